@@ -1,0 +1,23 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  /** API host, e.g. https://api.example.com; empty runs the app on the demo back-end. */
+  readonly VITE_API_BASE_URL?: string
+  /** App-distribution download page of the Android app. */
+  readonly VITE_ANDROID_DOWN_URL?: string
+  /** App key of the app at the app-distribution service (32 hex characters). */
+  readonly VITE_ANDROID_APP_KEY?: string
+  /** API key of the app-distribution service. */
+  readonly VITE_DISTRIBUTION_API_KEY?: string
+  /** Map web-service key (reverse geocoding, place search). */
+  readonly VITE_MAP_WEB_KEY?: string
+  /** Map SDK keys for Android and iOS. */
+  readonly VITE_MAP_ANDROID_KEY?: string
+  readonly VITE_MAP_IOS_KEY?: string
+  /** Tile URL template of the map view. */
+  readonly VITE_MAP_TILE_URL?: string
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv
+}

@@ -1,0 +1,42 @@
+import { HttpResponse } from 'msw'
+
+// The one envelope and page builder of the demo back-end.
+
+export function ok(data: unknown = null, msg = '操作成功') {
+  return HttpResponse.json({ code: '0', msg, data })
+}
+
+export function fail(code: string, msg: string) {
+  return HttpResponse.json({ code, msg, data: null })
+}
+
+/** Paged payload {rows, total} of one page (pageNum from 1). */
+export function page<T>(all: readonly T[], pageNum: unknown, pageSize: unknown) {
+  const size = Math.max(1, Number(pageSize) || 10)
+  const num = Math.max(1, Number(pageNum) || 1)
+  const rows = all.slice((num - 1) * size, num * size)
+  return ok({ rows, total: all.length })
+}
+
+/** The body of a request as a map ({} when it has none or it is not JSON). */
+export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
+  try {
+    const v: unknown = await request.clone().json()
+    return typeof v === 'object' && v !== null && !Array.isArray(v)
+      ? (v as Record<string, unknown>)
+      : {}
+  } catch {
+    return {}
+  }
+}
+
+/** The query of a request; repeated keys become lists. */
+export function queryOf(request: Request): Record<string, string | string[]> {
+  const out: Record<string, string | string[]> = {}
+  const params = new URL(request.url).searchParams
+  for (const key of new Set(params.keys())) {
+    const all = params.getAll(key)
+    out[key] = all.length > 1 ? all : (all[0] ?? '')
+  }
+  return out
+}

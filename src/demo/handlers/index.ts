@@ -1,0 +1,14 @@
+import { http, HttpResponse } from 'msw'
+import { userHandlers } from './user'
+
+// A path that no handler knows answers 404 and says so, so a typo fails a test.
+const unknownPath = ({ request }: { request: Request }) => {
+  console.warn(`[demo] no handler for ${request.method} ${new URL(request.url).pathname}`)
+  return new HttpResponse(null, { status: 404 })
+}
+
+export const handlers = [
+  ...userHandlers,
+  http.all('*/api/*', unknownPath),
+  http.all('*/export/*', unknownPath),
+]

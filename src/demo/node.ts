@@ -1,0 +1,5 @@
+import { setupServer } from 'msw/node'
+import { handlers } from './handlers'
+
+/** The demo back-end for the unit tests; override single answers with server.use(). */
+export const server = setupServer(...handlers)

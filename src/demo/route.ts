@@ -1,0 +1,14 @@
+import { ApiSecodUrl, ApiUrl } from '@/config/api-url'
+import { ServiceEnum } from '@/enums/http-enum'
+
+/**
+ * The MSW path of an endpoint. The leading "*" lets one handler serve the
+ * browser (any origin) and msw/node in the unit tests.
+ */
+export function apiPath(
+  gateway: ApiSecodUrl,
+  path: string,
+  service: ServiceEnum = ServiceEnum.api,
+): string {
+  return `*${service}${ApiUrl.getApiSecodUrl(gateway)}${path}`
+}

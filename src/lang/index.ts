@@ -1,0 +1,2 @@
+// Placeholder until the locale module lands.
+export async function disposeLocale(): Promise<void> {}

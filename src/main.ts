@@ -1,0 +1,17 @@
+import { createApp } from 'vue'
+import App from './App.vue'
+import { router } from './router'
+import { isDemo } from './config/env'
+import './styles/index.css'
+
+async function main(): Promise<void> {
+  // The demo back-end is loaded only when no API host is configured, so a
+  // build for a real host carries none of it.
+  if (isDemo) {
+    const { startDemo } = await import('./demo/browser')
+    await startDemo()
+  }
+  createApp(App).use(router).mount('#app')
+}
+
+void main()
