@@ -3,7 +3,11 @@ import axios from 'axios'
 
 describe('demo back-end', () => {
   it('answers an unknown path with 404', async () => {
-    const res = await axios.post('/api/saas-user-management-cluster/no/such/path', {}, { validateStatus: () => true })
+    const res = await axios.post(
+      '/api/saas-user-management-cluster/no/such/path',
+      {},
+      { validateStatus: () => true },
+    )
     expect(res.status).toBe(404)
   })
 

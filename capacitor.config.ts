@@ -1,0 +1,19 @@
+// Shells for Android and iOS are generated from the same web build (`dist`).
+// The Capacitor CLI (Node 22+) and the platforms' SDKs are needed to build them.
+interface ShellConfig {
+  appId: string
+  appName: string
+  webDir: string
+  android?: { allowMixedContent?: boolean }
+  ios?: { contentInset?: 'automatic' | 'always' | 'never' }
+}
+
+const config: ShellConfig = {
+  appId: 'com.swapconsole.ops',
+  appName: '换电运营',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  ios: { contentInset: 'always' },
+}
+
+export default config
