@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import App from './App.vue'
-import { router } from './router'
+import { installRoutes } from './router'
 import { isDemo } from './config/env'
 import './styles/index.css'
 
@@ -11,7 +11,8 @@ async function main(): Promise<void> {
     const { startDemo } = await import('./demo/browser')
     await startDemo()
   }
-  createApp(App).use(router).mount('#app')
+  installRoutes()
+  createApp(App).mount('#app')
 }
 
 void main()

@@ -6,10 +6,37 @@ export interface DemoUser {
   phone: string
   password: string
   roleType: string
+  roleName: string
   userName: string
   nickName: string
+  avatar: string
   qmrAppId: string
+  qmrAppName: string
   storeIds: string[]
+  /** Role in the maintenance back-end: 0 may dispatch work orders. */
+  opsRole: number
+}
+
+/** One staff member of a store (a delivery person of a dispatch). */
+export interface DemoStaff {
+  id: string
+  userName: string
+  nickName: string
+  avatar: string
+  phone: string
+}
+
+export interface DemoStore {
+  id: string
+  storeName: string
+  staff: DemoStaff[]
+}
+
+/** A maintenance user who can be handed a work order. */
+export interface DemoOpsUser {
+  id: string
+  name: string
+  areaId: string
 }
 
 /** The fixed SMS code of the demo. */
@@ -32,6 +59,9 @@ const ROLES: Array<[string, string]> = [
   ['9', '企业售后'],
 ]
 
+/** Roles that may dispatch work orders in the maintenance back-end. */
+const DISPATCHERS = new Set(['0', '6'])
+
 function seedUsers(): DemoUser[] {
   return ROLES.map(([roleType, name], i) => {
     const n = String(i + 1).padStart(2, '0')
@@ -40,23 +70,69 @@ function seedUsers(): DemoUser[] {
       phone: `138000000${n}`,
       password: DEMO_PASSWORD,
       roleType,
+      roleName: name,
       userName: `demo${n}`,
       nickName: name,
+      avatar: '',
       qmrAppId: 'QA',
+      qmrAppName: '演示换电',
       storeIds: ['2001', '2002'],
+      opsRole: DISPATCHERS.has(roleType) ? 0 : 1,
     }
   })
 }
 
+function seedStores(): DemoStore[] {
+  return [
+    {
+      id: '2001',
+      storeName: '演示一号门店',
+      staff: [
+        { id: '3001', userName: 'staff01', nickName: '张师傅', avatar: '', phone: '13900000001' },
+        { id: '3002', userName: 'staff02', nickName: '李师傅', avatar: '', phone: '13900000002' },
+      ],
+    },
+    {
+      id: '2002',
+      storeName: '演示二号门店',
+      staff: [
+        { id: '3003', userName: 'staff03', nickName: '王师傅', avatar: '', phone: '13900000003' },
+      ],
+    },
+  ]
+}
+
+function seedOpsUsers(): DemoOpsUser[] {
+  return [
+    { id: '4001', name: '运维小赵', areaId: '5001' },
+    { id: '4002', name: '运维小钱', areaId: '5001' },
+    { id: '4003', name: '运维小孙', areaId: '5002' },
+  ]
+}
+
+function seedConfig(): Map<string, string> {
+  return new Map([['showStoreQRCode', '1']])
+}
+
 export const db = {
   users: seedUsers(),
+  stores: seedStores(),
+  opsUsers: seedOpsUsers(),
+  /** Configuration values by name. */
+  config: seedConfig(),
   /** token -> userId */
   tokens: new Map<string, string>(),
+  /** Phones that asked for an SMS code not used yet. */
+  smsSent: new Set<string>(),
 }
 
 export function resetDb(): void {
   db.users = seedUsers()
+  db.stores = seedStores()
+  db.opsUsers = seedOpsUsers()
+  db.config = seedConfig()
   db.tokens.clear()
+  db.smsSent.clear()
 }
 
 export function issueToken(user: DemoUser): string {
@@ -67,4 +143,9 @@ export function issueToken(user: DemoUser): string {
 
 export function revokeToken(token: string): void {
   db.tokens.delete(token)
+}
+
+/** Signs the user out on every device, except the token `keep` when given. */
+export function revokeUserTokens(userId: string, keep?: string): void {
+  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token)
 }

@@ -1,0 +1,28 @@
+import { ApiSecodUrl } from '@/config/api-url'
+import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
+import { UserDetailRequest, UserDetailResponse } from '@/entities/user-management/user-detail'
+import { HttpMethod } from '@/enums/http-enum'
+import { Http } from '@/utils/http'
+
+// Riders and the back-end's configuration values.
+export class UserManagementService {
+  /** One configuration value; the caller tests the code. */
+  static async getConfigInfo(req: ConfigInfoRequest): Promise<ConfigInfoResponse> {
+    return ConfigInfoResponse.fromJson(
+      await Http.request(ApiSecodUrl.user, '/web/sys/config/configInfo', {
+        method: HttpMethod.get,
+        params: ConfigInfoRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** A rider's basic record; the caller tests the code. */
+  static async getUserDetail(req: UserDetailRequest): Promise<UserDetailResponse> {
+    return UserDetailResponse.fromJson(
+      await Http.request(ApiSecodUrl.user, '/web/customerUser/basicInfo', {
+        method: HttpMethod.get,
+        params: UserDetailRequest.toJson(req),
+      }),
+    )
+  }
+}

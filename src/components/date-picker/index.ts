@@ -1,0 +1,5 @@
+export { CupertinoDateMode } from './cupertino-date-model'
+export { DiffTimeType } from './picker-date-span'
+export { PickerTime, type PickerTimeMode, type PickerTimeOptions } from './picker-time'
+export { default as CupertinoDate } from './cupertino-date.vue'
+export { default as PickerDateWidget } from './picker-date.vue'

@@ -1,0 +1,45 @@
+import { asMap, isMap, readList, readNumber, readText, type JsonMap } from '@/utils/read'
+
+/** An operator (rider app) with the operators under it. */
+export interface QmrAppConfig {
+  childAppConfig: QmrAppConfig[]
+  createBy: string | null
+  createTime: string | null
+  distance: number | null
+  id: string | null
+  name: string | null
+  parentId: string | null
+}
+
+export const QmrAppConfig = {
+  empty(): QmrAppConfig {
+    return QmrAppConfig.fromJson({})
+  },
+
+  fromJson(v: unknown): QmrAppConfig {
+    const m = asMap(v)
+    return {
+      childAppConfig: readList(m.childAppConfig, (c) =>
+        isMap(c) ? QmrAppConfig.fromJson(c) : null,
+      ),
+      createBy: readText(m.createBy),
+      createTime: readText(m.createTime),
+      distance: readNumber(m.distance),
+      id: readText(m.id),
+      name: readText(m.name),
+      parentId: readText(m.parentId),
+    }
+  },
+
+  toJson(d: QmrAppConfig): JsonMap {
+    return {
+      childAppConfig: d.childAppConfig.map((c) => QmrAppConfig.toJson(c)),
+      createBy: d.createBy,
+      createTime: d.createTime,
+      distance: d.distance,
+      id: d.id,
+      name: d.name,
+      parentId: d.parentId,
+    }
+  },
+}

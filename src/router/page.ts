@@ -1,0 +1,62 @@
+import { inject, onMounted, onUnmounted, provide, type InjectionKey } from 'vue'
+import {
+  standalone,
+  type Controller,
+  type ControllerClass,
+  type PageEntry,
+} from './navigation'
+
+const ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
+
+/** Called by the page stack for each page it draws. */
+export function providePageEntry(entry: PageEntry): void {
+  provide(ENTRY, entry)
+}
+
+/** The stack entry of the page this component belongs to. */
+export function usePageEntry(): PageEntry | undefined {
+  return inject(ENTRY, undefined)
+}
+
+/** The argument this page was opened with. */
+export function useArgs<T = unknown>(): T | undefined {
+  return usePageEntry()?.args as T | undefined
+}
+
+function start<T extends Controller>(c: T): T {
+  void c.onInit?.()
+  onMounted(() => c.onReady?.())
+  return c
+}
+
+/**
+ * The page's controller: created when the page is first drawn and disposed
+ * (onClose) when the page leaves the stack.
+ */
+export function useController<T extends Controller>(cls: ControllerClass<T>): T {
+  const entry = usePageEntry()
+  if (!entry) return useTabController(cls)
+  const found = entry.controllers.get(cls)
+  if (found) return found as T
+  const c = new cls()
+  entry.controllers.set(cls, c)
+  return start(c)
+}
+
+/**
+ * A controller that lives as long as the component (the main page's tabs):
+ * every visit creates a new one, so each visit reloads.
+ */
+export function useTabController<T extends Controller>(cls: ControllerClass<T>): T {
+  const c = new cls()
+  const list = standalone.get(cls) ?? []
+  list.push(c)
+  standalone.set(cls, list)
+  onUnmounted(() => {
+    const l = standalone.get(cls)
+    const i = l?.indexOf(c) ?? -1
+    if (l && i >= 0) l.splice(i, 1)
+    c.onClose?.()
+  })
+  return start(c)
+}

@@ -1,0 +1,49 @@
+import { $toast } from '@/ui/toast'
+
+async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    // Missing outside secure contexts (a plain-http LAN address).
+    if (navigator.clipboard) {
+      await navigator.clipboard.writeText(text)
+      return true
+    }
+  } catch {
+    // Refused (no permission, page not focused): try the old way.
+  }
+  const area = document.createElement('textarea')
+  area.value = text
+  area.setAttribute('readonly', '')
+  area.style.cssText = 'position:fixed;top:0;left:0;opacity:0'
+  document.body.appendChild(area)
+  area.select()
+  try {
+    return document.execCommand('copy')
+  } catch {
+    return false
+  } finally {
+    area.remove()
+  }
+}
+
+export const AppApi = {
+  /** Hands an address to the system (the dialer for "tel:"); a member so tests can replace it. */
+  openUrl(url: string): void {
+    window.location.href = url
+  },
+
+  async copy(text: string): Promise<void> {
+    if (!text) return
+    if (await writeClipboard(text)) $toast.showToast('复制成功', { icon: 'success' })
+  },
+
+  /** Opens the dialer with the number; the user places the call. */
+  makePhoneCall(phone: string | null | undefined): void {
+    // Only digits and "+" go into the link: the number comes from the server.
+    const number = (phone ?? '').replace(/[^\d+]/g, '')
+    if (!number) {
+      $toast.showToast('暂无手机号')
+      return
+    }
+    AppApi.openUrl(`tel:${number}`)
+  },
+}

@@ -1,0 +1,229 @@
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios'
+import { ApiUrl, type ApiSecodUrl } from '@/config/api-url'
+import { env } from '@/config/env'
+import { HttpError, type HttpFailure } from '@/config/http-err'
+import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
+import { languageHeader } from '@/lang'
+import { Nav } from '@/router/navigation'
+import { $toast } from '@/ui/toast'
+import { asMap, readText, type JsonMap } from '@/utils/read'
+import { Storage } from '@/utils/storage'
+import { StorageUntil } from '@/utils/storage-until'
+
+/** The back-end's answer envelope; callers test only `code === '0'`. */
+export interface HttpEnvelope {
+  code: string
+  msg: string
+  data: unknown
+}
+
+export interface RequestOptions {
+  /** JSON body (not sent with GET). */
+  data?: JsonMap
+  /** Default POST. */
+  method?: HttpMethod
+  /** Query; a list value is sent as the key repeated. */
+  params?: JsonMap
+  /** Default "/api". */
+  service?: ServiceEnum
+}
+
+/** The three headers every back-end call carries. */
+export interface RequestHeaders {
+  Authorization: string
+  'Accept-Language': string
+  'qmr-app-id': string
+}
+
+const TIMEOUT_MS = 15_000
+const LOGIN_ROUTE = '/login'
+/** Codes the calling page answers with a confirmation and a forced resend. */
+const LEFT_TO_PAGE = new Set(['9110', '4040'])
+
+let client: AxiosInstance | undefined
+
+/** Headers and userId of the stored sign-in, read afresh for every request. */
+async function session(): Promise<{ headers: RequestHeaders; userId: string | null }> {
+  const [user, qmrAppId] = await Promise.all([
+    StorageUntil.getUserInfo(),
+    StorageUntil.getQmrAppId(),
+  ])
+  return {
+    headers: {
+      // The bare token, no scheme word; "null" when nobody is signed in.
+      Authorization: user.accessToken ?? 'null',
+      'Accept-Language': languageHeader(),
+      'qmr-app-id': qmrAppId,
+    },
+    userId: user.userId,
+  }
+}
+
+/** The headers of the signed-in user, for clients of their own (image upload). */
+export async function requestHeaders(): Promise<RequestHeaders> {
+  return (await session()).headers
+}
+
+async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const { headers, userId } = await session()
+  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true)
+  if (userId !== null) {
+    // The signed-in user's id wins over one the caller put in.
+    if (config.method?.toUpperCase() === HttpMethod.get) {
+      config.params = { ...asMap(config.params), userId }
+    } else {
+      config.data = { ...asMap(config.data), userId }
+    }
+  }
+  return config
+}
+
+function createClient(): AxiosInstance {
+  const c = axios.create({
+    baseURL: env.apiBaseUrl,
+    timeout: TIMEOUT_MS,
+    maxRedirects: 3,
+    responseType: 'json',
+    // Time-outs as ETIMEDOUT rather than the generic ECONNABORTED.
+    transitional: { clarifyTimeoutError: true },
+    // {ids: [1, 2]} -> ids=1&ids=2
+    paramsSerializer: { indexes: null },
+  })
+  c.interceptors.request.use(onRequest)
+  return c
+}
+
+function withoutNulls(map: JsonMap | undefined): JsonMap | undefined {
+  if (!map) return undefined
+  return Object.fromEntries(Object.entries(map).filter(([, v]) => v !== null && v !== undefined))
+}
+
+/** Runs the toast and the expired-sign-in step; nobody waits for them. */
+function reportError(showToast: boolean, code: unknown, response?: JsonMap): void {
+  _disponseError(showToast, code, response).catch((e: unknown) => {
+    console.warn('[http] clearing an expired sign-in failed', e)
+  })
+}
+
+/**
+ * Shows the failure (the toast replaces a loading box) and, on an expired
+ * sign-in, clears the store and then puts "/login" alone on the stack.
+ */
+export async function _disponseError(
+  showToast: boolean,
+  code: unknown,
+  response?: JsonMap,
+): Promise<void> {
+  const own = response ? readText(response.msg) : null
+  const known = typeof code === 'string' ? HttpError.text(code) : undefined
+  const message = own ?? known ?? HttpError.codes['99999'] ?? ''
+  if (showToast) {
+    if (message) $toast.showToast(message)
+    else $toast.hideLoading()
+  }
+  if ((code === '401' || code === '_401') && Nav.currentName() !== LOGIN_ROUTE) {
+    await Storage.clear()
+    void Nav.offAll(LOGIN_ROUTE)
+  }
+}
+
+/** The error key of a transport failure, or null when it is a bad answer. */
+export function _errorTypeCode(error: unknown): string | null {
+  if (axios.isCancel(error)) return 'cancel'
+  if (!axios.isAxiosError(error)) return 'unknown'
+  if (error.response) return null
+  switch (error.code) {
+    // Browsers cannot tell a connect time-out from a receive time-out.
+    case AxiosError.ETIMEDOUT:
+      return 'connectTimeout'
+    case AxiosError.ERR_NETWORK:
+      return 'connectionError'
+    case AxiosError.ERR_BAD_RESPONSE:
+    case AxiosError.ERR_BAD_REQUEST:
+      return null
+    default:
+      return 'unknown'
+  }
+}
+
+/**
+ * The failure envelope of an answer that was not a success. Its code is never
+ * "0", or callers testing for "0" would take the failure for a success.
+ */
+function failureOf(body: JsonMap): HttpEnvelope {
+  const f = HttpError.type(body)
+  return f.code === '0' ? { ...f, code: '99999' } : f
+}
+
+/** Checks an answer of status 200 to 299; gives the body or a failure envelope. */
+export function disponseResponse(response: Pick<AxiosResponse, 'status' | 'data'>): HttpEnvelope {
+  const body = asMap(response.data)
+  if (response.status !== 200) {
+    reportError(true, `_${response.status}`)
+    return failureOf(body)
+  }
+  const code = body.code
+  // Only the text "0" is success; a number 0 is not.
+  if (code === '0') return body as unknown as HttpEnvelope
+  const leftToPage = typeof code === 'string' && LEFT_TO_PAGE.has(code)
+  if (leftToPage) $toast.hideLoading()
+  reportError(!leftToPage, code, body)
+  return failureOf(body)
+}
+
+/** Turns a transport failure into a failure envelope; the server's body is not used. */
+export function disponseCatchError(error: unknown): HttpFailure {
+  const key = _errorTypeCode(error)
+  if (key !== null) {
+    reportError(true, key)
+    return HttpError.type({ code: key, msg: HttpError.text(key) })
+  }
+  const status = axios.isAxiosError(error) ? error.response?.status : undefined
+  if (status === undefined) {
+    reportError(true, '99999')
+    return HttpError.type({ code: '99999', msg: HttpError.codes['99999'] })
+  }
+  reportError(true, `_${status}`)
+  return HttpError.type({ code: String(status), msg: HttpError.text(`_${status}`) })
+}
+
+async function request(
+  url: ApiSecodUrl,
+  path: string,
+  opts: RequestOptions = {},
+): Promise<HttpEnvelope> {
+  const method = opts.method ?? HttpMethod.post
+  const service = opts.service ?? ServiceEnum.api
+  try {
+    const response = await Http.instance.request<unknown>({
+      url: `${service}${ApiUrl.getApiSecodUrl(url)}${path}`,
+      method,
+      // A browser cannot send a body with GET; GET values travel in `params`.
+      data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
+      params: withoutNulls(opts.params),
+    })
+    return disponseResponse(response)
+  } catch (e) {
+    // Failures that are not the transport's (a store that cannot be read) reach the caller.
+    if (!axios.isAxiosError(e)) throw e
+    return disponseCatchError(e)
+  }
+}
+
+export const Http = {
+  /** The one client, created on first use. */
+  get instance(): AxiosInstance {
+    client ??= createClient()
+    return client
+  },
+  request,
+  disponseResponse,
+  disponseCatchError,
+  _disponseError,
+  _errorTypeCode,
+}

@@ -1,0 +1,79 @@
+import { Preferences } from '@capacitor/preferences'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { LoginData } from '@/entities/user/login-pwd'
+import { Storage } from '@/utils/storage'
+import { StorageUntil } from '@/utils/storage-until'
+
+// An in-memory secure store that rejects like the plugin does for missing keys.
+const secure = vi.hoisted(() => new Map<string, string>())
+
+vi.mock('capacitor-secure-storage-plugin', () => ({
+  SecureStoragePlugin: {
+    get: ({ key }: { key: string }) =>
+      secure.has(key)
+        ? Promise.resolve({ value: secure.get(key) })
+        : Promise.reject(new Error('Item with given key does not exist')),
+    set: ({ key, value }: { key: string; value: string }) => {
+      secure.set(key, value)
+      return Promise.resolve({ value: true })
+    },
+    remove: ({ key }: { key: string }) =>
+      secure.delete(key)
+        ? Promise.resolve({ value: true })
+        : Promise.reject(new Error('Item with given key does not exist')),
+    clear: () => {
+      secure.clear()
+      return Promise.resolve({ value: true })
+    },
+  },
+}))
+
+vi.mock('@capacitor/core', async (importOriginal) => {
+  const core = await importOriginal<typeof import('@capacitor/core')>()
+  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } }
+})
+
+const user: LoginData = {
+  userId: 'u1',
+  auth: true,
+  qmrAppId: 'ab',
+  accessToken: 'secret-token',
+  roleType: '7',
+}
+
+async function preferencesRecord(): Promise<unknown> {
+  return JSON.parse((await Preferences.get({ key: 'login' })).value ?? 'null')
+}
+
+describe('access token on a phone', () => {
+  beforeEach(() => secure.clear())
+
+  it('keeps the token in the secure store and the rest of the record in Preferences', async () => {
+    await StorageUntil.setUserInfo(user)
+
+    expect(await preferencesRecord()).toEqual({ ...user, accessToken: null })
+    expect(Object.values(localStorage).join()).not.toContain('secret-token')
+    expect([...secure.values()]).toEqual(['secret-token'])
+    await expect(StorageUntil.getUserInfo()).resolves.toEqual(user)
+  })
+
+  it('drops the old token when a record without one is written', async () => {
+    await StorageUntil.setUserInfo(user)
+    await StorageUntil.setUserInfo({ ...user, accessToken: null })
+    expect(secure.size).toBe(0)
+    await expect(StorageUntil.getUserInfo()).resolves.toEqual({ ...user, accessToken: null })
+  })
+
+  it('reads no token and no user once cleared', async () => {
+    await StorageUntil.setUserInfo(user)
+    await Storage.clear()
+    expect(secure.size).toBe(0)
+    await expect(StorageUntil.getUserInfo()).resolves.toEqual(LoginData.empty())
+  })
+
+  it('leaves other keys out of the secure store', async () => {
+    await StorageUntil.setQmrAppId('ab')
+    expect(secure.size).toBe(0)
+    await expect(StorageUntil.getQmrAppId()).resolves.toBe('ab')
+  })
+})

@@ -1,0 +1,210 @@
+import { describe, expect, it } from 'vitest'
+import { QmrAppConfig } from '@/entities/board/qmr-app-config'
+import { StoreBatchItemData } from '@/entities/store/store-batch-item'
+import { LoginData } from '@/entities/user/login-pwd'
+import { FilterType, type FilterListModel } from '@/models/filter-list'
+import type { WorkbenchItem } from '@/models/workbench-item'
+import { RoleEnum } from '@/utils/permission'
+import { Storage } from '@/utils/storage'
+import { StorageKey, StorageUntil } from '@/utils/storage-until'
+
+function tool(title: string, role: RoleEnum[] | null = null): WorkbenchItem {
+  return { title, image: `/img/${title}.png`, url: `/${title}`, role }
+}
+
+const filter: FilterListModel = {
+  title: '状态',
+  value: ['1'],
+  type: FilterType.radio,
+  required: false,
+  param: 'status',
+  data: [{ label: '在线', value: '1', children: [] }],
+  icon: 'arrow',
+  isDropDown: true,
+}
+
+async function emptyValues() {
+  return {
+    user: await StorageUntil.getUserInfo(),
+    qmrAppId: await StorageUntil.getQmrAppId(),
+    outlet: await StorageUntil.getOutletInfo(),
+    operator: await StorageUntil.getOperatorInfo(),
+    workbench: await StorageUntil.getWorkbench(),
+    batteryFilters: await StorageUntil.getBatteryOrderCondition(),
+    boxFilters: await StorageUntil.getBatteryBoxOrderCondition(),
+  }
+}
+
+const EMPTY = {
+  user: LoginData.empty(),
+  qmrAppId: '',
+  outlet: StoreBatchItemData.empty(),
+  operator: QmrAppConfig.empty(),
+  workbench: [],
+  batteryFilters: [],
+  boxFilters: [],
+}
+
+describe('empty values', () => {
+  it('gives every empty value on a fresh install', async () => {
+    expect(await emptyValues()).toEqual(EMPTY)
+    expect((await StorageUntil.getUserInfo()).userId).toBeNull()
+  })
+
+  it('gives every empty value again after a clear, the language included', async () => {
+    await StorageUntil.setUserInfo({ ...LoginData.empty(), userId: 'u1', qmrAppId: 'ab' })
+    await StorageUntil.setOutletInfo({ ...StoreBatchItemData.empty(), id: 's1' })
+    await StorageUntil.setOperatorInfo({ ...QmrAppConfig.empty(), id: 'o1' })
+    await StorageUntil.setWorkbench(tool('a'))
+    await StorageUntil.setBatteryOrderCondition([filter])
+    await StorageUntil.setBatteryBoxOrderCondition([filter])
+    await Storage.set('lang', 'zh_CN')
+
+    await expect(Storage.clear()).resolves.toBe(true)
+
+    expect(await emptyValues()).toEqual(EMPTY)
+    await expect(Storage.get('lang')).resolves.toBeNull()
+  })
+})
+
+describe('recent tools', () => {
+  it('keeps the last five of six tools, newest first', async () => {
+    for (const t of ['t1', 't2', 't3', 't4', 't5', 't6']) await StorageUntil.setWorkbench(tool(t))
+    const titles = (await StorageUntil.getWorkbench()).map((t) => t.title)
+    expect(titles).toEqual(['t6', 't5', 't4', 't3', 't2'])
+  })
+
+  it('moves a reopened tool to the front without growing the list', async () => {
+    for (const t of ['t1', 't2', 't3']) await StorageUntil.setWorkbench(tool(t))
+    await StorageUntil.setWorkbench({ ...tool('t1'), url: '/moved' })
+    const list = await StorageUntil.getWorkbench()
+    expect(list.map((t) => t.title)).toEqual(['t1', 't3', 't2'])
+    expect(list[0]?.url).toBe('/moved')
+  })
+
+  it('keeps both tools when two pages close at the same time', async () => {
+    await Promise.all([StorageUntil.setWorkbench(tool('a')), StorageUntil.setWorkbench(tool('b'))])
+    expect((await StorageUntil.getWorkbench()).map((t) => t.title)).toEqual(['b', 'a'])
+  })
+
+  it('stores roles as codes and reads them back as members, dropping unknown codes', async () => {
+    await StorageUntil.setWorkbench(tool('gated', [RoleEnum.COMPANY, RoleEnum.PROXY]))
+    await StorageUntil.setWorkbench(tool('open'))
+    const stored = JSON.parse((await Storage.get(StorageKey.workbench)) ?? '') as unknown[]
+    expect(stored).toEqual([
+      { title: 'open', image: '/img/open.png', url: '/open', role: null },
+      { title: 'gated', image: '/img/gated.png', url: '/gated', role: ['7', '21'] },
+    ])
+
+    await Storage.set(
+      StorageKey.workbench,
+      JSON.stringify([{ ...tool('x'), role: ['11', '99', 7] }]),
+    )
+    expect((await StorageUntil.getWorkbench())[0]?.role).toEqual([RoleEnum.COMPANYOPERATE])
+  })
+})
+
+describe('signed-in user and rider-app id', () => {
+  it('stores the rider-app id as JSON text', async () => {
+    await StorageUntil.setQmrAppId('ab')
+    const raw = await Storage.get('qmrApId')
+    expect(raw).toBe('"ab"')
+    expect(raw).toHaveLength(4)
+    await expect(StorageUntil.getQmrAppId()).resolves.toBe('ab')
+  })
+
+  it('writes the record with all five keys, nulls included, then its rider-app id', async () => {
+    const user: LoginData = { ...LoginData.empty(), userId: 'u1', accessToken: 'tok' }
+    await StorageUntil.setUserInfo(user)
+    expect(JSON.parse((await Storage.get('login')) ?? '')).toEqual({
+      userId: 'u1',
+      auth: null,
+      qmrAppId: null,
+      accessToken: 'tok',
+      roleType: null,
+    })
+    // A sign-in answer without a rider-app id leaves JSON null, which reads as "".
+    await expect(Storage.get('qmrApId')).resolves.toBe('null')
+    await expect(StorageUntil.getQmrAppId()).resolves.toBe('')
+    await expect(StorageUntil.getUserInfo()).resolves.toEqual(user)
+  })
+})
+
+describe('stored records', () => {
+  it('reads back the chosen store and operator', async () => {
+    const store: StoreBatchItemData = {
+      ...StoreBatchItemData.empty(),
+      id: 's1',
+      storeName: '一号店',
+      ops: true,
+      lon: 120.15,
+      lat: 30.28,
+    }
+    const operator: QmrAppConfig = {
+      ...QmrAppConfig.empty(),
+      id: 'o1',
+      name: '总部',
+      distance: 1.5,
+      childAppConfig: [{ ...QmrAppConfig.empty(), id: 'o2', parentId: 'o1' }],
+    }
+    await StorageUntil.setOutletInfo(store)
+    await StorageUntil.setOperatorInfo(operator)
+    await expect(StorageUntil.getOutletInfo()).resolves.toEqual(store)
+    await expect(StorageUntil.getOperatorInfo()).resolves.toEqual(operator)
+  })
+
+  it('reads back saved filters in their order', async () => {
+    const second: FilterListModel = {
+      ...filter,
+      title: '类型',
+      type: FilterType.checkbox,
+      value: [],
+    }
+    await StorageUntil.setBatteryOrderCondition([filter, second])
+    await expect(StorageUntil.getBatteryOrderCondition()).resolves.toEqual([filter, second])
+    await expect(StorageUntil.getBatteryBoxOrderCondition()).resolves.toEqual([])
+  })
+})
+
+describe('values that do not decode', () => {
+  const valid = JSON.stringify({ title: 'A', image: 'a.png', url: '/a', role: null })
+  const validFilter = JSON.stringify(filter)
+
+  it.each([
+    ['login', '{not json', () => StorageUntil.getUserInfo(), LoginData.empty()],
+    ['login', '"u1"', () => StorageUntil.getUserInfo(), LoginData.empty()],
+    [
+      'login',
+      '{"userId":"u1","auth":"yes"}',
+      () => StorageUntil.getUserInfo(),
+      { ...LoginData.empty(), userId: 'u1' },
+    ],
+    ['qmrApId', 'ab', () => StorageUntil.getQmrAppId(), ''],
+    ['qmrApId', '12', () => StorageUntil.getQmrAppId(), ''],
+    ['outletInfo', '[]', () => StorageUntil.getOutletInfo(), StoreBatchItemData.empty()],
+    [
+      'operatorInfo',
+      '{"id":"o1","childAppConfig":"x"}',
+      () => StorageUntil.getOperatorInfo(),
+      { ...QmrAppConfig.empty(), id: 'o1' },
+    ],
+    ['workbench', '{"title":"A"}', () => StorageUntil.getWorkbench(), []],
+    [
+      'workbench',
+      `[1,"x",null,${valid}]`,
+      () => StorageUntil.getWorkbench(),
+      [{ title: 'A', image: 'a.png', url: '/a', role: null }],
+    ],
+    ['batterOderCondition', 'nope', () => StorageUntil.getBatteryOrderCondition(), []],
+    [
+      'batterOderCondition',
+      `[{"title":"x"},${validFilter},{"type":"slider"}]`,
+      () => StorageUntil.getBatteryOrderCondition(),
+      [filter],
+    ],
+    ['batterBoxOderCondition', '{}', () => StorageUntil.getBatteryBoxOrderCondition(), []],
+  ] as const)('%s = %s reads as absent or empty', async (key, text, read, expected) => {
+    await Storage.set(key, text)
+    await expect(read()).resolves.toEqual(expected)
+  })
+})

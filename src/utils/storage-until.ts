@@ -1,0 +1,118 @@
+import { QmrAppConfig } from '@/entities/board/qmr-app-config'
+import { StoreBatchItemData } from '@/entities/store/store-batch-item'
+import { LoginData } from '@/entities/user/login-pwd'
+import { FilterListModel } from '@/models/filter-list'
+import { WorkbenchItem } from '@/models/workbench-item'
+import { isMap, parseJson, readList, readStrictText } from '@/utils/read'
+import { Storage } from '@/utils/storage'
+
+/** The stored keys; some spellings differ from the field names and must stay so. */
+export const StorageKey = {
+  login: 'login',
+  qmrAppId: 'qmrApId',
+  outletInfo: 'outletInfo',
+  operatorInfo: 'operatorInfo',
+  workbench: 'workbench',
+  batteryOrderCondition: 'batterOderCondition',
+  batteryBoxOrderCondition: 'batterBoxOderCondition',
+} as const
+
+const RECENT_TOOLS = 5
+
+/** The stored JSON value; absent or undecodable text gives undefined. */
+async function readJson(key: string): Promise<unknown> {
+  return parseJson(await Storage.get(key))
+}
+
+function writeJson(key: string, value: unknown): Promise<boolean> {
+  return Storage.set(key, JSON.stringify(value))
+}
+
+/** Saved filters; one that does not read back is dropped rather than thrown into a page. */
+function readFilters(v: unknown): FilterListModel[] {
+  return readList(v, (e) => {
+    try {
+      return FilterListModel.fromJson(e)
+    } catch {
+      return null
+    }
+  })
+}
+
+function readWorkbench(v: unknown): WorkbenchItem[] {
+  return readList(v, (e) => (isMap(e) ? WorkbenchItem.fromJson(e) : null))
+}
+
+// Updates of the recent-tools list run one after another, so two tool pages
+// closing together cannot drop each other's entry.
+let workbenchQueue: Promise<unknown> = Promise.resolve()
+
+/** Typed access to every stored value but "lang". */
+export class StorageUntil {
+  static async getUserInfo(): Promise<LoginData> {
+    return LoginData.fromJson(await readJson(StorageKey.login))
+  }
+
+  /** The sign-in page's write: the record, then its rider-app id. */
+  static async setUserInfo(data: LoginData): Promise<boolean> {
+    const record = await writeJson(StorageKey.login, LoginData.toJson(data))
+    const id = await writeJson(StorageKey.qmrAppId, data.qmrAppId)
+    return record && id
+  }
+
+  static async getQmrAppId(): Promise<string> {
+    return readStrictText(await readJson(StorageKey.qmrAppId)) ?? ''
+  }
+
+  static setQmrAppId(id: string): Promise<boolean> {
+    return writeJson(StorageKey.qmrAppId, id)
+  }
+
+  static async getOutletInfo(): Promise<StoreBatchItemData> {
+    return StoreBatchItemData.fromJson(await readJson(StorageKey.outletInfo))
+  }
+
+  static setOutletInfo(data: StoreBatchItemData): Promise<boolean> {
+    return writeJson(StorageKey.outletInfo, StoreBatchItemData.toJson(data))
+  }
+
+  static async getOperatorInfo(): Promise<QmrAppConfig> {
+    return QmrAppConfig.fromJson(await readJson(StorageKey.operatorInfo))
+  }
+
+  static setOperatorInfo(data: QmrAppConfig): Promise<boolean> {
+    return writeJson(StorageKey.operatorInfo, QmrAppConfig.toJson(data))
+  }
+
+  /** Recently used tools, newest first. */
+  static async getWorkbench(): Promise<WorkbenchItem[]> {
+    return readWorkbench(await readJson(StorageKey.workbench))
+  }
+
+  /** Puts the tool at the front of the recent tools, once, keeping the newest five. */
+  static setWorkbench(item: WorkbenchItem): Promise<boolean> {
+    const run = workbenchQueue.then(async () => {
+      const rest = (await StorageUntil.getWorkbench()).filter((t) => t.title !== item.title)
+      const list = [item, ...rest].slice(0, RECENT_TOOLS)
+      return writeJson(StorageKey.workbench, list.map(WorkbenchItem.toJson))
+    })
+    workbenchQueue = run.catch(() => undefined)
+    return run
+  }
+
+  static async getBatteryOrderCondition(): Promise<FilterListModel[]> {
+    return readFilters(await readJson(StorageKey.batteryOrderCondition))
+  }
+
+  static setBatteryOrderCondition(list: readonly FilterListModel[]): Promise<boolean> {
+    return writeJson(StorageKey.batteryOrderCondition, list.map(FilterListModel.toJson))
+  }
+
+  static async getBatteryBoxOrderCondition(): Promise<FilterListModel[]> {
+    return readFilters(await readJson(StorageKey.batteryBoxOrderCondition))
+  }
+
+  static setBatteryBoxOrderCondition(list: readonly FilterListModel[]): Promise<boolean> {
+    return writeJson(StorageKey.batteryBoxOrderCondition, list.map(FilterListModel.toJson))
+  }
+}
