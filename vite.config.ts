@@ -22,7 +22,9 @@ export default defineConfig({
   },
   css: {
     postcss: {
-      plugins: [pxtorem({ rootValue: 100, propList: ['*'], minPixelValue: 1.5 })],
+      plugins: [
+        pxtorem({ rootValue: 100, propList: ['*', '!--app-max-width'], minPixelValue: 1.5 }),
+      ],
     },
   },
   build: {

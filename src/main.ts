@@ -1,4 +1,5 @@
 import { createApp } from 'vue'
+import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installRoutes } from './router'
 import { isDemo } from './config/env'
@@ -13,6 +14,10 @@ async function main(): Promise<void> {
   }
   installRoutes()
   createApp(App).mount('#app')
+  if (Capacitor.isNativePlatform()) {
+    const { listenBackKey } = await import('./router/back-key')
+    await listenBackKey()
+  }
 }
 
 void main()

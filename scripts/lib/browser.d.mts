@@ -7,7 +7,7 @@ export declare const PHONE: {
   hasTouch: boolean
 }
 export declare function findChromium(): string
-export declare function launchBrowser(): Promise<Browser>
+export declare function launchBrowser(args?: readonly string[]): Promise<Browser>
 export declare function freePort(): Promise<number>
 export declare function startPreview(
   outDir: string,

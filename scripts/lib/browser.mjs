@@ -28,7 +28,8 @@ export function findChromium() {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
 }
 
-export async function launchBrowser() {
+/** `args`: further Chromium flags (a fake camera for the scan tests). */
+export async function launchBrowser(args = []) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -39,6 +40,7 @@ export async function launchBrowser() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   })
 }

@@ -75,7 +75,11 @@ function notifyLeave(): void {
   for (const cb of [...leaveListeners]) cb()
 }
 
-function makeEntry(name: string, args: unknown, resolve: (r: unknown) => void): PageEntry | undefined {
+function makeEntry(
+  name: string,
+  args: unknown,
+  resolve: (r: unknown) => void,
+): PageEntry | undefined {
   const component = componentOf(name)
   if (!component) return undefined
   return { key: nextKey++, name, args, component, controllers: new Map(), resolve }
@@ -119,7 +123,8 @@ function onPopState(e: PopStateEvent): void {
  */
 export function startNavigation(initial = '/'): void {
   const hash = typeof window === 'undefined' ? '' : window.location.hash.replace(/^#/, '')
-  const name = hash && componentOf(hash.split('?')[0] ?? '') ? (hash.split('?')[0] ?? initial) : initial
+  const name =
+    hash && componentOf(hash.split('?')[0] ?? '') ? (hash.split('?')[0] ?? initial) : initial
   const entry = makeEntry(name, undefined, () => {})
   if (!entry) throw new Error(`no page for the start route ${name}`)
   pageStack.splice(0, pageStack.length, entry)

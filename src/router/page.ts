@@ -1,10 +1,5 @@
 import { inject, onMounted, onUnmounted, provide, type InjectionKey } from 'vue'
-import {
-  standalone,
-  type Controller,
-  type ControllerClass,
-  type PageEntry,
-} from './navigation'
+import { standalone, type Controller, type ControllerClass, type PageEntry } from './navigation'
 
 const ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 

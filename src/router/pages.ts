@@ -6,10 +6,10 @@ const groupPage = () => import('@/pages/group/view.vue')
 
 export const routes: RouteRecord[] = [
   { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
-  { name: RouteNames.scanCode },
+  { name: RouteNames.scanCode, page: () => import('@/pages/scan-code/view.vue') },
   { name: RouteNames.login, page: () => import('@/pages/login/view.vue') },
   { name: RouteNames.home },
-  { name: RouteNames.workbench },
+  { name: RouteNames.workbench, page: () => import('@/pages/workbench/view.vue') },
   { name: RouteNames.selectAddress },
 
   { name: RouteNames.unsubscribe },
@@ -61,8 +61,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.orderWithdrawDepositRecord },
   { name: RouteNames.orderWithdrawDepositProfitWithdrawal },
 
-  { name: RouteNames.user },
-  { name: RouteNames.userResetPasswords },
+  { name: RouteNames.user, page: () => import('@/pages/user/view.vue') },
+  {
+    name: RouteNames.userResetPasswords,
+    page: () => import('@/pages/user/reset-passwords/view.vue'),
+  },
 
   { name: RouteNames.device, page: groupPage },
   { name: RouteNames.deviceBattery },
@@ -130,7 +133,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.depositInfo },
   { name: RouteNames.mainPackages },
   { name: RouteNames.mainPackagesAdd },
-  { name: RouteNames.select },
+  { name: RouteNames.select, page: () => import('@/pages/select/view.vue') },
   { name: RouteNames.mainPackagesInfo },
   { name: RouteNames.couponList },
   { name: RouteNames.couponAdd },
@@ -139,7 +142,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.orderInfo },
   { name: RouteNames.selfHelpRecordList },
   { name: RouteNames.selfHelpRecordDeal },
-  { name: RouteNames.board },
+  { name: RouteNames.board, page: () => import('@/pages/board/view.vue') },
   { name: RouteNames.operatorSelect },
   { name: RouteNames.dispatchLog },
   { name: RouteNames.cabinetSetting },
@@ -148,7 +151,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.userAccountResources },
   { name: RouteNames.creditRecord },
   { name: RouteNames.resourceUseDetail },
-  { name: RouteNames.merchantDetails },
+  { name: RouteNames.merchantDetails, page: () => import('@/pages/merchant-details/view.vue') },
   { name: RouteNames.bill },
   { name: RouteNames.billLog },
   { name: RouteNames.billPay },

@@ -25,7 +25,14 @@ export interface ButtonPreset {
 }
 
 export const buttonPresets: Readonly<Record<ButtonSize, ButtonPreset>> = {
-  [ButtonSize.mini]: { width: 66, height: 28, fontSize: 12, fontWidget: 400, padding: 10, margin: 6 },
+  [ButtonSize.mini]: {
+    width: 66,
+    height: 28,
+    fontSize: 12,
+    fontWidget: 400,
+    padding: 10,
+    margin: 6,
+  },
   [ButtonSize.medium]: {
     width: 80,
     height: 32,

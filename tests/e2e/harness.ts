@@ -12,11 +12,16 @@ export interface AppSession {
   errors: string[]
 }
 
+export interface AppOptions {
+  /** Further Chromium flags, e.g. a fake camera. */
+  args?: readonly string[]
+}
+
 /**
  * Serves the production build with the demo back-end and fails each test on
  * any uncaught page error or console error.
  */
-export function useApp(): AppSession {
+export function useApp(options: AppOptions = {}): AppSession {
   let browser: Browser
   let server: { url: string; stop: () => void }
   let context: BrowserContext | undefined
@@ -37,7 +42,7 @@ export function useApp(): AppSession {
 
   beforeAll(async () => {
     server = await startPreview(path.join(root, 'dist'), root)
-    browser = await launchBrowser()
+    browser = await launchBrowser(options.args)
   })
   afterEach(async () => {
     const errors = session.errors.splice(0)

@@ -1,4 +1,6 @@
 import { http, HttpResponse } from 'msw'
+import { channelHandlers } from './channel'
+import { deviceHandlers } from './device'
 import { userHandlers } from './user'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
@@ -9,6 +11,8 @@ const unknownPath = ({ request }: { request: Request }) => {
 
 export const handlers = [
   ...userHandlers,
+  ...channelHandlers,
+  ...deviceHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

@@ -1,4 +1,5 @@
 import { $toast } from '@/ui/toast'
+import { MediaApi } from './media'
 
 async function writeClipboard(text: string): Promise<boolean> {
   try {
@@ -26,6 +27,12 @@ async function writeClipboard(text: string): Promise<boolean> {
 }
 
 export const AppApi = {
+  /** One picture from the camera or the album; null when cancelled or refused. */
+  chooseMedia: (): Promise<File | null> => MediaApi.chooseMedia(),
+
+  /** The picture as it will be uploaded (re-encoded when above 2 MiB). */
+  compressImage: (file: File): Promise<File | null> => MediaApi.compressImage(file),
+
   /** Hands an address to the system (the dialer for "tel:"); a member so tests can replace it. */
   openUrl(url: string): void {
     window.location.href = url

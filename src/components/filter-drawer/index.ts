@@ -1,0 +1,1 @@
+export { default as FilterDrawerWidget } from './filter-drawer.vue'

@@ -1,0 +1,2 @@
+export { default as DropDownMenuGroupWidget } from './menu-group.vue'
+export { chipWidth } from './chip-width'

@@ -1,0 +1,31 @@
+import { http } from 'msw'
+import { ApiSecodUrl } from '@/config/api-url'
+import { findDevice, modelOf } from '../devices'
+import { ok, queryOf } from '../envelope'
+import { apiPath } from '../route'
+
+function queryText(request: Request, key: string): string {
+  const v = queryOf(request)[key]
+  return typeof v === 'string' ? v : (v?.[0] ?? '')
+}
+
+/** The device named by the query's id and letter; an unknown code is a success without data. */
+function lookUp(request: Request, withModel: boolean) {
+  const device = findDevice(queryText(request, 'deviceType'), queryText(request, 'id'))
+  if (!device) return ok(null)
+  const found = { systemId: device.systemId, deviceId: device.deviceId, code: device.code }
+  if (!withModel) return ok(found)
+  const model = modelOf(device)
+  return ok({ ...found, deviceModelName: model?.name ?? null, deviceModelId: model?.id ?? null })
+}
+
+// The lookups ask for no sign-in: the demo forgets its sessions on a reload,
+// and the scan page opened by its address must still resolve a code.
+export const deviceHandlers = [
+  http.get(apiPath(ApiSecodUrl.charging, '/exchange/device/getThreeId'), ({ request }) =>
+    lookUp(request, false),
+  ),
+  http.get(apiPath(ApiSecodUrl.channel, '/store/getThreeId'), ({ request }) =>
+    lookUp(request, true),
+  ),
+]

@@ -1,0 +1,19 @@
+import { asMap, readText, type JsonMap } from '@/utils/read'
+
+/** Answer of the image upload: `data` is the address of the stored picture. */
+export interface UploadImageReponseEntity {
+  code: string
+  msg: string
+  data: string | null
+}
+
+export const UploadImageReponseEntity = {
+  fromJson(v: unknown): UploadImageReponseEntity {
+    const m = asMap(v)
+    return { code: readText(m.code) ?? '', msg: readText(m.msg) ?? '', data: readText(m.data) }
+  },
+
+  toJson(d: UploadImageReponseEntity): JsonMap {
+    return { code: d.code, msg: d.msg, data: d.data }
+  },
+}

@@ -1,0 +1,204 @@
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import Input from './input.vue'
+import KeyboardWidget from './keyboard.vue'
+import Textarea from './textarea.vue'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+function field(w: VueWrapper) {
+  return w.get('input')
+}
+
+async function type(w: VueWrapper, text: string) {
+  await field(w).setValue(text)
+}
+
+describe('Input change reports', () => {
+  it('reports a debounced field once, 500 ms after the last key', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, debounce: true } })
+    await type(w, 'a')
+    vi.advanceTimersByTime(100)
+    await type(w, 'ab')
+    vi.advanceTimersByTime(100)
+    await type(w, 'abc')
+    vi.advanceTimersByTime(499)
+    expect(onChange).not.toHaveBeenCalled()
+    vi.advanceTimersByTime(1)
+    expect(onChange.mock.calls).toEqual([['abc']])
+  })
+
+  it('reports a search deleted back to empty when the page gave no value', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, debounce: true } })
+    await type(w, 'ab')
+    vi.advanceTimersByTime(500)
+    await type(w, '')
+    vi.advanceTimersByTime(500)
+    expect(onChange.mock.calls).toEqual([['ab'], ['']])
+  })
+
+  it('drops a pending text when the field returns to the page value', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, debounce: true, value: 'x' } })
+    await type(w, 'xy')
+    await type(w, 'x')
+    vi.advanceTimersByTime(1000)
+    expect(onChange).not.toHaveBeenCalled()
+  })
+
+  it('reports a form field at once', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange } })
+    await type(w, 'a')
+    await type(w, 'ab')
+    expect(onChange.mock.calls).toEqual([['a'], ['ab']])
+  })
+
+  it('reports nothing while a pinyin syllable is composed, then the committed text once', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange } })
+    const input = field(w)
+    const el = input.element as HTMLInputElement
+    await input.trigger('compositionstart')
+    for (const s of ['n', 'ni', 'nih', 'niha', 'nihao']) {
+      el.value = s
+      await input.trigger('input')
+    }
+    expect(onChange).not.toHaveBeenCalled()
+    el.value = '你好'
+    await input.trigger('compositionend')
+    expect(onChange.mock.calls).toEqual([['你好']])
+  })
+
+  it('does not echo the texts a page passes back as value', async () => {
+    const seen: string[] = []
+    const w = mount(Input, {
+      props: {
+        value: '',
+        onChange: (t: string) => {
+          seen.push(t)
+          void w.setProps({ value: t })
+        },
+      },
+    })
+    await type(w, 'a')
+    await type(w, 'ab')
+    await w.setProps({ value: '13800000000' })
+    expect((field(w).element as HTMLInputElement).value).toBe('13800000000')
+    expect(seen).toEqual(['a', 'ab'])
+  })
+
+  it('drops a pending report when the field goes away', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, debounce: true } })
+    await type(w, 'abc')
+    vi.advanceTimersByTime(400)
+    w.unmount()
+    vi.advanceTimersByTime(1000)
+    expect(onChange).not.toHaveBeenCalled()
+  })
+
+  it('hands the text to onSubmitted on the action key', async () => {
+    const onSubmitted = vi.fn()
+    const w = mount(Input, { props: { onChange: vi.fn(), onSubmitted, value: 'B001' } })
+    await field(w).trigger('keypress', { key: 'Enter', keyCode: 13 })
+    expect(onSubmitted).toHaveBeenCalledWith('B001')
+  })
+})
+
+describe('Input clear icon', () => {
+  it.each([
+    ['the field is empty', { value: '' }],
+    ['clearable is false', { value: 'abc', clearable: false }],
+  ])('is hidden while %s', (_label, props) => {
+    const w = mount(Input, { props: { onChange: vi.fn(), ...props } })
+    expect(w.find('.van-field__clear').exists()).toBe(false)
+  })
+
+  it('reports "" at once, without the debounce', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, debounce: true, value: 'abc' } })
+    await w.get('.van-field__clear').trigger('touchstart')
+    expect(onChange.mock.calls).toEqual([['']])
+    expect((field(w).element as HTMLInputElement).value).toBe('')
+  })
+})
+
+describe('Input fields', () => {
+  it.each([
+    ['text', 'text', 'text'],
+    ['number', 'text', 'numeric'],
+    ['decimal', 'text', 'decimal'],
+    ['phone', 'tel', 'tel'],
+  ] as const)('opens the %s keyboard', (keyboardType, inputType, inputmode) => {
+    const input = field(mount(Input, { props: { onChange: vi.fn(), keyboardType } }))
+    expect(input.attributes('type')).toBe(inputType)
+    expect(input.attributes('inputmode')).toBe(inputmode)
+  })
+
+  it('hides an obscured text', () => {
+    const input = field(mount(Input, { props: { onChange: vi.fn(), obscureText: true } }))
+    expect(input.attributes('type')).toBe('password')
+  })
+
+  it('refuses characters beyond 50', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange } })
+    await type(w, 'x'.repeat(51))
+    expect(onChange).toHaveBeenLastCalledWith('x'.repeat(50))
+  })
+
+  it('cannot be focused when disabled', () => {
+    const input = field(mount(Input, { props: { onChange: vi.fn(), disabled: true } }))
+    expect(input.attributes('disabled')).toBeDefined()
+  })
+})
+
+describe('Textarea', () => {
+  it('refuses text beyond maxLength and counts up to it', async () => {
+    const onChanged = vi.fn()
+    const w = mount(Textarea, { props: { maxLength: 20, maxLines: 4, onChanged } })
+    const area = w.get('textarea')
+    await area.setValue('一二三四五六七八九十一二三四五六七八九十')
+    expect(w.get('.van-field__word-limit').text()).toBe('20/20')
+    await area.setValue('一二三四五六七八九十一二三四五六七八九十多')
+    expect(onChanged).toHaveBeenLastCalledWith('一二三四五六七八九十一二三四五六七八九十')
+    expect(w.get('.van-field__word-limit').text()).toBe('20/20')
+  })
+
+  it('keeps the user text when the page passes a new value', async () => {
+    const w = mount(Textarea, { props: { value: '初始', maxLength: 50, maxLines: 2 } })
+    await w.get('textarea').setValue('用户输入')
+    await w.setProps({ value: '页面' })
+    expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('用户输入')
+    expect(w.get('.van-field__word-limit').text()).toBe('4/50')
+  })
+})
+
+describe('keyboard dismissal', () => {
+  it('blurs the focused field on a tap on free page area, not on the field itself', async () => {
+    const w = mount(KeyboardWidget, {
+      slots: { default: '<div class="free">空白</div><input class="f" />' },
+      attachTo: document.body,
+    })
+    const input = w.get('.f').element as HTMLInputElement
+    input.focus()
+    await w.get('.f').trigger('click')
+    expect(document.activeElement).toBe(input)
+    await w.get('.free').trigger('click')
+    expect(document.activeElement).not.toBe(input)
+    w.unmount()
+  })
+
+  it('blurs an Input when the user touches outside it', async () => {
+    const w = mount(Input, { props: { onChange: vi.fn() }, attachTo: document.body })
+    const input = field(w).element as HTMLInputElement
+    input.focus()
+    document.body.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    expect(document.activeElement).not.toBe(input)
+    w.unmount()
+  })
+})

@@ -1,0 +1,209 @@
+import { describe, expect, it, vi } from 'vitest'
+import { pageResult, usePagedList, type PageQuery, type PageResult } from './paged-list'
+
+interface Row {
+  id: number
+}
+
+/** A server of `total` rows numbered from 1; `rows` answers with its own total. */
+function server(total: number | undefined) {
+  return vi.fn(async ({ pageNum, pageSize }: PageQuery): Promise<PageResult<Row> | null> => {
+    const all = Array.from({ length: total ?? 0 }, (_, i) => ({ id: i + 1 }))
+    return { rows: all.slice((pageNum - 1) * pageSize, pageNum * pageSize), total: total ?? 0 }
+  })
+}
+
+/** A fetcher whose answers the test hands out one by one, in any order. */
+function manual() {
+  const calls: Array<{
+    query: PageQuery
+    answer: (r: PageResult<Row> | null) => void
+  }> = []
+  const fetch = (query: PageQuery) =>
+    new Promise<PageResult<Row> | null>((answer) => calls.push({ query, answer }))
+  return { fetch, calls }
+}
+
+const ids = (rows: readonly Row[]) => rows.map((r) => r.id)
+const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
+
+describe('usePagedList paging', () => {
+  it.each([
+    { total: 25, pages: [10, 10, 5] },
+    { total: 20, pages: [10, 10] },
+    { total: 7, pages: [7] },
+    { total: undefined, pages: [0] },
+  ])(
+    'a total of $total loads pages of $pages rows, then stops asking',
+    async ({ total, pages }) => {
+      const fetch = server(total)
+      const list = usePagedList({ fetch })
+      await list.refresh()
+      for (let i = 1; i < pages.length; i++) await list.loadMore()
+      expect(fetch.mock.calls.map(([q]) => q)).toEqual(
+        pages.map((_, i) => ({ pageNum: i + 1, pageSize: 10 })),
+      )
+      expect(list.rows).toHaveLength(pages.reduce((a, b) => a + b, 0))
+      expect(list.finished).toBe(false)
+
+      await list.loadMore()
+      expect(list.finished).toBe(true)
+      expect(fetch).toHaveBeenCalledTimes(pages.length)
+    },
+  )
+
+  it('a pull-down after the end reloads page 1 and may page again', async () => {
+    const fetch = server(12)
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    await list.loadMore()
+    expect(list.finished).toBe(true)
+
+    await list.refresh()
+    expect(fetch).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 10 })
+    expect(list.finished).toBe(false)
+    expect(ids(list.rows)).toEqual(ids(rowsOf(1, 10)))
+    await list.loadMore()
+    expect(fetch).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 10 })
+  })
+
+  it('keeps the rows on screen while page 1 reloads, then replaces them', async () => {
+    const { fetch, calls } = manual()
+    const list = usePagedList({ fetch })
+    const first = list.refresh()
+    calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
+    await first
+
+    const again = list.refresh()
+    expect(list.refreshing).toBe(true)
+    expect(list.rows).toHaveLength(10)
+    calls[1]?.answer({ rows: rowsOf(100, 3), total: 3 })
+    await again
+    expect(ids(list.rows)).toEqual([100, 101, 102])
+    expect(list.refreshing).toBe(false)
+  })
+})
+
+describe('usePagedList drops answers of an older request', () => {
+  it.each(['old answer last', 'old answer first'])(
+    'a new keyword wins over a slow page 1 of the old one (%s)',
+    async (order) => {
+      const { fetch, calls } = manual()
+      const list = usePagedList({ fetch })
+      const old = list.refresh()
+      const fresh = list.refresh()
+      const [a, b] = calls
+      if (order === 'old answer last') {
+        b?.answer({ rows: rowsOf(200, 2), total: 2 })
+        await fresh
+        a?.answer({ rows: rowsOf(1, 10), total: 40 })
+      } else {
+        a?.answer({ rows: rowsOf(1, 10), total: 40 })
+        await old
+        expect(list.rows).toEqual([])
+        expect(list.refreshing).toBe(true)
+        b?.answer({ rows: rowsOf(200, 2), total: 2 })
+      }
+      await Promise.all([old, fresh])
+      expect(ids(list.rows)).toEqual([200, 201])
+      expect(list.total).toBe(2)
+      expect(list.refreshing).toBe(false)
+    },
+  )
+
+  it('a refresh during a load-more does not append the old page', async () => {
+    const { fetch, calls } = manual()
+    const list = usePagedList({ fetch })
+    const first = list.refresh()
+    calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
+    await first
+
+    const more = list.loadMore()
+    expect(list.loading).toBe(true)
+    const pull = list.refresh()
+    expect(list.loading).toBe(false)
+    calls[2]?.answer({ rows: rowsOf(1, 10), total: 30 })
+    await pull
+    calls[1]?.answer({ rows: rowsOf(11, 10), total: 30 })
+    await more
+    expect(ids(list.rows)).toEqual(ids(rowsOf(1, 10)))
+    expect(list.pageNum).toBe(1)
+  })
+
+  it('a second pull-up while one is running asks once', async () => {
+    const { fetch, calls } = manual()
+    const list = usePagedList({ fetch })
+    const first = list.refresh()
+    calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
+    await first
+    const one = list.loadMore()
+    const two = list.loadMore()
+    expect(calls).toHaveLength(2)
+    calls[1]?.answer({ rows: rowsOf(11, 10), total: 30 })
+    await Promise.all([one, two])
+    expect(list.rows).toHaveLength(20)
+  })
+})
+
+describe('usePagedList failures', () => {
+  it('a failed load-more keeps the rows shown and retries the same page', async () => {
+    const answers: Array<PageResult<Row> | null> = [
+      { rows: rowsOf(1, 10), total: 25 },
+      null,
+      { rows: rowsOf(11, 10), total: 25 },
+    ]
+    const fetch = vi.fn(async (_: PageQuery) => answers.shift() ?? null)
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    expect(list.error).toBe(true)
+    expect(list.loading).toBe(false)
+    expect(list.rows).toHaveLength(10)
+
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2])
+    expect(list.error).toBe(false)
+    expect(list.rows).toHaveLength(20)
+  })
+
+  it.each([
+    ['fails', () => Promise.resolve(null)],
+    ['throws', () => Promise.reject(new Error('store unreadable'))],
+  ])('a page 1 that %s empties the list', async (_, second) => {
+    const fetch = vi
+      .fn<(q: PageQuery) => Promise<PageResult<Row> | null>>()
+      .mockResolvedValueOnce({ rows: rowsOf(1, 10), total: 25 })
+      .mockImplementationOnce(second)
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    await list.refresh().catch(() => {})
+    expect(list.rows).toEqual([])
+    expect(list.total).toBe(0)
+    expect(list.error).toBe(true)
+    expect(list.refreshing).toBe(false)
+    expect(list.loaded).toBe(true)
+  })
+})
+
+describe('pageResult', () => {
+  const read = (v: unknown) => (typeof v === 'number' ? { id: v } : null)
+  it.each([
+    [
+      { code: '0', msg: '', data: { rows: [1, 2], total: 12 } },
+      { rows: [{ id: 1 }, { id: 2 }], total: 12 },
+    ],
+    [
+      { code: '0', msg: '', data: { rows: [3, 'x'] } },
+      { rows: [{ id: 3 }], total: 0 },
+    ],
+    [
+      { code: '0', msg: '', data: { total: '4' } },
+      { rows: [], total: 4 },
+    ],
+    [{ code: '0', msg: '', data: null }, null],
+    [{ code: '500', msg: '失败', data: { rows: [1], total: 1 } }, null],
+  ])('reads %j as %j', (envelope, expected) => {
+    expect(pageResult(envelope, read)).toEqual(expected)
+  })
+})

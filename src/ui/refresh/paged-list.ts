@@ -1,0 +1,160 @@
+import { getCurrentScope, onScopeDispose, shallowReactive } from 'vue'
+import type { HttpEnvelope } from '@/utils/http'
+import { asMap, readList, readNumber } from '@/utils/read'
+
+// The paging of every list page: page 1 on refresh, the next page on load-more
+// while pageNum × pageSize < total. Pages give only the fetcher (which reads
+// their search text and filters when it runs) and call refresh() when those
+// change.
+
+export interface PageQuery {
+  pageNum: number
+  pageSize: number
+}
+
+export interface PageResult<Row> {
+  rows: Row[]
+  total: number
+}
+
+/** Gives one page, or null when the load failed (the client has already shown why). */
+export type PageFetcher<Row> = (page: PageQuery) => Promise<PageResult<Row> | null>
+
+export interface PagedListOptions<Row> {
+  fetch: PageFetcher<Row>
+  pageSize?: number
+}
+
+export interface PagedList<Row> {
+  /** The rows shown, in server order; pages are appended to the same array. */
+  readonly rows: Row[]
+  /** A load-more is running. */
+  readonly loading: boolean
+  /** Page 1 is being (re)loaded. */
+  readonly refreshing: boolean
+  /** A pull-up found no more rows; cleared by the next refresh. */
+  readonly finished: boolean
+  /** The last load failed. */
+  readonly error: boolean
+  /** At least one load has ended (the empty block is not shown before). */
+  readonly loaded: boolean
+  readonly pageNum: number
+  readonly total: number
+  /** Reloads from page 1; any answer still on its way is dropped. */
+  refresh(): Promise<void>
+  /** Loads the next page, or marks the list finished when the total is reached. */
+  loadMore(): Promise<void>
+}
+
+export const PAGE_SIZE = 10
+
+/**
+ * Reads a paged answer {rows, total}: null unless the code is "0" and data is
+ * there; a missing total counts as 0 and missing rows as none.
+ */
+export function pageResult<Row>(
+  res: HttpEnvelope,
+  read: (item: unknown) => Row | null,
+): PageResult<Row> | null {
+  if (res.code !== '0' || res.data === null || res.data === undefined) return null
+  const data = asMap(res.data)
+  return { rows: readList(data.rows, read), total: readNumber(data.total) ?? 0 }
+}
+
+export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
+  const pageSize = options.pageSize ?? PAGE_SIZE
+  const rows = shallowReactive<Row[]>([])
+  // Every request takes a ticket; an answer whose ticket is no longer the
+  // latest belongs to an older query (keyword, filter, tab, pull-down) and is
+  // dropped, so old rows never mix into a new list.
+  let ticket = 0
+  let pending: Promise<void> | undefined
+
+  const list = shallowReactive({
+    rows,
+    loading: false,
+    refreshing: false,
+    finished: false,
+    error: false,
+    loaded: false,
+    pageNum: 1,
+    total: 0,
+    refresh,
+    loadMore,
+  })
+
+  async function request(
+    pageNum: number,
+  ): Promise<{ ok: PageResult<Row> | null; current: boolean }> {
+    const mine = ++ticket
+    try {
+      const ok = await options.fetch({ pageNum, pageSize })
+      return { ok, current: mine === ticket }
+    } catch (e) {
+      if (mine === ticket) fail(pageNum)
+      throw e
+    }
+  }
+
+  function fail(pageNum: number): void {
+    list.error = true
+    list.loaded = true
+    if (pageNum === 1) {
+      // A failed first page leaves nothing to show.
+      rows.splice(0)
+      list.total = 0
+      list.pageNum = 1
+      list.refreshing = false
+    } else {
+      // Rows already shown stay; the next pull asks for the same page again.
+      list.loading = false
+    }
+  }
+
+  function refresh(): Promise<void> {
+    list.refreshing = true
+    list.loading = false
+    list.finished = false
+    list.error = false
+    const run = (async () => {
+      const { ok, current } = await request(1)
+      if (!current) return
+      if (!ok) return fail(1)
+      // The old rows stay on screen until the new first page replaces them.
+      rows.splice(0, rows.length, ...ok.rows)
+      list.total = ok.total
+      list.pageNum = 1
+      list.loaded = true
+      list.refreshing = false
+    })()
+    pending = run
+    return run
+  }
+
+  function loadMore(): Promise<void> {
+    if (list.refreshing || list.loading) return pending ?? Promise.resolve()
+    if (list.pageNum * pageSize >= list.total) {
+      list.finished = true
+      return Promise.resolve()
+    }
+    const next = list.pageNum + 1
+    list.loading = true
+    list.error = false
+    const run = (async () => {
+      const { ok, current } = await request(next)
+      if (!current) return
+      if (!ok) return fail(next)
+      rows.push(...ok.rows)
+      list.total = ok.total
+      list.pageNum = next
+      list.loading = false
+    })()
+    pending = run
+    return run
+  }
+
+  // Answers arriving after the owner is gone change nothing.
+  if (getCurrentScope()) onScopeDispose(() => void ++ticket)
+
+  return list
+}

@@ -1,0 +1,192 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { mount } from '@vue/test-utils'
+import Refresh from './refresh.vue'
+import { usePagedList, type PageQuery, type PageResult } from './paged-list'
+
+interface Row {
+  id: string
+  name: string
+}
+
+type Answer = PageResult<Row> | null | 'hang'
+
+/** Serves `total` rows; `script` overrides the answers of calls by their position. */
+function fetcher(total: number, script: Record<number, Answer> = {}) {
+  let call = 0
+  return vi.fn((q: PageQuery): Promise<PageResult<Row> | null> => {
+    const scripted = script[call++]
+    if (scripted === 'hang') return new Promise(() => {})
+    if (scripted !== undefined) return Promise.resolve(scripted)
+    const from = (q.pageNum - 1) * q.pageSize
+    const n = Math.max(0, Math.min(q.pageSize, total - from))
+    const rows = Array.from({ length: n }, (_, i) => ({
+      id: `d${from + i + 1}`,
+      name: `柜${from + i + 1}`,
+    }))
+    return Promise.resolve({ rows, total })
+  })
+}
+
+function mountList(fetch: ReturnType<typeof fetcher>, props: Record<string, unknown> = {}) {
+  const list = usePagedList<Row>({ fetch })
+  const w = mount(
+    defineComponent({
+      setup: () => () =>
+        h(
+          Refresh<Row>,
+          { list, rowKey: 'id', ...props },
+          { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name) },
+        ),
+    }),
+  )
+  return { w, list }
+}
+
+const settle = () => vi.advanceTimersByTimeAsync(0)
+
+// The list asks for more when its end comes into view; the end is far below
+// unless a test scrolls to it.
+let atEnd = false
+const rect = Element.prototype.getBoundingClientRect
+beforeEach(() => {
+  vi.useFakeTimers()
+  atEnd = false
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    if (!this.classList.contains('van-list__placeholder')) return rect.call(this)
+    const bottom = atEnd ? 0 : 10_000
+    return {
+      top: bottom,
+      bottom,
+      left: 0,
+      right: 0,
+      width: 0,
+      height: 0,
+      x: 0,
+      y: bottom,
+    } as DOMRect
+  })
+})
+afterEach(() => vi.useRealTimers())
+
+async function pullUp() {
+  atEnd = true
+  window.dispatchEvent(new Event('scroll'))
+  await settle()
+  atEnd = false
+}
+
+describe('Refresh', () => {
+  it('loads page 1 when first shown and keeps the header result for 600 ms', async () => {
+    const fetch = fetcher(25)
+    const { w } = mountList(fetch)
+    await settle()
+    expect(fetch).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10 })
+    expect(w.findAll('.row')).toHaveLength(10)
+    const head = () => w.find('.van-pull-refresh__head').text()
+    expect(head()).toBe('刷新成功')
+    await vi.advanceTimersByTimeAsync(599)
+    expect(head()).toBe('刷新成功')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(head()).toBe('')
+  })
+
+  it('a failed first page shows "刷新失败" over the empty block', async () => {
+    const { w } = mountList(fetcher(25, { 0: null }))
+    await settle()
+    expect(w.find('.van-pull-refresh__head').text()).toBe('刷新失败')
+    expect(w.findAll('.row')).toHaveLength(0)
+    expect(w.find('.app-refresh__empty').text()).toBe('暂无数据')
+    expect(w.find('.van-list__error-text').exists()).toBe(false)
+  })
+
+  it('draws an empty list as one block with the page text, only once an answer is in', async () => {
+    const fetch = fetcher(0, { 0: 'hang' })
+    const { w, list } = mountList(fetch, { emptyText: '暂无设备' })
+    await settle()
+    expect(w.find('.app-refresh__empty').text()).toBe('')
+
+    fetch.mockImplementation(() => Promise.resolve({ rows: [], total: 0 }))
+    await list.refresh()
+    await settle()
+    expect(w.findAll('.app-refresh__empty')).toHaveLength(1)
+    expect(w.find('.app-refresh__empty').text()).toBe('暂无设备')
+    expect(w.text()).not.toContain('上拉加载更多')
+  })
+
+  it('a pull-up loads the next page, keeps its footer 300 ms, and ends with "没有更多数据了~"', async () => {
+    const fetch = fetcher(15)
+    const { w } = mountList(fetch)
+    await settle()
+    expect(w.text()).toContain('上拉加载更多')
+
+    await pullUp()
+    expect(w.findAll('.row')).toHaveLength(15)
+    expect(w.text()).toContain('加载中...')
+    await vi.advanceTimersByTimeAsync(300)
+    expect(w.text()).not.toContain('加载中...')
+    expect(w.text()).toContain('上拉加载更多')
+
+    await pullUp()
+    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(w.text()).toContain('没有更多数据了~')
+    expect(w.text()).not.toContain('加载中...')
+  })
+
+  it('a failed pull-up keeps the rows and a tap on the footer retries', async () => {
+    const fetch = fetcher(25, { 1: null })
+    const { w } = mountList(fetch)
+    await settle()
+    await pullUp()
+    expect(w.findAll('.row')).toHaveLength(10)
+    expect(w.find('.van-list__error-text').text()).toBe('加载失败,请上拉重试')
+
+    await w.find('.van-list__error-text').trigger('click')
+    await settle()
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2])
+    expect(w.findAll('.row')).toHaveLength(20)
+    expect(w.find('.van-list__error-text').exists()).toBe(false)
+  })
+
+  it('a new pull up at the end retries a failed page', async () => {
+    const fetch = fetcher(25, { 1: null })
+    const { w } = mountList(fetch)
+    await settle()
+    await pullUp()
+    expect(w.find('.van-list__error-text').exists()).toBe(true)
+
+    const root = w.find('.app-refresh')
+    const at = (clientY: number) => ({ touches: [{ clientY }] })
+    await root.trigger('touchstart', at(500))
+    await root.trigger('touchmove', at(480))
+    expect(fetch).toHaveBeenCalledTimes(2)
+    await root.trigger('touchmove', at(450))
+    await settle()
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 2])
+    expect(w.findAll('.row')).toHaveLength(20)
+  })
+
+  it('a pull-down after the end reloads page 1 and the footer is idle again', async () => {
+    const fetch = fetcher(10)
+    const { w } = mountList(fetch)
+    await settle()
+    await pullUp()
+    expect(w.text()).toContain('没有更多数据了~')
+
+    w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await settle()
+    expect(fetch).toHaveBeenLastCalledWith({ pageNum: 1, pageSize: 10 })
+    expect(w.text()).not.toContain('没有更多数据了~')
+    expect(w.text()).toContain('上拉加载更多')
+  })
+
+  it('a refresh by code scrolls the header into view', async () => {
+    const { w, list } = mountList(fetcher(25))
+    await settle()
+    const root = w.find('.app-refresh').element as HTMLElement
+    root.scrollTop = 200
+    void list.refresh()
+    await settle()
+    expect(root.scrollTop).toBe(0)
+  })
+})

@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { shot, useApp } from './harness'
+
+// An enabled button takes one tap per 2000 ms.
+const THROTTLE_MS = 2100
+
+async function toastIs(page: Page, msg: string): Promise<void> {
+  await page.waitForFunction(
+    (m) => document.querySelector('.app-toast__msg')?.textContent === m,
+    msg,
+    { timeout: 5000 },
+  )
+}
+
+async function tapSubmit(page: Page, expectToast: string): Promise<void> {
+  await page.locator('.login-page__submit .app-button').click()
+  await toastIs(page, expectToast)
+}
+
+const panel = (page: Page, i: number) => page.locator('.login-panel').nth(i).locator('input')
+const hash = (page: Page) => new URL(page.url()).hash
+
+function storedLogin(page: Page): Promise<Record<string, unknown> | null> {
+  return page.evaluate(() => {
+    const text = localStorage.getItem('CapacitorStorage.login')
+    return text === null ? null : (JSON.parse(text) as Record<string, unknown>)
+  })
+}
+
+/** After "登录成功" the page stays 3 s, then the main page is alone on its first tab. */
+async function landsOnWorkbench(page: Page): Promise<void> {
+  const shown = Date.now()
+  await page.waitForFunction(() => location.hash === '#/', undefined, { timeout: 6000 })
+  expect(Date.now() - shown).toBeGreaterThan(2500)
+  await page.locator('.van-tabbar-item--active', { hasText: '工作台' }).waitFor()
+  expect(await page.locator('.page-layer').count()).toBe(1)
+}
+
+describe('sign-in page', () => {
+  const app = useApp()
+
+  it('signs in by password after naming each problem in order', async () => {
+    const page = await app.open('#/login')
+    await page.locator('.login-page').waitFor()
+    await shot(page, 'login-password')
+    const [phone, pwd] = [panel(page, 1).nth(0), panel(page, 1).nth(1)]
+
+    await tapSubmit(page, '请输入手机号')
+    await phone.fill('1380000000')
+    await tapSubmit(page, '请输入正确的手机号')
+    await phone.fill('12800000001')
+    await tapSubmit(page, '请输入正确的手机号')
+    await phone.fill('13800000001')
+    await tapSubmit(page, '请输入密码')
+    await shot(page, 'login-password-toast')
+
+    await pwd.fill('wrong-password')
+    await tapSubmit(page, '账号或密码错误')
+    expect(await storedLogin(page)).toBeNull()
+    expect(hash(page)).toBe('#/login')
+    expect(await pwd.inputValue()).toBe('wrong-password')
+
+    await page.waitForTimeout(THROTTLE_MS)
+    await pwd.fill('Aa123456')
+    await tapSubmit(page, '登录成功')
+    const stored = await storedLogin(page)
+    expect(stored).toMatchObject({ userId: '1001', roleType: '0', qmrAppId: 'QA', auth: true })
+    expect(Object.keys(stored ?? {})).toEqual([
+      'userId',
+      'auth',
+      'qmrAppId',
+      'accessToken',
+      'roleType',
+    ])
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.qmrApId'))).toBe('"QA"')
+    await landsOnWorkbench(page)
+    await shot(page, 'login-landed')
+  })
+
+  it('signs in by SMS code after naming each problem in order', async () => {
+    const page = await app.open('#/login')
+    await page.getByText('验证码登录', { exact: true }).click()
+    await page.locator('.login-tab__label--active', { hasText: '验证码登录' }).waitFor()
+    await page.waitForTimeout(600)
+    const [phone, code] = [panel(page, 0).nth(0), panel(page, 0).nth(1)]
+    const label = page.locator('.login-panel__send')
+
+    await tapSubmit(page, '请输入手机号')
+    await label.click()
+    await toastIs(page, '请输入手机号')
+    await phone.fill('12800000001')
+    await label.click()
+    await toastIs(page, '请输入正确的手机号')
+    await tapSubmit(page, '请输入正确的手机号')
+
+    await phone.fill('13800000010')
+    await tapSubmit(page, '请输入验证码')
+    await code.fill('12345')
+    await tapSubmit(page, '请输正确的验证码')
+    expect(await label.textContent()).toBe('获取验证码')
+
+    await label.click()
+    await toastIs(page, '验证码发送成功')
+    expect(await label.textContent()).toBe('重新发送60')
+    await page.waitForFunction(
+      () => document.querySelector('.login-panel__send')?.textContent === '重新发送58',
+      undefined,
+      { timeout: 4000 },
+    )
+    expect(await label.getAttribute('class')).toContain('login-panel__send--locked')
+    await shot(page, 'login-code-countdown')
+
+    // The countdown keeps running while the other panel is shown.
+    await page.getByText('密码登录', { exact: true }).click()
+    await page.getByText('验证码登录', { exact: true }).click()
+    expect(await label.textContent()).toMatch(/^重新发送5\d$/)
+
+    await code.fill('123456')
+    await tapSubmit(page, '登录成功')
+    expect(await storedLogin(page)).toMatchObject({ userId: '1010', roleType: '8' })
+    await landsOnWorkbench(page)
+  })
+})
