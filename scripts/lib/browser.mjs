@@ -90,6 +90,8 @@ export async function startPreview(outDir, root = process.cwd()) {
       '--port',
       String(port),
       '--strictPort',
+      // several test files serve the same build side by side
+      '--bypass-lock',
       '--outDir',
       outDir,
     ],

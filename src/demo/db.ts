@@ -1,5 +1,6 @@
 // Seeded in-memory data of the demo back-end. Commands change it, so a change
 // holds until it is changed back or the page is reloaded.
+import { resetDevices } from './devices'
 
 export interface DemoUser {
   userId: string
@@ -126,6 +127,33 @@ export const db = {
   smsSent: new Set<string>(),
 }
 
+// The browser keeps the demo's sessions across a reload of the page (the
+// stored sign-in would otherwise stop working at every reload).
+const SESSION_KEY = 'demo.tokens'
+
+function loadTokens(): void {
+  if (typeof sessionStorage === 'undefined') return
+  try {
+    const saved: unknown = JSON.parse(sessionStorage.getItem(SESSION_KEY) ?? '[]')
+    if (Array.isArray(saved)) {
+      for (const pair of saved) {
+        if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') {
+          db.tokens.set(pair[0], pair[1])
+        }
+      }
+    }
+  } catch {
+    // a broken entry only costs the saved sessions
+  }
+}
+
+function saveTokens(): void {
+  if (typeof sessionStorage === 'undefined') return
+  sessionStorage.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
+}
+
+loadTokens()
+
 export function resetDb(): void {
   db.users = seedUsers()
   db.stores = seedStores()
@@ -133,19 +161,24 @@ export function resetDb(): void {
   db.config = seedConfig()
   db.tokens.clear()
   db.smsSent.clear()
+  saveTokens()
+  resetDevices()
 }
 
 export function issueToken(user: DemoUser): string {
   const token = `demo-${user.userId}-${Math.random().toString(36).slice(2, 12)}`
   db.tokens.set(token, user.userId)
+  saveTokens()
   return token
 }
 
 export function revokeToken(token: string): void {
   db.tokens.delete(token)
+  saveTokens()
 }
 
 /** Signs the user out on every device, except the token `keep` when given. */
 export function revokeUserTokens(userId: string, keep?: string): void {
   for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token)
+  saveTokens()
 }

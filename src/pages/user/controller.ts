@@ -72,7 +72,7 @@ export interface MenuItem {
 const MENU: ReadonlyArray<MenuItem & { roles: readonly RoleEnum[] | null }> = [
   {
     title: '变更记录',
-    picture: 'replace_battery',
+    picture: 'replace-battery',
     roles: RECORD_ROLES,
     action: { kind: 'route', route: RouteNames.deviceExchangeRecord },
   },
@@ -84,19 +84,19 @@ const MENU: ReadonlyArray<MenuItem & { roles: readonly RoleEnum[] | null }> = [
   },
   {
     title: '寄存记录',
-    picture: 'storage_list',
+    picture: 'storage-list',
     roles: RECORD_ROLES,
     action: { kind: 'route', route: RouteNames.storageList },
   },
   {
     title: '自助取还电记录',
-    picture: 'self_help_record',
+    picture: 'self-help-record',
     roles: SELF_HELP_ROLES,
     action: { kind: 'route', route: RouteNames.selfHelpRecordList },
   },
   {
     title: '修改密码',
-    picture: 'reset_password',
+    picture: 'reset-password',
     roles: null,
     action: { kind: 'resetPasswords' },
   },
@@ -108,7 +108,7 @@ const MENU: ReadonlyArray<MenuItem & { roles: readonly RoleEnum[] | null }> = [
   },
   {
     title: '注销账号',
-    picture: 'delete_account',
+    picture: 'delete-account',
     roles: null,
     action: { kind: 'deleteAccount' },
   },

@@ -67,6 +67,9 @@ describe('user tab', () => {
       '注销账号',
     ])
     expect(w.find('.user-menu__version').text()).toMatch(/^v\d/)
+    const pictures = w.findAll('.user-menu__pic, .user-header img').map((i) => i.attributes('src'))
+    expect(pictures).toHaveLength(9)
+    expect(pictures.every((src) => typeof src === 'string' && src !== '')).toBe(true)
     expect(w.text()).toContain('退出登录')
   })
 

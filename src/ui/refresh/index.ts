@@ -1,3 +1,16 @@
+// The paged list of every list page. A page's controller keeps the list and
+// gives only the fetcher, which reads the current search text and filters:
+//
+//   readonly list = usePagedList({
+//     fetch: async (page) => pageResult(await XService.list({ ...page, ...this.params() }), readItem),
+//   })
+//
+// and its view draws the rows inside the frame:
+//
+//   <Refresh :list="controller.list" row-key="id" v-slot="{ row }"><ItemCard :item="row" /></Refresh>
+//
+// A changed keyword, filter or tab, or a form coming back with "refresh",
+// calls `list.refresh()`.
 export { default as Refresh } from './refresh.vue'
 export {
   PAGE_SIZE,

@@ -1,0 +1,70 @@
+import { ApiSecodUrl } from '@/config/api-url'
+import {
+  CabientCommandRequestEntity,
+  CabientCommandResponseEntiy,
+  Command,
+  type SentCommand,
+} from '@/entities/battery-box/cabinet-command'
+import {
+  CabinerResonRequestEntity,
+  CabinerResonResponseEntiy,
+} from '@/entities/battery-box/cabinet-reason'
+import {
+  OpenDoorAndBindDeviceRequest,
+  OpenDoorAndBindDeviceResponse,
+} from '@/entities/battery-box/open-door-and-bind'
+import { HttpMethod } from '@/enums/http-enum'
+import { Http } from '@/utils/http'
+
+const COMMAND_PATHS: Readonly<Record<SentCommand, string>> = {
+  [Command.open]: '/device/ops/command/cabinet/open',
+  [Command.disable]: '/device/ops/command/cabinet/disable',
+  [Command.enable]: '/device/ops/command/cabinet/enable',
+  [Command.forcedCharge]: '/device/ops/command/cabinet/forced_charge',
+  [Command.clear]: '/device/ops/command/electric_box/clear_door_exception',
+  [Command.stopAndOpenDoor]: '/device/ops/command/cabinet/stop_and_openDoor',
+  [Command.openAll]: '/device/ops/command/cabinet/open_all',
+  [Command.stop]: '/device/ops/command/cabinet/stop',
+}
+
+// Remote commands of a swap cabinet and its compartments. Failures come back
+// as a record whose code is not "0"; the client has shown them, except "4040",
+// which the caller answers with a forced resend.
+export class CabinetCommandService {
+  /** The endpoint path of a command. */
+  static disponseUrl(command: SentCommand): string {
+    return COMMAND_PATHS[command]
+  }
+
+  static async command(
+    req: CabientCommandRequestEntity,
+    command: SentCommand,
+  ): Promise<CabientCommandResponseEntiy> {
+    return CabientCommandResponseEntiy.fromJson(
+      await Http.request(ApiSecodUrl.iotapp, CabinetCommandService.disponseUrl(command), {
+        data: CabientCommandRequestEntity.toJson(req),
+      }),
+    )
+  }
+
+  /** The last disable reason of a compartment. */
+  static async reason(req: CabinerResonRequestEntity): Promise<CabinerResonResponseEntiy> {
+    return CabinerResonResponseEntiy.fromJson(
+      await Http.request(ApiSecodUrl.iotapp, '/device/ops/command/last/reason', {
+        method: HttpMethod.get,
+        params: CabinerResonRequestEntity.toJson(req),
+      }),
+    )
+  }
+
+  /** Opens a compartment and hands its battery to a rider in place of theirs. */
+  static async openDoorAndBindDevice(
+    req: OpenDoorAndBindDeviceRequest,
+  ): Promise<OpenDoorAndBindDeviceResponse> {
+    return OpenDoorAndBindDeviceResponse.fromJson(
+      await Http.request(ApiSecodUrl.charging, '/exchange/device/openDoorAndBindDevice', {
+        data: OpenDoorAndBindDeviceRequest.toJson(req),
+      }),
+    )
+  }
+}
