@@ -30,7 +30,7 @@ export interface PageEntry {
 /** A page controller: state plus the start hooks of its page. */
 export abstract class Controller {
   /** The argument its page was opened with; set before onInit runs. */
-  args: unknown = undefined
+  pageArgs: unknown = undefined
   onInit?(): void | Promise<void>
   onReady?(): void
   onClose?(): void

@@ -34,7 +34,7 @@ export function useController<T extends Controller>(cls: ControllerClass<T>): T 
   const found = entry.controllers.get(cls)
   if (found) return found as T
   const c = new cls()
-  c.args = entry.args
+  c.pageArgs = entry.args
   entry.controllers.set(cls, c)
   return start(c)
 }
