@@ -1,10 +1,14 @@
 import { http, HttpResponse } from 'msw'
-import { describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecodUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ScanCodeData, type ScanCodeRequestEntity } from '@/entities/device/scan-code'
 import { DeviceService } from './device-service'
+import { signInAs } from '../../tests/support/session'
+
+// the code lookups need a signed-in user
+beforeEach(() => signInAs())
 
 const request = (id: string, deviceType: string, siteId: string | null = null) =>
   ({ id, deviceType, type: null, siteId }) satisfies ScanCodeRequestEntity
@@ -25,13 +29,13 @@ describe('DeviceService code lookups', () => {
   it('scanCode sends the code and letter only', async () => {
     const keys = captureQuery(ApiSecodUrl.charging, '/exchange/device/getThreeId')
     await DeviceService.scanCode(request('EQMRU20001', 'E', null))
-    expect(keys()).toEqual(['deviceType', 'id'])
+    expect(keys()).toEqual(['deviceType', 'id', 'userId'])
   })
 
   it('scanCodeModel also carries the site', async () => {
     const keys = captureQuery(ApiSecodUrl.channel, '/store/getThreeId')
     await DeviceService.scanCodeModel(request('EQMRU20001', 'E', '2001'))
-    expect(keys()).toEqual(['deviceType', 'id', 'siteId'])
+    expect(keys()).toEqual(['deviceType', 'id', 'siteId', 'userId'])
   })
 
   it.each([

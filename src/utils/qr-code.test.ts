@@ -6,6 +6,10 @@ import { apiPath } from '@/demo/route'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { $toast, toastSlot } from '@/ui/toast'
 import { CodeType, QrCode, type CodeUrlOptions } from './qr-code'
+import { signInAs } from '../../tests/support/session'
+
+// the code lookups need a signed-in user
+beforeEach(() => signInAs())
 
 interface Sent {
   path: string
@@ -19,7 +23,8 @@ let sent: Sent[] = []
 const record = ({ request }: { request: Request }) => {
   const url = new URL(request.url)
   if (!url.pathname.endsWith('getThreeId')) return
-  const query = Object.fromEntries(url.searchParams)
+  // the interceptor's userId is not what these cases are about
+  const { userId: _userId, ...query } = Object.fromEntries(url.searchParams)
   sent.push({ path: url.pathname.replace(/^\/api\/[^/]+/, ''), query })
 }
 

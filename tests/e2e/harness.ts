@@ -64,3 +64,64 @@ export async function shot(page: Page, name: string): Promise<void> {
     animations: 'disabled',
   })
 }
+
+/** Waits until the toast slot shows `msg`. */
+export async function toastIs(page: Page, msg: string): Promise<void> {
+  await page.waitForFunction(
+    (m) => document.querySelector('.app-toast__msg')?.textContent === m,
+    msg,
+    { timeout: 5000 },
+  )
+}
+
+/** The routes of the live pages, bottom first. */
+export function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('.page-layer')].map((e) => e.getAttribute('data-route') ?? ''),
+  )
+}
+
+/** Signs in through the real sign-in page and waits for the main page. */
+export async function signIn(page: Page, phone: string, password = 'Aa123456'): Promise<void> {
+  if (new URL(page.url()).hash !== '#/login') {
+    // A fresh start on the sign-in page; the address bar belongs to the app.
+    await page.evaluate(() => history.replaceState(null, '', '#/login'))
+    await page.reload()
+  }
+  await page.locator('.login-page').waitFor()
+  const inputs = page.locator('.login-panel').nth(1).locator('input')
+  await inputs.nth(0).fill(phone)
+  await inputs.nth(1).fill(password)
+  await page.locator('.login-page__submit .app-button').click()
+  await toastIs(page, '登录成功')
+  await page.waitForFunction(() => location.hash === '#/', undefined, { timeout: 6000 })
+}
+
+/**
+ * Signs in through the demo back-end's endpoint and stores the record the way
+ * the sign-in page does, then opens `hash`: for tests about other pages.
+ */
+export async function signInQuick(
+  page: Page,
+  phone: string,
+  hash = '#/',
+  password = 'Aa123456',
+): Promise<void> {
+  await page.locator('.page-layer').first().waitFor()
+  await page.evaluate(
+    async ({ phone, password }) => {
+      const res = await fetch('/api/saas-user-management-cluster/web/store/pwd/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, password, appVersion: '1.0.0' }),
+      })
+      const { data } = (await res.json()) as { data: Record<string, unknown> }
+      localStorage.setItem('CapacitorStorage.login', JSON.stringify(data))
+      localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(data.qmrAppId ?? null))
+    },
+    { phone, password },
+  )
+  await page.evaluate((h) => history.replaceState(null, '', h), hash)
+  await page.reload()
+  await page.locator('.page-layer').first().waitFor()
+}

@@ -1,17 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, useApp } from './harness'
+import { shot, toastIs, useApp } from './harness'
 
 // An enabled button takes one tap per 2000 ms.
 const THROTTLE_MS = 2100
-
-async function toastIs(page: Page, msg: string): Promise<void> {
-  await page.waitForFunction(
-    (m) => document.querySelector('.app-toast__msg')?.textContent === m,
-    msg,
-    { timeout: 5000 },
-  )
-}
 
 async function tapSubmit(page: Page, expectToast: string): Promise<void> {
   await page.locator('.login-page__submit .app-button').click()

@@ -3,7 +3,7 @@ import os from 'node:os'
 import path from 'node:path'
 import QRCode from 'qrcode'
 import { afterAll, describe, expect, it } from 'vitest'
-import { shot, useApp } from './harness'
+import { shot, signInQuick, useApp } from './harness'
 
 // Chromium's fake camera plays a video file in a loop; this one shows a QR
 // code, drawn here from the code's module matrix.
@@ -54,7 +54,8 @@ describe('scan page with a camera', () => {
 
   it('reads a cabinet QR code from the camera and resolves the cabinet', async () => {
     // Opened by its address, nobody waits for the result: the page shows it.
-    const page = await app.open('#/scanCode')
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001', '#/scanCode')
     const device = page.locator('[data-test="scanned-device"]')
     await device.waitFor()
     expect(await device.textContent()).toContain('EQMRU20001 · 1690000000000200001')

@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, useApp } from './harness'
+import { shot, signIn, stack, toastIs, useApp } from './harness'
 
 const THROTTLE_MS = 2100
-
-async function toastIs(page: Page, msg: string): Promise<void> {
-  await page.waitForFunction(
-    (m) => document.querySelector('.app-toast__msg')?.textContent === m,
-    msg,
-    { timeout: 5000 },
-  )
-}
 
 /** Every key the app keeps in the browser's storage. */
 function storedKeys(page: Page): Promise<string[]> {
@@ -19,32 +11,10 @@ function storedKeys(page: Page): Promise<string[]> {
   )
 }
 
-/** The routes of the live pages, bottom first. */
-function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    [...document.querySelectorAll('.page-layer')].map((e) => e.getAttribute('data-route') ?? ''),
-  )
-}
-
 async function onlyLogin(page: Page): Promise<void> {
   await page.waitForFunction(() => location.hash === '#/login', undefined, { timeout: 8000 })
   await page.locator('.login-page').waitFor()
   expect(await stack(page)).toEqual(['/login'])
-}
-
-async function signIn(page: Page, phone: string, password = 'Aa123456'): Promise<void> {
-  if (new URL(page.url()).hash !== '#/login') {
-    // A fresh start on the sign-in page; the address bar belongs to the app.
-    await page.evaluate(() => history.replaceState(null, '', '#/login'))
-    await page.reload()
-  }
-  await page.locator('.login-page').waitFor()
-  const inputs = page.locator('.login-panel').nth(1).locator('input')
-  await inputs.nth(0).fill(phone)
-  await inputs.nth(1).fill(password)
-  await page.locator('.login-page__submit .app-button').click()
-  await toastIs(page, '登录成功')
-  await page.waitForFunction(() => location.hash === '#/', undefined, { timeout: 6000 })
 }
 
 async function openUserTab(page: Page): Promise<void> {

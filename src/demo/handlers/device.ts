@@ -1,4 +1,5 @@
 import { http } from 'msw'
+import { authed } from '../auth'
 import { ApiSecodUrl } from '@/config/api-url'
 import { findDevice, modelOf } from '../devices'
 import { ok, queryOf } from '../envelope'
@@ -19,13 +20,13 @@ function lookUp(request: Request, withModel: boolean) {
   return ok({ ...found, deviceModelName: model?.name ?? null, deviceModelId: model?.id ?? null })
 }
 
-// The lookups ask for no sign-in: the demo forgets its sessions on a reload,
-// and the scan page opened by its address must still resolve a code.
 export const deviceHandlers = [
-  http.get(apiPath(ApiSecodUrl.charging, '/exchange/device/getThreeId'), ({ request }) =>
-    lookUp(request, false),
+  http.get(
+    apiPath(ApiSecodUrl.charging, '/exchange/device/getThreeId'),
+    authed(({ request }) => lookUp(request, false)),
   ),
-  http.get(apiPath(ApiSecodUrl.channel, '/store/getThreeId'), ({ request }) =>
-    lookUp(request, true),
+  http.get(
+    apiPath(ApiSecodUrl.channel, '/store/getThreeId'),
+    authed(({ request }) => lookUp(request, true)),
   ),
 ]

@@ -10,6 +10,10 @@ import OverlayHost from '@/ui/overlay-host.vue'
 import { $toast, toastSlot } from '@/ui/toast'
 import { CodeType, scanCode, scanCodeData } from '@/utils/qr-code'
 import type { CameraOpening } from '@/utils/scanner'
+import { signInAs } from '../../../tests/support/session'
+
+// the code lookups need a signed-in user
+beforeEach(() => signInAs())
 
 // The camera is replaced by a fake that reads whatever the test hands it.
 const camera = vi.hoisted(() => ({

@@ -1,5 +1,7 @@
 import { $toast } from '@/ui/toast'
 import { MediaApi } from './media'
+import type { CodeType, CodeUrlOptions } from '@/utils/qr-code'
+import type { ScanCodeData } from '@/entities/device/scan-code'
 
 async function writeClipboard(text: string): Promise<boolean> {
   try {
@@ -27,6 +29,16 @@ async function writeClipboard(text: string): Promise<boolean> {
 }
 
 export const AppApi = {
+  /** Opens the scan page; the scanned text, or undefined when the user left. */
+  async scanCode(): Promise<string | undefined> {
+    return (await import('@/utils/qr-code')).scanCode()
+  },
+
+  /** Scans a code of the expected kind and resolves it to a device or store. */
+  async scanCodeData(type: CodeType, options?: CodeUrlOptions): Promise<ScanCodeData> {
+    return (await import('@/utils/qr-code')).scanCodeData(type, options)
+  },
+
   /** One picture from the camera or the album; null when cancelled or refused. */
   chooseMedia: (): Promise<File | null> => MediaApi.chooseMedia(),
 
