@@ -139,6 +139,31 @@ export function startNavigation(initial = '/'): void {
 
 // --- the layer -------------------------------------------------------------
 
+/**
+ * Puts the named page on top after closing the `close` topmost pages; the
+ * promise gives its result. A page not built yet shows a toast and nothing
+ * changes.
+ */
+function open<R>(
+  name: string,
+  args: unknown,
+  history: 'push' | 'replace',
+  close: number,
+): Promise<R | undefined> {
+  return new Promise((resolve) => {
+    const entry = makeEntry(name, args, resolve as (r: unknown) => void)
+    if (!entry) {
+      $toast.showToast(NOT_BUILT_TEXT)
+      resolve(undefined)
+      return
+    }
+    notifyLeave()
+    const closed = pageStack.splice(pageStack.length - close, close, entry)
+    syncUrl(history)
+    for (const e of closed.reverse()) dispose(e, undefined)
+  })
+}
+
 export const Nav = {
   /** Name of the current route ("" before the layer has started). */
   currentName(): string {
@@ -161,17 +186,7 @@ export const Nav = {
    * the current page stays.
    */
   to<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      const entry = makeEntry(name, args, resolve as (r: unknown) => void)
-      if (!entry) {
-        $toast.showToast(NOT_BUILT_TEXT)
-        resolve(undefined)
-        return
-      }
-      notifyLeave()
-      pageStack.push(entry)
-      syncUrl('push')
-    })
+    return open<R>(name, args, 'push', 0)
   },
 
   /** Closes the current page with `result`; the first page is never closed. */
@@ -185,35 +200,12 @@ export const Nav = {
 
   /** Replaces the current page; gives the new page's result. */
   off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      const entry = makeEntry(name, args, resolve as (r: unknown) => void)
-      if (!entry) {
-        $toast.showToast(NOT_BUILT_TEXT)
-        resolve(undefined)
-        return
-      }
-      notifyLeave()
-      const old = pageStack.pop()
-      pageStack.push(entry)
-      syncUrl('replace')
-      if (old) dispose(old, undefined)
-    })
+    return open<R>(name, args, 'replace', 1)
   },
 
   /** Replaces every page by the named one. */
   offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return new Promise((resolve) => {
-      const entry = makeEntry(name, args, resolve as (r: unknown) => void)
-      if (!entry) {
-        $toast.showToast(NOT_BUILT_TEXT)
-        resolve(undefined)
-        return
-      }
-      notifyLeave()
-      const old = pageStack.splice(0, pageStack.length, entry)
-      syncUrl('replace')
-      for (const e of old.reverse()) dispose(e, undefined)
-    })
+    return open<R>(name, args, 'replace', pageStack.length)
   },
 
   /** Closes pages until the named route is on top (nothing when it is not open). */
