@@ -9,8 +9,14 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_APP_KEY?: string
   /** API key of the app-distribution service. */
   readonly VITE_DISTRIBUTION_API_KEY?: string
+  /** Host of the app-distribution service's API; empty: no update check. */
+  readonly VITE_DISTRIBUTION_HOST?: string
   /** Map web-service key (reverse geocoding, place search). */
   readonly VITE_MAP_WEB_KEY?: string
+  /** Map web-service host, e.g. https://maps.example.com; empty: the app's own origin (the demo back-end). */
+  readonly VITE_MAP_WEB_HOST?: string
+  /** Key the Tencent map app's route link carries as its referer. */
+  readonly VITE_TENCENT_MAP_KEY?: string
   /** Map SDK keys for Android and iOS. */
   readonly VITE_MAP_ANDROID_KEY?: string
   readonly VITE_MAP_IOS_KEY?: string

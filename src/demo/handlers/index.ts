@@ -1,6 +1,10 @@
 import { http, HttpResponse } from 'msw'
+import { cabinetHandlers } from './cabinet'
+import { cabinetCommandHandlers } from './cabinet-command'
+import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { mapHandlers } from './map'
 import { userHandlers } from './user'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
@@ -13,6 +17,10 @@ export const handlers = [
   ...userHandlers,
   ...channelHandlers,
   ...deviceHandlers,
+  ...mapHandlers,
+  ...cabinetChartHandlers,
+  ...cabinetHandlers,
+  ...cabinetCommandHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core'
 import { $toast } from '@/ui/toast'
 import { MediaApi } from './media'
 import type { CodeType, CodeUrlOptions } from '@/utils/qr-code'
@@ -44,6 +45,13 @@ export const AppApi = {
 
   /** The picture as it will be uploaded (re-encoded when above 2 MiB). */
   compressImage: (file: File): Promise<File | null> => MediaApi.compressImage(file),
+
+  /** The update check of one start; Android only, and it never fails. */
+  async upgrade(): Promise<void> {
+    // Only the Android app is distributed outside the back-end: elsewhere nothing is loaded.
+    if (Capacitor.getPlatform() !== 'android') return
+    return (await import('@/utils/upgrade')).upgrade()
+  },
 
   /** Hands an address to the system (the dialer for "tel:"); a member so tests can replace it. */
   openUrl(url: string): void {

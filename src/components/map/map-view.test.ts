@@ -1,0 +1,278 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount, type VueWrapper } from '@vue/test-utils'
+import { nextTick } from 'vue'
+import type { MapController, MapMarker } from './types'
+
+// Leaflet needs real layout; here a recording stand-in takes its place, so
+// these tests check what the component asks of the map, not the drawing.
+const h = vi.hoisted(() => {
+  type Handler = (e?: unknown) => void
+  const on = (target: { handlers: Map<string, Handler> }) => (name: string, fn: Handler) => {
+    target.handlers.set(name, fn)
+    return target
+  }
+  const state = {
+    tileUrl: '',
+    maps: [] as FakeMap[],
+    tiles: [] as string[],
+    markers: [] as FakeLayer[],
+    lines: [] as FakeLayer[],
+    stopWatch: vi.fn(),
+    watched: undefined as undefined | ((lat: number, lng: number) => void),
+  }
+  class FakeLayer {
+    handlers = new Map<string, Handler>()
+    on = on(this)
+    constructor(
+      public at: unknown,
+      public options: Record<string, unknown> = {},
+    ) {}
+    addTo(group: { layers?: FakeLayer[] }) {
+      group.layers?.push(this)
+      return this
+    }
+    setLatLng(at: unknown) {
+      this.at = at
+    }
+  }
+  class FakeGroup {
+    layers: FakeLayer[] = []
+    addTo() {
+      return this
+    }
+    clearLayers() {
+      this.layers = []
+    }
+  }
+  class FakeMap {
+    handlers = new Map<string, Handler>()
+    on = on(this)
+    layers: FakeLayer[] = []
+    view: { center: unknown; zoom: number }
+    bounds: unknown
+    removed = false
+    constructor(
+      public el: HTMLElement,
+      public options: { center: unknown; zoom: number } & Record<string, unknown>,
+    ) {
+      this.view = { center: options.center, zoom: options.zoom }
+    }
+    setView(center: unknown, zoom: number) {
+      this.view = { center, zoom }
+    }
+    fitBounds(bounds: unknown, options: unknown) {
+      this.bounds = { bounds, options }
+    }
+    getCenter() {
+      const [lat, lng] = this.view.center as [number, number]
+      return { lat, lng }
+    }
+    getZoom() {
+      return this.view.zoom
+    }
+    invalidateSize() {}
+    remove() {
+      this.removed = true
+    }
+  }
+  const L = {
+    Icon: { Default: { imagePath: undefined as string | undefined, mergeOptions: vi.fn() } },
+    map: (el: HTMLElement, options: FakeMap['options']) => {
+      const m = new FakeMap(el, options)
+      state.maps.push(m)
+      return m
+    },
+    tileLayer: (url: string) => {
+      state.tiles.push(url)
+      return new FakeGroup()
+    },
+    control: { scale: () => new FakeGroup() },
+    layerGroup: () => new FakeGroup(),
+    marker: (at: unknown, options: Record<string, unknown>) => {
+      const m = new FakeLayer(at, options)
+      state.markers.push(m)
+      return m
+    },
+    polyline: (points: unknown, options: Record<string, unknown>) => {
+      const l = new FakeLayer(points, options)
+      state.lines.push(l)
+      return l
+    },
+    circleMarker: (at: unknown, options: Record<string, unknown>) => new FakeLayer(at, options),
+    icon: (options: Record<string, unknown>) => ({ icon: options }),
+    latLngBounds: (points: unknown) => ({ points }),
+  }
+  return { state, L }
+})
+
+vi.mock('leaflet', () => ({ default: h.L }))
+vi.mock('@/config/env', async (importOriginal) => {
+  const real = await importOriginal<typeof import('@/config/env')>()
+  return {
+    ...real,
+    env: {
+      ...real.env,
+      get mapTileUrl() {
+        return h.state.tileUrl
+      },
+    },
+  }
+})
+vi.mock('@/utils/location-platform', () => ({
+  LocationPlatform: {
+    watchPosition: (cb: (lat: number, lng: number) => void) => {
+      h.state.watched = cb
+      return h.state.stopWatch
+    },
+  },
+}))
+
+const { default: MapView } = await import('./map-view.vue')
+
+const STORE: MapMarker = { id: 's1', position: { latitude: 31.71, longitude: 119.95 } }
+const CABINET: MapMarker = {
+  id: 'c7',
+  position: { latitude: 31.69, longitude: 119.93 },
+  title: '换电柜 07',
+  icon: { url: '/cabinet.png', width: 30, height: 40 },
+}
+
+let wrapper: VueWrapper | undefined
+
+function show(props: Record<string, unknown> = {}) {
+  wrapper = mount(MapView, { props, attachTo: document.body })
+  const map = h.state.maps.at(-1)
+  if (!map) throw new Error('no map created')
+  return { wrapper, map }
+}
+
+function controllerOf(w: VueWrapper): MapController {
+  const c = w.emitted<[MapController]>('ready')?.[0]?.[0]
+  if (!c) throw new Error('no ready event')
+  return c
+}
+
+beforeEach(() => {
+  h.state.tileUrl = ''
+  h.state.maps = []
+  h.state.tiles = []
+  h.state.markers = []
+  h.state.lines = []
+  h.state.watched = undefined
+  h.state.stopWatch.mockClear()
+})
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
+
+describe('MapView', () => {
+  it('points Leaflet at the bundled pin pictures instead of guessing their path', () => {
+    expect(h.L.Icon.Default.imagePath).toBe('')
+    const urls = h.L.Icon.Default.mergeOptions.mock.calls[0]?.[0] as Record<string, string>
+    expect(Object.keys(urls).sort()).toEqual(['iconRetinaUrl', 'iconUrl', 'shadowUrl'])
+    expect(urls.iconUrl).toMatch(/marker-icon\.png/)
+  })
+
+  it('opens on the default point at zoom 16, zoom kept between 8 and 20', () => {
+    const { wrapper: w, map } = show()
+    expect(map.options).toMatchObject({
+      center: [31.70165, 119.94311],
+      zoom: 16,
+      minZoom: 8,
+      maxZoom: 20,
+    })
+    expect(controllerOf(w).getCenter()).toEqual({ latitude: 31.70165, longitude: 119.94311 })
+  })
+
+  it.each([
+    ['no tile layer without a tile address', '', []],
+    [
+      'the tiles of the build setting',
+      'https://tiles.example.test/{z}/{x}/{y}.png',
+      ['https://tiles.example.test/{z}/{x}/{y}.png'],
+    ],
+  ])('draws %s', (_, url, tiles) => {
+    h.state.tileUrl = url
+    show({ markers: [STORE] })
+    expect(h.state.tiles).toEqual(tiles)
+    expect(h.state.markers).toHaveLength(1)
+  })
+
+  it('draws the markers given and redraws them when they change', async () => {
+    const { wrapper: w } = show({ markers: [STORE] })
+    expect(h.state.markers.map((m) => m.at)).toEqual([[31.71, 119.95]])
+    await w.setProps({ markers: [STORE, CABINET] })
+    await nextTick()
+    const drawn = h.state.markers.slice(1)
+    expect(drawn.map((m) => m.at)).toEqual([
+      [31.71, 119.95],
+      [31.69, 119.93],
+    ])
+    expect(drawn[1]?.options).toMatchObject({
+      title: '换电柜 07',
+      icon: { icon: { iconUrl: '/cabinet.png' } },
+    })
+  })
+
+  it('reports taps on a marker by its id and taps on the map by their point', () => {
+    const { wrapper: w, map } = show({ markers: [CABINET] })
+    h.state.markers[0]?.handlers.get('click')?.()
+    map.handlers.get('click')?.({ latlng: { lat: 31.7, lng: 119.9 } })
+    expect(w.emitted('markerTap')).toEqual([['c7']])
+    expect(w.emitted('tap')).toEqual([[{ latitude: 31.7, longitude: 119.9 }]])
+  })
+
+  it('draws lines of two points or more only', () => {
+    const a = { latitude: 31.7, longitude: 119.9 }
+    const b = { latitude: 31.8, longitude: 120 }
+    show({
+      polylines: [
+        { id: 'route', points: [a, b] },
+        { id: 'stub', points: [a] },
+      ],
+    })
+    expect(h.state.lines.map((l) => l.at)).toEqual([
+      [
+        [31.7, 119.9],
+        [31.8, 120],
+      ],
+    ])
+  })
+
+  it('moves the camera to fit the points given', () => {
+    const { wrapper: w, map } = show()
+    const camera = controllerOf(w)
+    camera.fitBounds([])
+    expect(map.bounds).toBeUndefined()
+    camera.fitBounds([STORE.position])
+    expect(map.view).toEqual({ center: [31.71, 119.95], zoom: 16 })
+    camera.fitBounds([STORE.position, CABINET.position])
+    expect(map.bounds).toEqual({
+      bounds: {
+        points: [
+          [31.71, 119.95],
+          [31.69, 119.93],
+        ],
+      },
+      options: { padding: [40, 40] },
+    })
+    camera.setView({ latitude: 31.6, longitude: 119.8 }, 12)
+    expect(camera.getZoom()).toBe(12)
+  })
+
+  it("follows the phone's position while shown and stops when it leaves", () => {
+    const { wrapper: w, map } = show()
+    expect(h.state.watched).toBeDefined()
+    w.unmount()
+    wrapper = undefined
+    expect(h.state.stopWatch).toHaveBeenCalledOnce()
+    expect(map.removed).toBe(true)
+  })
+
+  it("does not follow the phone's position when told not to", () => {
+    show({ showMyLocation: false })
+    expect(h.state.watched).toBeUndefined()
+  })
+})
