@@ -10,6 +10,13 @@ export default mergeConfig(
       setupFiles: ['tests/setup.ts'],
       server: { deps: { inline: ['vant'] } },
       restoreMocks: true,
+      // Vant measures a bar 100 ms after it mounts; when a test file ends
+      // inside that time the timer meets a torn-down page. Only that one is let
+      // through; every other stray error still fails the run.
+      onUnhandledError(error) {
+        const stack = 'stack' in error ? String(error.stack ?? '') : ''
+        if (error.message === 'window is not defined' && stack.includes('use-height')) return false
+      },
     },
   }),
 )

@@ -1,11 +1,20 @@
-import { afterAll, afterEach, beforeAll } from 'vitest'
+import { enableAutoUnmount } from '@vue/test-utils'
+import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { resetDb } from '@/demo/db'
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// A wrapper left mounted could draw a lazily loaded part after its test ended.
+enableAutoUnmount(afterEach)
 afterEach(() => {
   server.resetHandlers()
   resetDb()
   localStorage.clear()
 })
-afterAll(() => server.close())
+afterAll(async () => {
+  // Vant measures some bars 100 ms after they mount; let those timers run
+  // while the page environment still exists.
+  vi.useRealTimers()
+  await new Promise((r) => setTimeout(r, 150))
+  server.close()
+})

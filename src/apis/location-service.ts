@@ -1,6 +1,7 @@
 import axios, { type AxiosInstance } from 'axios'
 import { env } from '@/config/env'
 import { LocationGetAddressReponseEntity } from '@/entities/location/regeo'
+import { waitForBackend } from '@/config/backend'
 
 // The map vendor's web service, on a client of its own: it speaks its own
 // format and must not get the back-end's headers, userId or envelope handling.
@@ -14,7 +15,7 @@ let client: AxiosInstance | undefined
 export class LocationService {
   /** The map web-service client, created on first use (place search uses it too). */
   static get client(): AxiosInstance {
-    client ??= axios.create({ baseURL: env.mapWebHost || undefined })
+    client ??= waitForBackend(axios.create({ baseURL: env.mapWebHost || undefined }))
     return client
   }
 

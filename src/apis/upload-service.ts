@@ -7,6 +7,7 @@ import { tr } from '@/lang'
 import type { ImagePickerItem } from '@/ui/image-picker/types'
 import { $toast, toastSlot } from '@/ui/toast'
 import { disponseCatchError, disponseResponse, requestHeaders } from '@/utils/http'
+import { waitForBackend } from '@/config/backend'
 
 // Pictures go up one by one as multipart forms, on a client of their own: the
 // shared client would turn the form into JSON and add a userId to it.
@@ -20,13 +21,15 @@ let client: AxiosInstance | undefined
 export class UploadService {
   /** The upload client, created on first use. */
   static get client(): AxiosInstance {
-    client ??= axios.create({
-      baseURL: env.apiBaseUrl,
-      // A stalled upload must end in the error toast, not leave the loading box up.
-      timeout: TIMEOUT_MS,
-      responseType: 'json',
-      transitional: { clarifyTimeoutError: true },
-    })
+    client ??= waitForBackend(
+      axios.create({
+        baseURL: env.apiBaseUrl,
+        // A stalled upload must end in the error toast, not leave the loading box up.
+        timeout: TIMEOUT_MS,
+        responseType: 'json',
+        transitional: { clarifyTimeoutError: true },
+      }),
+    )
     return client
   }
 

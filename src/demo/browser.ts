@@ -8,4 +8,6 @@ export async function startDemo(): Promise<void> {
     onUnhandledRequest: 'bypass',
     quiet: true,
   })
+  // Lets tooling (browser tests, the benchmark) see that the demo answers now.
+  document.documentElement.dataset.demo = 'ready'
 }

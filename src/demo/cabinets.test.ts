@@ -17,7 +17,12 @@ describe('demo cabinets', () => {
     if (!cab || !door) throw new Error('no seeded door')
     door.usable = 0
     cab.commandLog.push(
-      commandLogRow(cab, { command: '禁用', sysUserName: 'demo', resultCode: 0, resultName: '成功' }),
+      commandLogRow(cab, {
+        command: '禁用',
+        sysUserName: 'demo',
+        resultCode: 0,
+        resultName: '成功',
+      }),
     )
     resetDb()
     expect(findCabinet('EQMRU20001')?.doors[0]?.usable).toBe(1)

@@ -1,5 +1,6 @@
 // Seeded in-memory data of the demo back-end. Commands change it, so a change
 // holds until it is changed back or the page is reloaded.
+import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
 
 export interface DemoUser {
@@ -163,6 +164,7 @@ export function resetDb(): void {
   db.smsSent.clear()
   saveTokens()
   resetDevices()
+  resetCabinets()
 }
 
 export function issueToken(user: DemoUser): string {

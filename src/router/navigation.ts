@@ -127,6 +127,8 @@ export function startNavigation(initial = '/'): void {
   const hash = typeof window === 'undefined' ? '' : window.location.hash.replace(/^#/, '')
   const name =
     hash && componentOf(hash.split('?')[0] ?? '') ? (hash.split('?')[0] ?? initial) : initial
+  // Fetch the first page's chunk now rather than when it is first drawn.
+  void table.get(name)?.page?.()
   const entry = makeEntry(name, undefined, () => {})
   if (!entry) throw new Error(`no page for the start route ${name}`)
   pageStack.splice(0, pageStack.length, entry)

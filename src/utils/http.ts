@@ -14,6 +14,7 @@ import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
 import { Storage } from '@/utils/storage'
 import { StorageUntil } from '@/utils/storage-until'
+import { waitForBackend } from '@/config/backend'
 
 /** The back-end's answer envelope; callers test only `code === '0'`. */
 export interface HttpEnvelope {
@@ -95,6 +96,7 @@ function createClient(): AxiosInstance {
     paramsSerializer: { indexes: null },
   })
   c.interceptors.request.use(onRequest)
+  waitForBackend(c)
   return c
 }
 

@@ -36,9 +36,7 @@ describe('cabinet detail', () => {
     await expect(detail.locator('.refresh-time').innerText()).resolves.toContain(
       '系统ID：1690000000000200001',
     )
-    await expect(detail.locator('.refresh-time').innerText()).resolves.toContain(
-      '短号：EQMRU20001',
-    )
+    await expect(detail.locator('.refresh-time').innerText()).resolves.toContain('短号：EQMRU20001')
     await expect(detail.locator('.online-state').innerText()).resolves.toBe('在线')
     await expect(detail.locator('.cabin-cell__num').allInnerTexts()).resolves.toEqual([
       '01',
@@ -62,6 +60,10 @@ describe('cabinet detail', () => {
       '无换电、放电、取电动作',
     )
     await shot(page, 'cabinet-detail-info')
+    await detail
+      .locator('.battery-box-detail__scroll')
+      .evaluate((e) => e.scrollTo(0, e.scrollHeight))
+    await shot(page, 'cabinet-detail-bottom')
 
     await detail.locator('.battery-box-detail__more').click()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([

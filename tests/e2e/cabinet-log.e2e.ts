@@ -11,6 +11,25 @@ function rowTexts(page: Page): Promise<string[]> {
   return page.locator(`${ROWS} .battery-box-row__text`).allInnerTexts()
 }
 
+/** Scrolls to the end; a scroll event each time, also when already there. */
+function toEnd(el: Element): void {
+  el.scrollTop = el.scrollHeight
+  el.dispatchEvent(new Event('scroll'))
+}
+
+/** Scrolls the list to its end (again on every poll) until `count` rows show. */
+async function scrollUntil(page: Page, list: string, rows: string, count: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.locator(`${list} .app-refresh`).evaluate(toEnd)
+        return page.locator(`${list} ${rows}`).count()
+      },
+      { timeout: 8000 },
+    )
+    .toBe(count)
+}
+
 /** Types into the search box and waits for the debounced search to show `expected`. */
 async function search(page: Page, text: string, expected: string[]): Promise<void> {
   await page.locator(`${SEARCH} .battery-box-search input`).fill(text)
@@ -26,10 +45,7 @@ async function openFromDetail(page: Page, code: string, entry: string): Promise<
   await page.locator('.app-popconfirm__item', { hasText: entry }).click()
 }
 
-/**
- * Sends `count` door commands to the cabinet as the signed-in user, the way the
- * detail page does; gives the names logged, oldest first.
- */
+/** Sends `count` door commands to the cabinet as the signed-in user, the way the detail page does. */
 async function sendCommands(page: Page, systemId: string, count: number): Promise<void> {
   await page.evaluate(
     async ({ systemId, count }) => {
@@ -79,17 +95,18 @@ describe('cabinet search, command log, electricity and swap log', () => {
     await page.locator('.app-popconfirm__item', { hasText: 'ID' }).waitFor()
     await shot(page, 'cabinet-search-type-menu')
     await page.locator('.app-popconfirm__item', { hasText: 'ID' }).click()
-    await expect
-      .poll(() => rowTexts(page), { timeout: 5000 })
-      .toEqual(['换电柜ID：1690000000000200002'])
+    // The same text now searches the tails of the IDs, where it matches nothing.
+    await page.locator(`${SEARCH} .app-empty__text`).waitFor()
+    expect(await page.locator(`${SEARCH} .app-empty__text`).innerText()).toBe('请先搜索设备')
     expect(
       await page.locator(`${SEARCH} .battery-box-search input`).getAttribute('placeholder'),
     ).toBe('可输入换电柜ID后5位模糊搜索')
+    await search(page, '00002', ['换电柜ID：1690000000000200002'])
     await shot(page, 'cabinet-search-id')
 
     await page.locator(ROWS).first().click()
-    await page.locator('.battery-box-detail .cabin-grid, .battery-box-detail__scroll').first().waitFor()
-    expect(await stack(page)).toEqual(['/', '/device/batteryBox', '/device/batteryBox/detail'])
+    await page.locator('.battery-box-detail__scroll').waitFor()
+    expect(await stack(page)).toEqual(['/device/batteryBox', '/device/batteryBox/detail'])
   })
 
   it('pages the command log by 10 with the commands just sent, newest first', async () => {
@@ -112,10 +129,13 @@ describe('cabinet search, command log, electricity and swap log', () => {
     ])
     await shot(page, 'cabinet-command-log')
 
-    await log.locator('.app-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => cards.count(), { timeout: 5000 }).toBe(12)
-    await log.locator('.app-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await log.getByText('没有更多数据了~').waitFor()
+    await scrollUntil(page, '.cabinet-command-log-page', '.command-log-row', 12)
+    await expect
+      .poll(async () => {
+        await log.locator('.app-refresh').evaluate(toEnd)
+        return log.getByText('没有更多数据了~').count()
+      })
+      .toBe(1)
     expect(await cards.last().locator('.command-log-row__title').innerText()).toBe('开门成功')
     await shot(page, 'cabinet-command-log-end')
   })
@@ -135,8 +155,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
     await expect.poll(() => records.count()).toBeGreaterThanOrEqual(10)
     expect(await records.first().locator('.elect-record__fee').innerText()).toBe('电费：0.85 元')
     await shot(page, 'cabinet-electricity')
-    await power.locator('.app-refresh').evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await expect.poll(() => records.count(), { timeout: 5000 }).toBe(14)
+    await scrollUntil(page, '.cabinet-electricity-page', '.elect-record', 14)
 
     await page.locator('.cabinet-electricity-page .app-bar__back').click()
     await page.locator('.battery-box-detail .battery-box-detail__more').click()
@@ -150,5 +169,22 @@ describe('cabinet search, command log, electricity and swap log', () => {
       '换电进行中',
     ])
     await shot(page, 'cabinet-swap-log')
+  })
+
+  it('a cabinet with no electricity records shows the zero totals and "暂无电费记录"', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, ADMIN, '#/device/batteryBox')
+    await page.locator(SEARCH).waitFor()
+
+    await openFromDetail(page, 'EQMRU20003', '用电量')
+    const power = page.locator('.cabinet-electricity-page')
+    await power.locator('.app-empty__text').waitFor()
+    expect(await power.locator('.app-empty__text').innerText()).toBe('暂无电费记录')
+    expect(await power.locator('.electricity-info__line').allInnerTexts()).toEqual([
+      '0.00元/kw.h',
+      '0/kw.h',
+      '0.00元',
+    ])
+    await shot(page, 'cabinet-electricity-empty')
   })
 })

@@ -108,6 +108,8 @@ export async function signInQuick(
   password = 'Aa123456',
 ): Promise<void> {
   await page.locator('.page-layer').first().waitFor()
+  // the demo back-end answers once it has started in this page
+  await page.locator('html[data-demo="ready"]').waitFor({ state: 'attached' })
   await page.evaluate(
     async ({ phone, password }) => {
       const res = await fetch('/api/saas-user-management-cluster/web/store/pwd/login', {

@@ -5,6 +5,8 @@ import { CupertinoDateMode, PickerTime } from '@/components/date-picker'
 import { Nav } from '@/router/navigation'
 import { iconName } from '@/ui/icon/name'
 import { CodeType } from '@/utils/qr-code'
+import { AppApi } from '@/utils/apis'
+import { ScanCodeData } from '@/entities/device/scan-code'
 import {
   InputScanWidget,
   RequiredCheckBoxWidget,
@@ -205,15 +207,17 @@ describe('InputScanWidget', () => {
     expect(to).not.toHaveBeenCalled()
   })
 
-  it('opens the scan page itself without a scan handler and reports what it read', async () => {
+  it('scans itself without a scan handler and reports the resolved code', async () => {
     const onChange = vi.fn()
-    const to = vi.spyOn(Nav, 'to').mockResolvedValue('E001')
+    const scan = vi
+      .spyOn(AppApi, 'scanCodeData')
+      .mockResolvedValue({ ...ScanCodeData.empty(), systemId: '1', code: 'EQMRU20001' })
     const w = mount(InputScanWidget, {
       props: { title: '换电柜', value: '', codeType: CodeType.batteryBox, onChange },
     })
     await w.get('.input-scan__icon').trigger('click')
     await flushPromises()
-    expect(to).toHaveBeenCalledExactlyOnceWith('/scanCode', CodeType.batteryBox)
-    expect(onChange).toHaveBeenCalledExactlyOnceWith('E001')
+    expect(scan).toHaveBeenCalledExactlyOnceWith(CodeType.batteryBox)
+    expect(onChange).toHaveBeenCalledExactlyOnceWith('EQMRU20001')
   })
 })

@@ -13,9 +13,9 @@ import {
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
 
-// Read endpoints of the cabinet pages: the live record, today's reports, the
-// last disable reason, the command log, electricity, swap records, the search
-// and the rider record behind a rented battery.
+// Read endpoints of the cabinet pages: the live record, the last disable
+// reason, the command log, electricity, swap records, the search and the rider
+// record behind a rented battery. Today's reports are served by cabinet-chart.
 
 function queryText(request: Request, key: string): string {
   const v = queryOf(request)[key]
@@ -92,22 +92,6 @@ export const cabinetHandlers = [
     authed(async ({ request }) => {
       const cab = findCabinet(text((await bodyOf(request)).id))
       return cab ? ok(cabinetJson(cab)) : fail('500', NO_CABINET)
-    }),
-  ),
-
-  http.post(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/logList'),
-    authed(async ({ request }) => {
-      const body = await bodyOf(request)
-      const cab = findCabinet(text(body.id))
-      if (!cab) return fail('500', NO_CABINET)
-      // the times are "yyyy-MM-dd HH:mm:ss", so text order is time order
-      const from = text(body.beginUpdateTime)
-      const to = text(body.endUpdateTime)
-      const rows = cab.logRows.filter(
-        (r) => (!from || r.updateTime >= from) && (!to || r.updateTime <= to),
-      )
-      return ok({ rows, total: rows.length })
     }),
   ),
 

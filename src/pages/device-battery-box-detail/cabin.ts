@@ -16,8 +16,7 @@ export function doorText(serialNum: number | null): string {
   return n >= 10 ? String(n) : `0${n}`
 }
 
-export const isFaulty = (c: Cabin): boolean =>
-  c.state === FAULTY_STATE || c.realTimeWarn !== null
+export const isFaulty = (c: Cabin): boolean => c.state === FAULTY_STATE || c.realTimeWarn !== null
 
 export const isDisabled = (c: Cabin): boolean => c.usable === 0 || c.state === DISABLED_STATE
 

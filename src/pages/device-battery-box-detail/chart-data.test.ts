@@ -112,8 +112,10 @@ describe('shownChart', () => {
 describe('yAxisRange', () => {
   it.each([
     ['starts at 0 for positive values', [21, 27], 5, { min: 0, max: 30 }],
-    ['starts at the lowest value below 0', [-8, -1, 3], 5, { min: -8, max: 5 }],
-    ['ends at 0 when every value is below it', [-12, -3], 5, { min: -12, max: 0 }],
+    ['starts at the label step below a lowest value under 0', [-8, -1, 3], 5, { min: -10, max: 5 }],
+    ['keeps a lowest value that is already on a step', [-15, 2], 5, { min: -15, max: 5 }],
+    ['ends at 0 when every value is below it', [-12, -3], 5, { min: -15, max: 0 }],
+    ['reaches below zero by a whole step of 100', [-1, 230], 100, { min: -100, max: 300 }],
     ['rounds the top up to the label step', [218, 236], 100, { min: 0, max: 300 }],
     ['keeps a top that is already on a step', [10, 15], 5, { min: 0, max: 15 }],
     ['gives one step for all-zero values', [0, 0], 5, { min: 0, max: 5 }],
@@ -129,7 +131,7 @@ describe('lineChartOption', () => {
   it('draws point i at x = i with the y axis of the range', () => {
     const o = lineChartOption([-6, 4, 12], 5, look)
     const yAxis = o.yAxis as { min: number; max: number; interval: number }
-    expect([yAxis.min, yAxis.max, yAxis.interval]).toEqual([-6, 15, 5])
+    expect([yAxis.min, yAxis.max, yAxis.interval]).toEqual([-10, 15, 5])
     expect((o.xAxis as { data: string[] }).data).toEqual(['0', '1', '2'])
     expect((o.series as Array<{ data: number[] }>)[0]?.data).toEqual([-6, 4, 12])
   })

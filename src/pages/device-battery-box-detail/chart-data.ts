@@ -102,18 +102,19 @@ export function shownChart(series: ChartSeriesMap, chartType: string): ShownChar
 }
 
 /**
- * The y range: from 0, or from the lowest value when that is below 0 (cold
- * cabinets report negative temperatures), up to the next label step at or
- * above the highest value (0 at least).
+ * The y range: from 0, or from below the lowest value when that is below 0
+ * (cold cabinets report negative temperatures), up to the highest value (0 at
+ * least). Both ends go out to whole label steps: ECharts counts the labels
+ * from the axis' start, so a start off the step would put them off 0.
  */
 export function yAxisRange(
   values: readonly number[],
   interval: number,
 ): { min: number; max: number } {
-  const min = Math.min(0, ...values)
-  const top = Math.max(0, ...values)
   const step = interval > 0 ? interval : 1
-  const max = Math.ceil(top / step) * step
+  // "+ 0" turns the -0 of a rounding between -1 and 0 into 0
+  const min = Math.floor(Math.min(0, ...values) / step) * step + 0
+  const max = Math.ceil(Math.max(0, ...values) / step) * step + 0
   return { min, max: max > min ? max : min + step }
 }
 
@@ -159,14 +160,16 @@ export function lineChartOption(
     animationEasing: 'linear',
     animationDurationUpdate: 150,
     animationEasingUpdate: 'linear',
-    grid: { left: u(4), right: u(8), top: u(10), bottom: u(4), containLabel: true },
+    // the plot moves in where its y labels would leave the canvas
+    grid: { left: u(4), right: u(8), top: u(10), bottom: u(4) },
     xAxis: {
       type: 'category',
       boundaryGap: false,
       data: values.map((_, i) => String(i)),
       axisLabel: { show: false },
       axisTick: { show: false },
-      axisLine: { show: true, lineStyle: { color: '#d0d8d7', width: 1 } },
+      // at the plot's bottom edge, not at y = 0 when values go below it
+      axisLine: { show: true, onZero: false, lineStyle: { color: '#d0d8d7', width: 1 } },
       splitLine: { show: false },
     },
     yAxis: {
@@ -195,7 +198,8 @@ export function lineChartOption(
         smooth: false,
         lineStyle: { width: u(2), color: paint(colors) },
         itemStyle: { color: paint(colors) },
-        areaStyle: { color: paint(colors, 0.1) },
+        // down to the plot's bottom, not to 0
+        areaStyle: { color: paint(colors, 0.1), origin: 'start' },
       },
     ],
   }

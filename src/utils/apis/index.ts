@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { $toast } from '@/ui/toast'
-import { MediaApi } from './media'
 import type { CodeType, CodeUrlOptions } from '@/utils/qr-code'
 import type { ScanCodeData } from '@/entities/device/scan-code'
 
@@ -29,6 +28,8 @@ async function writeClipboard(text: string): Promise<boolean> {
   }
 }
 
+// Heavier members load their modules on first use, so the app frame can use
+// AppApi without carrying them on the first screen.
 export const AppApi = {
   /** Opens the scan page; the scanned text, or undefined when the user left. */
   async scanCode(): Promise<string | undefined> {
@@ -41,10 +42,14 @@ export const AppApi = {
   },
 
   /** One picture from the camera or the album; null when cancelled or refused. */
-  chooseMedia: (): Promise<File | null> => MediaApi.chooseMedia(),
+  async chooseMedia(): Promise<File | null> {
+    return (await import('./media')).MediaApi.chooseMedia()
+  },
 
   /** The picture as it will be uploaded (re-encoded when above 2 MiB). */
-  compressImage: (file: File): Promise<File | null> => MediaApi.compressImage(file),
+  async compressImage(file: File): Promise<File | null> {
+    return (await import('./media')).MediaApi.compressImage(file)
+  },
 
   /** The update check of one start; Android only, and it never fails. */
   async upgrade(): Promise<void> {
