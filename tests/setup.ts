@@ -3,6 +3,15 @@ import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { resetDb } from '@/demo/db'
 
+// On a cold machine the first import of a lazily loaded page can take longer
+// than vi.waitFor's default second; give every wait five.
+const waitFor = vi.waitFor
+vi.waitFor = ((callback, options) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 5000, ...options },
+  )) as typeof vi.waitFor
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
 // A wrapper left mounted could draw a lazily loaded part after its test ended.
 enableAutoUnmount(afterEach)

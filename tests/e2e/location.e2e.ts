@@ -1,72 +1,11 @@
-import path from 'node:path'
-import { build, loadConfigFromFile, type Rollup } from 'vite'
 import type { Page } from 'playwright-core'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { shot, useApp } from './harness'
+import { addProbe, bundleProbe, type Probe } from './probe'
 
 // No page of the app asks for the position or an address yet, so the
-// location module is bundled on its own here and run inside the built app's
-// page: it meets Chromium's real geolocation and the app's demo back-end
-// (its service worker), exactly as a page would. The map component is
-// covered by its component tests until a page shows a map.
-
-const root = path.resolve(import.meta.dirname, '../..')
-const ENTRY = 'virtual:location-probe'
-
-interface Probe {
-  code: string
-  css: string
-}
-
-/** The location module and the update card as one script that sets `window.Probe`. */
-async function bundleProbe(): Promise<Probe> {
-  const loaded = await loadConfigFromFile(
-    { command: 'build', mode: 'production' },
-    path.join(root, 'vite.config.ts'),
-    root,
-  )
-  if (!loaded) throw new Error('no vite config')
-  // The component auto-import rewrites components.d.ts after a build with what
-  // that build saw; this small one must leave the app's declarations alone.
-  const plugins = (loaded.config.plugins ?? [])
-    .flat()
-    .filter((p) => !(p && 'name' in p && p.name === 'unplugin-vue-components'))
-  const result = await build({
-    ...loaded.config,
-    configFile: false,
-    root,
-    mode: 'production',
-    logLevel: 'warn',
-    // A library build leaves this to its user; the app's own build sets it.
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    plugins: [
-      ...plugins,
-      {
-        name: 'location-probe',
-        enforce: 'pre',
-        resolveId: (id) => (id.endsWith(ENTRY) ? `\0${ENTRY}` : undefined),
-        load: (id) =>
-          id === `\0${ENTRY}`
-            ? [
-                "export { Location } from '@/utils/location'",
-                "export { UpgradeWidget } from '@/utils/upgrade'",
-              ].join('\n')
-            : undefined,
-      },
-    ],
-    build: {
-      write: false,
-      emptyOutDir: false,
-      lib: { entry: ENTRY, formats: ['iife'], name: 'Probe' },
-    },
-  })
-  const outputs = (Array.isArray(result) ? result : [result]) as Rollup.RollupOutput[]
-  const files = outputs.flatMap((o) => o.output)
-  const chunk = files.find((f): f is Rollup.OutputChunk => f.type === 'chunk')
-  const css = files.find((f): f is Rollup.OutputAsset => f.fileName.endsWith('.css'))
-  if (!chunk) throw new Error('the probe did not build')
-  return { code: chunk.code, css: css ? String(css.source) : '' }
-}
+// location module runs as a probe (./probe.ts) inside the built app's page:
+// it meets Chromium's real geolocation and the app's demo back-end.
 
 interface LocationResult {
   latitude: string
@@ -98,15 +37,18 @@ describe('location in the browser', () => {
   let probe: Probe
 
   beforeAll(async () => {
-    probe = await bundleProbe()
+    // The location module and the update card.
+    probe = await bundleProbe([
+      "export { Location } from '@/utils/location'",
+      "export { UpgradeWidget } from '@/utils/upgrade'",
+    ])
   })
 
   async function openWithProbe(): Promise<Page> {
     const page = await app.open('#/')
     // The demo back-end is up once the first page is drawn.
     await page.locator('.page-layer').first().waitFor()
-    await page.addScriptTag({ content: probe.code })
-    if (probe.css) await page.addStyleTag({ content: probe.css })
+    await addProbe(page, probe)
     return page
   }
 
