@@ -165,7 +165,10 @@ describe('picking and uploading a picture in the browser', () => {
       { timeout: 5000 },
     )
     await expect(
-      img.evaluate((el) => [(el as HTMLImageElement).naturalWidth, (el as HTMLImageElement).naturalHeight]),
+      img.evaluate((el) => [
+        (el as HTMLImageElement).naturalWidth,
+        (el as HTMLImageElement).naturalHeight,
+      ]),
     ).resolves.toEqual([1200, 800])
     await shot(page, 'upload-picked-and-stored')
   })
@@ -180,10 +183,12 @@ describe('picking and uploading a picture in the browser', () => {
 
     await expect(page.evaluate(() => window.uploadForm.submit())).resolves.toBeNull()
     await page.waitForFunction(
-      () => document.querySelector('.upload-probe .app-toast__msg')?.textContent === '仅支持上传图片',
+      () =>
+        document.querySelector('.upload-probe .app-toast__msg')?.textContent === '仅支持上传图片',
       undefined,
       { timeout: 5000 },
     )
+    await shot(page, 'upload-refused')
     await expect(page.evaluate(() => window.uploadForm.picked())).resolves.toEqual([
       { name: 'notes.txt', type: 'text/plain', size: 13 },
     ])

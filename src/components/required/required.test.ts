@@ -19,7 +19,7 @@ import {
 
 afterEach(() => {
   vi.useRealTimers()
-  document.body.innerHTML = ''
+  document.body.replaceChildren()
 })
 
 const tipText = () => document.body.querySelector('.required-text__tip')
