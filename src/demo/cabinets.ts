@@ -287,18 +287,21 @@ function powerPrices(systemId: string, deviceId: string, now: dayjs.Dayjs): Demo
   return Array.from({ length: 14 }, (_, i) => {
     const day = now.subtract(i + 1, 'day').startOf('day')
     const used = 40 + ((i * 13) % 25)
+    const swaps = 20 + ((i * 7) % 15)
+    // fen: the day's fee at 0.85 yuan per kW·h, and that fee per swap
+    const fee = used * 85
     const row: DemoPowerPriceRecord = {
       electricBoxId: deviceId,
       systemId,
       recordTime: day.format('YYYY-MM-DD'),
       quantityDay: used,
-      powerRate: 85,
+      powerRate: fee,
       startingDegree: degree - used,
       startTime: day.format(TIME),
       endingDegree: degree,
       endTime: day.endOf('day').format(TIME),
-      changeOkNum: 20 + ((i * 7) % 15),
-      advantageOfPrice: used * 85,
+      changeOkNum: swaps,
+      advantageOfPrice: Math.round(fee / swaps),
     }
     degree -= used
     return row

@@ -153,7 +153,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
       .toEqual(['0.85元/kw.h', '1234/kw.h', '1048.90元'])
     const records = power.locator('.elect-record')
     await expect.poll(() => records.count()).toBeGreaterThanOrEqual(10)
-    expect(await records.first().locator('.elect-record__fee').innerText()).toBe('电费：0.85 元')
+    expect(await records.first().locator('.elect-record__fee').innerText()).toBe('电费：34.00 元')
     await shot(page, 'cabinet-electricity')
     await scrollUntil(page, '.cabinet-electricity-page', '.elect-record', 14)
 
