@@ -3,15 +3,11 @@ import { ScanCodeData } from '@/entities/device/scan-code'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
+import { CodeType } from '@/enums/code-type'
 
-/** The kind of code a page expects; the value is the QR "type" it accepts. */
-export enum CodeType {
-  bike = 0,
-  battery = 1,
-  batteryBox = 2,
-  outlet = 3,
-  rfc = 4,
-}
+// Kept in a file of its own so that a picture of a device kind needs none of
+// the scanning code.
+export { CodeType }
 
 interface CodeKind {
   /** Device letter sent to the back-end. */
