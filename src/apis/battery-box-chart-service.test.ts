@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { findCabinet } from '@/demo/cabinets'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
@@ -9,7 +9,7 @@ import { emptySeries } from '@/pages/device-battery-box-detail/chart-data'
 import { signInAs } from '../../tests/support/session'
 import { BatteryBoxChartService } from './battery-box-chart-service'
 
-const LOG_LIST = apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/logList')
+const LOG_LIST = apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/logList')
 
 /** Answers the log list with `answer` and records the bodies sent. */
 function answerWith(answer: JsonBodyType): unknown[] {

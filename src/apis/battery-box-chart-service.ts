@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import {
   BatteryBoxLogRequestEntity,
   BatteryBoxLogResponseEntity,
@@ -18,7 +18,7 @@ export class BatteryBoxChartService {
    */
   static async logList(req: BatteryBoxLogRequestEntity): Promise<ChartSeriesMap> {
     const res = BatteryBoxLogResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/electricBox/logList', {
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/logList', {
         data: BatteryBoxLogRequestEntity.toJson(req),
       }),
     )

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { describe, expect, it } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { Command, type SentCommand } from '@/entities/battery-box/cabinet-command'
@@ -10,7 +10,7 @@ import { CabinetCommandService } from './battery-box-command-service'
 function captureCommands(): Array<{ path: string; body: unknown }> {
   const seen: Array<{ path: string; body: unknown }> = []
   server.use(
-    http.post(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/*'), async ({ request }) => {
+    http.post(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/*'), async ({ request }) => {
       const path = new URL(request.url).pathname.replace(/^.*\/iotapp/, '')
       seen.push({ path, body: await request.json() })
       return HttpResponse.json({ code: '0', msg: 'ok', data: null })
@@ -49,7 +49,7 @@ describe('CabinetCommandService.command', () => {
 
   it('reads the msg of a "4040" refusal', async () => {
     server.use(
-      http.post(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/cabinet/open'), () =>
+      http.post(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/cabinet/open'), () =>
         HttpResponse.json({ code: '4040', msg: '仓内电池属于骑手', data: null }),
       ),
     )
@@ -65,7 +65,7 @@ describe('CabinetCommandService.reason', () => {
   it('asks with the cabinet id and door number and reads the last reason', async () => {
     let query: Record<string, string> = {}
     server.use(
-      http.get(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/last/reason'), ({ request }) => {
+      http.get(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'), ({ request }) => {
         query = Object.fromEntries(new URL(request.url).searchParams)
         return HttpResponse.json({ code: '0', msg: '', data: { reason: '1', remark: '' } })
       }),
@@ -77,7 +77,7 @@ describe('CabinetCommandService.reason', () => {
 
   it('gives no data when the answer has none', async () => {
     server.use(
-      http.get(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/last/reason'), () =>
+      http.get(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'), () =>
         HttpResponse.json({ code: '0', msg: '', data: null }),
       ),
     )
@@ -90,7 +90,7 @@ describe('CabinetCommandService.openDoorAndBindDevice', () => {
     let body: unknown
     server.use(
       http.post(
-        apiPath(ApiSecodUrl.charging, '/exchange/device/openDoorAndBindDevice'),
+        apiPath(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice'),
         async ({ request }) => {
           body = await request.json()
           return HttpResponse.json({ code: '0', msg: '', data: null })

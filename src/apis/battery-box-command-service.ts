@@ -1,13 +1,13 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import {
-  CabientCommandRequestEntity,
-  CabientCommandResponseEntiy,
+  CabinetCommandRequestEntity,
+  CabinetCommandResponseEntity,
   Command,
   type SentCommand,
 } from '@/entities/battery-box/cabinet-command'
 import {
-  CabinerResonRequestEntity,
-  CabinerResonResponseEntiy,
+  CabinetReasonRequestEntity,
+  CabinetReasonResponseEntity,
 } from '@/entities/battery-box/cabinet-reason'
 import {
   OpenDoorAndBindDeviceRequest,
@@ -32,27 +32,27 @@ const COMMAND_PATHS: Readonly<Record<SentCommand, string>> = {
 // which the caller answers with a forced resend.
 export class CabinetCommandService {
   /** The endpoint path of a command. */
-  static disponseUrl(command: SentCommand): string {
+  static disposeUrl(command: SentCommand): string {
     return COMMAND_PATHS[command]
   }
 
   static async command(
-    req: CabientCommandRequestEntity,
+    req: CabinetCommandRequestEntity,
     command: SentCommand,
-  ): Promise<CabientCommandResponseEntiy> {
-    return CabientCommandResponseEntiy.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, CabinetCommandService.disponseUrl(command), {
-        data: CabientCommandRequestEntity.toJson(req),
+  ): Promise<CabinetCommandResponseEntity> {
+    return CabinetCommandResponseEntity.fromJson(
+      await Http.request(ApiSecondUrl.iotapp, CabinetCommandService.disposeUrl(command), {
+        data: CabinetCommandRequestEntity.toJson(req),
       }),
     )
   }
 
   /** The last disable reason of a compartment. */
-  static async reason(req: CabinerResonRequestEntity): Promise<CabinerResonResponseEntiy> {
-    return CabinerResonResponseEntiy.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/command/last/reason', {
+  static async reason(req: CabinetReasonRequestEntity): Promise<CabinetReasonResponseEntity> {
+    return CabinetReasonResponseEntity.fromJson(
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/command/last/reason', {
         method: HttpMethod.get,
-        params: CabinerResonRequestEntity.toJson(req),
+        params: CabinetReasonRequestEntity.toJson(req),
       }),
     )
   }
@@ -62,7 +62,7 @@ export class CabinetCommandService {
     req: OpenDoorAndBindDeviceRequest,
   ): Promise<OpenDoorAndBindDeviceResponse> {
     return OpenDoorAndBindDeviceResponse.fromJson(
-      await Http.request(ApiSecodUrl.charging, '/exchange/device/openDoorAndBindDevice', {
+      await Http.request(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice', {
         data: OpenDoorAndBindDeviceRequest.toJson(req),
       }),
     )

@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import {
   BatteryBoxSearchRequestEntity,
   BatteryBoxSearchResponseEntity,
@@ -17,9 +17,9 @@ import {
   ElectricityInfoResponseEntity,
 } from '@/entities/battery-box/electricity-info'
 import {
-  PowerPricePecordsRequestEntity,
-  PowerPricePecordsResponseEntity,
-} from '@/entities/battery-box/power-price-pecords'
+  PowerPriceRecordsRequestEntity,
+  PowerPriceRecordsResponseEntity,
+} from '@/entities/battery-box/power-price-records'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -30,7 +30,7 @@ export class BatteryBoxLogService {
   /** Cabinets whose short code (type 1) or ID tail (type 0) matches. */
   static async search(req: BatteryBoxSearchRequestEntity): Promise<BatteryBoxSearchResponseEntity> {
     return BatteryBoxSearchResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/electricBox/searchV2', {
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/searchV2', {
         method: HttpMethod.get,
         params: BatteryBoxSearchRequestEntity.toJson(req),
       }),
@@ -41,7 +41,7 @@ export class BatteryBoxLogService {
     req: CabinetCommandLogRequest,
   ): Promise<CabinetCommandLogResponse> {
     return CabinetCommandLogResponse.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/command/record/page', {
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/command/record/page', {
         method: HttpMethod.get,
         params: CabinetCommandLogRequest.toJson(req),
       }),
@@ -51,7 +51,7 @@ export class BatteryBoxLogService {
   /** The cabinet's totals; the empty record when the call fails. */
   static async getElectricityInfo(req: ElectricityInfoRequestEntity): Promise<ElectricityInfoData> {
     const res = ElectricityInfoResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/electricBox/getElectricityInfo', {
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/getElectricityInfo', {
         data: ElectricityInfoRequestEntity.toJson(req),
       }),
     )
@@ -59,11 +59,11 @@ export class BatteryBoxLogService {
   }
 
   static async getPowerPriceRecords(
-    req: PowerPricePecordsRequestEntity,
-  ): Promise<PowerPricePecordsResponseEntity> {
-    return PowerPricePecordsResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords', {
-        data: PowerPricePecordsRequestEntity.toJson(req),
+    req: PowerPriceRecordsRequestEntity,
+  ): Promise<PowerPriceRecordsResponseEntity> {
+    return PowerPriceRecordsResponseEntity.fromJson(
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords', {
+        data: PowerPriceRecordsRequestEntity.toJson(req),
       }),
     )
   }
@@ -72,7 +72,7 @@ export class BatteryBoxLogService {
     req: CabinetExchangeLogRequest,
   ): Promise<CabinetExchangeLogResponse> {
     return CabinetExchangeLogResponse.fromJson(
-      await Http.request(ApiSecodUrl.data, '/userPackage/listByElectricId', {
+      await Http.request(ApiSecondUrl.data, '/userPackage/listByElectricId', {
         data: CabinetExchangeLogRequest.toJson(req),
         service: ServiceEnum.export,
       }),

@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import {
   BatteryBoxDetailRequestEntity,
   BatteryBoxDetailResponseEntity,
@@ -11,7 +11,7 @@ export class BatteryBoxService {
   /** The cabinet's live record with its compartments. */
   static async detail(req: BatteryBoxDetailRequestEntity): Promise<BatteryBoxDetailResponseEntity> {
     return BatteryBoxDetailResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/device/ops/electricBox/nowOne', {
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/nowOne', {
         data: BatteryBoxDetailRequestEntity.toJson(req),
       }),
     )

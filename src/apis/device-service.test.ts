@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ScanCodeData, type ScanCodeRequestEntity } from '@/entities/device/scan-code'
@@ -14,7 +14,7 @@ const request = (id: string, deviceType: string, siteId: string | null = null) =
   ({ id, deviceType, type: null, siteId }) satisfies ScanCodeRequestEntity
 
 /** The query keys of the next lookup that reaches `path`. */
-function captureQuery(gateway: ApiSecodUrl, path: string): () => string[] {
+function captureQuery(gateway: ApiSecondUrl, path: string): () => string[] {
   let keys: string[] = []
   server.use(
     http.get(apiPath(gateway, path), ({ request: r }) => {
@@ -27,13 +27,13 @@ function captureQuery(gateway: ApiSecodUrl, path: string): () => string[] {
 
 describe('DeviceService code lookups', () => {
   it('scanCode sends the code and letter only', async () => {
-    const keys = captureQuery(ApiSecodUrl.charging, '/exchange/device/getThreeId')
+    const keys = captureQuery(ApiSecondUrl.charging, '/exchange/device/getThreeId')
     await DeviceService.scanCode(request('EQMRU20001', 'E', null))
     expect(keys()).toEqual(['deviceType', 'id', 'userId'])
   })
 
   it('scanCodeModel also carries the site', async () => {
-    const keys = captureQuery(ApiSecodUrl.channel, '/store/getThreeId')
+    const keys = captureQuery(ApiSecondUrl.channel, '/store/getThreeId')
     await DeviceService.scanCodeModel(request('EQMRU20001', 'E', '2001'))
     expect(keys()).toEqual(['deviceType', 'id', 'siteId', 'userId'])
   })
@@ -71,7 +71,7 @@ describe('DeviceService code lookups', () => {
 
   it('a failed lookup gives its code without data', async () => {
     server.use(
-      http.get(apiPath(ApiSecodUrl.charging, '/exchange/device/getThreeId'), () =>
+      http.get(apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'), () =>
         HttpResponse.json({ code: '500', msg: '设备服务繁忙', data: { systemId: 'x' } }),
       ),
     )

@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { ScanCodeRequestEntity, ScanCodeResponseEntity } from '@/entities/device/scan-code'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
@@ -9,7 +9,7 @@ export class DeviceService {
   /** Finds a device by its code and letter. */
   static async scanCode(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
     return ScanCodeResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.charging, '/exchange/device/getThreeId', {
+      await Http.request(ApiSecondUrl.charging, '/exchange/device/getThreeId', {
         method: HttpMethod.get,
         params: ScanCodeRequestEntity.toJson(req),
       }),
@@ -19,7 +19,7 @@ export class DeviceService {
   /** The same lookup through the channel, whose answer carries the device model. */
   static async scanCodeModel(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
     return ScanCodeResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.channel, '/store/getThreeId', {
+      await Http.request(ApiSecondUrl.channel, '/store/getThreeId', {
         method: HttpMethod.get,
         params: ScanCodeRequestEntity.toJson(req),
       }),

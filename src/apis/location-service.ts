@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios'
 import { env } from '@/config/env'
-import { LocationGetAddressReponseEntity } from '@/entities/location/regeo'
+import { LocationGetAddressResponseEntity } from '@/entities/location/regeo'
 import { waitForBackend } from '@/config/backend'
 
 // The map vendor's web service, on a client of its own: it speaks its own
@@ -25,11 +25,11 @@ export class LocationService {
   }
 
   /** Reverse geocoding of one point; a transport failure rejects. */
-  static async regeo(lat: number, lng: number): Promise<LocationGetAddressReponseEntity> {
+  static async regeo(lat: number, lng: number): Promise<LocationGetAddressResponseEntity> {
     const response = await LocationService.client.get<unknown>(REGEO_PATH, {
       // Longitude first; the shortest decimal texts of the numbers.
       params: { key: LocationService.key, location: `${String(lng)},${String(lat)}` },
     })
-    return LocationGetAddressReponseEntity.fromJson(response.data)
+    return LocationGetAddressResponseEntity.fromJson(response.data)
   }
 }

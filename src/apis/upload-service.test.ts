@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { LoginData } from '@/entities/user/login-pwd'
@@ -8,18 +8,18 @@ import { Nav } from '@/router/navigation'
 import type { ImagePickerItem } from '@/ui/image-picker/types'
 import { $toast, toastSlot } from '@/ui/toast'
 import { Http } from '@/utils/http'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { UPLOAD_FAILED, UploadService } from './upload-service'
 
-const UPLOAD = apiPath(ApiSecodUrl.channel, '/store/image/upload')
+const UPLOAD = apiPath(ApiSecondUrl.channel, '/store/image/upload')
 const STORED = 'https://img.example.com/store/1.jpg'
 
 async function signIn(): Promise<string> {
-  const res = await Http.request(ApiSecodUrl.user, '/web/store/pwd/login', {
+  const res = await Http.request(ApiSecondUrl.user, '/web/store/pwd/login', {
     data: { phone: '13800000001', password: 'Aa123456', appVersion: '1.0.0' },
   })
   const user = LoginData.fromJson(res.data)
-  await StorageUntil.setUserInfo(user)
+  await StorageUtil.setUserInfo(user)
   return user.accessToken ?? ''
 }
 
@@ -94,7 +94,7 @@ describe('UploadService.uploadImage', () => {
   })
 
   it('rejects when the stored sign-in cannot be read', async () => {
-    vi.spyOn(StorageUntil, 'getUserInfo').mockRejectedValue(new Error('store unavailable'))
+    vi.spyOn(StorageUtil, 'getUserInfo').mockRejectedValue(new Error('store unavailable'))
     await expect(UploadService.uploadImage(png())).rejects.toThrow('store unavailable')
   })
 })
@@ -168,7 +168,7 @@ describe('UploadService.uploadImages', () => {
 
   it('reports a picture that cannot be sent instead of throwing', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
-    vi.spyOn(StorageUntil, 'getUserInfo').mockRejectedValue(new Error('store unavailable'))
+    vi.spyOn(StorageUtil, 'getUserInfo').mockRejectedValue(new Error('store unavailable'))
     $toast.showLoading('加载中...')
 
     await expect(UploadService.uploadImages([{ file: png() }])).resolves.toBeNull()

@@ -1,18 +1,18 @@
 import axios, { type AxiosInstance } from 'axios'
-import { ApiSecodUrl, ApiUrl } from '@/config/api-url'
+import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { env } from '@/config/env'
-import { UploadImageReponseEntity } from '@/entities/upload/upload-image'
+import { UploadImageResponseEntity } from '@/entities/upload/upload-image'
 import { ServiceEnum } from '@/enums/http-enum'
 import { tr } from '@/lang'
 import type { ImagePickerItem } from '@/ui/image-picker/types'
 import { $toast, toastSlot } from '@/ui/toast'
-import { disponseCatchError, disponseResponse, requestHeaders } from '@/utils/http'
+import { disposeCatchError, disposeResponse, requestHeaders } from '@/utils/http'
 import { waitForBackend } from '@/config/backend'
 
 // Pictures go up one by one as multipart forms, on a client of their own: the
 // shared client would turn the form into JSON and add a userId to it.
 
-const UPLOAD_PATH = `${ServiceEnum.api}${ApiUrl.getApiSecodUrl(ApiSecodUrl.channel)}/store/image/upload`
+const UPLOAD_PATH = `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}/store/image/upload`
 const TIMEOUT_MS = 15_000
 export const UPLOAD_FAILED = '图片上传失败，请重试'
 
@@ -38,7 +38,7 @@ export class UploadService {
    * its toast and comes back as the failure envelope. Only failures outside
    * the transport (the stored sign-in cannot be read) reject.
    */
-  static async uploadImage(file: File): Promise<UploadImageReponseEntity> {
+  static async uploadImage(file: File): Promise<UploadImageResponseEntity> {
     const headers = await requestHeaders()
     const form = new FormData()
     form.append('file', file, file.name)
@@ -47,10 +47,10 @@ export class UploadService {
       const response = await UploadService.client.post<unknown>(UPLOAD_PATH, form, {
         headers: { ...headers },
       })
-      return UploadImageReponseEntity.fromJson(disponseResponse(response))
+      return UploadImageResponseEntity.fromJson(disposeResponse(response))
     } catch (e) {
       if (!axios.isAxiosError(e)) throw e
-      return UploadImageReponseEntity.fromJson(disponseCatchError(e))
+      return UploadImageResponseEntity.fromJson(disposeCatchError(e))
     }
   }
 
@@ -67,7 +67,7 @@ export class UploadService {
         urls.push(item.file)
         continue
       }
-      let res: UploadImageReponseEntity | undefined
+      let res: UploadImageResponseEntity | undefined
       try {
         res = await UploadService.uploadImage(item.file)
       } catch (e) {

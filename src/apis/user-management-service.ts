@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
 import { UserDetailRequest, UserDetailResponse } from '@/entities/user-management/user-detail'
 import { HttpMethod } from '@/enums/http-enum'
@@ -9,7 +9,7 @@ export class UserManagementService {
   /** One configuration value; the caller tests the code. */
   static async getConfigInfo(req: ConfigInfoRequest): Promise<ConfigInfoResponse> {
     return ConfigInfoResponse.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/sys/config/configInfo', {
+      await Http.request(ApiSecondUrl.user, '/web/sys/config/configInfo', {
         method: HttpMethod.get,
         params: ConfigInfoRequest.toJson(req),
       }),
@@ -19,7 +19,7 @@ export class UserManagementService {
   /** A rider's basic record; the caller tests the code. */
   static async getUserDetail(req: UserDetailRequest): Promise<UserDetailResponse> {
     return UserDetailResponse.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/customerUser/basicInfo', {
+      await Http.request(ApiSecondUrl.user, '/web/customerUser/basicInfo', {
         method: HttpMethod.get,
         params: UserDetailRequest.toJson(req),
       }),

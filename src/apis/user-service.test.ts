@@ -1,6 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { DEMO_PASSWORD, DEMO_SMS_CODE } from '@/demo/db'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
@@ -10,7 +10,7 @@ import { UserInfoDataOps } from '@/entities/user/user-info-ops'
 import { UserListItem } from '@/entities/user/user-list'
 import type { LoginData } from '@/entities/user/login-pwd'
 import { Nav } from '@/router/navigation'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { UserManagementService } from './user-management-service'
 import { UserService } from './user-service'
 
@@ -23,7 +23,7 @@ async function signIn(phone = ADMIN, password = DEMO_PASSWORD): Promise<LoginDat
   const res = await UserService.loginPwd({ phone, password, appVersion: APP_VERSION })
   expect(res.code).toBe('0')
   if (!res.data) throw new Error('sign-in gave no record')
-  await StorageUntil.setUserInfo(res.data)
+  await StorageUtil.setUserInfo(res.data)
   return res.data
 }
 
@@ -33,7 +33,7 @@ async function sessionCode(): Promise<string> {
 }
 
 /** Replaces the answer of one GET endpoint. */
-function answer(gateway: ApiSecodUrl, path: string, body: JsonBodyType): void {
+function answer(gateway: ApiSecondUrl, path: string, body: JsonBodyType): void {
   server.use(http.get(apiPath(gateway, path), () => HttpResponse.json(body)))
 }
 
@@ -129,7 +129,7 @@ describe('the signed-in operator', () => {
       { ...UserInfoData.empty(), id: '7', storeIds: ['2001', '2002'] },
     ],
   ])('reads %s tolerantly', async (_case, body, expected) => {
-    answer(ApiSecodUrl.user, '/web/info', body)
+    answer(ApiSecondUrl.user, '/web/info', body)
     await expect(UserService.userInfo()).resolves.toEqual(expected)
   })
 
@@ -182,7 +182,7 @@ describe('account actions', () => {
     })
     expect(again.msg).toBe('账号或密码错误')
     if (!other.data) throw new Error('no second session')
-    await StorageUntil.setUserInfo(other.data)
+    await StorageUtil.setUserInfo(other.data)
     expect(await sessionCode()).toBe('401')
   })
 
@@ -239,7 +239,7 @@ describe('staff and maintenance users', () => {
   })
 
   it('offers a staff member without a nick name with an absent label', async () => {
-    answer(ApiSecodUrl.user, '/web/sysUser/store/list', {
+    answer(ApiSecondUrl.user, '/web/sysUser/store/list', {
       code: '0',
       msg: '',
       data: [{ id: 3009, userName: 'x' }, 'junk'],
@@ -265,7 +265,7 @@ describe('staff and maintenance users', () => {
   })
 
   it('hands a failed user list to the caller', async () => {
-    answer(ApiSecodUrl.iotapp, '/ops/ops/user/list', { code: '500', msg: '查询失败', data: null })
+    answer(ApiSecondUrl.iotapp, '/ops/ops/user/list', { code: '500', msg: '查询失败', data: null })
     await expect(UserService.list({ areaId: '5001' })).resolves.toEqual({
       code: '500',
       msg: '查询失败',
@@ -282,7 +282,7 @@ describe('staff and maintenance users', () => {
   })
 
   it('reads an empty maintenance record as no record', async () => {
-    answer(ApiSecodUrl.iotapp, '/ops/ops/info', { code: '0', msg: '', data: {} })
+    answer(ApiSecondUrl.iotapp, '/ops/ops/info', { code: '0', msg: '', data: {} })
     await expect(UserService.userInfoOps()).resolves.toEqual(UserInfoDataOps.empty())
   })
 })
@@ -295,7 +295,7 @@ describe('configuration values', () => {
   })
 
   it('keeps a value as it came, so a number 1 is not the text "1"', async () => {
-    answer(ApiSecodUrl.user, '/web/sys/config/configInfo', {
+    answer(ApiSecondUrl.user, '/web/sys/config/configInfo', {
       code: '0',
       msg: '',
       data: { showStoreQRCode: 1 },

@@ -1,4 +1,4 @@
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { GetCodeResponseEntity } from '@/entities/user/get-code'
 import { LoginPhoneRequestEntity } from '@/entities/user/login-phone'
 import { LoginPwdRequestEntity, LoginPwdResponseEntity } from '@/entities/user/login-pwd'
@@ -15,7 +15,7 @@ import {
 } from '@/entities/user/user-info'
 import { UserInfoDataOps, UserInfoOpsResponseEntity } from '@/entities/user/user-info-ops'
 import { UserListRequestEntity, UserListResponseEntity } from '@/entities/user/user-list'
-import { UpdatePwdReponseEntity, UpdatePwdRequestEntity } from '@/entities/user/update-pwd'
+import { UpdatePwdResponseEntity, UpdatePwdRequestEntity } from '@/entities/user/update-pwd'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -26,7 +26,7 @@ export class UserService {
   /** The operator's record; an empty one on any failure. */
   static async userInfo(): Promise<UserInfoData> {
     const res = UserInfoResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/info', { method: HttpMethod.get, params: {} }),
+      await Http.request(ApiSecondUrl.user, '/web/info', { method: HttpMethod.get, params: {} }),
     )
     return res.code === '0' && res.data !== null ? res.data : UserInfoData.empty()
   }
@@ -34,7 +34,7 @@ export class UserService {
   /** The staff of a store; an empty list on any failure. */
   static async sysUserStoreList(req: SysUserStoreListRequestEntity): Promise<SysUserStoreItem[]> {
     const res = SysUserStoreListResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/sysUser/store/list', {
+      await Http.request(ApiSecondUrl.user, '/web/sysUser/store/list', {
         method: HttpMethod.get,
         params: SysUserStoreListRequestEntity.toJson(req),
       }),
@@ -45,7 +45,7 @@ export class UserService {
   /** The maintenance users of an area, failure included: the caller tests the code. */
   static async list(req: UserListRequestEntity): Promise<UserListResponseEntity> {
     return UserListResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/ops/ops/user/list', {
+      await Http.request(ApiSecondUrl.iotapp, '/ops/ops/user/list', {
         method: HttpMethod.get,
         params: UserListRequestEntity.toJson(req),
       }),
@@ -55,14 +55,14 @@ export class UserService {
   /** The signed-in maintenance user; an empty record on any failure. */
   static async userInfoOps(): Promise<UserInfoDataOps> {
     const res = UserInfoOpsResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.iotapp, '/ops/ops/info', { method: HttpMethod.get }),
+      await Http.request(ApiSecondUrl.iotapp, '/ops/ops/info', { method: HttpMethod.get }),
     )
     return res.code === '0' && res.data !== null ? res.data : UserInfoDataOps.empty()
   }
 
   static async getCode(phone: string): Promise<GetCodeResponseEntity> {
     return GetCodeResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/code/sms', {
+      await Http.request(ApiSecondUrl.user, '/code/sms', {
         method: HttpMethod.get,
         params: { phone },
       }),
@@ -71,7 +71,7 @@ export class UserService {
 
   static async loginPhone(req: LoginPhoneRequestEntity): Promise<LoginPwdResponseEntity> {
     return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/store/login', {
+      await Http.request(ApiSecondUrl.user, '/web/store/login', {
         data: LoginPhoneRequestEntity.toJson(req),
       }),
     )
@@ -79,7 +79,7 @@ export class UserService {
 
   static async loginPwd(req: LoginPwdRequestEntity): Promise<LoginPwdResponseEntity> {
     return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/store/pwd/login', {
+      await Http.request(ApiSecondUrl.user, '/web/store/pwd/login', {
         data: LoginPwdRequestEntity.toJson(req),
       }),
     )
@@ -88,7 +88,7 @@ export class UserService {
   /** A GET: the user's id travels in the query, as for every signed-in GET. */
   static async loginOut(userId: string): Promise<LoginPwdResponseEntity> {
     return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/logout', {
+      await Http.request(ApiSecondUrl.user, '/web/logout', {
         method: HttpMethod.get,
         params: { userId },
       }),
@@ -97,15 +97,15 @@ export class UserService {
 
   static async deleteAccount(req: DeleteAccountRequest): Promise<DeleteAccountResponse> {
     return DeleteAccountResponse.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/logOff', {
+      await Http.request(ApiSecondUrl.user, '/web/logOff', {
         data: DeleteAccountRequest.toJson(req),
       }),
     )
   }
 
-  static async updatePwd(req: UpdatePwdRequestEntity): Promise<UpdatePwdReponseEntity> {
-    return UpdatePwdReponseEntity.fromJson(
-      await Http.request(ApiSecodUrl.user, '/web/sysUser/update/pwd', {
+  static async updatePwd(req: UpdatePwdRequestEntity): Promise<UpdatePwdResponseEntity> {
+    return UpdatePwdResponseEntity.fromJson(
+      await Http.request(ApiSecondUrl.user, '/web/sysUser/update/pwd', {
         data: UpdatePwdRequestEntity.toJson(req),
       }),
     )

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { pageStack, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { LoginData } from '@/entities/user/login-pwd'
 import UserItemWidget from './user-item.vue'
 
@@ -20,7 +20,7 @@ beforeEach(() => {
 afterEach(() => resetNavigation())
 
 const signIn = (roleType: string) =>
-  StorageUntil.setUserInfo({ ...LoginData.empty(), userId: '1', roleType })
+  StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '1', roleType })
 
 async function tapCard(customerId?: string) {
   const w = mount(UserItemWidget, { props: { name: '张三', phone: '13800000000', customerId } })

@@ -1,5 +1,5 @@
 /** Gateway (cluster) of the back-end, put after the service prefix. */
-export enum ApiSecodUrl {
+export enum ApiSecondUrl {
   user = 'user',
   exchange = 'exchange',
   charging = 'charging',
@@ -12,21 +12,21 @@ export enum ApiSecodUrl {
   data = 'data',
 }
 
-const prefixes: Record<ApiSecodUrl, string> = {
-  [ApiSecodUrl.user]: '/saas-user-management-cluster',
-  [ApiSecodUrl.exchange]: '/charging',
-  [ApiSecodUrl.charging]: '/saas-charging-cluster',
-  [ApiSecodUrl.order]: '/saas-order-management-cluster',
-  [ApiSecodUrl.channel]: '/saas-channel-management-cluster',
-  [ApiSecodUrl.iotapp]: '/saas-gateway-cluster/iotapp',
-  [ApiSecodUrl.finance]: '/saas-finance-cluster',
-  [ApiSecodUrl.contract]: '/saas-contract',
-  [ApiSecodUrl.iotweb]: '/saas-gateway-cluster/iotweb',
-  [ApiSecodUrl.data]: '/saas-data',
+const prefixes: Record<ApiSecondUrl, string> = {
+  [ApiSecondUrl.user]: '/saas-user-management-cluster',
+  [ApiSecondUrl.exchange]: '/charging',
+  [ApiSecondUrl.charging]: '/saas-charging-cluster',
+  [ApiSecondUrl.order]: '/saas-order-management-cluster',
+  [ApiSecondUrl.channel]: '/saas-channel-management-cluster',
+  [ApiSecondUrl.iotapp]: '/saas-gateway-cluster/iotapp',
+  [ApiSecondUrl.finance]: '/saas-finance-cluster',
+  [ApiSecondUrl.contract]: '/saas-contract',
+  [ApiSecondUrl.iotweb]: '/saas-gateway-cluster/iotweb',
+  [ApiSecondUrl.data]: '/saas-data',
 }
 
 export const ApiUrl = {
-  getApiSecodUrl(url: ApiSecodUrl | string): string {
+  getApiSecondUrl(url: ApiSecondUrl | string): string {
     return (prefixes as Record<string, string>)[url] ?? ''
   },
 }

@@ -1,4 +1,4 @@
-import { ApiSecodUrl, ApiUrl } from '@/config/api-url'
+import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
 
 /**
@@ -6,9 +6,9 @@ import { ServiceEnum } from '@/enums/http-enum'
  * browser (any origin) and msw/node in the unit tests.
  */
 export function apiPath(
-  gateway: ApiSecodUrl,
+  gateway: ApiSecondUrl,
   path: string,
   service: ServiceEnum = ServiceEnum.api,
 ): string {
-  return `*${service}${ApiUrl.getApiSecodUrl(gateway)}${path}`
+  return `*${service}${ApiUrl.getApiSecondUrl(gateway)}${path}`
 }

@@ -5,7 +5,7 @@ import { Nav, registerRoutes, resetNavigation, startNavigation } from '@/router/
 import OverlayHost from './overlay-host.vue'
 import { $dialog, dialogSlot } from './dialog'
 import { $popup, closeAllPopups, hasOpenPopup, popupStack } from './popup'
-import { $popconfim, Placement, popconfirmSlot } from './popconfirm/controller'
+import { $popconfirm, Placement, popconfirmSlot } from './popconfirm/controller'
 import { $toast, toastSlot } from './toast'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -29,7 +29,7 @@ afterEach(() => {
   resetNavigation()
   $toast.hideToast()
   $dialog.hide()
-  $popconfim.hide()
+  $popconfirm.hide()
   closeAllPopups()
   popupStack.splice(0)
 })
@@ -37,7 +37,7 @@ afterEach(() => {
 function openAll(onConfirm: () => void) {
   $dialog.show({ content: '是否确认开门？', success: onConfirm })
   $popup.show(() => h('p'))
-  $popconfim.show(() => h('div'), {
+  $popconfirm.show(() => h('div'), {
     placement: Placement.bottom,
     screenWidth: 375,
     anchor: { x: 0, y: 0, w: 10, h: 10 },

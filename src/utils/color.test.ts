@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { ColorUntil } from './color'
+import { ColorUtil } from './color'
 
-describe('ColorUntil', () => {
+describe('ColorUtil', () => {
   it.each([
     ['#2B3835', 0xff2b3835],
     ['#2b3835', 0xff2b3835],
@@ -10,17 +10,17 @@ describe('ColorUntil', () => {
     ['#000000', 0xff000000],
     ['#00000000', 0xff000000],
   ])('reads %s as ARGB %i', (hex, value) => {
-    expect(ColorUntil(hex)).toBe(value)
+    expect(ColorUtil(hex)).toBe(value)
   })
 
   it.each(['#12345', '', '#1234567890', '#GGG'])('refuses %j', (hex) => {
-    expect(() => ColorUntil(hex)).toThrow('color规则不对')
+    expect(() => ColorUtil(hex)).toThrow('color规则不对')
   })
 
   it.each([
     ['#2B3835', 'rgba(43, 56, 53, 1)'],
     ['#FF5B381A', 'rgba(255, 91, 56, 0.102)'],
   ])('writes %s for CSS as %s', (hex, css) => {
-    expect(ColorUntil.css(hex)).toBe(css)
+    expect(ColorUtil.css(hex)).toBe(css)
   })
 })

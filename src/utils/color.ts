@@ -24,9 +24,9 @@ function argb(hex: string): number {
 
 /**
  * A hex colour text ("#RGB", "#RRGGBB" or "#RRGGBBAA", alpha last) as an ARGB
- * number; `ColorUntil.css` gives the same colour as a CSS rgba() text.
+ * number; `ColorUtil.css` gives the same colour as a CSS rgba() text.
  */
-export const ColorUntil = Object.assign(argb, {
+export const ColorUtil = Object.assign(argb, {
   css(hex: string): string {
     const c = argb(hex)
     const a = Math.round((((c >>> 24) & 0xff) / 255) * 1000) / 1000

@@ -1,7 +1,7 @@
 import { AxiosError, CanceledError } from 'axios'
 import { delay, http, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
@@ -10,8 +10,8 @@ import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
 import { LoginData } from '@/entities/user/login-pwd'
 import { Storage } from '@/utils/storage'
-import { StorageUntil } from '@/utils/storage-until'
-import { disponseCatchError, Http, requestHeaders, type HttpEnvelope } from './http'
+import { StorageUtil } from '@/utils/storage-util'
+import { disposeCatchError, Http, requestHeaders, type HttpEnvelope } from './http'
 
 const PROBE = '/probe'
 const LOADING = '加载中...'
@@ -30,7 +30,7 @@ interface Seen {
 function probe(
   reply: HttpResponseResolver = () => HttpResponse.json({ code: '0', msg: '', data: null }),
   service = ServiceEnum.api,
-  gateway = ApiSecodUrl.charging,
+  gateway = ApiSecondUrl.charging,
 ): Seen[] {
   const seen: Seen[] = []
   server.use(
@@ -50,12 +50,12 @@ function probe(
 
 /** Signs the seeded user in through the demo back-end and stores the record. */
 async function signIn(): Promise<{ userId: string; token: string }> {
-  const res = await Http.request(ApiSecodUrl.user, '/web/store/pwd/login', {
+  const res = await Http.request(ApiSecondUrl.user, '/web/store/pwd/login', {
     data: { phone: '13800000001', password: 'Aa123456', appVersion: '1.0.0' },
   })
   expect(res.code).toBe('0')
   const user = LoginData.fromJson(res.data)
-  await StorageUntil.setUserInfo(user)
+  await StorageUtil.setUserInfo(user)
   return { userId: user.userId ?? '', token: user.accessToken ?? '' }
 }
 
@@ -81,7 +81,7 @@ describe('request headers', () => {
     )
     const { token } = await signIn()
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
 
     const { headers } = only(seen)
     expect(headers.get('Authorization')).toBe(token)
@@ -96,8 +96,8 @@ describe('request headers', () => {
 
   it('sends "null" and an empty rider-app id, and no userId, when nobody is signed in', async () => {
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: { a: 1 } })
-    await Http.request(ApiSecodUrl.charging, PROBE, { method: HttpMethod.get })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: { a: 1 } })
+    await Http.request(ApiSecondUrl.charging, PROBE, { method: HttpMethod.get })
 
     const [post, get] = seen
     expect(post?.headers.get('Authorization')).toBe('null')
@@ -114,29 +114,29 @@ describe('request headers', () => {
   ])('sends Accept-Language for the locale %s as %s', async (locale, header) => {
     currentLocale.value = locale
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
     expect(only(seen).headers.get('Accept-Language')).toBe(header)
   })
 
   it('uses the platform locale while none is chosen', async () => {
     vi.spyOn(navigator, 'language', 'get').mockReturnValue('zh-HK')
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
     expect(only(seen).headers.get('Accept-Language')).toBe('ZH')
   })
 })
 
 describe('request address, query and body', () => {
   it('joins service prefix, gateway prefix and path', async () => {
-    const seen = probe(undefined, ServiceEnum.export, ApiSecodUrl.data)
-    await Http.request(ApiSecodUrl.data, PROBE, { data: {}, service: ServiceEnum.export })
+    const seen = probe(undefined, ServiceEnum.export, ApiSecondUrl.data)
+    await Http.request(ApiSecondUrl.data, PROBE, { data: {}, service: ServiceEnum.export })
     expect(only(seen).url.pathname).toBe('/export/saas-data/probe')
   })
 
   it('puts the signed-in userId into the query of a GET even without params, and sends no body', async () => {
     const { userId } = await signIn()
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, {
+    await Http.request(ApiSecondUrl.charging, PROBE, {
       method: HttpMethod.get,
       data: { ignored: 1 },
     })
@@ -150,7 +150,7 @@ describe('request address, query and body', () => {
   it('sends a GET query without nulls, lists as repeated keys and the caller userId replaced', async () => {
     const { userId } = await signIn()
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, {
+    await Http.request(ApiSecondUrl.charging, PROBE, {
       method: HttpMethod.get,
       params: { ids: ['1', '2'], gone: null, empty: '', userId: 'someone-else' },
     })
@@ -166,7 +166,7 @@ describe('request address, query and body', () => {
   it('sends a POST body without nulls, keeping empty texts, 0 and false, with the userId replaced', async () => {
     const { userId } = await signIn()
     const seen = probe()
-    await Http.request(ApiSecodUrl.charging, PROBE, {
+    await Http.request(ApiSecondUrl.charging, PROBE, {
       data: { gone: null, empty: '', zero: 0, off: false, userId: 'someone-else' },
     })
 
@@ -400,7 +400,7 @@ describe('answers of the back-end', () => {
     await storeSomething()
     probe(reply)
     $toast.showLoading(LOADING)
-    const got = await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    const got = await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
     await expectOutcome(got, want)
   })
 
@@ -408,7 +408,7 @@ describe('answers of the back-end', () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {})
     await storeSomething()
     $toast.showLoading(LOADING)
-    const got = await Http.request(ApiSecodUrl.charging, '/no/such/path', { data: {} })
+    const got = await Http.request(ApiSecondUrl.charging, '/no/such/path', { data: {} })
     await expectOutcome(got, {
       toast: '网络连接异常404',
       loading: 'replaced',
@@ -451,7 +451,7 @@ describe('answers of the back-end', () => {
   ])('turns %s into its envelope', async (_name, error, want) => {
     await storeSomething()
     $toast.showLoading(LOADING)
-    await expectOutcome(disponseCatchError(error), want)
+    await expectOutcome(disposeCatchError(error), want)
   })
 
   it('fails with "连接超时" when the back-end does not answer in time', async () => {
@@ -462,7 +462,7 @@ describe('answers of the back-end', () => {
         await delay(500)
         return HttpResponse.json({ code: '0' })
       })
-      const got = await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+      const got = await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
       expect(got).toEqual(failure('connectTimeout', '连接超时'))
       expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '连接超时' })
     } finally {
@@ -485,7 +485,7 @@ describe('expired sign-in', () => {
       return undefined
     })
     probe(json({ code: '401', msg: '请重新登录' }))
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
 
     await vi.waitFor(() => expect(Nav.offAll).toHaveBeenCalledTimes(1))
     expect(clearedAtNavigation).toBe(true)
@@ -495,7 +495,7 @@ describe('expired sign-in', () => {
     vi.spyOn(Storage, 'clear').mockRejectedValue(new Error('store unavailable'))
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     probe(json({ code: '401', msg: '请重新登录' }))
-    await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
 
     await vi.waitFor(() => expect(warn).toHaveBeenCalled())
     expect(Nav.offAll).not.toHaveBeenCalled()
@@ -508,7 +508,7 @@ describe('expired sign-in', () => {
     vi.mocked(Nav.currentName).mockReturnValue('/login')
     await storeSomething()
     probe(reply)
-    const got = await Http.request(ApiSecodUrl.charging, PROBE, { data: {} })
+    const got = await Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
 
     expect(got.code).toBe('401')
     expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '请重新登录' })

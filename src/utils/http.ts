@@ -4,7 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios'
-import { ApiUrl, type ApiSecodUrl } from '@/config/api-url'
+import { ApiUrl, type ApiSecondUrl } from '@/config/api-url'
 import { env } from '@/config/env'
 import { HttpError, type HttpFailure } from '@/config/http-err'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
@@ -13,7 +13,7 @@ import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
 import { Storage } from '@/utils/storage'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { waitForBackend } from '@/config/backend'
 
 /** The back-end's answer envelope; callers test only `code === '0'`. */
@@ -50,10 +50,7 @@ let client: AxiosInstance | undefined
 
 /** Headers and userId of the stored sign-in, read afresh for every request. */
 async function session(): Promise<{ headers: RequestHeaders; userId: string | null }> {
-  const [user, qmrAppId] = await Promise.all([
-    StorageUntil.getUserInfo(),
-    StorageUntil.getQmrAppId(),
-  ])
+  const [user, qmrAppId] = await Promise.all([StorageUtil.getUserInfo(), StorageUtil.getQmrAppId()])
   return {
     headers: {
       // The bare token, no scheme word; "null" when nobody is signed in.
@@ -107,7 +104,7 @@ function withoutNulls(map: JsonMap | undefined): JsonMap | undefined {
 
 /** Runs the toast and the expired-sign-in step; nobody waits for them. */
 function reportError(showToast: boolean, code: unknown, response?: JsonMap): void {
-  _disponseError(showToast, code, response).catch((e: unknown) => {
+  _disposeError(showToast, code, response).catch((e: unknown) => {
     console.warn('[http] clearing an expired sign-in failed', e)
   })
 }
@@ -116,7 +113,7 @@ function reportError(showToast: boolean, code: unknown, response?: JsonMap): voi
  * Shows the failure (the toast replaces a loading box) and, on an expired
  * sign-in, clears the store and then puts "/login" alone on the stack.
  */
-export async function _disponseError(
+export async function _disposeError(
   showToast: boolean,
   code: unknown,
   response?: JsonMap,
@@ -163,7 +160,7 @@ function failureOf(body: JsonMap): HttpEnvelope {
 }
 
 /** Checks an answer of status 200 to 299; gives the body or a failure envelope. */
-export function disponseResponse(response: Pick<AxiosResponse, 'status' | 'data'>): HttpEnvelope {
+export function disposeResponse(response: Pick<AxiosResponse, 'status' | 'data'>): HttpEnvelope {
   const body = asMap(response.data)
   if (response.status !== 200) {
     reportError(true, `_${response.status}`)
@@ -179,7 +176,7 @@ export function disponseResponse(response: Pick<AxiosResponse, 'status' | 'data'
 }
 
 /** Turns a transport failure into a failure envelope; the server's body is not used. */
-export function disponseCatchError(error: unknown): HttpFailure {
+export function disposeCatchError(error: unknown): HttpFailure {
   const key = _errorTypeCode(error)
   if (key !== null) {
     reportError(true, key)
@@ -195,7 +192,7 @@ export function disponseCatchError(error: unknown): HttpFailure {
 }
 
 async function request(
-  url: ApiSecodUrl,
+  url: ApiSecondUrl,
   path: string,
   opts: RequestOptions = {},
 ): Promise<HttpEnvelope> {
@@ -203,17 +200,17 @@ async function request(
   const service = opts.service ?? ServiceEnum.api
   try {
     const response = await Http.instance.request<unknown>({
-      url: `${service}${ApiUrl.getApiSecodUrl(url)}${path}`,
+      url: `${service}${ApiUrl.getApiSecondUrl(url)}${path}`,
       method,
       // A browser cannot send a body with GET; GET values travel in `params`.
       data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
       params: withoutNulls(opts.params),
     })
-    return disponseResponse(response)
+    return disposeResponse(response)
   } catch (e) {
     // Failures that are not the transport's (a store that cannot be read) reach the caller.
     if (!axios.isAxiosError(e)) throw e
-    return disponseCatchError(e)
+    return disposeCatchError(e)
   }
 }
 
@@ -224,8 +221,8 @@ export const Http = {
     return client
   },
   request,
-  disponseResponse,
-  disponseCatchError,
-  _disponseError,
+  disposeResponse,
+  disposeCatchError,
+  _disposeError,
   _errorTypeCode,
 }

@@ -1,7 +1,7 @@
 import { tr } from '@/lang'
 import { LocationService } from '@/apis/location-service'
 import { AroundAddressItem } from '@/entities/location/around-address'
-import type { GetLocationReponseEntity } from '@/entities/location/get-location'
+import type { GetLocationResponseEntity } from '@/entities/location/get-location'
 import { LocationGetAddressRegeocode } from '@/entities/location/regeo'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
@@ -17,7 +17,7 @@ export const DEFAULT_POINT = { latitude: 31.70165, longitude: 119.94311 } as con
  * A position; `real` is false when it is the default point standing in for a
  * refused or failed fix, so that nobody stores it as where the phone is.
  */
-export interface LocationResult extends GetLocationReponseEntity {
+export interface LocationResult extends GetLocationResponseEntity {
   real: boolean
 }
 

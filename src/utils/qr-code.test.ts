@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ScanCodeData } from '@/entities/device/scan-code'
@@ -202,14 +202,14 @@ describe('QrCode.codeUrl', () => {
     ['no data', { code: '0', msg: '', data: null }],
     ['data without a system id', { code: '0', msg: '', data: { code: 'EQMRU20001' } }],
   ])('says the device is unknown for an answer with %s', async (_, body) => {
-    server.use(http.get(apiPath(ApiSecodUrl.charging, LOOKUP), () => HttpResponse.json(body)))
+    server.use(http.get(apiPath(ApiSecondUrl.charging, LOOKUP), () => HttpResponse.json(body)))
     expect(await QrCode.codeUrl(CodeType.batteryBox, 'EQMRU20001')).toEqual(ScanCodeData.empty())
     expect(toast()).toBe('系统没有该换电柜')
   })
 
   it("leaves a failed lookup to the client's message", async () => {
     server.use(
-      http.get(apiPath(ApiSecodUrl.charging, LOOKUP), () =>
+      http.get(apiPath(ApiSecondUrl.charging, LOOKUP), () =>
         HttpResponse.json({ code: '500', msg: '设备服务繁忙', data: null }),
       ),
     )

@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginData } from '@/entities/user/login-pwd'
 import { Storage } from '@/utils/storage'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 // An in-memory secure store that rejects like the plugin does for missing keys.
 const secure = vi.hoisted(() => new Map<string, string>())
@@ -49,31 +49,31 @@ describe('access token on a phone', () => {
   beforeEach(() => secure.clear())
 
   it('keeps the token in the secure store and the rest of the record in Preferences', async () => {
-    await StorageUntil.setUserInfo(user)
+    await StorageUtil.setUserInfo(user)
 
     expect(await preferencesRecord()).toEqual({ ...user, accessToken: null })
     expect(Object.values(localStorage).join()).not.toContain('secret-token')
     expect([...secure.values()]).toEqual(['secret-token'])
-    await expect(StorageUntil.getUserInfo()).resolves.toEqual(user)
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual(user)
   })
 
   it('drops the old token when a record without one is written', async () => {
-    await StorageUntil.setUserInfo(user)
-    await StorageUntil.setUserInfo({ ...user, accessToken: null })
+    await StorageUtil.setUserInfo(user)
+    await StorageUtil.setUserInfo({ ...user, accessToken: null })
     expect(secure.size).toBe(0)
-    await expect(StorageUntil.getUserInfo()).resolves.toEqual({ ...user, accessToken: null })
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual({ ...user, accessToken: null })
   })
 
   it('reads no token and no user once cleared', async () => {
-    await StorageUntil.setUserInfo(user)
+    await StorageUtil.setUserInfo(user)
     await Storage.clear()
     expect(secure.size).toBe(0)
-    await expect(StorageUntil.getUserInfo()).resolves.toEqual(LoginData.empty())
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
   })
 
   it('leaves other keys out of the secure store', async () => {
-    await StorageUntil.setQmrAppId('ab')
+    await StorageUtil.setQmrAppId('ab')
     expect(secure.size).toBe(0)
-    await expect(StorageUntil.getQmrAppId()).resolves.toBe('ab')
+    await expect(StorageUtil.getQmrAppId()).resolves.toBe('ab')
   })
 })

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { StringUntil } from './string'
+import { StringUtil } from './string'
 
-describe('StringUntil.money', () => {
+describe('StringUtil.money', () => {
   it.each([
     [undefined, '0.00'],
     [null, '0.00'],
@@ -15,11 +15,11 @@ describe('StringUntil.money', () => {
     [12.4, '0.12'],
     [-0.4, '0.00'],
   ])('writes %s fen as %s', (fen, text) => {
-    expect(StringUntil.money(fen)).toBe(text)
+    expect(StringUtil.money(fen)).toBe(text)
   })
 })
 
-describe('StringUntil.yuanToFen', () => {
+describe('StringUtil.yuanToFen', () => {
   it.each([
     // Through floats 0.29 * 100 is 28.999..., which would truncate to 28.
     ['0.29', 29],
@@ -39,18 +39,18 @@ describe('StringUntil.yuanToFen', () => {
     ['.', null],
     [null, null],
   ])('reads %j as %s fen', (yuan, fen) => {
-    expect(StringUntil.yuanToFen(yuan)).toBe(fen)
+    expect(StringUtil.yuanToFen(yuan)).toBe(fen)
   })
 })
 
-describe('StringUntil texts', () => {
+describe('StringUtil texts', () => {
   it.each([
     ['abcdef', 6, 'abcdef'],
     ['abcdef', 5, 'abcde...'],
     ['', 3, ''],
     [null, 3, ''],
   ])('ellipsis(%j, %d) is %j', (text, n, out) => {
-    expect(StringUntil.ellipsis(text, n)).toBe(out)
+    expect(StringUtil.ellipsis(text, n)).toBe(out)
   })
 
   it.each([
@@ -61,7 +61,7 @@ describe('StringUntil texts', () => {
     [1005, '1.01km'],
     [23456, '23.46km'],
   ])('distance of %d m is %s', (meters, text) => {
-    expect(StringUntil.distance(meters)).toBe(text)
+    expect(StringUtil.distance(meters)).toBe(text)
   })
 
   it.each([
@@ -72,7 +72,7 @@ describe('StringUntil texts', () => {
     [(25 * 3600 + 61) * 1000, '01小时01分钟01秒'],
     [0, '00秒'],
   ])('countdown of %d ms is %s', (ms, text) => {
-    expect(StringUntil.generateCountdownText(ms)).toBe(text)
+    expect(StringUtil.generateCountdownText(ms)).toBe(text)
   })
 
   it.each([
@@ -82,7 +82,7 @@ describe('StringUntil texts', () => {
     ['13800', '138 00'],
     ['', ''],
   ])('phoneSpaces(%j) is %j', (phone, out) => {
-    expect(StringUntil.phoneSpaces(phone)).toBe(out)
+    expect(StringUtil.phoneSpaces(phone)).toBe(out)
   })
 
   it.each([
@@ -90,7 +90,7 @@ describe('StringUntil texts', () => {
     ['1380013800', '1380013800'],
     [null, ''],
   ])('phoneHideMid(%j) is %j', (phone, out) => {
-    expect(StringUntil.phoneHideMid(phone)).toBe(out)
+    expect(StringUtil.phoneHideMid(phone)).toBe(out)
   })
 
   it.each([
@@ -99,6 +99,6 @@ describe('StringUntil texts', () => {
     [10, '10'],
     [24, '24'],
   ])('compartment %d is numbered %s', (n, out) => {
-    expect(StringUntil.serialNumber(n)).toBe(out)
+    expect(StringUtil.serialNumber(n)).toBe(out)
   })
 })

@@ -15,7 +15,7 @@ function fenText(fen: bigint): string {
 
 const YUAN_PATTERN = /^([+-]?)(\d*)(?:\.(\d*))?$/
 
-export const StringUntil = {
+export const StringUtil = {
   /** Fen as yuan with exactly two decimals and no currency sign; fractions of a fen round half away from zero. */
   money(fen?: number | null): string {
     if (fen == null || !Number.isFinite(fen)) return '0.00'

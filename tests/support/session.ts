@@ -1,7 +1,7 @@
 import { UserService } from '@/apis/user-service'
 import { DEMO_PASSWORD } from '@/demo/db'
 import type { LoginData } from '@/entities/user/login-pwd'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 /** The super administrator of the demo back-end. */
 export const ADMIN_PHONE = '13800000001'
@@ -10,6 +10,6 @@ export const ADMIN_PHONE = '13800000001'
 export async function signInAs(phone = ADMIN_PHONE, password = DEMO_PASSWORD): Promise<LoginData> {
   const res = await UserService.loginPwd({ phone, password, appVersion: '1.0.0' })
   if (res.code !== '0' || !res.data) throw new Error(`demo sign-in failed: ${res.msg}`)
-  await StorageUntil.setUserInfo(res.data)
+  await StorageUtil.setUserInfo(res.data)
   return res.data
 }

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import { findCabinet, type DemoCabinetLogRow } from '../cabinets'
 import { bodyOf, fail, ok } from '../envelope'
@@ -34,7 +34,7 @@ export function chartRows(rows: readonly DemoCabinetLogRow[]): DemoCabinetLogRow
 
 export const cabinetChartHandlers = [
   http.post(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/logList'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/logList'),
     authed(async ({ request }) => {
       const body = await bodyOf(request)
       const cab = findCabinet(text(body.id))

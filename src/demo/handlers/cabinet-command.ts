@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import {
   commandLogRow,
@@ -64,7 +64,7 @@ type CabinetRun = (sent: Sent) => Response | string
 /** A handler that checks the role and the cabinet, then runs `run`. */
 function cabinetCommand(path: string, run: CabinetRun) {
   return http.post(
-    apiPath(ApiSecodUrl.iotapp, path),
+    apiPath(ApiSecondUrl.iotapp, path),
     authed(async ({ request, user }) => {
       if (!COMMAND_ROLES.has(user.roleType)) return fail('403', '无操作权限')
       const body = await bodyOf(request)
@@ -164,7 +164,7 @@ export const cabinetCommandHandlers = [
 
   // The rider receives the battery of the chosen door in place of the one bound to them.
   http.post(
-    apiPath(ApiSecodUrl.charging, '/exchange/device/openDoorAndBindDevice'),
+    apiPath(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice'),
     authed(async ({ request, user }) => {
       if (!COMMAND_ROLES.has(user.roleType)) return fail('403', '无操作权限')
       const body = await bodyOf(request)

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
 import { authed } from '../auth'
 import {
@@ -88,7 +88,7 @@ const NO_CABINET = '换电柜不存在'
 
 export const cabinetHandlers = [
   http.post(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/nowOne'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/nowOne'),
     authed(async ({ request }) => {
       const cab = findCabinet(text((await bodyOf(request)).id))
       return cab ? ok(cabinetJson(cab)) : fail('500', NO_CABINET)
@@ -96,7 +96,7 @@ export const cabinetHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/command/last/reason'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'),
     authed(({ request }) => {
       const cab = findCabinet(queryText(request, 'id'))
       if (!cab) return fail('500', NO_CABINET)
@@ -107,7 +107,7 @@ export const cabinetHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/command/record/page'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/command/record/page'),
     authed(({ request }) => {
       const cab = findCabinet(queryText(request, 'id'))
       const rows = cab ? [...cab.commandLog].reverse() : []
@@ -116,7 +116,7 @@ export const cabinetHandlers = [
   ),
 
   http.post(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/getElectricityInfo'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/getElectricityInfo'),
     authed(async ({ request }) => {
       const cab = findCabinet(text((await bodyOf(request)).id))
       return cab ? ok({ ...cab.electricity }) : fail('500', NO_CABINET)
@@ -124,7 +124,7 @@ export const cabinetHandlers = [
   ),
 
   http.post(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords'),
     authed(async ({ request }) => {
       const body = await bodyOf(request)
       const cab = findCabinet(text(body.id))
@@ -133,7 +133,7 @@ export const cabinetHandlers = [
   ),
 
   http.post(
-    apiPath(ApiSecodUrl.data, '/userPackage/listByElectricId', ServiceEnum.export),
+    apiPath(ApiSecondUrl.data, '/userPackage/listByElectricId', ServiceEnum.export),
     authed(async ({ request }) => {
       const body = await bodyOf(request)
       const cab = findCabinet(text(body.electricId))
@@ -142,7 +142,7 @@ export const cabinetHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/searchV2'),
+    apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/searchV2'),
     authed(({ request }) => {
       const keyword = queryText(request, 'id').trim()
       // type 1: short code; otherwise the tail of the system id
@@ -155,7 +155,7 @@ export const cabinetHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.user, '/web/customerUser/basicInfo'),
+    apiPath(ApiSecondUrl.user, '/web/customerUser/basicInfo'),
     authed(({ request }) => {
       const rider = findRider(queryText(request, 'id'))
       return rider ? ok({ ...rider }) : fail('500', '用户不存在')

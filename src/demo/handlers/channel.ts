@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw'
-import { ApiSecodUrl, ApiUrl } from '@/config/api-url'
+import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
 import { authed } from '../auth'
 import { fail, ok } from '../envelope'
@@ -17,11 +17,11 @@ const images = new Map<string, StoredImage>()
 let nextImage = 1
 
 const FILE_PATH = '/store/image/file'
-const FILE_ROOT = `${ServiceEnum.api}${ApiUrl.getApiSecodUrl(ApiSecodUrl.channel)}${FILE_PATH}`
+const FILE_ROOT = `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${FILE_PATH}`
 
 export const channelHandlers = [
   http.post(
-    apiPath(ApiSecodUrl.channel, '/store/image/upload'),
+    apiPath(ApiSecondUrl.channel, '/store/image/upload'),
     authed(async ({ request }) => {
       let file: FormDataEntryValue | null = null
       try {
@@ -38,7 +38,7 @@ export const channelHandlers = [
   ),
 
   // Read by <img> tags, which send no token.
-  http.get(apiPath(ApiSecodUrl.channel, `${FILE_PATH}/:id`), ({ params }) => {
+  http.get(apiPath(ApiSecondUrl.channel, `${FILE_PATH}/:id`), ({ params }) => {
     const image = images.get(String(params.id))
     if (!image) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(image.bytes, { headers: { 'Content-Type': image.type } })

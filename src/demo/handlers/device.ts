@@ -1,6 +1,6 @@
 import { http } from 'msw'
 import { authed } from '../auth'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { findDevice, modelOf } from '../devices'
 import { ok, queryOf } from '../envelope'
 import { apiPath } from '../route'
@@ -22,11 +22,11 @@ function lookUp(request: Request, withModel: boolean) {
 
 export const deviceHandlers = [
   http.get(
-    apiPath(ApiSecodUrl.charging, '/exchange/device/getThreeId'),
+    apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'),
     authed(({ request }) => lookUp(request, false)),
   ),
   http.get(
-    apiPath(ApiSecodUrl.channel, '/store/getThreeId'),
+    apiPath(ApiSecondUrl.channel, '/store/getThreeId'),
     authed(({ request }) => lookUp(request, true)),
   ),
 ]

@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import { db, DEMO_SMS_CODE, issueToken, revokeToken, revokeUserTokens, type DemoUser } from '../db'
 import { bodyOf, fail, ok, queryOf } from '../envelope'
@@ -27,21 +27,21 @@ function signedIn(user: DemoUser) {
 // Sign-in, the SMS-code request and the configuration lookup need no token;
 // everything else of the user area does.
 export const userHandlers = [
-  http.post(apiPath(ApiSecodUrl.user, '/web/store/pwd/login'), async ({ request }) => {
+  http.post(apiPath(ApiSecondUrl.user, '/web/store/pwd/login'), async ({ request }) => {
     const body = await bodyOf(request)
     const user = db.users.find((u) => u.phone === body.phone)
     if (!user || user.password !== body.password) return fail('500', '账号或密码错误')
     return signedIn(user)
   }),
 
-  http.get(apiPath(ApiSecodUrl.user, '/code/sms'), ({ request }) => {
+  http.get(apiPath(ApiSecondUrl.user, '/code/sms'), ({ request }) => {
     const phone = queryText(request, 'phone')
     if (!PHONE.test(phone)) return fail('500', '请输入正确的手机号')
     db.smsSent.add(phone)
     return ok(null, '验证码发送成功')
   }),
 
-  http.post(apiPath(ApiSecodUrl.user, '/web/store/login'), async ({ request }) => {
+  http.post(apiPath(ApiSecondUrl.user, '/web/store/login'), async ({ request }) => {
     const body = await bodyOf(request)
     const phone = typeof body.phone === 'string' ? body.phone : ''
     // A code counts only after it was asked for, and only once.
@@ -53,14 +53,14 @@ export const userHandlers = [
   }),
 
   // The user tab asks for its switch even when nobody is signed in.
-  http.get(apiPath(ApiSecodUrl.user, '/web/sys/config/configInfo'), ({ request }) => {
+  http.get(apiPath(ApiSecondUrl.user, '/web/sys/config/configInfo'), ({ request }) => {
     const name = queryText(request, 'queryParam')
     const value = db.config.get(name)
     return ok(value === undefined ? {} : { [name]: value })
   }),
 
   http.get(
-    apiPath(ApiSecodUrl.user, '/web/info'),
+    apiPath(ApiSecondUrl.user, '/web/info'),
     authed(({ user }) =>
       ok({
         id: user.userId,
@@ -83,7 +83,7 @@ export const userHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.user, '/web/logout'),
+    apiPath(ApiSecondUrl.user, '/web/logout'),
     authed(({ token }) => {
       revokeToken(token)
       return ok(null)
@@ -91,7 +91,7 @@ export const userHandlers = [
   ),
 
   http.post(
-    apiPath(ApiSecodUrl.user, '/web/logOff'),
+    apiPath(ApiSecondUrl.user, '/web/logOff'),
     authed(({ user }) => {
       db.users = db.users.filter((u) => u.userId !== user.userId)
       revokeUserTokens(user.userId)
@@ -100,7 +100,7 @@ export const userHandlers = [
   ),
 
   http.post(
-    apiPath(ApiSecodUrl.user, '/web/sysUser/update/pwd'),
+    apiPath(ApiSecondUrl.user, '/web/sysUser/update/pwd'),
     authed(async ({ request, user, token }) => {
       const body = await bodyOf(request)
       if (body.oldPwd !== user.password) return fail('500', '原密码错误')
@@ -117,7 +117,7 @@ export const userHandlers = [
 
   // Staff of one of the user's own stores; another store has none to offer.
   http.get(
-    apiPath(ApiSecodUrl.user, '/web/sysUser/store/list'),
+    apiPath(ApiSecondUrl.user, '/web/sysUser/store/list'),
     authed(({ request, user }) => {
       const storeId = queryText(request, 'storeId')
       const store = user.storeIds.includes(storeId)
@@ -136,7 +136,7 @@ export const userHandlers = [
   ),
 
   http.get(
-    apiPath(ApiSecodUrl.iotapp, '/ops/ops/info'),
+    apiPath(ApiSecondUrl.iotapp, '/ops/ops/info'),
     authed(({ user }) =>
       ok({
         id: user.userId,
@@ -151,7 +151,7 @@ export const userHandlers = [
 
   // No area given: every maintenance user.
   http.get(
-    apiPath(ApiSecodUrl.iotapp, '/ops/ops/user/list'),
+    apiPath(ApiSecondUrl.iotapp, '/ops/ops/user/list'),
     authed(({ request }) => {
       const areaId = queryText(request, 'areaId')
       const users = db.opsUsers.filter((u) => areaId === '' || u.areaId === areaId)

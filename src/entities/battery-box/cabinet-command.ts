@@ -17,7 +17,7 @@ export enum Command {
 export type SentCommand = Exclude<Command, Command.bind>
 
 /** Body of every cabinet command; null keys are dropped by the HTTP client. */
-export interface CabientCommandRequestEntity {
+export interface CabinetCommandRequestEntity {
   /** Reason code "0" to "3", "" when none was chosen; disable and enable only. */
   reason: string | null
   /** Typed remark, "" when none; disable and enable only. */
@@ -30,21 +30,21 @@ export interface CabientCommandRequestEntity {
   justTry: number | null
 }
 
-export const CabientCommandRequestEntity = {
-  toJson(d: CabientCommandRequestEntity): JsonMap {
+export const CabinetCommandRequestEntity = {
+  toJson(d: CabinetCommandRequestEntity): JsonMap {
     return { reason: d.reason, remark: d.remark, id: d.id, doorId: d.doorId, justTry: d.justTry }
   },
 }
 
 /** Answer of a cabinet command. */
-export interface CabientCommandResponseEntiy {
+export interface CabinetCommandResponseEntity {
   code: string
   /** Null when the answer has no text; "4040" carries the reason to confirm here. */
   msg: string | null
 }
 
-export const CabientCommandResponseEntiy = {
-  fromJson(v: unknown): CabientCommandResponseEntiy {
+export const CabinetCommandResponseEntity = {
+  fromJson(v: unknown): CabinetCommandResponseEntity {
     const m = asMap(v)
     return { code: readText(m.code) ?? '', msg: readText(m.msg) }
   },

@@ -1,7 +1,7 @@
 import { isMap, type JsonMap } from '@/utils/read'
 
 /** A position as decimal texts ("31.70165", "119.94311"). */
-export interface GetLocationReponseEntity {
+export interface GetLocationResponseEntity {
   latitude: string
   longitude: string
 }
@@ -12,14 +12,14 @@ function requiredText(map: JsonMap, key: string): string {
   return v
 }
 
-export const GetLocationReponseEntity = {
+export const GetLocationResponseEntity = {
   /** Both keys are required: a position without them is no position. */
-  fromJson(v: unknown): GetLocationReponseEntity {
+  fromJson(v: unknown): GetLocationResponseEntity {
     if (!isMap(v)) throw new TypeError('position: not a map')
     return { latitude: requiredText(v, 'latitude'), longitude: requiredText(v, 'longitude') }
   },
 
-  toJson(d: GetLocationReponseEntity): JsonMap {
+  toJson(d: GetLocationResponseEntity): JsonMap {
     return { latitude: d.latitude, longitude: d.longitude }
   },
 }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import { AroundAddressItem } from './around-address'
-import { GetLocationReponseEntity } from './get-location'
-import { LocationGetAddressReponseEntity } from './regeo'
+import { GetLocationResponseEntity } from './get-location'
+import { LocationGetAddressResponseEntity } from './regeo'
 
-describe('GetLocationReponseEntity', () => {
+describe('GetLocationResponseEntity', () => {
   it('reads a position and writes it back', () => {
     const json = { latitude: '31.70165', longitude: '119.94311' }
-    expect(GetLocationReponseEntity.toJson(GetLocationReponseEntity.fromJson(json))).toEqual(json)
+    expect(GetLocationResponseEntity.toJson(GetLocationResponseEntity.fromJson(json))).toEqual(json)
   })
 
   it.each([
@@ -14,11 +14,11 @@ describe('GetLocationReponseEntity', () => {
     ['a number instead of a text', { latitude: 31.7, longitude: '119.9' }],
     ['no map at all', null],
   ])('fails on %s', (_, json) => {
-    expect(() => GetLocationReponseEntity.fromJson(json)).toThrow(TypeError)
+    expect(() => GetLocationResponseEntity.fromJson(json)).toThrow(TypeError)
   })
 })
 
-describe('LocationGetAddressReponseEntity', () => {
+describe('LocationGetAddressResponseEntity', () => {
   it('keeps the empty lists the service sends where it knows nothing', () => {
     const json = {
       status: '1',
@@ -29,18 +29,18 @@ describe('LocationGetAddressReponseEntity', () => {
         addressComponent: { country: '中国', province: '江苏省', city: [], township: [] },
       },
     }
-    const answer = LocationGetAddressReponseEntity.fromJson(json)
+    const answer = LocationGetAddressResponseEntity.fromJson(json)
     expect(answer.regeocode?.formattedAddress).toEqual([])
     expect(answer.regeocode?.addressComponent).toMatchObject({
       province: '江苏省',
       city: [],
       district: null,
     })
-    expect(LocationGetAddressReponseEntity.toJson(answer)).toMatchObject(json)
+    expect(LocationGetAddressResponseEntity.toJson(answer)).toMatchObject(json)
   })
 
   it('has no regeocode when the answer carries none', () => {
-    const answer = LocationGetAddressReponseEntity.fromJson({
+    const answer = LocationGetAddressResponseEntity.fromJson({
       status: '0',
       info: 'INVALID_USER_KEY',
     })
@@ -50,7 +50,7 @@ describe('LocationGetAddressReponseEntity', () => {
       info: 'INVALID_USER_KEY',
       infocode: null,
     })
-    expect(LocationGetAddressReponseEntity.toJson(answer)).not.toHaveProperty('regeocode')
+    expect(LocationGetAddressResponseEntity.toJson(answer)).not.toHaveProperty('regeocode')
   })
 })
 

@@ -76,7 +76,7 @@ export const LocationGetAddressRegeocode = {
   },
 }
 
-export interface LocationGetAddressReponseEntity {
+export interface LocationGetAddressResponseEntity {
   /** "1" on success. */
   status: string | null
   regeocode: LocationGetAddressRegeocode | null
@@ -84,8 +84,8 @@ export interface LocationGetAddressReponseEntity {
   infocode: string | null
 }
 
-export const LocationGetAddressReponseEntity = {
-  fromJson(v: unknown): LocationGetAddressReponseEntity {
+export const LocationGetAddressResponseEntity = {
+  fromJson(v: unknown): LocationGetAddressResponseEntity {
     const m = asMap(v)
     return {
       status: readText(m.status),
@@ -95,7 +95,7 @@ export const LocationGetAddressReponseEntity = {
     }
   },
 
-  toJson(d: LocationGetAddressReponseEntity): JsonMap {
+  toJson(d: LocationGetAddressResponseEntity): JsonMap {
     const out: JsonMap = { status: d.status, info: d.info, infocode: d.infocode }
     if (d.regeocode) out.regeocode = LocationGetAddressRegeocode.toJson(d.regeocode)
     return out

@@ -14,18 +14,18 @@ export const UpdatePwdRequestEntity = {
 }
 
 /** Answer of the password change. */
-export interface UpdatePwdReponseEntity {
+export interface UpdatePwdResponseEntity {
   code: string
   msg: string
 }
 
-export const UpdatePwdReponseEntity = {
-  fromJson(v: unknown): UpdatePwdReponseEntity {
+export const UpdatePwdResponseEntity = {
+  fromJson(v: unknown): UpdatePwdResponseEntity {
     const m = asMap(v)
     return { code: readText(m.code) ?? '', msg: readText(m.msg) ?? '' }
   },
 
-  toJson(d: UpdatePwdReponseEntity): JsonMap {
+  toJson(d: UpdatePwdResponseEntity): JsonMap {
     return { code: d.code, msg: d.msg }
   },
 }

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, nextTick, reactive } from 'vue'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import {
@@ -62,7 +62,7 @@ function backEnd(...answers: Array<{ code: string; msg?: string }>): Sent[] {
   const sent: Sent[] = []
   const reply = (i: number) => answers[Math.min(i, answers.length - 1)] ?? { code: '0' }
   server.use(
-    http.post(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/*'), async ({ request }) => {
+    http.post(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/*'), async ({ request }) => {
       const path = new URL(request.url).pathname.replace(/^.*\/iotapp/, '')
       const body = (await request.json()) as Record<string, unknown>
       delete body.userId
@@ -76,7 +76,7 @@ function backEnd(...answers: Array<{ code: string; msg?: string }>): Sent[] {
 
 function lastReason(data: { reason: string; remark: string } | null) {
   server.use(
-    http.get(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/last/reason'), () =>
+    http.get(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'), () =>
       HttpResponse.json({ code: '0', msg: '', data }),
     ),
   )
@@ -334,7 +334,7 @@ describe('the reason popup', () => {
 
   it('an enable still opens when the last-reason lookup fails', async () => {
     server.use(
-      http.get(apiPath(ApiSecodUrl.iotapp, '/device/ops/command/last/reason'), () =>
+      http.get(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'), () =>
         HttpResponse.json({ code: '500', msg: '查询失败', data: null }),
       ),
     )
@@ -368,7 +368,7 @@ describe('the new-battery binding', () => {
     const sent: Array<Record<string, unknown>> = []
     server.use(
       http.post(
-        apiPath(ApiSecodUrl.charging, '/exchange/device/openDoorAndBindDevice'),
+        apiPath(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice'),
         async ({ request }) => {
           const body = (await request.json()) as Record<string, unknown>
           delete body.userId

@@ -1,7 +1,7 @@
 import { h } from 'vue'
 import { CabinetCommandService } from '@/apis/battery-box-command-service'
 import {
-  CabientCommandRequestEntity,
+  CabinetCommandRequestEntity,
   Command,
   type SentCommand,
 } from '@/entities/battery-box/cabinet-command'
@@ -117,7 +117,7 @@ export async function command(
   const id = page.state.detail.id
   // Without a loaded record there is no cabinet to command.
   if (cmd === null || cmd === Command.bind || !id) return
-  const request = (justTry: number | null): CabientCommandRequestEntity => ({
+  const request = (justTry: number | null): CabinetCommandRequestEntity => ({
     reason: options.reason ?? null,
     remark: options.remark ?? null,
     id,
@@ -156,7 +156,7 @@ async function forcedResend(
   page: CommandPage,
   label: string,
   cmd: SentCommand,
-  body: CabientCommandRequestEntity,
+  body: CabinetCommandRequestEntity,
   batteryValue: string | null | undefined,
 ): Promise<void> {
   const res = await CabinetCommandService.command(body, cmd)

@@ -13,7 +13,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { Permission, RoleEnum } from '@/utils/permission'
 import { isMap } from '@/utils/read'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 /** Roles that see "参数设置". */
 export const SETTING_ROLES: readonly RoleEnum[] = [
@@ -109,7 +109,7 @@ export class BatteryboxdetailController extends Controller {
 
   /** The menu's role-gated entries and the command flag, from the signed-in user. */
   async getRoleType(): Promise<void> {
-    const { roleType } = await StorageUntil.getUserInfo()
+    const { roleType } = await StorageUtil.getUserInfo()
     if (Permission.hasPermission(SETTING_ROLES, roleType)) {
       this.state.menuList.push({ label: '参数设置', value: RouteNames.cabinetSetting })
     }
@@ -173,7 +173,7 @@ export class BatteryboxdetailController extends Controller {
 
   /** A rented battery's rider record, for the roles that may see it. */
   async openRider(userId: string | null): Promise<void> {
-    const { roleType } = await StorageUntil.getUserInfo()
+    const { roleType } = await StorageUtil.getUserInfo()
     if (Permission.hasPermission(RIDER_ROLES, roleType)) void Nav.to(RouteNames.userDetail, userId)
   }
 

@@ -2,14 +2,14 @@ import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { demoCabinets } from '@/demo/cabinets'
 import { bodyOf, fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { findController, Nav } from '@/router/navigation'
-import { $popconfim } from '@/ui/popconfirm/controller'
+import { $popconfirm } from '@/ui/popconfirm/controller'
 import { toastSlot } from '@/ui/toast'
 import { mountPages } from '../../../tests/support/mount-pages'
 import { signInAs } from '../../../tests/support/session'
@@ -28,8 +28,8 @@ const SUB_PAGES = [
   '/single_dispatch',
   '/user_detail',
 ]
-const NOW_ONE = apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/nowOne')
-const RIDER = apiPath(ApiSecodUrl.user, '/web/customerUser/basicInfo')
+const NOW_ONE = apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/nowOne')
+const RIDER = apiPath(ApiSecondUrl.user, '/web/customerUser/basicInfo')
 
 // The seeded showcase cabinet (8 doors, one per state) and the 12-door one.
 const SHOWCASE = '1690000000000200001'
@@ -47,7 +47,7 @@ beforeEach(() => {
   ])
 })
 afterEach(() => {
-  $popconfim.hide()
+  $popconfirm.hide()
   server.events.removeAllListeners()
   pages.close()
 })

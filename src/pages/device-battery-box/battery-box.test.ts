@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { fail, ok } from '@/demo/envelope'
 import { apiPath } from '@/demo/route'
@@ -25,7 +25,7 @@ vi.mock('@/utils/qr-code', async (importOriginal) => {
 
 const ROUTE = '/device/batteryBox'
 const DETAIL = '/device/batteryBox/detail'
-const SEARCH = apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/searchV2')
+const SEARCH = apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/searchV2')
 const Detail = defineComponent({ render: () => h('div', { class: 'detail-stub' }) })
 
 beforeAll(() => import('./view.vue'), 20_000)

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { fail, ok } from '@/demo/envelope'
 import { apiPath } from '@/demo/route'
@@ -10,7 +10,7 @@ import { mountPages } from '../../../tests/support/mount-pages'
 import { CabinetCommandLogController } from './controller'
 
 const ROUTE = '/device/cabinet_command_log'
-const PATH = apiPath(ApiSecodUrl.iotapp, '/device/ops/command/record/page')
+const PATH = apiPath(ApiSecondUrl.iotapp, '/device/ops/command/record/page')
 
 beforeAll(() => import('./view.vue'), 20_000)
 

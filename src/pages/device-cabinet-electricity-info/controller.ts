@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { BatteryBoxLogService } from '@/apis/battery-box-log-service'
 import { ElectricityInfoData } from '@/entities/battery-box/electricity-info'
-import type { PowerPricePecordRows } from '@/entities/battery-box/power-price-pecords'
+import type { PowerPricePecordRows } from '@/entities/battery-box/power-price-records'
 import { Controller } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { bodyOf, fail, ok } from '@/demo/envelope'
 import { apiPath } from '@/demo/route'
@@ -10,8 +10,8 @@ import { mountPages } from '../../../tests/support/mount-pages'
 import { CabinetElectricityInfoController } from './controller'
 
 const ROUTE = '/device/cabinet_electricity_info'
-const INFO = apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/getElectricityInfo')
-const RECORDS = apiPath(ApiSecodUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords')
+const INFO = apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/getElectricityInfo')
+const RECORDS = apiPath(ApiSecondUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords')
 
 beforeAll(() => import('./view.vue'), 20_000)
 

@@ -4,7 +4,7 @@ import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { Permission, RoleEnum } from '@/utils/permission'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 /** Roles that may open a rider's page from a swap. */
 const RIDER_ROLES = [
@@ -40,7 +40,7 @@ export class CabinetExchangeLogController extends Controller {
 
   /** Opens the rider's page for the roles that may see riders; others get nothing. */
   async goToUser(record: ChangeEleRecordVo): Promise<void> {
-    const user = await StorageUntil.getUserInfo()
+    const user = await StorageUtil.getUserInfo()
     if (!Permission.hasPermission(RIDER_ROLES, user.roleType)) return
     void Nav.to(RouteNames.userDetail, record.userId)
   }

@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { bodyOf, ok } from '@/demo/envelope'
 import { apiPath } from '@/demo/route'
@@ -15,7 +15,7 @@ import { CabinetExchangeLogController } from './controller'
 
 const ROUTE = '/device/cabinet_exchange_log'
 const RIDER = '/user_detail'
-const PATH = apiPath(ApiSecodUrl.data, '/userPackage/listByElectricId', ServiceEnum.export)
+const PATH = apiPath(ApiSecondUrl.data, '/userPackage/listByElectricId', ServiceEnum.export)
 const Rider = defineComponent({ render: () => h('div', { class: 'rider-stub' }) })
 
 beforeAll(() => import('./view.vue'), 20_000)

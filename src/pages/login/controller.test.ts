@@ -3,7 +3,7 @@ import { defineComponent, h } from 'vue'
 import { UserService } from '@/apis/user-service'
 import { pageStack, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
 import { toastSlot, $toast } from '@/ui/toast'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { LoginController, sendCodeLabel, type LoginState } from './controller'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -112,10 +112,10 @@ describe('signing in', () => {
     fill({ pwdPhone: '13800000003', pwd: 'Aa123456' })
     await ctrl.submitTap()
 
-    const stored = await StorageUntil.getUserInfo()
+    const stored = await StorageUtil.getUserInfo()
     expect(stored).toMatchObject({ userId: '1003', roleType: '11', qmrAppId: 'QA' })
     expect(stored.accessToken).toMatch(/^demo-/)
-    expect(await StorageUntil.getQmrAppId()).toBe('QA')
+    expect(await StorageUtil.getQmrAppId()).toBe('QA')
     expect(toast()).toMatchObject({ msg: '登录成功', icon: 'success' })
 
     await vi.advanceTimersByTimeAsync(2900)
@@ -129,7 +129,7 @@ describe('signing in', () => {
     await ctrl.getCode()
     fill({ smsCode: '123456' })
     await ctrl.submitTap()
-    expect((await StorageUntil.getUserInfo()).userId).toBe('1010')
+    expect((await StorageUtil.getUserInfo()).userId).toBe('1010')
   })
 
   it('keeps the input and stores nothing when the password is wrong', async () => {
@@ -137,7 +137,7 @@ describe('signing in', () => {
     fill({ pwdPhone: '13800000001', pwd: 'wrong' })
     await ctrl.submitTap()
     await vi.waitFor(() => expect(toast()).toMatchObject({ kind: 'toast', msg: '账号或密码错误' }))
-    expect((await StorageUntil.getUserInfo()).userId).toBeNull()
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
     expect(ctrl.state.pwd).toBe('wrong')
     await vi.advanceTimersByTimeAsync(3500)
     expect(names()).toEqual(['/login'])

@@ -5,7 +5,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
 import { Common } from '@/utils/common'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 export type LoginType = 'password' | 'code'
 
@@ -153,7 +153,7 @@ export class LoginController extends Controller {
   async _success(res: LoginPwdResponseEntity): Promise<void> {
     // A refusal has replaced the loading box with the server's message.
     if (res.code !== '0') return
-    await StorageUntil.setUserInfo(res.data ?? LoginData.empty())
+    await StorageUtil.setUserInfo(res.data ?? LoginData.empty())
     $toast.showToast('登录成功', { icon: 'success' })
     if (this.successTimer !== undefined) clearTimeout(this.successTimer)
     this.successTimer = setTimeout(() => {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { findController, resetNavigation } from '@/router/navigation'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { LoginData } from '@/entities/user/login-pwd'
 import { WorkbenchController } from '@/pages/workbench/controller'
 import { BoardController } from '@/pages/board/controller'
@@ -80,7 +80,7 @@ describe('main page', () => {
   })
 
   it('hides the sign-in tip from a signed-in user', async () => {
-    await StorageUntil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: '0' })
+    await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: '0' })
     const w = await open()
     await tap(w, '看板')
     expect(findController(BoardController)?.state.signedIn).toBe(true)
@@ -92,7 +92,7 @@ describe('main page', () => {
     ['signed in as super', '0'],
   ])('the settlement tab shows its title and "暂无权限" (%s)', async (_, role) => {
     if (role !== null) {
-      await StorageUntil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: role })
+      await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: role })
     }
     const w = await open()
     await tap(w, '结算')

@@ -3,14 +3,14 @@ import { defineComponent, h } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { flushPromises } from '@vue/test-utils'
 import { UserService } from '@/apis/user-service'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { LoginData } from '@/entities/user/login-pwd'
 import { pageStack, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
 import { dialogSlot, tapDialog, $dialog } from '@/ui/dialog'
 import { $toast, toastSlot } from '@/ui/toast'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { UserController, showStoreCode, userMenu } from './controller'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -39,7 +39,7 @@ const names = () => pageStack.map((e) => e.name)
 async function signIn(phone: string): Promise<LoginData> {
   const res = await UserService.loginPwd({ phone, password: 'Aa123456', appVersion: '1.0.0' })
   if (!res.data) throw new Error('demo sign-in failed')
-  await StorageUntil.setUserInfo(res.data)
+  await StorageUtil.setUserInfo(res.data)
   return res.data
 }
 
@@ -52,7 +52,7 @@ async function started(): Promise<UserController> {
 
 function answerConfig(data: unknown, code = '0'): void {
   server.use(
-    http.get(apiPath(ApiSecodUrl.user, '/web/sys/config/configInfo'), () =>
+    http.get(apiPath(ApiSecondUrl.user, '/web/sys/config/configInfo'), () =>
       HttpResponse.json({ code, msg: code === '0' ? '' : '配置读取失败', data }),
     ),
   )
@@ -173,12 +173,12 @@ describe('sign-out', () => {
     await flushPromises()
     expect(dialogSlot.value).toBeNull()
     expect(out).not.toHaveBeenCalled()
-    expect((await StorageUntil.getUserInfo()).userId).toBe('1001')
+    expect((await StorageUtil.getUserInfo()).userId).toBe('1001')
   })
 
   it('on "确认" signs out at the back-end, clears storage and replaces the page by "/login"', async () => {
     const user = await signIn('13800000001')
-    await StorageUntil.setOutletInfo({ ...(await StorageUntil.getOutletInfo()), id: '2001' })
+    await StorageUtil.setOutletInfo({ ...(await StorageUtil.getOutletInfo()), id: '2001' })
     const out = vi.spyOn(UserService, 'loginOut')
     const c = await started()
     c.loginOutTap()
@@ -191,11 +191,11 @@ describe('sign-out', () => {
 
   it('signs out locally when the back-end call fails', async () => {
     await signIn('13800000001')
-    server.use(http.get(apiPath(ApiSecodUrl.user, '/web/logout'), () => HttpResponse.error()))
+    server.use(http.get(apiPath(ApiSecondUrl.user, '/web/logout'), () => HttpResponse.error()))
     const c = await started()
     await c.loginOut()
     expect(names()).toEqual(['/login'])
-    expect((await StorageUntil.getUserInfo()).userId).toBeNull()
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
   })
 })
 
@@ -218,7 +218,7 @@ describe('account deletion', () => {
   it('stays open when the back-end refuses, so the user may confirm again', async () => {
     await signIn('13800000001')
     server.use(
-      http.post(apiPath(ApiSecodUrl.user, '/web/logOff'), () =>
+      http.post(apiPath(ApiSecondUrl.user, '/web/logOff'), () =>
         HttpResponse.json({ code: '500', msg: '该账号存在未完成订单', data: null }),
       ),
     )
@@ -229,7 +229,7 @@ describe('account deletion', () => {
     await vi.waitFor(() => expect(toastSlot.value?.msg).toBe('该账号存在未完成订单'))
     expect(dialogSlot.value?.id).toBe(d?.id)
     expect(names()).toEqual(['/'])
-    expect((await StorageUntil.getUserInfo()).userId).toBe('1001')
+    expect((await StorageUtil.getUserInfo()).userId).toBe('1001')
   })
 
   it('on acceptance clears storage, replaces the page by "/login" and closes', async () => {

@@ -8,7 +8,7 @@ import { $dialog } from '@/ui/dialog'
 import { Common } from '@/utils/common'
 import { Permission, RoleEnum } from '@/utils/permission'
 import { Storage } from '@/utils/storage'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 export interface UserState {
   /** The signed-in user's record from the back-end. */
@@ -144,7 +144,7 @@ export class UserController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const stored = await StorageUntil.getUserInfo()
+    const stored = await StorageUtil.getUserInfo()
     this.state.roleType = stored.roleType
     if (stored.userId === null) {
       this.state.isLogin = false
@@ -201,7 +201,7 @@ export class UserController extends Controller {
 
   /** Signs out locally whatever the back-end answers. */
   async loginOut(): Promise<void> {
-    const user = await StorageUntil.getUserInfo()
+    const user = await StorageUtil.getUserInfo()
     await UserService.loginOut(user.userId ?? '')
     await Storage.clear()
     void Nav.off(RouteNames.login)
@@ -223,7 +223,7 @@ export class UserController extends Controller {
 
   /** A refusal leaves the dialog open: the client has shown why. */
   private async confirmDeletion(): Promise<void> {
-    const user = await StorageUntil.getUserInfo()
+    const user = await StorageUtil.getUserInfo()
     const res = await UserService.deleteAccount({ userId: user.userId ?? '' })
     if (res.code !== '0') return
     await Storage.clear()

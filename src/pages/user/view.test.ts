@@ -2,12 +2,12 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { UserService } from '@/apis/user-service'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { resetNavigation } from '@/router/navigation'
 import { $dialog, dialogSlot } from '@/ui/dialog'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import UserPage from './view.vue'
 
 let wrapper: VueWrapper | undefined
@@ -22,12 +22,12 @@ afterEach(() => {
 async function signIn(phone: string): Promise<void> {
   const res = await UserService.loginPwd({ phone, password: 'Aa123456', appVersion: '1.0.0' })
   if (!res.data) throw new Error('demo sign-in failed')
-  await StorageUntil.setUserInfo(res.data)
+  await StorageUtil.setUserInfo(res.data)
 }
 
 function storeCodeSwitch(value: string): void {
   server.use(
-    http.get(apiPath(ApiSecodUrl.user, '/web/sys/config/configInfo'), () =>
+    http.get(apiPath(ApiSecondUrl.user, '/web/sys/config/configInfo'), () =>
       HttpResponse.json({ code: '0', msg: '', data: { showStoreQRCode: value } }),
     ),
   )

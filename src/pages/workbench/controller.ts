@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import { Controller } from '@/router/navigation'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 export interface WorkbenchState {
   /** Null until the stored sign-in record has been read. */
@@ -11,7 +11,7 @@ export class WorkbenchController extends Controller {
   readonly state = reactive<WorkbenchState>({ signedIn: null })
 
   override async onInit(): Promise<void> {
-    const user = await StorageUntil.getUserInfo()
+    const user = await StorageUtil.getUserInfo()
     this.state.signedIn = user.userId !== null
   }
 }

@@ -3,7 +3,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { defineComponent, h, nextTick } from 'vue'
 import { UploadService } from '@/apis/upload-service'
-import { ApiSecodUrl } from '@/config/api-url'
+import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { LoginData } from '@/entities/user/login-pwd'
@@ -14,7 +14,7 @@ import { $toast, toastSlot } from '@/ui/toast'
 import { MediaApi } from '@/utils/apis/media'
 import { MediaPlatform } from '@/utils/apis/media-platform'
 import { Http } from '@/utils/http'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import ImageList from './image-list.vue'
 import ImagePicker from './index.vue'
 import type { ImagePickerItem } from './types'
@@ -161,10 +161,10 @@ describe('ImageListWidget', () => {
 describe('picking and uploading', () => {
   beforeEach(async () => {
     vi.spyOn(Nav, 'currentName').mockReturnValue('/')
-    const res = await Http.request(ApiSecodUrl.user, '/web/store/pwd/login', {
+    const res = await Http.request(ApiSecondUrl.user, '/web/store/pwd/login', {
       data: { phone: '13800000001', password: 'Aa123456', appVersion: '1.0.0' },
     })
-    await StorageUntil.setUserInfo(LoginData.fromJson(res.data))
+    await StorageUtil.setUserInfo(LoginData.fromJson(res.data))
     $toast.hideToast()
   })
 
@@ -201,7 +201,7 @@ describe('picking and uploading', () => {
 
   it('keeps the picture in the picker when its upload fails', async () => {
     server.use(
-      http.post(apiPath(ApiSecodUrl.channel, '/store/image/upload'), () =>
+      http.post(apiPath(ApiSecondUrl.channel, '/store/image/upload'), () =>
         HttpResponse.json({ code: '500', msg: '' }, { status: 500 }),
       ),
     )

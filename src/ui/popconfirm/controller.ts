@@ -112,7 +112,7 @@ export interface PopconfirmMenu {
 /** The menu on screen (read by the overlay host). */
 export const popconfirmSlot = shallowRef<PopconfirmMenu | null>(null)
 
-export const $popconfim = {
+export const $popconfirm = {
   /** Opens the menu `card` placed by `g`; `onCloseTap` runs on a tap outside. */
   show(card: () => VNode, g: MenuGeometry, onCloseTap?: () => void): void {
     const t = getTopDistance(g)

@@ -4,7 +4,7 @@ import { defineComponent, h, nextTick, type PropType } from 'vue'
 import type { OptionsModel } from '@/models/options'
 import OverlayHost from '@/ui/overlay-host.vue'
 import Popconfirm from './index.vue'
-import { $popconfim, Placement, type PopconfirmBackValue } from './controller'
+import { $popconfirm, Placement, type PopconfirmBackValue } from './controller'
 
 const options: OptionsModel<string>[] = [
   { label: '启用', value: 'ENABLE' },
@@ -49,7 +49,7 @@ beforeEach(() => {
   document.documentElement.style.fontSize = '100px'
 })
 afterEach(() => {
-  $popconfim.hide()
+  $popconfirm.hide()
   wrapper?.unmount()
   document.documentElement.style.fontSize = ''
 })

@@ -9,7 +9,7 @@ import {
   startNavigation,
 } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 import { ResetPasswordsController, type ResetPasswordsState } from './controller'
 
 const Blank = defineComponent({ render: () => h('div') })
@@ -37,7 +37,7 @@ const names = () => pageStack.map((e) => e.name)
 async function signIn(phone = '13800000001'): Promise<string> {
   const res = await UserService.loginPwd({ phone, password: 'Aa123456', appVersion: '1.0.0' })
   if (!res.data?.userId) throw new Error('demo sign-in failed')
-  await StorageUntil.setUserInfo(res.data)
+  await StorageUtil.setUserInfo(res.data)
   return res.data.userId
 }
 
@@ -107,7 +107,7 @@ describe('changing the password', () => {
   it('says so, then 3 s later signs out, clears storage and leaves "/login" alone', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
     const userId = await signIn()
-    await StorageUntil.setQmrAppId('QB')
+    await StorageUtil.setQmrAppId('QB')
     const out = vi.spyOn(UserService, 'loginOut')
     const c = filled({
       oldPassword: 'Aa123456',
@@ -141,7 +141,7 @@ describe('changing the password', () => {
     expect(names()).toEqual(['/'])
     await vi.advanceTimersByTimeAsync(3100)
     await vi.waitFor(() => expect(names()).toEqual(['/login']))
-    expect((await StorageUntil.getUserInfo()).userId).toBeNull()
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
   })
 
   it("shows the server's message and keeps everything on a wrong current password", async () => {
@@ -157,6 +157,6 @@ describe('changing the password', () => {
     await vi.advanceTimersByTimeAsync(3500)
     expect(names()).toEqual(['/', '/user/resetPasswords'])
     expect(c.state.newPassword).toBe('Bb123456')
-    expect((await StorageUntil.getUserInfo()).userId).toBe('1001')
+    expect((await StorageUtil.getUserInfo()).userId).toBe('1001')
   })
 })

@@ -4,7 +4,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
 import { Storage } from '@/utils/storage'
-import { StorageUntil } from '@/utils/storage-until'
+import { StorageUtil } from '@/utils/storage-util'
 
 export interface ResetPasswordsState {
   showOld: boolean
@@ -61,7 +61,7 @@ export class ResetPasswordsController extends Controller {
       return
     }
     $toast.showLoading('修改中...')
-    const userId = (await StorageUntil.getUserInfo()).userId ?? ''
+    const userId = (await StorageUtil.getUserInfo()).userId ?? ''
     const res = await UserService.updatePwd({
       id: userId,
       newPwd: this.state.newPassword,

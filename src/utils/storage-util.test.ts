@@ -6,7 +6,7 @@ import { FilterType, type FilterListModel } from '@/models/filter-list'
 import type { WorkbenchItem } from '@/models/workbench-item'
 import { RoleEnum } from '@/utils/permission'
 import { Storage } from '@/utils/storage'
-import { StorageKey, StorageUntil } from '@/utils/storage-until'
+import { StorageKey, StorageUtil } from '@/utils/storage-util'
 
 function tool(title: string, role: RoleEnum[] | null = null): WorkbenchItem {
   return { title, image: `/img/${title}.png`, url: `/${title}`, role }
@@ -25,13 +25,13 @@ const filter: FilterListModel = {
 
 async function emptyValues() {
   return {
-    user: await StorageUntil.getUserInfo(),
-    qmrAppId: await StorageUntil.getQmrAppId(),
-    outlet: await StorageUntil.getOutletInfo(),
-    operator: await StorageUntil.getOperatorInfo(),
-    workbench: await StorageUntil.getWorkbench(),
-    batteryFilters: await StorageUntil.getBatteryOrderCondition(),
-    boxFilters: await StorageUntil.getBatteryBoxOrderCondition(),
+    user: await StorageUtil.getUserInfo(),
+    qmrAppId: await StorageUtil.getQmrAppId(),
+    outlet: await StorageUtil.getOutletInfo(),
+    operator: await StorageUtil.getOperatorInfo(),
+    workbench: await StorageUtil.getWorkbench(),
+    batteryFilters: await StorageUtil.getBatteryOrderCondition(),
+    boxFilters: await StorageUtil.getBatteryBoxOrderCondition(),
   }
 }
 
@@ -48,16 +48,16 @@ const EMPTY = {
 describe('empty values', () => {
   it('gives every empty value on a fresh install', async () => {
     expect(await emptyValues()).toEqual(EMPTY)
-    expect((await StorageUntil.getUserInfo()).userId).toBeNull()
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
   })
 
   it('gives every empty value again after a clear, the language included', async () => {
-    await StorageUntil.setUserInfo({ ...LoginData.empty(), userId: 'u1', qmrAppId: 'ab' })
-    await StorageUntil.setOutletInfo({ ...StoreBatchItemData.empty(), id: 's1' })
-    await StorageUntil.setOperatorInfo({ ...QmrAppConfig.empty(), id: 'o1' })
-    await StorageUntil.setWorkbench(tool('a'))
-    await StorageUntil.setBatteryOrderCondition([filter])
-    await StorageUntil.setBatteryBoxOrderCondition([filter])
+    await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: 'u1', qmrAppId: 'ab' })
+    await StorageUtil.setOutletInfo({ ...StoreBatchItemData.empty(), id: 's1' })
+    await StorageUtil.setOperatorInfo({ ...QmrAppConfig.empty(), id: 'o1' })
+    await StorageUtil.setWorkbench(tool('a'))
+    await StorageUtil.setBatteryOrderCondition([filter])
+    await StorageUtil.setBatteryBoxOrderCondition([filter])
     await Storage.set('lang', 'zh_CN')
 
     await expect(Storage.clear()).resolves.toBe(true)
@@ -69,27 +69,27 @@ describe('empty values', () => {
 
 describe('recent tools', () => {
   it('keeps the last five of six tools, newest first', async () => {
-    for (const t of ['t1', 't2', 't3', 't4', 't5', 't6']) await StorageUntil.setWorkbench(tool(t))
-    const titles = (await StorageUntil.getWorkbench()).map((t) => t.title)
+    for (const t of ['t1', 't2', 't3', 't4', 't5', 't6']) await StorageUtil.setWorkbench(tool(t))
+    const titles = (await StorageUtil.getWorkbench()).map((t) => t.title)
     expect(titles).toEqual(['t6', 't5', 't4', 't3', 't2'])
   })
 
   it('moves a reopened tool to the front without growing the list', async () => {
-    for (const t of ['t1', 't2', 't3']) await StorageUntil.setWorkbench(tool(t))
-    await StorageUntil.setWorkbench({ ...tool('t1'), url: '/moved' })
-    const list = await StorageUntil.getWorkbench()
+    for (const t of ['t1', 't2', 't3']) await StorageUtil.setWorkbench(tool(t))
+    await StorageUtil.setWorkbench({ ...tool('t1'), url: '/moved' })
+    const list = await StorageUtil.getWorkbench()
     expect(list.map((t) => t.title)).toEqual(['t1', 't3', 't2'])
     expect(list[0]?.url).toBe('/moved')
   })
 
   it('keeps both tools when two pages close at the same time', async () => {
-    await Promise.all([StorageUntil.setWorkbench(tool('a')), StorageUntil.setWorkbench(tool('b'))])
-    expect((await StorageUntil.getWorkbench()).map((t) => t.title)).toEqual(['b', 'a'])
+    await Promise.all([StorageUtil.setWorkbench(tool('a')), StorageUtil.setWorkbench(tool('b'))])
+    expect((await StorageUtil.getWorkbench()).map((t) => t.title)).toEqual(['b', 'a'])
   })
 
   it('stores roles as codes and reads them back as members, dropping unknown codes', async () => {
-    await StorageUntil.setWorkbench(tool('gated', [RoleEnum.COMPANY, RoleEnum.PROXY]))
-    await StorageUntil.setWorkbench(tool('open'))
+    await StorageUtil.setWorkbench(tool('gated', [RoleEnum.COMPANY, RoleEnum.PROXY]))
+    await StorageUtil.setWorkbench(tool('open'))
     const stored = JSON.parse((await Storage.get(StorageKey.workbench)) ?? '') as unknown[]
     expect(stored).toEqual([
       { title: 'open', image: '/img/open.png', url: '/open', role: null },
@@ -100,22 +100,22 @@ describe('recent tools', () => {
       StorageKey.workbench,
       JSON.stringify([{ ...tool('x'), role: ['11', '99', 7] }]),
     )
-    expect((await StorageUntil.getWorkbench())[0]?.role).toEqual([RoleEnum.COMPANYOPERATE])
+    expect((await StorageUtil.getWorkbench())[0]?.role).toEqual([RoleEnum.COMPANYOPERATE])
   })
 })
 
 describe('signed-in user and rider-app id', () => {
   it('stores the rider-app id as JSON text', async () => {
-    await StorageUntil.setQmrAppId('ab')
+    await StorageUtil.setQmrAppId('ab')
     const raw = await Storage.get('qmrApId')
     expect(raw).toBe('"ab"')
     expect(raw).toHaveLength(4)
-    await expect(StorageUntil.getQmrAppId()).resolves.toBe('ab')
+    await expect(StorageUtil.getQmrAppId()).resolves.toBe('ab')
   })
 
   it('writes the record with all five keys, nulls included, then its rider-app id', async () => {
     const user: LoginData = { ...LoginData.empty(), userId: 'u1', accessToken: 'tok' }
-    await StorageUntil.setUserInfo(user)
+    await StorageUtil.setUserInfo(user)
     expect(JSON.parse((await Storage.get('login')) ?? '')).toEqual({
       userId: 'u1',
       auth: null,
@@ -125,8 +125,8 @@ describe('signed-in user and rider-app id', () => {
     })
     // A sign-in answer without a rider-app id leaves JSON null, which reads as "".
     await expect(Storage.get('qmrApId')).resolves.toBe('null')
-    await expect(StorageUntil.getQmrAppId()).resolves.toBe('')
-    await expect(StorageUntil.getUserInfo()).resolves.toEqual(user)
+    await expect(StorageUtil.getQmrAppId()).resolves.toBe('')
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual(user)
   })
 })
 
@@ -147,10 +147,10 @@ describe('stored records', () => {
       distance: 1.5,
       childAppConfig: [{ ...QmrAppConfig.empty(), id: 'o2', parentId: 'o1' }],
     }
-    await StorageUntil.setOutletInfo(store)
-    await StorageUntil.setOperatorInfo(operator)
-    await expect(StorageUntil.getOutletInfo()).resolves.toEqual(store)
-    await expect(StorageUntil.getOperatorInfo()).resolves.toEqual(operator)
+    await StorageUtil.setOutletInfo(store)
+    await StorageUtil.setOperatorInfo(operator)
+    await expect(StorageUtil.getOutletInfo()).resolves.toEqual(store)
+    await expect(StorageUtil.getOperatorInfo()).resolves.toEqual(operator)
   })
 
   it('reads back saved filters in their order', async () => {
@@ -160,9 +160,9 @@ describe('stored records', () => {
       type: FilterType.checkbox,
       value: [],
     }
-    await StorageUntil.setBatteryOrderCondition([filter, second])
-    await expect(StorageUntil.getBatteryOrderCondition()).resolves.toEqual([filter, second])
-    await expect(StorageUntil.getBatteryBoxOrderCondition()).resolves.toEqual([])
+    await StorageUtil.setBatteryOrderCondition([filter, second])
+    await expect(StorageUtil.getBatteryOrderCondition()).resolves.toEqual([filter, second])
+    await expect(StorageUtil.getBatteryBoxOrderCondition()).resolves.toEqual([])
   })
 })
 
@@ -171,38 +171,38 @@ describe('values that do not decode', () => {
   const validFilter = JSON.stringify(filter)
 
   it.each([
-    ['login', '{not json', () => StorageUntil.getUserInfo(), LoginData.empty()],
-    ['login', '"u1"', () => StorageUntil.getUserInfo(), LoginData.empty()],
+    ['login', '{not json', () => StorageUtil.getUserInfo(), LoginData.empty()],
+    ['login', '"u1"', () => StorageUtil.getUserInfo(), LoginData.empty()],
     [
       'login',
       '{"userId":"u1","auth":"yes"}',
-      () => StorageUntil.getUserInfo(),
+      () => StorageUtil.getUserInfo(),
       { ...LoginData.empty(), userId: 'u1' },
     ],
-    ['qmrApId', 'ab', () => StorageUntil.getQmrAppId(), ''],
-    ['qmrApId', '12', () => StorageUntil.getQmrAppId(), ''],
-    ['outletInfo', '[]', () => StorageUntil.getOutletInfo(), StoreBatchItemData.empty()],
+    ['qmrApId', 'ab', () => StorageUtil.getQmrAppId(), ''],
+    ['qmrApId', '12', () => StorageUtil.getQmrAppId(), ''],
+    ['outletInfo', '[]', () => StorageUtil.getOutletInfo(), StoreBatchItemData.empty()],
     [
       'operatorInfo',
       '{"id":"o1","childAppConfig":"x"}',
-      () => StorageUntil.getOperatorInfo(),
+      () => StorageUtil.getOperatorInfo(),
       { ...QmrAppConfig.empty(), id: 'o1' },
     ],
-    ['workbench', '{"title":"A"}', () => StorageUntil.getWorkbench(), []],
+    ['workbench', '{"title":"A"}', () => StorageUtil.getWorkbench(), []],
     [
       'workbench',
       `[1,"x",null,${valid}]`,
-      () => StorageUntil.getWorkbench(),
+      () => StorageUtil.getWorkbench(),
       [{ title: 'A', image: 'a.png', url: '/a', role: null }],
     ],
-    ['batterOderCondition', 'nope', () => StorageUntil.getBatteryOrderCondition(), []],
+    ['batterOderCondition', 'nope', () => StorageUtil.getBatteryOrderCondition(), []],
     [
       'batterOderCondition',
       `[{"title":"x"},${validFilter},{"type":"slider"}]`,
-      () => StorageUntil.getBatteryOrderCondition(),
+      () => StorageUtil.getBatteryOrderCondition(),
       [filter],
     ],
-    ['batterBoxOderCondition', '{}', () => StorageUntil.getBatteryBoxOrderCondition(), []],
+    ['batterBoxOderCondition', '{}', () => StorageUtil.getBatteryBoxOrderCondition(), []],
   ] as const)('%s = %s reads as absent or empty', async (key, text, read, expected) => {
     await Storage.set(key, text)
     await expect(read()).resolves.toEqual(expected)

@@ -1,15 +1,15 @@
 import { asMap, isMap, readList, readNumber, readText, type JsonMap } from '@/utils/read'
 
 /** One page of a cabinet's daily electricity records. */
-export interface PowerPricePecordsRequestEntity {
+export interface PowerPriceRecordsRequestEntity {
   /** The cabinet's device id. */
   id: string
   pageNum: number
   pageSize: number
 }
 
-export const PowerPricePecordsRequestEntity = {
-  toJson(d: PowerPricePecordsRequestEntity): JsonMap {
+export const PowerPriceRecordsRequestEntity = {
+  toJson(d: PowerPriceRecordsRequestEntity): JsonMap {
     return { id: d.id, pageNum: d.pageNum, pageSize: d.pageSize }
   },
 }
@@ -53,14 +53,14 @@ export const PowerPricePecordRows = {
 }
 
 /** The paged payload of the records. */
-export interface PowerPricePecordsData {
+export interface PowerPriceRecordsData {
   total: number | null
   /** Null when the answer has no "rows". */
   rows: PowerPricePecordRows[] | null
 }
 
-export const PowerPricePecordsData = {
-  fromJson(v: unknown): PowerPricePecordsData {
+export const PowerPriceRecordsData = {
+  fromJson(v: unknown): PowerPriceRecordsData {
     const m = asMap(v)
     return {
       total: readNumber(m.total),
@@ -71,20 +71,20 @@ export const PowerPricePecordsData = {
   },
 }
 
-export interface PowerPricePecordsResponseEntity {
+export interface PowerPriceRecordsResponseEntity {
   code: string
   msg: string
   /** Null when the answer has none. */
-  data: PowerPricePecordsData | null
+  data: PowerPriceRecordsData | null
 }
 
-export const PowerPricePecordsResponseEntity = {
-  fromJson(v: unknown): PowerPricePecordsResponseEntity {
+export const PowerPriceRecordsResponseEntity = {
+  fromJson(v: unknown): PowerPriceRecordsResponseEntity {
     const m = asMap(v)
     return {
       code: readText(m.code) ?? '',
       msg: readText(m.msg) ?? '',
-      data: m.data == null ? null : PowerPricePecordsData.fromJson(m.data),
+      data: m.data == null ? null : PowerPriceRecordsData.fromJson(m.data),
     }
   },
 }

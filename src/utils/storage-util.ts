@@ -48,7 +48,7 @@ function readWorkbench(v: unknown): WorkbenchItem[] {
 let workbenchQueue: Promise<unknown> = Promise.resolve()
 
 /** Typed access to every stored value but "lang". */
-export class StorageUntil {
+export class StorageUtil {
   static async getUserInfo(): Promise<LoginData> {
     return LoginData.fromJson(await readJson(StorageKey.login))
   }
@@ -92,7 +92,7 @@ export class StorageUntil {
   /** Puts the tool at the front of the recent tools, once, keeping the newest five. */
   static setWorkbench(item: WorkbenchItem): Promise<boolean> {
     const run = workbenchQueue.then(async () => {
-      const rest = (await StorageUntil.getWorkbench()).filter((t) => t.title !== item.title)
+      const rest = (await StorageUtil.getWorkbench()).filter((t) => t.title !== item.title)
       const list = [item, ...rest].slice(0, RECENT_TOOLS)
       return writeJson(StorageKey.workbench, list.map(WorkbenchItem.toJson))
     })
