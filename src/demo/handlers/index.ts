@@ -4,6 +4,7 @@ import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceLiveHandlers } from './device-live'
 import { mapHandlers } from './map'
 import { userHandlers } from './user'
 
@@ -18,6 +19,8 @@ export const handlers = [
   ...channelHandlers,
   ...deviceHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
