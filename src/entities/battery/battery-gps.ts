@@ -15,6 +15,9 @@ export const BatteryGpsRequestEntity = {
   },
 }
 
+// Stand-ins for a position nobody knows; a map may start there, but no device stands there.
+const standIns = new WeakSet<object>()
+
 /** One position of a battery or a vehicle. */
 export interface BatteryGpsData {
   lat: number | null
@@ -30,7 +33,14 @@ export const BatteryGpsData = {
 
   /** The default point, standing in for a position nobody knows. */
   fallback(): BatteryGpsData {
-    return { lat: DEFAULT_GPS.lat, lng: DEFAULT_GPS.lng, updateTime: null }
+    const d = { lat: DEFAULT_GPS.lat, lng: DEFAULT_GPS.lng, updateTime: null }
+    standIns.add(d)
+    return d
+  },
+
+  /** A position the back-end reported, not the default point standing in for none. */
+  known(d: BatteryGpsData): d is BatteryGpsData & { lat: number; lng: number } {
+    return BatteryGpsData.located(d) && !standIns.has(d)
   },
 
   /** Both coordinates are there. */
