@@ -34,6 +34,12 @@ interface CommandAnswer {
   code: string
 }
 
+export interface CommandConfirmOptions {
+  /** Follows "是否确认<label>" in the question ("？" for the battery). */
+  mark?: string
+  onSuccess?: () => void
+}
+
 /**
  * "是否确认<label>"; on 确认 the loading box "<label>中...", the command, and
  * "<label>成功" when it went through. The dialog stays until the answer, and
@@ -42,12 +48,12 @@ interface CommandAnswer {
 export function confirmCommand(
   label: string,
   send: () => Promise<CommandAnswer>,
-  onSuccess?: () => void,
+  { mark = '', onSuccess }: CommandConfirmOptions = {},
 ): void {
   let busy = false
   $dialog.show({
     title: '提示',
-    content: `是否确认${label}`,
+    content: `是否确认${label}${mark}`,
     confirmText: '确认',
     cancelText: '取消',
     beforeColse: (action) => {

@@ -80,7 +80,9 @@ export class BatterydetailController extends Controller {
 
   commandTap(command: BatteryCommand): void {
     const label = command === BatteryCommand.addPower ? '通电' : '断电'
-    confirmCommand(label, () => BatteryCommandService.command({ id: this.state.id, command }))
+    confirmCommand(label, () => BatteryCommandService.command({ id: this.state.id, command }), {
+      mark: '？',
+    })
   }
 
   goToLog(): void {

@@ -106,11 +106,13 @@ export class BikeDetailController extends Controller {
     confirmCommand(
       BIKE_COMMAND_LABELS[command],
       () => BikeService.bikeCommand({ id, command, clientSite: APP_CLIENT_SITE }),
-      () => {
-        // The seat and helmet locks show their state in the record.
-        if (command === BikeCommand.openHelmetLock || command === BikeCommand.openSeatLock) {
-          void this.getData()
-        }
+      {
+        onSuccess: () => {
+          // The seat and helmet locks show their state in the record.
+          if (command === BikeCommand.openHelmetLock || command === BikeCommand.openSeatLock) {
+            void this.getData()
+          }
+        },
       },
     )
   }
