@@ -2,6 +2,7 @@
 // holds until it is changed back or the page is reloaded.
 import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
+import { resetPlaces } from './outlets'
 
 export interface DemoUser {
   userId: string
@@ -165,6 +166,7 @@ export function resetDb(): void {
   saveTokens()
   resetDevices()
   resetCabinets()
+  resetPlaces()
 }
 
 export function issueToken(user: DemoUser): string {

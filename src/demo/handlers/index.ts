@@ -5,6 +5,7 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { mapHandlers } from './map'
+import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
@@ -21,6 +22,7 @@ export const handlers = [
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
+  ...storeHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
