@@ -13,6 +13,8 @@ import { BatterydetailController } from './controller'
 const BATTERY = '1690000000000100001'
 const GPS = apiPath(ApiSecondUrl.iotapp, '/device/ops/battery/gpsOne')
 const REGEO = '*/v3/geocode/regeo'
+/** Read through a call, so the check is not narrowed by the reset before it. */
+const shownToast = () => toastSlot.value?.msg
 const SEND = apiPath(ApiSecondUrl.iotapp, '/device/ops/command/battery/send')
 
 describe('cell statistics', () => {
@@ -98,7 +100,7 @@ describe('battery detail', () => {
       toastSlot.value = null
       server.use(http.post(GPS, res))
       await c.getGps({ refresh: true })
-      expect(toastSlot.value?.msg).not.toBe('刷新成功')
+      expect(shownToast()).not.toBe('刷新成功')
       expect(c.state.markers).toEqual([])
       expect(c.state.address).toBe('')
     }
