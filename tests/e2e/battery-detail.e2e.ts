@@ -97,7 +97,7 @@ describe('battery detail', () => {
     await toastIs(page, '断电成功')
     await expect.poll(() => page.locator('.app-dialog').count()).toBe(0)
 
-    await detail.locator('.battery-detail__more').click()
+    await detail.locator('.device-menu-button').click()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '操作日志',
       '调度',

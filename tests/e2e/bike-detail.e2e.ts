@@ -81,7 +81,7 @@ describe('vehicle detail', () => {
     })
     await shot(page, 'bike-detail-bottom')
 
-    await detail.locator('.bike-detail__more').click()
+    await detail.locator('.device-menu-button').click()
     await page.locator('.app-popconfirm__item', { hasText: '操作日志' }).click()
     const rows = page.locator('[data-route="/device/operationRecord"] .operation-row')
     await expect
@@ -113,7 +113,7 @@ describe('vehicle detail', () => {
     // the role gate is read after the record; give it the time to land
     await page.waitForTimeout(300)
     expect(await detail.locator('.bike-commands').count()).toBe(0)
-    await detail.locator('.bike-detail__more').click()
+    await detail.locator('.device-menu-button').click()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '操作日志',
     ])
