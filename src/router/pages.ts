@@ -85,7 +85,10 @@ export const routes: RouteRecord[] = [
     name: RouteNames.deviceCabinetElectricityInfo,
     page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),
   },
-  { name: RouteNames.deviceCabinetWarnLog },
+  {
+    name: RouteNames.deviceCabinetWarnLog,
+    page: () => import('@/pages/device-cabinet-warn-log/view.vue'),
+  },
   {
     name: RouteNames.deviceCabinetCommandLog,
     page: () => import('@/pages/device-cabinet-command-log/view.vue'),
@@ -157,8 +160,14 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.board, page: () => import('@/pages/board/view.vue') },
   { name: RouteNames.operatorSelect },
   { name: RouteNames.dispatchLog },
-  { name: RouteNames.cabinetSetting },
-  { name: RouteNames.cabinetTemperature },
+  {
+    name: RouteNames.cabinetSetting,
+    page: () => import('@/pages/cabinet-setting/view.vue'),
+  },
+  {
+    name: RouteNames.cabinetTemperature,
+    page: () => import('@/pages/cabinet-temperature/view.vue'),
+  },
   { name: RouteNames.sendCoupon },
   { name: RouteNames.userAccountResources },
   { name: RouteNames.creditRecord },

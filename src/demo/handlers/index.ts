@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { mapHandlers } from './map'
@@ -21,6 +22,7 @@ export const handlers = [
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
+  ...cabinetSettingHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
