@@ -56,8 +56,6 @@ function settingCall(path: string, idKey: string, run: (found: Found) => Respons
   )
 }
 
-const OFFLINE = '换电柜离线，指令无法下发'
-
 export const cabinetSettingHandlers = [
   settingCall('/saasdevice/electricBox/deviceInfoMoreMsg', 'id', ({ setting }) =>
     ok(pick(setting, DEMO_SETTING_KEYS)),
@@ -67,8 +65,8 @@ export const cabinetSettingHandlers = [
     ok(pick(setting, DEMO_TEMPERATURE_KEYS)),
   ),
 
-  settingCall('/saasdevice/electricBox/updateInfo', 'deviceCode', ({ body, cab, setting }) => {
-    if (cab.online !== 0) return fail('500', OFFLINE)
+  // Kept by the platform and sent down when the cabinet is next online.
+  settingCall('/saasdevice/electricBox/updateInfo', 'deviceCode', ({ body, setting }) => {
     const changes = Object.entries(body).filter(([k]) => DEMO_EDITABLE_INTS.has(k))
     if (changes.some(([, v]) => !Number.isInteger(v))) return fail('500', '参数格式错误')
     if (changes.length === 0) return fail('500', '没有要修改的参数')
@@ -77,7 +75,7 @@ export const cabinetSettingHandlers = [
   }),
 
   settingCall('/saasdevice/electricBox/restart', 'id', ({ user, cab }) => {
-    if (cab.online !== 0) return fail('500', OFFLINE)
+    if (cab.online !== 0) return fail('500', '换电柜离线，指令无法下发')
     cab.commandLog.push(
       commandLogRow(cab, {
         command: '重启',
