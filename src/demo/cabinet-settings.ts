@@ -3,6 +3,7 @@
 // device id), and the alarms kept per system id. Saves change the settings in
 // place until the next reset.
 import dayjs from 'dayjs'
+import { TEMPERATURE_KEYS } from '@/entities/battery-box/cabinet-setting'
 import { demoCabinets } from './cabinets'
 
 /** Every parameter the back-end keeps for a cabinet; null when not reported. */
@@ -26,28 +27,6 @@ export interface DemoWarnLog {
   warn: string
 }
 
-/** The keys of the thresholds, in the answer's order. */
-export const DEMO_TEMPERATURE_KEYS = [
-  'CBACClose1',
-  'CBACClose2',
-  'CBACClose3',
-  'CBACClose4',
-  'CBACOpen1',
-  'CBACOpen2',
-  'CBACOpen3',
-  'CBACOpen4',
-  'CBDCClose1',
-  'CBDCClose2',
-  'CBDCClose3',
-  'CBDCClose4',
-  'CBDCOpen1',
-  'CBDCOpen2',
-  'CBDCOpen3',
-  'CBDCOpen4',
-  'CBHClose',
-  'CBHOpen',
-] as const
-
 /** The keys of the parameters answer, the cabinet's secrets among them. */
 export const DEMO_SETTING_KEYS = [
   'cabinetCoding',
@@ -65,7 +44,7 @@ export const DEMO_SETTING_KEYS = [
 
 /** Whole-number keys a save may change. */
 export const DEMO_EDITABLE_INTS: ReadonlySet<string> = new Set([
-  ...DEMO_TEMPERATURE_KEYS,
+  ...TEMPERATURE_KEYS,
   'chargeCurrent',
   'chargePower',
   'chargeThreshold',

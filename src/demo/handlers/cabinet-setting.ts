@@ -1,12 +1,12 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
+import { TEMPERATURE_KEYS } from '@/entities/battery-box/cabinet-setting'
 import { authed } from '../auth'
 import {
   cabinetSetting,
   cabinetWarnLogs,
   DEMO_EDITABLE_INTS,
   DEMO_SETTING_KEYS,
-  DEMO_TEMPERATURE_KEYS,
   type DemoCabinetSetting,
 } from '../cabinet-settings'
 import { commandLogRow, findCabinet, type DemoCabinetRecord } from '../cabinets'
@@ -62,7 +62,7 @@ export const cabinetSettingHandlers = [
   ),
 
   settingCall('/saasdevice/electricBox/temperatureSetting', 'id', ({ setting }) =>
-    ok(pick(setting, DEMO_TEMPERATURE_KEYS)),
+    ok(pick(setting, TEMPERATURE_KEYS)),
   ),
 
   // Kept by the platform and sent down when the cabinet is next online.

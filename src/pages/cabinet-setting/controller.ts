@@ -4,7 +4,7 @@ import { DeviceInfoMoreMsgVo } from '@/entities/battery-box/cabinet-setting'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
-import { openWheel, saveSettings, type SettingWheel } from './wheel'
+import { openWheel, saveSettings } from './wheel'
 
 export interface CabinetSettingState {
   /** No answer has arrived yet. */
@@ -17,6 +17,23 @@ export interface CabinetSettingState {
 
 /** The two charge settings the page changes. */
 export type ChargeKey = 'chargeCurrent' | 'chargeThreshold'
+
+export interface ChargeRow {
+  key: ChargeKey
+  /** The row's title, also the wheel's. */
+  title: string
+  /** Options 1 … count. */
+  count: number
+  /** After the row's value ("16A"). */
+  unit: string
+  /** After each option's number ("16 A"). */
+  wheelUnit: string
+}
+
+export const CHARGE_ROWS: readonly ChargeRow[] = [
+  { key: 'chargeCurrent', title: '设置充电电流', count: 30, unit: 'A', wheelUnit: ' A' },
+  { key: 'chargeThreshold', title: '调整充电阀值', count: 100, unit: '%', wheelUnit: ' %' },
+]
 
 // The charge settings of one cabinet, opened with its device id: each row
 // saves one setting from a wheel, and the restart runs without a question.
@@ -41,8 +58,9 @@ export class CabinetSettingController extends Controller {
   }
 
   /** The wheel of one charge setting; the confirmed option is saved alone. */
-  changeTap(key: ChargeKey, wheel: Omit<SettingWheel, 'current' | 'first'>): void {
-    openWheel({ ...wheel, current: this.state.info[key], first: 1 }, (value) => {
+  changeTap({ key, title, count, wheelUnit }: ChargeRow): void {
+    const wheel = { current: this.state.info[key], first: 1, count, unit: wheelUnit, title }
+    openWheel(wheel, (value) => {
       void this.save({ deviceCode: this.state.deviceId, [key]: value })
     })
   }
