@@ -115,7 +115,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList },
-  { name: RouteNames.siteSelect },
+  { name: RouteNames.siteSelect, page: () => import('@/pages/site-select/view.vue') },
   { name: RouteNames.userDeposit },
   { name: RouteNames.depositApply },
   { name: RouteNames.freeDeposit },
@@ -158,7 +158,10 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.selfHelpRecordList },
   { name: RouteNames.selfHelpRecordDeal },
   { name: RouteNames.board, page: () => import('@/pages/board/view.vue') },
-  { name: RouteNames.operatorSelect },
+  {
+    name: RouteNames.operatorSelect,
+    page: () => import('@/pages/operator-select/view.vue'),
+  },
   { name: RouteNames.dispatchLog },
   {
     name: RouteNames.cabinetSetting,
