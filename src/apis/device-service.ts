@@ -376,36 +376,24 @@ export class DeviceService {
   }
 
   /** The cabinet's charge settings; the answer's secrets are not kept. */
-  static async getCabinetSetting(req: InfoRequest): Promise<InfoResponse> {
-    return InfoResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotweb, '/saasdevice/electricBox/deviceInfoMoreMsg', {
-        data: InfoRequest.toJson(req),
-      }),
-    )
+  static getCabinetSetting(req: InfoRequest): Promise<InfoResponse> {
+    const path = '/saasdevice/electricBox/deviceInfoMoreMsg'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), InfoResponse)
   }
 
-  static async restartCabinet(req: RestartRequest): Promise<EditResponse> {
-    return EditResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotweb, '/saasdevice/electricBox/restart', {
-        data: RestartRequest.toJson(req),
-      }),
-    )
+  static restartCabinet(req: RestartRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/restart'
+    return post(ApiSecondUrl.iotweb, path, RestartRequest.toJson(req), EditResponse)
   }
 
   /** Saves the keys that are set; the unset ones are not sent. */
-  static async editCabinetSetting(req: EditRequest): Promise<EditResponse> {
-    return EditResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotweb, '/saasdevice/electricBox/updateInfo', {
-        data: EditRequest.toJson(req),
-      }),
-    )
+  static editCabinetSetting(req: EditRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/updateInfo'
+    return post(ApiSecondUrl.iotweb, path, EditRequest.toJson(req), EditResponse)
   }
 
-  static async getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
-    return TemperatureResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotweb, '/saasdevice/electricBox/temperatureSetting', {
-        data: InfoRequest.toJson(req),
-      }),
-    )
+  static getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
+    const path = '/saasdevice/electricBox/temperatureSetting'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), TemperatureResponse)
   }
 }

@@ -1,4 +1,5 @@
-import { asMap, readNumber, readText, type JsonMap } from '@/utils/read'
+import type { JsonMap } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 // Records of the cabinet's settings calls: the charge settings, the
 // temperature thresholds, their save and the restart.
@@ -6,11 +7,6 @@ import { asMap, readNumber, readText, type JsonMap } from '@/utils/read'
 // The settings answer also carries the cabinet's control and login passwords,
 // its IP address and port. No page needs them, so the readers leave them out:
 // they are never kept, shown, logged or sent back with a save.
-
-function readInt(v: unknown): number | null {
-  const n = readNumber(v)
-  return n !== null && Number.isInteger(n) ? n : null
-}
 
 /** The lookup of a cabinet's settings or thresholds. */
 export interface InfoRequest {
@@ -24,67 +20,20 @@ export const InfoRequest = {
   },
 }
 
-/** The cabinet's parameters, without the secrets of the answer. */
-export interface DeviceInfoMoreMsgVo {
-  cabinetCoding: string | null
-  /** Amperes. */
-  chargeCurrent: number | null
-  chargePower: number | null
-  /** Percent. */
-  chargeThreshold: number | null
-  restartTime: number | null
-  servicePhone: string | null
-  unitSet: number | null
-}
+/** The cabinet's parameters (current in A, threshold in %), without the secrets of the answer. */
+export const DeviceInfoMoreMsgVo = record({
+  cabinetCoding: field.text,
+  chargeCurrent: field.whole,
+  chargePower: field.whole,
+  chargeThreshold: field.whole,
+  restartTime: field.whole,
+  servicePhone: field.text,
+  unitSet: field.whole,
+})
+export type DeviceInfoMoreMsgVo = RecordOf<typeof DeviceInfoMoreMsgVo>
 
-export const DeviceInfoMoreMsgVo = {
-  empty(): DeviceInfoMoreMsgVo {
-    return DeviceInfoMoreMsgVo.fromJson({})
-  },
-
-  fromJson(v: unknown): DeviceInfoMoreMsgVo {
-    const m = asMap(v)
-    return {
-      cabinetCoding: readText(m.cabinetCoding),
-      chargeCurrent: readInt(m.chargeCurrent),
-      chargePower: readInt(m.chargePower),
-      chargeThreshold: readInt(m.chargeThreshold),
-      restartTime: readInt(m.restartTime),
-      servicePhone: readText(m.servicePhone),
-      unitSet: readInt(m.unitSet),
-    }
-  },
-
-  toJson(d: DeviceInfoMoreMsgVo): JsonMap {
-    return {
-      cabinetCoding: d.cabinetCoding,
-      chargeCurrent: d.chargeCurrent,
-      chargePower: d.chargePower,
-      chargeThreshold: d.chargeThreshold,
-      restartTime: d.restartTime,
-      servicePhone: d.servicePhone,
-      unitSet: d.unitSet,
-    }
-  },
-}
-
-export interface InfoResponse {
-  code: string
-  /** Null when the answer has none. */
-  data: DeviceInfoMoreMsgVo | null
-  msg: string
-}
-
-export const InfoResponse = {
-  fromJson(v: unknown): InfoResponse {
-    const m = asMap(v)
-    return {
-      code: readText(m.code) ?? '',
-      data: m.data == null ? null : DeviceInfoMoreMsgVo.fromJson(m.data),
-      msg: readText(m.msg) ?? '',
-    }
-  },
-}
+export const InfoResponse = envelope(field.record(DeviceInfoMoreMsgVo))
+export type InfoResponse = RecordOf<typeof InfoResponse>
 
 /** The eighteen thresholds (℃) of the detection board, in the writer's order. */
 export const TEMPERATURE_KEYS = [
@@ -111,42 +60,16 @@ export const TEMPERATURE_KEYS = [
 export type TemperatureKey = (typeof TEMPERATURE_KEYS)[number]
 
 /** Each threshold in ℃; null when the cabinet has not reported it. */
-export type TemperatureSettingVo = Record<TemperatureKey, number | null>
+export const TemperatureSettingVo = record(
+  Object.fromEntries(TEMPERATURE_KEYS.map((k) => [k, field.whole])) as Record<
+    TemperatureKey,
+    typeof field.whole
+  >,
+)
+export type TemperatureSettingVo = RecordOf<typeof TemperatureSettingVo>
 
-export const TemperatureSettingVo = {
-  empty(): TemperatureSettingVo {
-    return TemperatureSettingVo.fromJson({})
-  },
-
-  fromJson(v: unknown): TemperatureSettingVo {
-    const m = asMap(v)
-    return Object.fromEntries(
-      TEMPERATURE_KEYS.map((k) => [k, readInt(m[k])]),
-    ) as TemperatureSettingVo
-  },
-
-  toJson(d: TemperatureSettingVo): JsonMap {
-    return Object.fromEntries(TEMPERATURE_KEYS.map((k) => [k, d[k]]))
-  },
-}
-
-export interface TemperatureResponse {
-  code: string
-  /** Null when the answer has none. */
-  data: TemperatureSettingVo | null
-  msg: string
-}
-
-export const TemperatureResponse = {
-  fromJson(v: unknown): TemperatureResponse {
-    const m = asMap(v)
-    return {
-      code: readText(m.code) ?? '',
-      data: m.data == null ? null : TemperatureSettingVo.fromJson(m.data),
-      msg: readText(m.msg) ?? '',
-    }
-  },
-}
+export const TemperatureResponse = envelope(field.record(TemperatureSettingVo))
+export type TemperatureResponse = RecordOf<typeof TemperatureResponse>
 
 /** The restart command; the device id travels twice. */
 export interface RestartRequest {
@@ -243,15 +166,5 @@ export const EditRequest = {
 }
 
 /** The answer of a save or a restart; its data is not read. */
-export interface EditResponse {
-  code: string
-  data: unknown
-  msg: string
-}
-
-export const EditResponse = {
-  fromJson(v: unknown): EditResponse {
-    const m = asMap(v)
-    return { code: readText(m.code) ?? '', data: m.data ?? null, msg: readText(m.msg) ?? '' }
-  },
-}
+export const EditResponse = envelope(field.any)
+export type EditResponse = RecordOf<typeof EditResponse>

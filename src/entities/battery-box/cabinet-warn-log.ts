@@ -1,4 +1,5 @@
-import { asMap, isMap, readList, readNumber, readText, type JsonMap } from '@/utils/read'
+import type { JsonMap } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 /** The filters of the alarm log; this app sets only the cabinet and the page. */
 export interface CabinetWarnLogRequest {
@@ -39,102 +40,28 @@ export const CabinetWarnLogRequest = {
   },
 }
 
-/** One alarm reported by a cabinet. */
-export interface ElectricBoxWarnLogVo {
-  assetCompanyId: unknown
-  assetCompanyName: string | null
-  /** The compartment concerned. */
-  doorNo: number | null
-  electricBoxCode: string | null
-  electricBoxId: string | null
-  electricBoxSystemId: string | null
-  manufactureCompanyId: string | null
-  manufactureCompanyName: string | null
-  operateCompanyId: string | null
-  operateCompanyName: string | null
-  siteId: string | null
-  siteName: string | null
-  /** When it was reported, as the back-end writes it. */
-  updateTime: string | null
-  /** The alarm text. */
-  warn: string | null
-}
+/** One alarm reported by a cabinet: the compartment concerned, when and what. */
+export const ElectricBoxWarnLogVo = record({
+  assetCompanyId: field.any,
+  assetCompanyName: field.text,
+  doorNo: field.whole,
+  electricBoxCode: field.text,
+  electricBoxId: field.text,
+  electricBoxSystemId: field.text,
+  manufactureCompanyId: field.text,
+  manufactureCompanyName: field.text,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
+  /** As the back-end writes it. */
+  updateTime: field.text,
+  warn: field.text,
+})
+export type ElectricBoxWarnLogVo = RecordOf<typeof ElectricBoxWarnLogVo>
 
-function readWhole(v: unknown): number | null {
-  const n = readNumber(v)
-  return n !== null && Number.isInteger(n) ? n : null
-}
+export const TableDataInfoElectricBoxWarnLogVo = tableData(ElectricBoxWarnLogVo)
+export type TableDataInfoElectricBoxWarnLogVo = RecordOf<typeof TableDataInfoElectricBoxWarnLogVo>
 
-export const ElectricBoxWarnLogVo = {
-  fromJson(v: unknown): ElectricBoxWarnLogVo {
-    const m = asMap(v)
-    return {
-      assetCompanyId: m.assetCompanyId ?? null,
-      assetCompanyName: readText(m.assetCompanyName),
-      doorNo: readWhole(m.doorNo),
-      electricBoxCode: readText(m.electricBoxCode),
-      electricBoxId: readText(m.electricBoxId),
-      electricBoxSystemId: readText(m.electricBoxSystemId),
-      manufactureCompanyId: readText(m.manufactureCompanyId),
-      manufactureCompanyName: readText(m.manufactureCompanyName),
-      operateCompanyId: readText(m.operateCompanyId),
-      operateCompanyName: readText(m.operateCompanyName),
-      siteId: readText(m.siteId),
-      siteName: readText(m.siteName),
-      updateTime: readText(m.updateTime),
-      warn: readText(m.warn),
-    }
-  },
-
-  toJson(d: ElectricBoxWarnLogVo): JsonMap {
-    return {
-      assetCompanyId: d.assetCompanyId,
-      assetCompanyName: d.assetCompanyName,
-      doorNo: d.doorNo,
-      electricBoxCode: d.electricBoxCode,
-      electricBoxId: d.electricBoxId,
-      electricBoxSystemId: d.electricBoxSystemId,
-      manufactureCompanyId: d.manufactureCompanyId,
-      manufactureCompanyName: d.manufactureCompanyName,
-      operateCompanyId: d.operateCompanyId,
-      operateCompanyName: d.operateCompanyName,
-      siteId: d.siteId,
-      siteName: d.siteName,
-      updateTime: d.updateTime,
-      warn: d.warn,
-    }
-  },
-}
-
-export interface TableDataInfoElectricBoxWarnLogVo {
-  rows: ElectricBoxWarnLogVo[]
-  total: number | null
-}
-
-export const TableDataInfoElectricBoxWarnLogVo = {
-  fromJson(v: unknown): TableDataInfoElectricBoxWarnLogVo {
-    const m = asMap(v)
-    return {
-      rows: readList(m.rows, (row) => (isMap(row) ? ElectricBoxWarnLogVo.fromJson(row) : null)),
-      total: readWhole(m.total),
-    }
-  },
-}
-
-export interface CabinetWarnLogResponse {
-  code: string
-  /** Null when the answer has none. */
-  data: TableDataInfoElectricBoxWarnLogVo | null
-  msg: string
-}
-
-export const CabinetWarnLogResponse = {
-  fromJson(v: unknown): CabinetWarnLogResponse {
-    const m = asMap(v)
-    return {
-      code: readText(m.code) ?? '',
-      data: m.data == null ? null : TableDataInfoElectricBoxWarnLogVo.fromJson(m.data),
-      msg: readText(m.msg) ?? '',
-    }
-  },
-}
+export const CabinetWarnLogResponse = envelope(field.record(TableDataInfoElectricBoxWarnLogVo))
+export type CabinetWarnLogResponse = RecordOf<typeof CabinetWarnLogResponse>
