@@ -63,7 +63,7 @@ async function open(deviceId = 'QE2024080001') {
     page,
     controller,
     row,
-    value: (title: string) => row(title).find('.cabinet-setting-page__value').text(),
+    value: (title: string) => row(title).find('.setting-rows__value').text(),
   }
 }
 

@@ -69,7 +69,7 @@ describe('cabinet temperature settings', () => {
       TEMPERATURE_ROWS.map((r) => r.label),
     )
     expect(rows()[0]!.text()).toContain('检测板加热开启温度')
-    expect(rows()[0]!.find('.cabinet-temperature-page__value').text()).toBe('5℃')
+    expect(rows()[0]!.find('.setting-rows__value').text()).toBe('5℃')
     expect(rows()[2]!.find('.app-cell__title').text()).toBe('检测板直流风扇1开启温度')
     expect(rows()[17]!.find('.app-cell__title').text()).toBe('检测板交流风扇4关闭温度')
   })
@@ -88,15 +88,13 @@ describe('cabinet temperature settings', () => {
       expect(saves[0]![key]).toBe(key === 'CBDCOpen2' ? 45 : before[key])
     }
     await vi.waitFor(() =>
-      expect(row('检测板直流风扇2开启温度').find('.cabinet-temperature-page__value').text()).toBe(
-        '45℃',
-      ),
+      expect(row('检测板直流风扇2开启温度').find('.setting-rows__value').text()).toBe('45℃'),
     )
   })
 
   it('with nothing reported each wheel starts at 0 ℃ and a save sends only the changed key', async () => {
     const { row } = await open('QE2024080003')
-    expect(row('检测板加热开启温度').find('.cabinet-temperature-page__value').text()).toBe('')
+    expect(row('检测板加热开启温度').find('.setting-rows__value').text()).toBe('')
     await row('检测板加热开启温度').trigger('click')
     await flushPromises()
     expect(selected()).toBe('0 ℃')
@@ -109,7 +107,7 @@ describe('cabinet temperature settings', () => {
     ['检测板加热开启温度', 101, '-5℃', '0 ℃'],
   ])('%s offers %i options; a stored %s starts at %s', async (title, count, shown, start) => {
     const { row } = await open('QE2024080002')
-    expect(row(title).find('.cabinet-temperature-page__value').text()).toBe(shown)
+    expect(row(title).find('.setting-rows__value').text()).toBe(shown)
     await row(title).trigger('click')
     await flushPromises()
     expect(items()).toHaveLength(count)
