@@ -5,6 +5,7 @@ import { bodyOf, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { BikeCommand } from '@/entities/bike/bike-command'
+import { Nav } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
@@ -79,6 +80,21 @@ describe('vehicle detail', () => {
     await vi.waitFor(() => expect(toastSlot.value?.msg).toBe(done))
     await new Promise((r) => setTimeout(r, 20))
     expect(loads()).toBe(reload ? 1 : 0)
+  })
+
+  it.each([
+    ['/single_dispatch', { systemId: BIKE, deviceType: 'V' }],
+    ['/device/operationRecord', BIKE],
+  ])('opens %s with its argument and reloads the record on "refresh"', async (route, args) => {
+    const c = open()
+    await vi.waitFor(() => expect(c.state.detail.id).toBe(BIKE))
+    await vi.waitFor(() => expect(c.state.menuOptions.map((o) => o.value)).toContain(route))
+    const { loads } = record()
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue('refresh')
+    await c.openMenu(route)
+    expect(to).toHaveBeenCalledWith(route, args)
+    expect(loads()).toBe(1)
+    to.mockRestore()
   })
 
   it('"取消" sends nothing', async () => {
