@@ -85,6 +85,10 @@ describe('battery detail', () => {
     await expect(detail.locator('.battery-chart__spread').innerText()).resolves.toMatch(
       /^单体温度温差：\d+°C$/,
     )
+    await detail.locator('.detail-map').scrollIntoViewIfNeeded()
+    // the chart's switch animates for 150 ms
+    await page.waitForTimeout(400)
+    await shot(page, 'battery-detail-map')
     await detail.locator('.battery-info').scrollIntoViewIfNeeded()
     await expect(detail.locator('.battery-info').innerText()).resolves.toContain('BOOT软件版本')
     await shot(page, 'battery-detail-bottom')

@@ -15,6 +15,10 @@ const dialogButton = (page: Page, label: string) =>
 /** From the vehicle search to the detail of the vehicle with short code `code`. */
 async function openBike(page: Page, phone: string, code: string): Promise<void> {
   await signInQuick(page, phone, '#/device/bike')
+  await pickBike(page, code)
+}
+
+async function pickBike(page: Page, code: string): Promise<void> {
   await page.locator(`${SEARCH} .battery-box-search input`).fill(code)
   await page.locator(`${SEARCH} .battery-box-row`, { hasText: code }).click()
   await page.locator(`${DETAIL} .bike-head`).waitFor()
@@ -49,7 +53,7 @@ describe('vehicle detail', () => {
     ).resolves.toBe('可输入车辆短号后搜索')
     await shot(page, 'bike-search')
 
-    await openBike(page, '13800000001', 'VQMRU30002')
+    await pickBike(page, 'VQMRU30002')
     const detail = page.locator(DETAIL)
     await expect(detail.locator('.online-state').innerText()).resolves.toBe('在线')
     await expect(detail.locator('.bike-data').innerText()).resolves.toMatch(/\d+\.\d{2}%/)
