@@ -47,6 +47,45 @@ export function listOf<R>(codec: RecordCodec<R>): FieldReader<R[]> {
 export const textListOrNull: FieldReader<string[]> = (v) =>
   Array.isArray(v) ? readTextList(v) : null
 
+/**
+ * A record with one nested record (or list of records) under `key`: read only
+ * when present, written only when not null.
+ */
+export function withNested<R, K extends string, E>(
+  base: RecordCodec<R>,
+  key: K,
+  item: RecordCodec<E>,
+): RecordCodec<R & Record<K, E | null>>
+export function withNested<R, K extends string, E>(
+  base: RecordCodec<R>,
+  key: K,
+  item: RecordCodec<E>,
+  list: 'list',
+): RecordCodec<R & Record<K, E[] | null>>
+export function withNested<R, K extends string, E>(
+  base: RecordCodec<R>,
+  key: K,
+  item: RecordCodec<E>,
+  list?: 'list',
+): RecordCodec<R & Record<K, E | E[] | null>> {
+  type Full = R & Record<K, E | E[] | null>
+  const read: FieldReader<E | E[]> = list
+    ? listOf(item)
+    : (v) => (isMap(v) ? item.fromJson(v) : null)
+  const codec: RecordCodec<Full> = {
+    fromJson: (v) => ({ ...base.fromJson(v), [key]: read(asMap(v)[key]) }) as Full,
+    toJson(d) {
+      const out = base.toJson(d)
+      const value = d[key]
+      if (Array.isArray(value)) out[key] = value.map((e: E) => item.toJson(e))
+      else if (value !== null) out[key] = item.toJson(value as E)
+      return out
+    },
+    empty: () => codec.fromJson({}),
+  }
+  return codec
+}
+
 /** The back-end's reply: `data` null when the key is absent or null. */
 export interface Envelope<T> {
   code: string
@@ -58,6 +97,8 @@ export interface Envelope<T> {
 export function defineEnvelope<T>(
   readData: FieldReader<T>,
   writeData: (d: T) => unknown,
+  /** Some replies write `msg` before `code`. */
+  msgFirst = false,
 ): RecordCodec<Envelope<T>> {
   const codec: RecordCodec<Envelope<T>> = {
     fromJson(v) {
@@ -69,7 +110,7 @@ export function defineEnvelope<T>(
       }
     },
     toJson(d) {
-      const out: JsonMap = { code: d.code, msg: d.msg }
+      const out: JsonMap = msgFirst ? { msg: d.msg, code: d.code } : { code: d.code, msg: d.msg }
       if (d.data !== null) out.data = writeData(d.data)
       return out
     },
@@ -84,10 +125,14 @@ export function listEnvelope<R>(codec: RecordCodec<R>): RecordCodec<Envelope<R[]
 }
 
 /** The envelope of one record. */
-export function recordEnvelope<R>(codec: RecordCodec<R>): RecordCodec<Envelope<R>> {
+export function recordEnvelope<R>(
+  codec: RecordCodec<R>,
+  msgFirst = false,
+): RecordCodec<Envelope<R>> {
   return defineEnvelope(
     (v) => (isMap(v) ? codec.fromJson(v) : null),
     (d) => codec.toJson(d),
+    msgFirst,
   )
 }
 

@@ -5,6 +5,7 @@ import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
@@ -25,6 +26,7 @@ export const handlers = [
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...homeHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

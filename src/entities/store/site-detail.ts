@@ -1,12 +1,11 @@
 import {
   defineRecord,
-  listOf,
   recordEnvelope,
+  withNested,
   type Envelope,
-  type RecordCodec,
   type RecordType,
 } from '@/entities/record'
-import { asMap, readNumber, readText } from '@/utils/read'
+import { readNumber, readText } from '@/utils/read'
 
 /** Query of the station detail; the back-end measures the distance from the position. */
 export const SiteDetailRequestEntity = defineRecord({
@@ -28,29 +27,8 @@ export const ElectricBoxCabinInfoList = defineRecord({
 })
 export type ElectricBoxCabinInfoList = RecordType<typeof ElectricBoxCabinInfoList>
 
-/** A record with one nested list, written only when it is not null. */
-function withList<R, K extends string, E>(
-  base: RecordCodec<R>,
-  key: K,
-  item: RecordCodec<E>,
-): RecordCodec<R & Record<K, E[] | null>> {
-  const read = listOf(item)
-  type Full = R & Record<K, E[] | null>
-  const codec: RecordCodec<Full> = {
-    fromJson: (v) => ({ ...base.fromJson(v), [key]: read(asMap(v)[key]) }) as Full,
-    toJson(d) {
-      const out = base.toJson(d)
-      const list = d[key]
-      if (list !== null) out[key] = list.map((e) => item.toJson(e))
-      return out
-    },
-    empty: () => codec.fromJson({}),
-  }
-  return codec
-}
-
 /** One cabinet of a station. */
-export const ElectricBoxInfoList = withList(
+export const ElectricBoxInfoList = withNested(
   defineRecord({
     id: readText,
     /** Controller number (中控编号). */
@@ -63,10 +41,11 @@ export const ElectricBoxInfoList = withList(
   }),
   'electricBoxCabinInfoList',
   ElectricBoxCabinInfoList,
+  'list',
 )
 export type ElectricBoxInfoList = RecordType<typeof ElectricBoxInfoList>
 
-export const SiteDetailData = withList(
+export const SiteDetailData = withNested(
   defineRecord({
     siteId: readText,
     siteName: readText,
@@ -83,6 +62,7 @@ export const SiteDetailData = withList(
   }),
   'electricBoxInfoList',
   ElectricBoxInfoList,
+  'list',
 )
 export type SiteDetailData = RecordType<typeof SiteDetailData>
 
