@@ -24,16 +24,16 @@ function counts(list: readonly AnyDemoDevice[]) {
 const percent = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100
 
-/** 0 the last 7 days, 1 the last 30 days, 2 the last three months (weeks), 3 the last year. */
+/** 0 the last 7 days, 1 the last 30 days, 2 the last three months (half months), 3 the last year (months). */
 function labels(timeType: number): string[] {
   const now = dayjs()
   switch (timeType) {
     case 1:
       return Array.from({ length: 30 }, (_, i) => now.subtract(29 - i, 'day').format('MM-DD'))
     case 2:
-      return Array.from({ length: 13 }, (_, i) => now.subtract(12 - i, 'week').format('MM-DD'))
+      return Array.from({ length: 6 }, (_, i) => now.subtract((5 - i) * 15, 'day').format('M/D'))
     case 3:
-      return Array.from({ length: 12 }, (_, i) => now.subtract(11 - i, 'month').format('YYYY-MM'))
+      return Array.from({ length: 12 }, (_, i) => now.subtract(11 - i, 'month').format('M月'))
     default:
       return Array.from({ length: 7 }, (_, i) => now.subtract(6 - i, 'day').format('MM-DD'))
   }
