@@ -85,7 +85,10 @@ export const routes: RouteRecord[] = [
     name: RouteNames.deviceCabinetElectricityInfo,
     page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),
   },
-  { name: RouteNames.deviceCabinetWarnLog },
+  {
+    name: RouteNames.deviceCabinetWarnLog,
+    page: () => import('@/pages/device-cabinet-warn-log/view.vue'),
+  },
   {
     name: RouteNames.deviceCabinetCommandLog,
     page: () => import('@/pages/device-cabinet-command-log/view.vue'),
@@ -160,8 +163,14 @@ export const routes: RouteRecord[] = [
     page: () => import('@/pages/operator-select/view.vue'),
   },
   { name: RouteNames.dispatchLog },
-  { name: RouteNames.cabinetSetting },
-  { name: RouteNames.cabinetTemperature },
+  {
+    name: RouteNames.cabinetSetting,
+    page: () => import('@/pages/cabinet-setting/view.vue'),
+  },
+  {
+    name: RouteNames.cabinetTemperature,
+    page: () => import('@/pages/cabinet-temperature/view.vue'),
+  },
   { name: RouteNames.sendCoupon },
   { name: RouteNames.userAccountResources },
   { name: RouteNames.creditRecord },

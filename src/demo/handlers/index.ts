@@ -3,6 +3,7 @@ import { billHandlers } from './bill'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { homeHandlers } from './home'
@@ -26,6 +27,7 @@ export const handlers = [
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...cabinetSettingHandlers,
   ...homeHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
