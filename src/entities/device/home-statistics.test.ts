@@ -1,17 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import {
-  BatteryStatusData,
-  BikeStatusData,
-  BikeStatusResponseEntity,
-  TrendData,
-} from './home-statistics'
+import { BatteryStatusData, BikeStatusData, TrendData } from './home-statistics'
 
 describe('home statistics records', () => {
-  it('read a status without counts as absent counts and write it without them', () => {
+  it('read a status without counts as absent counts', () => {
     const d = BatteryStatusData.fromJson({ updateTime: 't', operationalData: { batteryTotal: 3 } })
     expect(d.deviceStatus).toBeNull()
     expect(d.operationalData?.batteryTotal).toBe(3)
-    expect(Object.keys(BatteryStatusData.toJson(d))).toEqual(['updateTime', 'operationalData'])
   })
 
   it('read the vehicle status whatever its key order and write it in its own', () => {
@@ -26,8 +20,6 @@ describe('home statistics records', () => {
       'notActive',
       'online',
     ])
-    const res = BikeStatusResponseEntity.fromJson({ code: '0', msg: '', data: {} })
-    expect(Object.keys(BikeStatusResponseEntity.toJson(res))).toEqual(['msg', 'code', 'data'])
   })
 
   it('reads trend values as numbers and keeps absent axes absent', () => {

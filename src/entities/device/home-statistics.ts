@@ -1,13 +1,5 @@
-import {
-  defineRecord,
-  recordEnvelope,
-  textListOrNull,
-  withNested,
-  type Envelope,
-  type FieldReader,
-  type RecordType,
-} from '@/entities/record'
 import { readList, readNumber, readText, type JsonMap } from '@/utils/read'
+import { envelope, field, record, type Field, type RecordOf } from '@/utils/record'
 
 // The home page's device statistics of one outlet: per kind a status (counts
 // by connection state and operating figures) and a trend.
@@ -24,76 +16,74 @@ export const HomeStatusRequestEntity = {
 }
 
 /** Devices of the kind at the outlet by connection state. */
-export const DeviceStatus = defineRecord({
-  total: readNumber,
-  online: readNumber,
-  offline: readNumber,
+export const DeviceStatus = record({
+  total: field.whole,
+  online: field.whole,
+  offline: field.whole,
   /** Never activated. */
-  notActive: readNumber,
+  notActive: field.whole,
 })
-export type DeviceStatus = RecordType<typeof DeviceStatus>
+export type DeviceStatus = RecordOf<typeof DeviceStatus>
 
 // The vehicle answer writes its counts in an order of its own.
-const BikeDeviceStatus = defineRecord({
-  offline: readNumber,
-  total: readNumber,
-  notActive: readNumber,
-  online: readNumber,
+const BikeDeviceStatus = record({
+  offline: field.whole,
+  total: field.whole,
+  notActive: field.whole,
+  online: field.whole,
 })
 
-export const BatteryOperationalData = defineRecord({
-  batteryTotal: readNumber,
-  batteryRentNum: readNumber,
+export const BatteryOperationalData = record({
+  batteryTotal: field.whole,
+  batteryRentNum: field.whole,
   /** Per cent. */
-  batteryRentPercent: readNumber,
+  batteryRentPercent: field.real,
 })
 
-export const BikeOperationalData = defineRecord({
-  bikeRentNum: readNumber,
-  bikeTotal: readNumber,
-  bikeRentPercent: readNumber,
+export const BikeOperationalData = record({
+  bikeRentNum: field.real,
+  bikeTotal: field.real,
+  bikeRentPercent: field.real,
 })
 
-export const ElectricBoxOperationalData = defineRecord({
+export const ElectricBoxOperationalData = record({
   /** Battery swaps. */
-  changeTotal: readNumber,
+  changeTotal: field.whole,
   /** Batteries in the cabinets. */
-  batteryNum: readNumber,
+  batteryNum: field.whole,
   /** Per cent. */
-  changeOkPercent: readNumber,
+  changeOkPercent: field.real,
   /** Average charge of the batteries handed out. */
-  changeAdvantageSoc: readNumber,
+  changeAdvantageSoc: field.real,
 })
 
-const updateTime = defineRecord({ updateTime: readText })
+export const BatteryStatusData = record({
+  updateTime: field.text,
+  operationalData: field.record(BatteryOperationalData),
+  deviceStatus: field.record(DeviceStatus),
+})
+export type BatteryStatusData = RecordOf<typeof BatteryStatusData>
 
-export const BatteryStatusData = withNested(
-  withNested(updateTime, 'operationalData', BatteryOperationalData),
-  'deviceStatus',
-  DeviceStatus,
-)
-export type BatteryStatusData = RecordType<typeof BatteryStatusData>
+export const BikeStatusData = record({
+  updateTime: field.text,
+  operationalData: field.record(BikeOperationalData),
+  deviceStatus: field.record(BikeDeviceStatus),
+})
+export type BikeStatusData = RecordOf<typeof BikeStatusData>
 
-export const BikeStatusData = withNested(
-  withNested(updateTime, 'operationalData', BikeOperationalData),
-  'deviceStatus',
-  BikeDeviceStatus,
-)
-export type BikeStatusData = RecordType<typeof BikeStatusData>
+export const ElectricBoxStatusData = record({
+  updateTime: field.text,
+  operationalData: field.record(ElectricBoxOperationalData),
+  deviceStatus: field.record(DeviceStatus),
+})
+export type ElectricBoxStatusData = RecordOf<typeof ElectricBoxStatusData>
 
-export const ElectricBoxStatusData = withNested(
-  withNested(updateTime, 'operationalData', ElectricBoxOperationalData),
-  'deviceStatus',
-  DeviceStatus,
-)
-export type ElectricBoxStatusData = RecordType<typeof ElectricBoxStatusData>
-
-export type BatteryStatusResponseEntity = Envelope<BatteryStatusData>
-export const BatteryStatusResponseEntity = recordEnvelope(BatteryStatusData)
-export type BikeStatusResponseEntity = Envelope<BikeStatusData>
-export const BikeStatusResponseEntity = recordEnvelope(BikeStatusData, true)
-export type ElectricBoxStatusResponseEntity = Envelope<ElectricBoxStatusData>
-export const ElectricBoxStatusResponseEntity = recordEnvelope(ElectricBoxStatusData)
+export type BatteryStatusResponseEntity = RecordOf<typeof BatteryStatusResponseEntity>
+export const BatteryStatusResponseEntity = envelope(field.record(BatteryStatusData))
+export type BikeStatusResponseEntity = RecordOf<typeof BikeStatusResponseEntity>
+export const BikeStatusResponseEntity = envelope(field.record(BikeStatusData))
+export type ElectricBoxStatusResponseEntity = RecordOf<typeof ElectricBoxStatusResponseEntity>
+export const ElectricBoxStatusResponseEntity = envelope(field.record(ElectricBoxStatusData))
 
 /** Body of the battery trend. */
 export interface BatteryTrendRequestEntity {
@@ -129,15 +119,18 @@ export const BikeTrendRequestEntity = SiteTrendRequestEntity
 export type ElectricBoxTrendRequestEntity = SiteTrendRequestEntity
 export const ElectricBoxTrendRequestEntity = SiteTrendRequestEntity
 
-const numberListOrNull: FieldReader<number[]> = (v) =>
-  Array.isArray(v) ? readList(v, readNumber) : null
+/** A list that stays null when the key is absent. */
+const optionalList = <T>(read: (v: unknown) => T | null): Field<T[] | null> => ({
+  read: (v) => (Array.isArray(v) ? readList(v, read) : null),
+  write: (v) => v,
+})
 
 /** Labels and values of a trend, index by index, in time order. */
-export const TrendData = defineRecord({
-  XAxis: textListOrNull,
-  YAxis: numberListOrNull,
+export const TrendData = record({
+  XAxis: optionalList(readText),
+  YAxis: optionalList(readNumber),
 })
-export type TrendData = RecordType<typeof TrendData>
+export type TrendData = RecordOf<typeof TrendData>
 
 export type BatteryTrendData = TrendData
 export const BatteryTrendData = TrendData
@@ -146,6 +139,5 @@ export const BikeTrendData = TrendData
 export type ElectricBoxTrendData = TrendData
 export const ElectricBoxTrendData = TrendData
 
-/** The three trend answers write `msg` first. */
-export type TrendResponseEntity = Envelope<TrendData>
-export const TrendResponseEntity = recordEnvelope(TrendData, true)
+export type TrendResponseEntity = RecordOf<typeof TrendResponseEntity>
+export const TrendResponseEntity = envelope(field.record(TrendData))
