@@ -147,24 +147,12 @@ export class HomeController extends Controller {
     return this.state.isLogin
   }
 
-  async getStoreData(): Promise<void> {
-    const choice = await loadOutlets()
-    if (!choice) return
-    this.state.storeData = choice.storeData
-    this.state.storeList = choice.storeList
-    this.state.store = choice.store
+  getStoreData(): Promise<void> {
+    return loadOutlets(this.state)
   }
 
   async changeStore(): Promise<void> {
-    const s = this.state
-    const picked = await pickOutlet({
-      storeList: s.storeList,
-      store: s.store,
-      storeData: s.storeData,
-    })
-    if (!picked) return
-    s.store = picked
-    await this.getDeviceData()
+    if (await pickOutlet(this.state)) await this.getDeviceData()
   }
 
   /**

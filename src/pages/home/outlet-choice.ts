@@ -34,12 +34,20 @@ export function outletOption(d: StoreBatchItemData): OutletOption {
 }
 
 /**
- * The user's outlets and the current one: with nothing stored the first
- * outlet, which is then stored; else the stored one, or none when the user no
- * longer manages it (the stored outlet is then left alone). Null when there is
- * no signed-in user, no store ids or no outlet.
+ * Fills the user's outlets and the current one into `into`: with nothing
+ * stored the first outlet, which is then stored; else the stored one, or none
+ * when the user no longer manages it (the stored outlet is then left alone).
+ * Nothing changes without a signed-in user, store ids or outlets.
  */
-export async function loadOutlets(): Promise<OutletChoice | null> {
+export async function loadOutlets(into: OutletChoice): Promise<void> {
+  const choice = await outletsOfUser()
+  if (!choice) return
+  into.storeData = choice.storeData
+  into.storeList = choice.storeList
+  into.store = choice.store
+}
+
+async function outletsOfUser(): Promise<OutletChoice | null> {
   const user = await StorageUtil.getUserInfo()
   if (user.userId === null) return null
   const info = await UserService.userInfo()
@@ -61,16 +69,17 @@ export async function loadOutlets(): Promise<OutletChoice | null> {
 }
 
 /**
- * Opens the outlet picker; a picked outlet becomes the stored current outlet.
- * Gives the picked option, or null when the user went back.
+ * Opens the outlet picker; a picked outlet becomes the current option and the
+ * stored current outlet. Gives false when the user went back.
  */
-export async function pickOutlet(choice: OutletChoice): Promise<OutletOption | null> {
+export async function pickOutlet(choice: OutletChoice): Promise<boolean> {
   const picked = await Nav.to<unknown>(RouteNames.siteSelect, {
     id: choice.store?.value ?? '',
     list: choice.storeList,
   })
-  if (!isMap(picked)) return null
+  if (!isMap(picked)) return false
   const option = picked as OutletOption
+  choice.store = option
   // The id as well, so outlets that lack a site id cannot stand in for each other.
   const record = choice.storeData.find(
     (d) =>
@@ -78,5 +87,5 @@ export async function pickOutlet(choice: OutletChoice): Promise<OutletOption | n
       (d.id ?? '') === readStrictText(option.id),
   )
   if (record) await StorageUtil.setOutletInfo(record)
-  return option
+  return true
 }

@@ -71,22 +71,12 @@ export class WorkbenchController extends Controller {
     if (first) first.value = recent
   }
 
-  async getStoreData(): Promise<void> {
-    const choice = await loadOutlets()
-    if (!choice) return
-    this.state.storeData = choice.storeData
-    this.state.storeList = choice.storeList
-    this.state.store = choice.store
+  getStoreData(): Promise<void> {
+    return loadOutlets(this.state)
   }
 
   async changeStore(): Promise<void> {
-    const s = this.state
-    const picked = await pickOutlet({
-      storeList: s.storeList,
-      store: s.store,
-      storeData: s.storeData,
-    })
-    if (picked) s.store = picked
+    await pickOutlet(this.state)
   }
 
   /** Only the roles that pay bills are asked; a failure leaves no banner. */
