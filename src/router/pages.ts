@@ -8,7 +8,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
   { name: RouteNames.scanCode, page: () => import('@/pages/scan-code/view.vue') },
   { name: RouteNames.login, page: () => import('@/pages/login/view.vue') },
-  { name: RouteNames.home },
+  { name: RouteNames.home, page: () => import('@/pages/home/view.vue') },
   { name: RouteNames.workbench, page: () => import('@/pages/workbench/view.vue') },
   { name: RouteNames.selectAddress },
 

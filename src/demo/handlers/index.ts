@@ -7,6 +7,7 @@ import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { deviceLiveHandlers } from './device-live'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
@@ -30,6 +31,7 @@ export const handlers = [
   ...storeHandlers,
   ...billHandlers,
   ...cabinetSettingHandlers,
+  ...homeHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
