@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
@@ -21,6 +22,7 @@ export const handlers = [
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
+  ...boardHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
