@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { billHandlers } from './bill'
 import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
@@ -6,6 +7,7 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { mapHandlers } from './map'
+import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
@@ -22,6 +24,8 @@ export const handlers = [
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
+  ...storeHandlers,
+  ...billHandlers,
   ...boardHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),

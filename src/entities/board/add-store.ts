@@ -1,20 +1,24 @@
 import { DateRangeRequest } from './date-range'
-import { flatRecord, listResponse, type BoardResponse } from './fields'
+import {
+  defineRecord,
+  listResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 export type AddStoreRequest = DateRangeRequest
 export const AddStoreRequest = DateRangeRequest
 
 /** New outlets of one month. */
-export const DashboardAddStoreInfoStatisticsVo = flatRecord({
-  count: 'number',
-  date: 'text',
-} as const)
-export type DashboardAddStoreInfoStatisticsVo = ReturnType<
-  typeof DashboardAddStoreInfoStatisticsVo.empty
->
+export const DashboardAddStoreInfoStatisticsVo = defineRecord({
+  count: readNumber,
+  date: readText,
+})
+export type DashboardAddStoreInfoStatisticsVo = RecordType<typeof DashboardAddStoreInfoStatisticsVo>
 
 export type AddStoreResponse = BoardResponse<DashboardAddStoreInfoStatisticsVo[]>
 export const AddStoreResponse = {
-  fromJson: (v: unknown): AddStoreResponse =>
-    listResponse(v, DashboardAddStoreInfoStatisticsVo.fromJson),
+  fromJson: (v: unknown): AddStoreResponse => listResponse(v, DashboardAddStoreInfoStatisticsVo),
 }

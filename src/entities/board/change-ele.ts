@@ -1,16 +1,22 @@
-import { flatRecord, recordResponse, type BoardResponse } from './fields'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** Today's battery swaps. */
-export const DashboardChangeEleStatisticsVo = flatRecord({
-  changeEleFailCount: 'number',
-  changeEleSuccessCount: 'number',
-  changeEleTotalCount: 'number',
-  updateTime: 'text',
-} as const)
-export type DashboardChangeEleStatisticsVo = ReturnType<typeof DashboardChangeEleStatisticsVo.empty>
+export const DashboardChangeEleStatisticsVo = defineRecord({
+  changeEleFailCount: readNumber,
+  changeEleSuccessCount: readNumber,
+  changeEleTotalCount: readNumber,
+  updateTime: readText,
+})
+export type DashboardChangeEleStatisticsVo = RecordType<typeof DashboardChangeEleStatisticsVo>
 
 export type ChangeEleResponse = BoardResponse<DashboardChangeEleStatisticsVo | null>
 export const ChangeEleResponse = {
-  fromJson: (v: unknown): ChangeEleResponse =>
-    recordResponse(v, DashboardChangeEleStatisticsVo.fromJson),
+  fromJson: (v: unknown): ChangeEleResponse => recordResponse(v, DashboardChangeEleStatisticsVo),
 }

@@ -1,76 +1,83 @@
-import { flatRecord, recordResponse, type BoardResponse, type Fields } from './fields'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** `deviceModelId` absent asks for every model; so does the empty text of "全部型号". */
-export const BatteryAssetRequest = flatRecord({
-  Authorization: 'text',
-  'qmr-app-id': 'text',
-  deviceModelId: 'text',
-} as const)
-export type BatteryAssetRequest = ReturnType<typeof BatteryAssetRequest.empty>
+export const BatteryAssetRequest = defineRecord({
+  Authorization: readText,
+  'qmr-app-id': readText,
+  deviceModelId: readText,
+})
+export type BatteryAssetRequest = RecordType<typeof BatteryAssetRequest>
 
 // Each count is the number of devices in one asset state; the key of the same
 // name ending in "Rate" is that state's share of the total in whole per cent.
 const STATES = {
-  dispatchCount: 'number',
-  dispatchCountRate: 'number',
-  flowCount: 'number',
-  flowCountRate: 'number',
-  inStockCount: 'number',
-  inStockCountRate: 'number',
-  onStationCount: 'number',
-  onStationCountRate: 'number',
-  onStoreCount: 'number',
-  onStoreCountRate: 'number',
-  operateCompanyId: 'number',
-  rentCount: 'number',
-  rentCountRate: 'number',
-  returnCount: 'number',
-  returnCountRate: 'number',
-  updateTime: 'text',
-} as const
+  dispatchCount: readNumber,
+  dispatchCountRate: readNumber,
+  flowCount: readNumber,
+  flowCountRate: readNumber,
+  inStockCount: readNumber,
+  inStockCountRate: readNumber,
+  onStationCount: readNumber,
+  onStationCountRate: readNumber,
+  onStoreCount: readNumber,
+  onStoreCountRate: readNumber,
+  operateCompanyId: readNumber,
+  rentCount: readNumber,
+  rentCountRate: readNumber,
+  returnCount: readNumber,
+  returnCountRate: readNumber,
+  updateTime: readText,
+}
 
-export const DashboardAssetBatteryStatisticsVo = flatRecord({ batteryTotal: 'number', ...STATES })
-export type DashboardAssetBatteryStatisticsVo = Fields<{ batteryTotal: 'number' } & typeof STATES>
+export const DashboardAssetBatteryStatisticsVo = defineRecord({
+  batteryTotal: readNumber,
+  ...STATES,
+})
+export type DashboardAssetBatteryStatisticsVo = RecordType<typeof DashboardAssetBatteryStatisticsVo>
 
-export const DashboardAssetBikeStatisticsVo = flatRecord({ bikeTotal: 'number', ...STATES })
-export type DashboardAssetBikeStatisticsVo = Fields<{ bikeTotal: 'number' } & typeof STATES>
+export const DashboardAssetBikeStatisticsVo = defineRecord({ bikeTotal: readNumber, ...STATES })
+export type DashboardAssetBikeStatisticsVo = RecordType<typeof DashboardAssetBikeStatisticsVo>
 
 /** Cabinets are never rented out; their store and station keys come in the other order. */
-export const DashboardAssetCabinetStatisticsVo = flatRecord({
-  cabinetTotal: 'number',
-  dispatchCount: 'number',
-  dispatchCountRate: 'number',
-  flowCount: 'number',
-  flowCountRate: 'number',
-  inStockCount: 'number',
-  inStockCountRate: 'number',
-  onStoreCount: 'number',
-  onStoreCountRate: 'number',
-  onStationCount: 'number',
-  onStationCountRate: 'number',
-  operateCompanyId: 'number',
-  returnCount: 'number',
-  returnCountRate: 'number',
-  updateTime: 'text',
-} as const)
-export type DashboardAssetCabinetStatisticsVo = ReturnType<
-  typeof DashboardAssetCabinetStatisticsVo.empty
->
+export const DashboardAssetCabinetStatisticsVo = defineRecord({
+  cabinetTotal: readNumber,
+  dispatchCount: readNumber,
+  dispatchCountRate: readNumber,
+  flowCount: readNumber,
+  flowCountRate: readNumber,
+  inStockCount: readNumber,
+  inStockCountRate: readNumber,
+  onStoreCount: readNumber,
+  onStoreCountRate: readNumber,
+  onStationCount: readNumber,
+  onStationCountRate: readNumber,
+  operateCompanyId: readNumber,
+  returnCount: readNumber,
+  returnCountRate: readNumber,
+  updateTime: readText,
+})
+export type DashboardAssetCabinetStatisticsVo = RecordType<typeof DashboardAssetCabinetStatisticsVo>
 
 export type BatteryAssetResponse = BoardResponse<DashboardAssetBatteryStatisticsVo | null>
 export const BatteryAssetResponse = {
   fromJson: (v: unknown): BatteryAssetResponse =>
-    recordResponse(v, DashboardAssetBatteryStatisticsVo.fromJson),
+    recordResponse(v, DashboardAssetBatteryStatisticsVo),
 }
 
 export type CabinAssetResponse = BoardResponse<DashboardAssetCabinetStatisticsVo | null>
 export const CabinAssetResponse = {
   fromJson: (v: unknown): CabinAssetResponse =>
-    recordResponse(v, DashboardAssetCabinetStatisticsVo.fromJson),
+    recordResponse(v, DashboardAssetCabinetStatisticsVo),
 }
 
 export type BikeAssetResponse = BoardResponse<DashboardAssetBikeStatisticsVo | null>
 export const BikeAssetResponse = {
-  fromJson: (v: unknown): BikeAssetResponse =>
-    recordResponse(v, DashboardAssetBikeStatisticsVo.fromJson),
+  fromJson: (v: unknown): BikeAssetResponse => recordResponse(v, DashboardAssetBikeStatisticsVo),
 }

@@ -1,11 +1,18 @@
-import { flatRecord, recordResponse, type BoardResponse, type Fields } from './fields'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 // The requests that carry no key of their own: their two keys stay null, so the
 // body the client sends holds only the signed-in user's id.
-const NO_KEYS = { Authorization: 'text', 'qmr-app-id': 'text' } as const
+const NO_KEYS = { Authorization: readText, 'qmr-app-id': readText }
 
-export type ErrorDeviceRequest = Fields<typeof NO_KEYS>
-export const ErrorDeviceRequest = flatRecord(NO_KEYS)
+export const ErrorDeviceRequest = defineRecord(NO_KEYS)
+export type ErrorDeviceRequest = RecordType<typeof ErrorDeviceRequest>
 export type TodayRequest = ErrorDeviceRequest
 export const TodayRequest = ErrorDeviceRequest
 export type ChangeEleRequest = ErrorDeviceRequest
@@ -14,34 +21,32 @@ export type SaleStaticRequest = ErrorDeviceRequest
 export const SaleStaticRequest = ErrorDeviceRequest
 
 /** Abnormal devices: compartments disabled or faulty, batteries and cabinets off line. */
-export const DashboardErrorDeviceStatisticsVo = flatRecord({
-  disableCount: 'number',
-  exceptionCount: 'number',
-  offlineBatteryCount: 'number',
-  offlineBoxCount: 'number',
-} as const)
-export type DashboardErrorDeviceStatisticsVo = ReturnType<
-  typeof DashboardErrorDeviceStatisticsVo.empty
->
+export const DashboardErrorDeviceStatisticsVo = defineRecord({
+  disableCount: readNumber,
+  exceptionCount: readNumber,
+  offlineBatteryCount: readNumber,
+  offlineBoxCount: readNumber,
+})
+export type DashboardErrorDeviceStatisticsVo = RecordType<typeof DashboardErrorDeviceStatisticsVo>
 
 /** Open matters; the board shows neither `depositDetainApplyCount` nor `questionCount`. */
-export const DashboardTodoStatisticsVo = flatRecord({
-  cancelApplyCount: 'number',
-  customerUserEnterpriseIdentifyCount: 'number',
-  depositDetainApplyCount: 'number',
-  questionCount: 'number',
-  userPackageCount: 'number',
-  nearExpirationPackage: 'number',
-} as const)
-export type DashboardTodoStatisticsVo = ReturnType<typeof DashboardTodoStatisticsVo.empty>
+export const DashboardTodoStatisticsVo = defineRecord({
+  cancelApplyCount: readNumber,
+  customerUserEnterpriseIdentifyCount: readNumber,
+  depositDetainApplyCount: readNumber,
+  questionCount: readNumber,
+  userPackageCount: readNumber,
+  nearExpirationPackage: readNumber,
+})
+export type DashboardTodoStatisticsVo = RecordType<typeof DashboardTodoStatisticsVo>
 
 export type ErrorDeviceResponse = BoardResponse<DashboardErrorDeviceStatisticsVo | null>
 export const ErrorDeviceResponse = {
   fromJson: (v: unknown): ErrorDeviceResponse =>
-    recordResponse(v, DashboardErrorDeviceStatisticsVo.fromJson),
+    recordResponse(v, DashboardErrorDeviceStatisticsVo),
 }
 
 export type TodoItemResponse = BoardResponse<DashboardTodoStatisticsVo | null>
 export const TodoItemResponse = {
-  fromJson: (v: unknown): TodoItemResponse => recordResponse(v, DashboardTodoStatisticsVo.fromJson),
+  fromJson: (v: unknown): TodoItemResponse => recordResponse(v, DashboardTodoStatisticsVo),
 }

@@ -1,5 +1,13 @@
-import { asMap, readList, readNumber, type JsonMap } from '@/utils/read'
-import { flatRecord, recordResponse, type BoardResponse } from './fields'
+import type { RecordCodec } from '@/entities/record'
+import { asMap, readList, type JsonMap } from '@/utils/read'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** Both ends as "yyyy-MM-dd HH:mm:ss"; the operator is never named in the body. */
 export interface OrderInfoRequest {
@@ -18,41 +26,41 @@ export const OrderInfoRequest = {
 }
 
 /** One period of the orders; `dateKey` is the day as eight digits (yyyyMMdd). */
-export const OrdersStatisticsVo = flatRecord({
-  arrearsCount: 'number',
-  cancelCount: 'number',
-  changeCancelCount: 'number',
-  changePaidCount: 'number',
-  dateKey: 'text',
-  enterpriseCount: 'number',
-  overdueCount: 'number',
-  packageCount: 'number',
-  paidCount: 'number',
-  refundCount: 'number',
-  updateTime: 'text',
-  qmrAppId: 'text',
-} as const)
-export type OrdersStatisticsVo = ReturnType<typeof OrdersStatisticsVo.empty>
+export const OrdersStatisticsVo = defineRecord({
+  arrearsCount: readNumber,
+  cancelCount: readNumber,
+  changeCancelCount: readNumber,
+  changePaidCount: readNumber,
+  dateKey: readText,
+  enterpriseCount: readNumber,
+  overdueCount: readNumber,
+  packageCount: readNumber,
+  paidCount: readNumber,
+  refundCount: readNumber,
+  updateTime: readText,
+  qmrAppId: readText,
+})
+export type OrdersStatisticsVo = RecordType<typeof OrdersStatisticsVo>
 
-const TOTALS = flatRecord({
-  arrearsCountTotal: 'number',
-  arrearsCountTotalRate: 'number',
-  enterpriseCountTotal: 'number',
-  enterpriseCountTotalRate: 'number',
-  ordersCountTotal: 'number',
-  overdueCountTotal: 'number',
-  overdueCountTotalRate: 'number',
-  packageCountTotal: 'number',
-  packageCountTotalRate: 'number',
-  paidCountTotal: 'number',
-  refundCountTotal: 'number',
-} as const)
+const TOTALS = defineRecord({
+  arrearsCountTotal: readNumber,
+  arrearsCountTotalRate: readNumber,
+  enterpriseCountTotal: readNumber,
+  enterpriseCountTotalRate: readNumber,
+  ordersCountTotal: readNumber,
+  overdueCountTotal: readNumber,
+  overdueCountTotalRate: readNumber,
+  packageCountTotal: readNumber,
+  packageCountTotalRate: readNumber,
+  paidCountTotal: readNumber,
+  refundCountTotal: readNumber,
+})
 
-export type DashboardOrdersStatisticsVo = ReturnType<typeof TOTALS.empty> & {
+export type DashboardOrdersStatisticsVo = RecordType<typeof TOTALS> & {
   ordersStatisticsList: OrdersStatisticsVo[]
 }
 
-export const DashboardOrdersStatisticsVo = {
+export const DashboardOrdersStatisticsVo: RecordCodec<DashboardOrdersStatisticsVo> = {
   fromJson(v: unknown): DashboardOrdersStatisticsVo {
     const m = asMap(v)
     return {
@@ -60,15 +68,22 @@ export const DashboardOrdersStatisticsVo = {
       ordersStatisticsList: readList(m.ordersStatisticsList, OrdersStatisticsVo.fromJson),
     }
   },
+  toJson(d: DashboardOrdersStatisticsVo): JsonMap {
+    return {
+      ...TOTALS.toJson(d),
+      ordersStatisticsList: d.ordersStatisticsList.map((x) => OrdersStatisticsVo.toJson(x)),
+    }
+  },
+  empty: () => DashboardOrdersStatisticsVo.fromJson({}),
 }
 
 /** The number under one of the totals' keys; null when absent or not a number. */
 export function orderTotal(d: DashboardOrdersStatisticsVo, key: string): number | null {
-  return TOTALS.keys.includes(key as never) ? readNumber((d as Record<string, unknown>)[key]) : null
+  if (key === 'ordersStatisticsList' || !Object.hasOwn(d, key)) return null
+  return readNumber((d as Record<string, unknown>)[key])
 }
 
 export type OrderInfoResponse = BoardResponse<DashboardOrdersStatisticsVo | null>
 export const OrderInfoResponse = {
-  fromJson: (v: unknown): OrderInfoResponse =>
-    recordResponse(v, DashboardOrdersStatisticsVo.fromJson),
+  fromJson: (v: unknown): OrderInfoResponse => recordResponse(v, DashboardOrdersStatisticsVo),
 }

@@ -1,6 +1,13 @@
 import type { JsonMap } from '@/utils/read'
 import { DateRangeRequest } from './date-range'
-import { flatRecord, listResponse, type BoardResponse } from './fields'
+import {
+  defineRecord,
+  listResponse,
+  readNumber,
+  readText,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** `packageType` is always sent, also 0 (租车). */
 export interface PackageSalesRequest extends DateRangeRequest {
@@ -22,18 +29,18 @@ export const PackageSalesRequest = {
   },
 }
 
-export const DashboardUserPackageSaleStatisticsVo = flatRecord({
-  count: 'number',
-  packageName: 'text',
-  percentage: 'number',
-  packageId: 'text',
-} as const)
-export type DashboardUserPackageSaleStatisticsVo = ReturnType<
-  typeof DashboardUserPackageSaleStatisticsVo.empty
+export const DashboardUserPackageSaleStatisticsVo = defineRecord({
+  count: readNumber,
+  packageName: readText,
+  percentage: readNumber,
+  packageId: readText,
+})
+export type DashboardUserPackageSaleStatisticsVo = RecordType<
+  typeof DashboardUserPackageSaleStatisticsVo
 >
 
 export type PackageSalesResponse = BoardResponse<DashboardUserPackageSaleStatisticsVo[]>
 export const PackageSalesResponse = {
   fromJson: (v: unknown): PackageSalesResponse =>
-    listResponse(v, DashboardUserPackageSaleStatisticsVo.fromJson),
+    listResponse(v, DashboardUserPackageSaleStatisticsVo),
 }

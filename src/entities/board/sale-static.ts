@@ -1,16 +1,21 @@
-import { flatRecord, recordResponse, type BoardResponse } from './fields'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** Revenue totals, in fen. */
-export const DashboardSaleStatisticsVo = flatRecord({
-  deposit: 'number',
-  depositRefund: 'number',
-  refund: 'number',
-  revenueCount: 'number',
-} as const)
-export type DashboardSaleStatisticsVo = ReturnType<typeof DashboardSaleStatisticsVo.empty>
+export const DashboardSaleStatisticsVo = defineRecord({
+  deposit: readNumber,
+  depositRefund: readNumber,
+  refund: readNumber,
+  revenueCount: readNumber,
+})
+export type DashboardSaleStatisticsVo = RecordType<typeof DashboardSaleStatisticsVo>
 
 export type SaleStaticResponse = BoardResponse<DashboardSaleStatisticsVo | null>
 export const SaleStaticResponse = {
-  fromJson: (v: unknown): SaleStaticResponse =>
-    recordResponse(v, DashboardSaleStatisticsVo.fromJson),
+  fromJson: (v: unknown): SaleStaticResponse => recordResponse(v, DashboardSaleStatisticsVo),
 }

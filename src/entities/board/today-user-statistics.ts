@@ -1,19 +1,25 @@
-import { flatRecord, recordResponse, type BoardResponse } from './fields'
+import {
+  defineRecord,
+  recordResponse,
+  readNumber,
+  type BoardResponse,
+  type RecordType,
+} from './fields'
 
 /** New riders, overdue riders, orders placed and leases ended, today and yesterday. */
-export const TodayUserStatisticsVo = flatRecord({
-  todayNewUserCount: 'number',
-  todayOverdueCount: 'number',
-  todayPlaceOrderCount: 'number',
-  todayTerminationLeaseCount: 'number',
-  yesterdayNewUserCount: 'number',
-  yesterdayOverdueCount: 'number',
-  yesterdayPlaceOrderCount: 'number',
-  yesterdayTerminationLeaseCount: 'number',
-} as const)
-export type TodayUserStatisticsVo = ReturnType<typeof TodayUserStatisticsVo.empty>
+export const TodayUserStatisticsVo = defineRecord({
+  todayNewUserCount: readNumber,
+  todayOverdueCount: readNumber,
+  todayPlaceOrderCount: readNumber,
+  todayTerminationLeaseCount: readNumber,
+  yesterdayNewUserCount: readNumber,
+  yesterdayOverdueCount: readNumber,
+  yesterdayPlaceOrderCount: readNumber,
+  yesterdayTerminationLeaseCount: readNumber,
+})
+export type TodayUserStatisticsVo = RecordType<typeof TodayUserStatisticsVo>
 
 export type TodayResponse = BoardResponse<TodayUserStatisticsVo | null>
 export const TodayResponse = {
-  fromJson: (v: unknown): TodayResponse => recordResponse(v, TodayUserStatisticsVo.fromJson),
+  fromJson: (v: unknown): TodayResponse => recordResponse(v, TodayUserStatisticsVo),
 }

@@ -1,3 +1,4 @@
+import { listEnvelope, type Envelope } from '@/entities/record'
 import { asMap, readBool, readNumber, readText, type JsonMap } from '@/utils/read'
 
 /** A store as offered in the store choice and kept as the chosen one. */
@@ -71,3 +72,20 @@ export const StoreBatchItemData = {
     }
   },
 }
+
+/** The body of the user's outlets query. */
+export interface StoreBatchRequestEntity {
+  /** The user's store ids (`storeIds` of the user record). */
+  ids: string[]
+  userId: string | null
+  roleType: string | null
+}
+
+export const StoreBatchRequestEntity = {
+  toJson(d: StoreBatchRequestEntity): JsonMap {
+    return { ids: d.ids, userId: d.userId, roleType: d.roleType }
+  },
+}
+
+export type StoreBatchResponseEntity = Envelope<StoreBatchItemData[]>
+export const StoreBatchResponseEntity = listEnvelope(StoreBatchItemData)

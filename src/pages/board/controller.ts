@@ -16,6 +16,7 @@ import { StoreSalesRequest } from '@/entities/board/store-sales'
 import { TodayUserStatisticsVo } from '@/entities/board/today-user-statistics'
 import { UserLineChartRequest } from '@/entities/board/user-line-chart'
 import { DashboardUserStatisticsVo, UserStaticRequest } from '@/entities/board/user-static'
+import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelListRequest, DeviceModelResponse } from '@/entities/package/device-model-list'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
@@ -38,7 +39,6 @@ import {
   BOARD_ROLES,
   createBoardState,
   OperateListVo,
-  type CabinetModel,
   type OperatorOption,
 } from './state'
 
@@ -278,10 +278,11 @@ export class BoardController extends Controller {
       'cabinetAsset',
       async () => {
         const res = await BoardService.cabinAssetChart(this.assetRequest(s.cabinetModel.value))
-        let models: CabinetModel[] | null = null
+        let models: DeviceModelItem[] | null = null
         if (res.code === '0' && res.data) {
           const m = await DeviceService.getDeviceModel({ deviceType: '2' })
-          if (m.code === '0' && m.data) models = [...m.data, { value: '', label: ALL_MODELS }]
+          if (m.code === '0' && m.data)
+            models = [...m.data, { value: '', label: ALL_MODELS, siteType: null }]
         }
         return { ...res, models }
       },

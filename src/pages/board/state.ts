@@ -5,6 +5,7 @@ import { DashboardSaleStatisticsVo } from '@/entities/board/sale-static'
 import type { DashboardStoreInfoRevenueStatisticsVo } from '@/entities/board/store-sales'
 import { TodayUserStatisticsVo } from '@/entities/board/today-user-statistics'
 import { DashboardUserStatisticsVo } from '@/entities/board/user-static'
+import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelResponse } from '@/entities/package/device-model-list'
 import { LoginData } from '@/entities/user/login-pwd'
 import type { OptionsModel } from '@/models/options'
@@ -110,13 +111,6 @@ export interface AssetSegment {
   color: string
   /** The list page on the segment's tab. */
   url: OperateListVo
-}
-
-/** A cabinet model of the device service ({value: id, label: name}). */
-export interface CabinetModel {
-  value: string | null
-  label: string | null
-  siteType?: number | null
 }
 
 /** A "label"/"value"/"id" operator option of the picker. */
@@ -344,8 +338,8 @@ export function createBoardState(now: Date = new Date()) {
     batteryLink: OperateListVo.link(RouteNames.batteryList),
     batteryAssets: assetTable(RouteNames.batteryList, false),
     cabinetTotalText: '0',
-    cabinetModel: { value: null, label: null } as CabinetModel,
-    cabinetModels: [] as CabinetModel[],
+    cabinetModel: DeviceModelItem.fromJson({}),
+    cabinetModels: [] as DeviceModelItem[],
     cabinetLink: OperateListVo.link(RouteNames.cabinetList),
     cabinetAssets: assetTable(RouteNames.cabinetList, true),
     bikeTotalText: '0',
