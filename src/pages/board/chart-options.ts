@@ -169,7 +169,8 @@ export function orderBarOption(d: OrderBars, unit: number): BarOption {
   const bar = (data: readonly number[], color: string): BarSeriesOption => ({
     type: 'bar',
     stack: 'orders',
-    barWidth: u(8),
+    barMaxWidth: u(8),
+    barCategoryGap: '35%',
     data: [...data],
     itemStyle: { color },
     emphasis: { disabled: true },

@@ -23,6 +23,11 @@ export function boardPicture(assetPath: string): string {
   return byName.get(assetPath.replace(/\.(png|svg)$/, '')) ?? ''
 }
 
+/** A picture as a CSS background (inlined SVGs are data URLs, so the URL is quoted). */
+export function boardBackground(assetPath: string): { backgroundImage: string } {
+  return { backgroundImage: `url("${boardPicture(assetPath)}")` }
+}
+
 const BOARD: InjectionKey<BoardController> = Symbol('board')
 
 /** Called by the board page: its cards get its controller. */
