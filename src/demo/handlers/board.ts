@@ -26,6 +26,21 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '')
 const num = (v: unknown) => (typeof v === 'number' ? v : Number(v) || 0)
 
 /**
+ * Statistics paths the browser tests make fail: a JSON list of names in the
+ * page's sessionStorage under "demo.failDashboard" (the demo runs in the page).
+ */
+function failing(path: string): boolean {
+  try {
+    const list: unknown = JSON.parse(
+      globalThis.sessionStorage?.getItem('demo.failDashboard') ?? '[]',
+    )
+    return Array.isArray(list) && list.includes(path)
+  } catch {
+    return false
+  }
+}
+
+/**
  * A statistics endpoint: the board's roles only, and only for an operator of
  * the user's own list, named by the qmr-app-id header.
  */
@@ -34,6 +49,7 @@ function dashboard(path: string, answer: Answer) {
     apiPath(ApiSecondUrl.data, `/dashboard/${path}`, ServiceEnum.export),
     authed(async ({ request, user }) => {
       if (!BOARD_ROLE_CODES.has(user.roleType)) return fail('403', '暂无权限')
+      if (failing(path)) return fail('500', '服务繁忙，请稍后再试')
       const op = request.headers.get('qmr-app-id') ?? ''
       if (!operatorsOf(user).some((o) => o.id === op)) return fail('403', '无权查看该运营商的数据')
       return ok(answer({ op, body: await bodyOf(request), user }))
