@@ -19,6 +19,4 @@ export const DashboardAddStoreInfoStatisticsVo = defineRecord({
 export type DashboardAddStoreInfoStatisticsVo = RecordType<typeof DashboardAddStoreInfoStatisticsVo>
 
 export type AddStoreResponse = BoardResponse<DashboardAddStoreInfoStatisticsVo[]>
-export const AddStoreResponse = {
-  fromJson: (v: unknown): AddStoreResponse => listResponse(v, DashboardAddStoreInfoStatisticsVo),
-}
+export const AddStoreResponse = listResponse(DashboardAddStoreInfoStatisticsVo)

@@ -17,6 +17,4 @@ export const DashboardChangeEleStatisticsVo = defineRecord({
 export type DashboardChangeEleStatisticsVo = RecordType<typeof DashboardChangeEleStatisticsVo>
 
 export type ChangeEleResponse = BoardResponse<DashboardChangeEleStatisticsVo | null>
-export const ChangeEleResponse = {
-  fromJson: (v: unknown): ChangeEleResponse => recordResponse(v, DashboardChangeEleStatisticsVo),
-}
+export const ChangeEleResponse = recordResponse(DashboardChangeEleStatisticsVo)

@@ -66,18 +66,10 @@ export const DashboardAssetCabinetStatisticsVo = defineRecord({
 export type DashboardAssetCabinetStatisticsVo = RecordType<typeof DashboardAssetCabinetStatisticsVo>
 
 export type BatteryAssetResponse = BoardResponse<DashboardAssetBatteryStatisticsVo | null>
-export const BatteryAssetResponse = {
-  fromJson: (v: unknown): BatteryAssetResponse =>
-    recordResponse(v, DashboardAssetBatteryStatisticsVo),
-}
+export const BatteryAssetResponse = recordResponse(DashboardAssetBatteryStatisticsVo)
 
 export type CabinAssetResponse = BoardResponse<DashboardAssetCabinetStatisticsVo | null>
-export const CabinAssetResponse = {
-  fromJson: (v: unknown): CabinAssetResponse =>
-    recordResponse(v, DashboardAssetCabinetStatisticsVo),
-}
+export const CabinAssetResponse = recordResponse(DashboardAssetCabinetStatisticsVo)
 
 export type BikeAssetResponse = BoardResponse<DashboardAssetBikeStatisticsVo | null>
-export const BikeAssetResponse = {
-  fromJson: (v: unknown): BikeAssetResponse => recordResponse(v, DashboardAssetBikeStatisticsVo),
-}
+export const BikeAssetResponse = recordResponse(DashboardAssetBikeStatisticsVo)

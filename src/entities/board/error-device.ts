@@ -41,12 +41,7 @@ export const DashboardTodoStatisticsVo = defineRecord({
 export type DashboardTodoStatisticsVo = RecordType<typeof DashboardTodoStatisticsVo>
 
 export type ErrorDeviceResponse = BoardResponse<DashboardErrorDeviceStatisticsVo | null>
-export const ErrorDeviceResponse = {
-  fromJson: (v: unknown): ErrorDeviceResponse =>
-    recordResponse(v, DashboardErrorDeviceStatisticsVo),
-}
+export const ErrorDeviceResponse = recordResponse(DashboardErrorDeviceStatisticsVo)
 
 export type TodoItemResponse = BoardResponse<DashboardTodoStatisticsVo | null>
-export const TodoItemResponse = {
-  fromJson: (v: unknown): TodoItemResponse => recordResponse(v, DashboardTodoStatisticsVo),
-}
+export const TodoItemResponse = recordResponse(DashboardTodoStatisticsVo)

@@ -12,11 +12,21 @@ export interface BoardResponse<T> {
   data: T
 }
 
-export function recordResponse<R>(v: unknown, codec: RecordCodec<R>): Envelope<R> {
-  return recordEnvelope(codec).fromJson(v)
+/** The reader of an answer whose `data` is one record. */
+export function recordResponse<R>(codec: RecordCodec<R>): { fromJson(v: unknown): Envelope<R> } {
+  const envelope = recordEnvelope(codec)
+  return { fromJson: (v) => envelope.fromJson(v) }
 }
 
-export function listResponse<R>(v: unknown, codec: RecordCodec<R>): BoardResponse<R[]> {
-  const e = listEnvelope(codec).fromJson(v)
-  return { ...e, data: e.data ?? [] }
+/** The reader of an answer whose `data` is a list. */
+export function listResponse<R>(codec: RecordCodec<R>): {
+  fromJson(v: unknown): BoardResponse<R[]>
+} {
+  const envelope = listEnvelope(codec)
+  return {
+    fromJson(v) {
+      const e = envelope.fromJson(v)
+      return { ...e, data: e.data ?? [] }
+    },
+  }
 }

@@ -84,6 +84,4 @@ export function orderTotal(d: DashboardOrdersStatisticsVo, key: string): number 
 }
 
 export type OrderInfoResponse = BoardResponse<DashboardOrdersStatisticsVo | null>
-export const OrderInfoResponse = {
-  fromJson: (v: unknown): OrderInfoResponse => recordResponse(v, DashboardOrdersStatisticsVo),
-}
+export const OrderInfoResponse = recordResponse(DashboardOrdersStatisticsVo)

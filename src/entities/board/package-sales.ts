@@ -40,7 +40,4 @@ export type DashboardUserPackageSaleStatisticsVo = RecordType<
 >
 
 export type PackageSalesResponse = BoardResponse<DashboardUserPackageSaleStatisticsVo[]>
-export const PackageSalesResponse = {
-  fromJson: (v: unknown): PackageSalesResponse =>
-    listResponse(v, DashboardUserPackageSaleStatisticsVo),
-}
+export const PackageSalesResponse = listResponse(DashboardUserPackageSaleStatisticsVo)

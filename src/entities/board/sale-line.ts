@@ -21,6 +21,4 @@ export const DashboardSaleStatisticsLineVo = defineRecord({
 export type DashboardSaleStatisticsLineVo = RecordType<typeof DashboardSaleStatisticsLineVo>
 
 export type SaleLineResponse = BoardResponse<DashboardSaleStatisticsLineVo[]>
-export const SaleLineResponse = {
-  fromJson: (v: unknown): SaleLineResponse => listResponse(v, DashboardSaleStatisticsLineVo),
-}
+export const SaleLineResponse = listResponse(DashboardSaleStatisticsLineVo)

@@ -16,6 +16,4 @@ export const DashboardSaleStatisticsVo = defineRecord({
 export type DashboardSaleStatisticsVo = RecordType<typeof DashboardSaleStatisticsVo>
 
 export type SaleStaticResponse = BoardResponse<DashboardSaleStatisticsVo | null>
-export const SaleStaticResponse = {
-  fromJson: (v: unknown): SaleStaticResponse => recordResponse(v, DashboardSaleStatisticsVo),
-}
+export const SaleStaticResponse = recordResponse(DashboardSaleStatisticsVo)

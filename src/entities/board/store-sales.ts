@@ -22,7 +22,4 @@ export type DashboardStoreInfoRevenueStatisticsVo = RecordType<
 >
 
 export type StoreSalesResponse = BoardResponse<DashboardStoreInfoRevenueStatisticsVo[]>
-export const StoreSalesResponse = {
-  fromJson: (v: unknown): StoreSalesResponse =>
-    listResponse(v, DashboardStoreInfoRevenueStatisticsVo),
-}
+export const StoreSalesResponse = listResponse(DashboardStoreInfoRevenueStatisticsVo)

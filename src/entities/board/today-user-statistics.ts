@@ -20,6 +20,4 @@ export const TodayUserStatisticsVo = defineRecord({
 export type TodayUserStatisticsVo = RecordType<typeof TodayUserStatisticsVo>
 
 export type TodayResponse = BoardResponse<TodayUserStatisticsVo | null>
-export const TodayResponse = {
-  fromJson: (v: unknown): TodayResponse => recordResponse(v, TodayUserStatisticsVo),
-}
+export const TodayResponse = recordResponse(TodayUserStatisticsVo)

@@ -17,6 +17,4 @@ export const DashboardUserStatisticsLineVo = defineRecord({ count: readNumber, d
 export type DashboardUserStatisticsLineVo = RecordType<typeof DashboardUserStatisticsLineVo>
 
 export type UserLineChartResponse = BoardResponse<DashboardUserStatisticsLineVo[]>
-export const UserLineChartResponse = {
-  fromJson: (v: unknown): UserLineChartResponse => listResponse(v, DashboardUserStatisticsLineVo),
-}
+export const UserLineChartResponse = listResponse(DashboardUserStatisticsLineVo)

@@ -26,6 +26,4 @@ export const DashboardUserStatisticsVo = defineRecord({
 export type DashboardUserStatisticsVo = RecordType<typeof DashboardUserStatisticsVo>
 
 export type UserStaticResponse = BoardResponse<DashboardUserStatisticsVo | null>
-export const UserStaticResponse = {
-  fromJson: (v: unknown): UserStaticResponse => recordResponse(v, DashboardUserStatisticsVo),
-}
+export const UserStaticResponse = recordResponse(DashboardUserStatisticsVo)
