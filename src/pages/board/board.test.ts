@@ -1,3 +1,4 @@
+import { mount } from '@vue/test-utils'
 import { delay, http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -11,7 +12,11 @@ import { StorageUtil } from '@/utils/storage-util'
 import { calculateDifferences, dateKeyLabel, getLabel, wholeYuan } from './board-data'
 import { BoardController, revenueRange } from './controller'
 import { createBoardState, OperateListVo } from './state'
+import BatteryPieWidget from './widgets/device-asset-pie.vue'
 import { signInAs } from '../../../tests/support/session'
+
+// happy-dom has no canvas: the rings draw nothing here.
+vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
 
 const PHONE = { SUPER: '13800000001', MERCHANT: '13800000004', AFTERSALES: '13800000005' }
 const COMPANY = '13800000009'
@@ -311,5 +316,23 @@ describe('BoardController gate and operator', () => {
     expect(await StorageUtil.getQmrAppId()).toBe('QB')
     expect((await StorageUtil.getOperatorInfo()).name).toBe('城北骑手换电')
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('asset ring legend', () => {
+  it.each([
+    ['battery', '在库', '/battery_list', 0],
+    ['cabinet', '流转中', '/cabinet_list', 4],
+  ])('a %s tile "%s" opens its list on its tab, zeros included', async (kind, label, url, tab) => {
+    const s = createBoardState()
+    const items = kind === 'battery' ? s.batteryAssets : s.cabinetAssets
+    const onTap = vi.fn()
+    const w = mount(BatteryPieWidget, { props: { onTap, label: '总数', items, total: '0' } })
+    expect(w.findAll('.board-asset-pie__tile')).toHaveLength(items.length)
+    const tile = w.findAll('.board-asset-pie__tile').find((t) => t.text().includes(label))
+    await tile?.trigger('click')
+    expect(onTap).toHaveBeenCalledWith(
+      expect.objectContaining({ url, arguments: { tabValue: tab } }),
+    )
   })
 })

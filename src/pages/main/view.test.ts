@@ -7,6 +7,9 @@ import { WorkbenchController } from '@/pages/workbench/controller'
 import { BoardController } from '@/pages/board/controller'
 import MainPage from './view.vue'
 
+// happy-dom has no canvas: the board's charts draw nothing here.
+vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
+
 let wrapper: VueWrapper | undefined
 const LOAD = { timeout: 5000 }
 
