@@ -4,8 +4,10 @@ import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceLiveHandlers } from './device-live'
 import { mapHandlers } from './map'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
@@ -21,11 +23,14 @@ export const handlers = [
   ...channelHandlers,
   ...deviceHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...cabinetSettingHandlers,
   ...boardHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
