@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { billHandlers } from './bill'
+import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
@@ -32,6 +33,7 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...boardHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
