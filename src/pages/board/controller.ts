@@ -135,7 +135,7 @@ export class BoardController extends Controller {
    * Runs one card's call and writes its answer unless a newer call of the same
    * card has started since; a thrown failure is written as a failed answer.
    */
-  private async load<R extends { code: string }>(
+  private async load<R extends { code: string | null }>(
     name: string,
     call: () => Promise<R>,
     write: (res: R | null) => void | Promise<void>,
