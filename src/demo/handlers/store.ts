@@ -248,10 +248,12 @@ export const storeHandlers = [
       const name = text(q.storeName)
       const status = text(q.status)
       const service = text(q.serviceType)
+      const manage = text(q.manageType)
       const rows = ownOutlets(user)
         .filter(
           (o) =>
             o.storeName.includes(name) &&
+            (manage === '' || String(o.manageType) === manage) &&
             (status === '' || o.status === (status === '1')) &&
             (service === '' || o.serviceType === service) &&
             openDuring(q, o.openingStart, o.openingEnd),
