@@ -55,3 +55,15 @@ export function normalisePoint(latitude: number, longitude: number) {
   const lng = ((((longitude + 180) % 360) + 360) % 360) - 180
   return { latitude: lat, longitude: lng }
 }
+
+/** Screen px as design px (the page is drawn on a 375-wide design). */
+export function designPx(screen: number): number {
+  const root = parseFloat(getComputedStyle(document.documentElement).fontSize)
+  return Number.isFinite(root) && root > 0 ? (screen * 100) / root : screen
+}
+
+/** The one marker of a detail's small map: the outlet picture at half its pixels. */
+export const DETAIL_MARKER_ICON = { width: 30, height: 31.5 } as const
+
+export const DEFAULT_LAT = 31.70165
+export const DEFAULT_LNG = 119.94311
