@@ -5,6 +5,7 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { mapHandlers } from './map'
+import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
@@ -23,6 +24,7 @@ export const handlers = [
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
+  ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
