@@ -1,4 +1,5 @@
 import { http, HttpResponse } from 'msw'
+import { billHandlers } from './bill'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
@@ -24,6 +25,7 @@ export const handlers = [
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
+  ...billHandlers,
   ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
