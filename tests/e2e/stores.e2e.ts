@@ -1,6 +1,14 @@
 import type { Page, Request } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { readFile } from 'node:fs/promises'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { shot, signInQuick, toastIs, useApp } from './harness'
+import { addProbe, bundleProbe, type Probe } from './probe'
+
+declare global {
+  interface Window {
+    QrProbe: { decode(url: string): Promise<string> }
+  }
+}
 
 // The place pages against the demo back-end: the phone stands in the city of
 // the seeded places; map tiles never leave the machine.
@@ -46,13 +54,24 @@ function recorder(page: Page, path: string): () => Record<string, unknown> {
   return () => last
 }
 
+/**
+ * While a map follows the position, Chromium answers a new fix only when the
+ * emulated position moves: move it a hair.
+ */
+async function nudge(page: Page): Promise<void> {
+  await page.context().setGeolocation({ ...HERE, latitude: HERE.latitude + 1e-6 })
+}
+
 async function names(page: Page, selector: string): Promise<string[]> {
   return page.locator(selector).allInnerTexts()
 }
 
 async function chooseChip(page: Page, title: string, label: string): Promise<void> {
   await page.locator('.page-layer:last-child .van-dropdown-menu__item', { hasText: title }).click()
-  await page.locator('.van-dropdown-item__content:visible').getByText(label, { exact: true }).click()
+  await page
+    .locator('.van-dropdown-item__content:visible')
+    .getByText(label, { exact: true })
+    .click()
 }
 
 describe('stores, sites and warehouses', () => {
@@ -142,7 +161,9 @@ describe('stores, sites and warehouses', () => {
     )
     // Two cabinets of 7 and 12 compartments: the pager fits six rows.
     const pager = await page.locator('.station-boxes .van-swipe').boundingBox()
-    const rem = await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize))
+    const rem = await page.evaluate(() =>
+      parseFloat(getComputedStyle(document.documentElement).fontSize),
+    )
     expect(Math.round(((pager?.height ?? 0) * 100) / rem)).toBe(145 + 106 * 6)
     await shot(page, 'stores-site-detail')
 
@@ -166,7 +187,8 @@ describe('stores, sites and warehouses', () => {
     await expect(form.locator('.van-nav-bar__title').innerText()).resolves.toBe('新增门店')
     await expect(form.getByText('00:00-23:00').count()).resolves.toBe(1)
     const submit = () => form.locator('.bottom-button .app-button').click()
-    const row = (title: string) => form.locator('.required-row', { hasText: title }).locator('input')
+    const row = (title: string) =>
+      form.locator('.required-row', { hasText: title }).locator('input')
 
     await submit()
     await toastIs(page, '请输入名称')
@@ -244,9 +266,7 @@ describe('stores, sites and warehouses', () => {
     await page.locator('.place-detail__more').click()
     await page.getByText('编辑', { exact: true }).click()
     await form.locator('.van-nav-bar__title', { hasText: '编辑门店' }).waitFor()
-    // Chromium answers a new fix only when the emulated position moves while
-    // another page's map follows the position: move it.
-    await page.context().setGeolocation({ ...HERE, latitude: HERE.latitude + 1e-6 })
+    await nudge(page)
     await expect.poll(() => row('管理人员').inputValue()).toBe('钱店长')
     await row('管理人员').fill('孙店长')
     await submit()
@@ -261,6 +281,94 @@ describe('stores, sites and warehouses', () => {
       ids: [...(sent.ids as string[]), id],
       lon: String(Number(sent.lon)),
       lat: String(Number(sent.lat)),
+    })
+  })
+
+  it('shows one marker per place on the distribution map and opens a tapped place', async () => {
+    const page = await openAs(app, '#/store/outlet')
+    await page.locator('.outlet-card').first().waitFor()
+    await page.getByText('查看分布地图').click()
+    const markers = page.locator('.store-map .leaflet-marker-icon')
+    // The map's first fix can wait for the platform's time-out (see nudge).
+    await expect.poll(() => markers.count(), { timeout: 20_000 }).toBe(2)
+    await markers.first().click()
+    await page.locator('.store-map__card .outlet-card').waitFor()
+    await shot(page, 'stores-map-outlets')
+    const name = await page.locator('.store-map__card .place-card__name').innerText()
+    await page.locator('.store-map__card .outlet-card').click()
+    await nudge(page)
+    await page.locator('.place-detail__name', { hasText: name }).waitFor()
+
+    const stations = await openAs(app, '#/store/site')
+    await stations.locator('.site-card').first().waitFor()
+    await stations.getByText('查看分布地图').click()
+    const pins = stations.locator('.store-map .leaflet-marker-icon')
+    await expect.poll(() => pins.count(), { timeout: 20_000 }).toBe(2)
+    const plain = await pins.first().getAttribute('src')
+    // 可还: only the station that takes batteries back, drawn by its free doors.
+    await stations.locator('.store-map__switch-item', { hasText: '可还' }).click()
+    await nudge(stations)
+    await expect.poll(() => pins.count()).toBe(1)
+    await expect(pins.first().getAttribute('src')).resolves.not.toBe(plain)
+    await pins.first().click()
+    await stations.locator('.store-map__card .site-card').waitFor()
+    await shot(stations, 'stores-map-stations')
+    await stations.locator('.store-map__site').click()
+    await nudge(stations)
+    await stations.locator('.station-box').first().waitFor()
+  })
+
+  describe('the outlet poster', () => {
+    let probe: Probe
+    beforeAll(async () => {
+      probe = await bundleProbe(
+        [
+          "import { BrowserQRCodeReader } from '@zxing/browser'",
+          'export async function decode(url) {',
+          '  return (await new BrowserQRCodeReader().decodeFromImageUrl(url)).getText()',
+          '}',
+        ],
+        'QrProbe',
+      )
+    })
+
+    it('draws a scannable code on each background and saves it as a PNG', async () => {
+      const page = await openAs(app, '#/store/outlet')
+      await page.locator('.outlet-card').first().click()
+      await page.locator('.place-detail__name', { hasText: '演示一号门店' }).waitFor()
+      await page.locator('.place-detail__more').click()
+      await page.getByText('门店码', { exact: true }).click()
+      await page.locator('.outlet-code__qr').waitFor()
+      await expect(page.getByText('切换门店').count()).resolves.toBe(0)
+      await addProbe(page, probe)
+      const want = 'https://demo.example.com/store?type=3&id=2001'
+      const onScreen = await page.locator('.outlet-code__qr').getAttribute('src')
+      await expect(page.evaluate((u) => window.QrProbe.decode(u), onScreen ?? '')).resolves.toBe(
+        want,
+      )
+      const backgrounds = new Set<string | null>()
+      for (let style = 1; style <= 4; style++) {
+        if (style > 1) await page.getByText('换个样式').click()
+        const background = page.locator('.outlet-code__background')
+        await expect
+          .poll(async () => backgrounds.has(await background.getAttribute('src')))
+          .toBe(false)
+        backgrounds.add(await background.getAttribute('src'))
+        const download = page.waitForEvent('download')
+        await page.getByText('保存到本地').click()
+        const file = await (await download).path()
+        const png = await readFile(file)
+        expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
+        const url = `data:image/png;base64,${png.toString('base64')}`
+        await expect(page.evaluate((u) => window.QrProbe.decode(u), url)).resolves.toBe(want)
+        await toastIs(page, '已保存到系统相册')
+        if (style === 2) await shot(page, 'stores-outlet-code')
+      }
+      // A fifth change is the first style again.
+      await page.getByText('换个样式').click()
+      expect(
+        backgrounds.has(await page.locator('.outlet-code__background').getAttribute('src')),
+      ).toBe(true)
     })
   })
 })
