@@ -1,9 +1,6 @@
 import { reactive } from 'vue'
 import { LocationService } from '@/apis/location-service'
-import {
-  AROUND_PAGE_SIZE,
-  type AroundAddressItem,
-} from '@/entities/location/around-address'
+import { AROUND_PAGE_SIZE, type AroundAddressItem } from '@/entities/location/around-address'
 import type { LatLng, MapController } from '@/components/map'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
