@@ -3,8 +3,11 @@ import { billHandlers } from './bill'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceLiveHandlers } from './device-live'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
@@ -21,11 +24,15 @@ export const handlers = [
   ...channelHandlers,
   ...deviceHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...cabinetSettingHandlers,
+  ...homeHandlers,
   ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
