@@ -34,6 +34,13 @@ async function openAs(app: ReturnType<typeof useApp>, hash: string): Promise<Pag
   return page
 }
 
+/** Signs in on the workbench and taps its tool `title`. */
+async function fromWorkbench(app: ReturnType<typeof useApp>, title: string): Promise<Page> {
+  const page = await openAs(app, '#/')
+  await page.locator('.workbench-tool', { hasText: title }).first().click()
+  return page
+}
+
 /** The query (GET) or body (POST) of the last request to `path`. */
 function recorder(page: Page, path: string): () => Record<string, unknown> {
   let last: Record<string, unknown> = {}
@@ -78,7 +85,7 @@ describe('stores, sites and warehouses', () => {
   const app = useApp()
 
   it('lists outlets by distance, filters and searches them, and opens a detail', async () => {
-    const page = await openAs(app, '#/store/outlet')
+    const page = await fromWorkbench(app, '门店管理')
     const query = recorder(page, '/store/list')
     await page.locator('.outlet-card').first().waitFor()
     const start = await names(page, '.outlet-card .place-card__name')
@@ -139,7 +146,7 @@ describe('stores, sites and warehouses', () => {
   })
 
   it('shows swap stations and warehouses with their details and cabinets', async () => {
-    const page = await openAs(app, '#/store/site')
+    const page = await fromWorkbench(app, '换电站管理')
     const body = recorder(page, '/asset/ops/site/storeSiteList')
     await page.locator('.site-card').first().waitFor()
     expect(await names(page, '.site-card .place-card__name')).toEqual([
@@ -167,7 +174,7 @@ describe('stores, sites and warehouses', () => {
     expect(Math.round(((pager?.height ?? 0) * 100) / rem)).toBe(145 + 106 * 6)
     await shot(page, 'stores-site-detail')
 
-    const warehouse = await openAs(app, '#/store/warehouse')
+    const warehouse = await fromWorkbench(app, '仓库管理')
     await warehouse.locator('.warehouse-card').first().waitFor()
     await expect(warehouse.getByText('新增仓库').count()).resolves.toBe(1)
     await warehouse.locator('.warehouse-card', { hasText: '武进中心仓' }).click()
@@ -177,7 +184,7 @@ describe('stores, sites and warehouses', () => {
   })
 
   it('adds an outlet through its checks, with an address and a picture, then edits one field', async () => {
-    const page = await openAs(app, '#/store/outlet')
+    const page = await fromWorkbench(app, '门店管理')
     const added = recorder(page, '/store/add')
     const updated = recorder(page, '/store/update')
     await page.locator('.outlet-card').first().waitFor()
@@ -285,7 +292,7 @@ describe('stores, sites and warehouses', () => {
   })
 
   it('shows one marker per place on the distribution map and opens a tapped place', async () => {
-    const page = await openAs(app, '#/store/outlet')
+    const page = await fromWorkbench(app, '门店管理')
     await page.locator('.outlet-card').first().waitFor()
     await page.getByText('查看分布地图').click()
     const markers = page.locator('.store-map .leaflet-marker-icon')
@@ -299,7 +306,7 @@ describe('stores, sites and warehouses', () => {
     await nudge(page)
     await page.locator('.place-detail__name', { hasText: name }).waitFor()
 
-    const stations = await openAs(app, '#/store/site')
+    const stations = await fromWorkbench(app, '换电站管理')
     await stations.locator('.site-card').first().waitFor()
     await stations.getByText('查看分布地图').click()
     const pins = stations.locator('.store-map .leaflet-marker-icon')
@@ -333,7 +340,7 @@ describe('stores, sites and warehouses', () => {
     })
 
     it('draws a scannable code on each background and saves it as a PNG', async () => {
-      const page = await openAs(app, '#/store/outlet')
+      const page = await fromWorkbench(app, '门店管理')
       await page.locator('.outlet-card').first().click()
       await page.locator('.place-detail__name', { hasText: '演示一号门店' }).waitFor()
       await page.locator('.place-detail__more').click()
