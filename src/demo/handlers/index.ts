@@ -10,6 +10,7 @@ import { deviceHandlers } from './device'
 import { deviceLiveHandlers } from './device-live'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
+import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
@@ -34,6 +35,7 @@ export const handlers = [
   ...cabinetSettingHandlers,
   ...homeHandlers,
   ...boardHandlers,
+  ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
