@@ -139,9 +139,12 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
       name: 'first-screen:vant-icon-font',
       enforce: 'pre',
       transform(code, id) {
-        if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(id)) return null
+        const file = id.split('?')[0] ?? id
+        if (!/[\\/]vant[\\/](es|lib)[\\/]icon[\\/]index\.css$/.test(file)) return null
         const cacheDir = path.join(root, 'node_modules', '.cache', 'first-screen')
-        return { code: unInlineIconFont(code, id, cacheDir), map: null }
+        const css = unInlineIconFont(code, file, cacheDir)
+        if (css === code) this.warn("no inlined font in Vant's icon CSS: it stays as it is")
+        return { code: css, map: null }
       },
     },
     {
