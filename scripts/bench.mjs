@@ -5,6 +5,7 @@
 // The app is the real build: its API host is a stand-in started here, so no demo
 // back-end is in the page. A benchmark, not a test: it gates nothing.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
 import { build, loadConfigFromFile } from 'vite'
 import { PHONE, launchBrowser, startPreview } from './lib/browser.mjs'
@@ -164,6 +165,9 @@ async function visit(browser, url, screen, profile) {
   }
 }
 
+const loadNote = () =>
+  `load average ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} CPUs`
+
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b)
   const mid = Math.floor(s.length / 2)
@@ -220,7 +224,7 @@ async function main() {
     const bare = await startPreview(path.join(out, 'bare'), root)
     servers.push(bare)
     browser = await launchBrowser()
-    console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown ...`)
+    console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
     // Rounds interleave the screens, so a busy moment of the machine hits them alike.
     for (let round = 0; round < ROUNDS; round++) {
       for (const [p, profile] of PROFILES.entries()) {
@@ -280,6 +284,8 @@ async function main() {
   console.log(
     '\nms: until the screen is tappable and its fonts and pictures are in; "tappable ms" leaves those out.',
   )
+  // Timings of a busy machine say little; the load shows how busy it was.
+  console.log(`${loadNote()} at the end`)
 }
 
 await main()
