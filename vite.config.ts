@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
+import { firstScreen } from './scripts/vite/first-screen.ts'
 
 // Sizes are written in px on the 375-wide design; pxtorem turns them into rem
 // and index.html scales the root font size with the phone's width (capped).
@@ -16,6 +17,8 @@ export default defineConfig({
       resolvers: [VantResolver()],
       dts: 'components.d.ts',
     }),
+    // The storage plug-in's web side is read before the first page is drawn.
+    firstScreen({ start: 'src/pages/main/view.vue', packages: ['@capacitor/preferences'] }),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

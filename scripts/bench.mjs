@@ -1,155 +1,291 @@
-// `npm run bench`: what a user feels on the first visit — the JS and CSS of the
-// first screen (gzip) and the time to an interactive main page on a slow phone —
-// set against a bare Vue + Vant page built the same way in the same run.
-// A benchmark, not a test: it gates nothing.
+// `npm run bench`: what a user feels on the first visit of each first screen —
+// every byte it fetched and the time until it is drawn and tappable on a slow
+// phone — set against a bare Vue + Vant page built the same way in the same run,
+// on a local connection and on a slow mobile network.
+// The app is the real build: its API host is a stand-in started here, so no demo
+// back-end is in the page. A benchmark, not a test: it gates nothing.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import os from 'node:os'
 import path from 'node:path'
-import { gzipSync } from 'node:zlib'
-import { build } from 'vite'
+import { build, loadConfigFromFile } from 'vite'
 import { PHONE, launchBrowser, startPreview } from './lib/browser.mjs'
 import { BARE_FILES } from './bench/bare-page.mjs'
+import { startStandIn } from './bench/stand-in.mjs'
 
-const RUNS = 7
+const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5
 const CPU_SLOWDOWN = 4
+// Chromium's network emulation; latency is the added round trip of each request.
+const PROFILES = [
+  { name: 'local', network: null },
+  {
+    name: 'slow network (150 ms RTT, 1.6 Mbit/s)',
+    network: { latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 },
+  },
+]
+// `ready`: every selector has an element a tap at its centre would reach.
+const SCREENS = [
+  { key: 'bare', label: 'bare Vue + Vant page', hash: '', ready: ['.bare-ready .van-button'] },
+  {
+    key: 'login',
+    label: 'sign-in form',
+    hash: '#/login',
+    ready: ['.van-swipe-item:last-child .login-panel input', '.login-page__submit .app-button'],
+  },
+  {
+    key: 'signedOut',
+    label: 'main, signed out',
+    hash: '#/',
+    ready: ['.login-tip .app-button', '.main-navigation .van-tabbar-item'],
+  },
+  {
+    key: 'signedIn',
+    label: 'main, signed in',
+    hash: '#/',
+    signedIn: true,
+    ready: ['.workbench-page', '.main-navigation .van-tabbar-item'],
+  },
+]
+// What the sign-in page stores; the stand-in takes any token.
+const SIGNED_IN = { userId: '1', auth: null, qmrAppId: '1', accessToken: 'bench', roleType: 1 }
+
 const root = path.resolve(import.meta.dirname, '..')
 const out = path.join(root, 'dist-bench')
 const configFile = path.join(root, 'vite.config.ts')
-// The in-browser demo back-end: loaded in demo mode only, never in a real build.
-const isDemoFile = (file) => /^browser-[\w-]+\.js$/.test(file) || file === 'mockServiceWorker.js'
 
-/** Builds with the project's own config (plugins, pxtorem, target), only root and outDir differ. */
-async function viteBuild(buildRoot, outDir) {
-  await build({
+/**
+ * Builds with the project's own config (plugins, pxtorem, target), only root and
+ * outDir differ. `stock`: without the app's first-screen build steps, so the
+ * bare page is Vue and Vant as they come.
+ */
+async function viteBuild(buildRoot, outDir, stock = false) {
+  const loaded = await loadConfigFromFile(
+    { command: 'build', mode: 'production' },
     configFile,
+    root,
+  )
+  if (!loaded) throw new Error('no vite config')
+  const plugins = loaded.config.plugins
+    .flat(Infinity)
+    .filter((p) => !(stock && p?.name?.startsWith('first-screen:')))
+  await build({
+    ...loaded.config,
+    configFile: false,
+    plugins,
     root: buildRoot,
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
+    build: { ...loaded.config.build, outDir, emptyOutDir: true },
   })
 }
 
-/** Runs in the page from its first script: stamps the moment the selector is clickable. */
-function watchInteractive(selector) {
-  const check = () => {
+/**
+ * Runs in the page from its first script. Stamps the first frame in which every
+ * `ready` selector can be tapped, and then the one in which its fonts and
+ * pictures are in as well (the screen as the user sees it).
+ */
+function watchReady(ready) {
+  const tappable = (selector) => {
     const el = document.querySelector(selector)
     const box = el?.getBoundingClientRect()
-    if (el && box.width > 0 && box.height > 0) {
-      const y = box.top + Math.min(box.height, window.innerHeight - box.top) / 2
-      const hit = document.elementFromPoint(box.left + box.width / 2, y)
-      // A frame came round and a tap at its centre would land on it, not on an overlay.
-      if (hit && el.contains(hit)) {
-        const loaded = performance.getEntriesByType('resource').map((e) => e.name)
-        window.__bench = { ms: performance.now(), loaded }
-        return
-      }
+    if (!el || box.width === 0 || box.height === 0) return false
+    const y = box.top + Math.min(box.height, window.innerHeight - box.top) / 2
+    const hit = document.elementFromPoint(box.left + box.width / 2, y)
+    return !!hit && el.contains(hit)
+  }
+  const drawn = () =>
+    document.fonts.status === 'loaded' && [...document.images].every((img) => img.complete)
+  let tappableAt = null
+  const check = () => {
+    if (tappableAt === null && ready.every(tappable)) tappableAt = performance.now()
+    if (tappableAt !== null && drawn()) {
+      window.__bench = { tappableAt, ms: performance.now() }
+      return
     }
     requestAnimationFrame(check)
   }
   requestAnimationFrame(check)
 }
 
-/** One cold visit in a fresh context: time to interactive and the JS/CSS it loaded by then. */
-async function visit(browser, url, selector) {
+/** Every request the page made up to `ms`, with its body size as sent (compressed). */
+function requestsUntil(ms) {
+  const origin = location.origin
+  return [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ]
+    .filter((e) => e.startTime <= ms)
+    .map((e) => {
+      const url = new URL(e.name)
+      const file = url.pathname.split('/').pop() ?? ''
+      const ext = file.includes('.') ? (file.split('.').pop() ?? '') : ''
+      return {
+        file: file || '(document)',
+        kind:
+          e.entryType === 'navigation'
+            ? 'html'
+            : url.origin !== origin
+              ? 'api'
+              : ['js', 'css'].includes(ext)
+                ? ext
+                : ['woff2', 'woff', 'ttf'].includes(ext)
+                  ? 'font'
+                  : ['png', 'svg', 'jpg', 'webp', 'gif'].includes(ext)
+                    ? 'image'
+                    : 'other',
+        bytes: e.encodedBodySize,
+      }
+    })
+}
+
+/** One cold visit in a fresh context. */
+async function visit(browser, url, screen, profile) {
   const context = await browser.newContext(PHONE)
   try {
-    const bodies = new Map()
-    context.on('response', (r) => {
-      const file = new URL(r.url()).pathname.split('/').pop() ?? ''
-      if (/\.(js|css)$/.test(file)) bodies.set(r.url(), { file, body: r.body().catch(() => null) })
-    })
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    if (profile.network)
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
-    await page.addInitScript(watchInteractive, selector)
-    await page.goto(url, { waitUntil: 'commit' })
-    const handle = await page.waitForFunction(() => window.__bench, null, { timeout: 60_000 })
-    const { ms, loaded } = await handle.jsonValue()
-    const files = []
-    for (const [u, { file, body }] of bodies) {
-      // The worker script is fetched by the browser, not the page, so it has no resource entry.
-      if (!loaded.includes(u) && file !== 'mockServiceWorker.js') continue
-      const bytes = await body
-      if (!bytes) throw new Error(`no body for ${u}`)
-      files.push({ file, type: path.extname(file).slice(1), gzip: gzipSync(bytes).length })
+    if (screen.signedIn) {
+      await page.addInitScript((record) => {
+        localStorage.setItem('CapacitorStorage.login', JSON.stringify(record))
+        localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(record.qmrAppId))
+      }, SIGNED_IN)
     }
-    return { ms, files }
+    await page.addInitScript(watchReady, screen.ready)
+    await page.goto(url + screen.hash, { waitUntil: 'commit' })
+    const handle = await page.waitForFunction(() => window.__bench, null, { timeout: 60_000 })
+    const { tappableAt, ms } = await handle.jsonValue()
+    // Requests begun before the screen was ready belong to it, even when they end later.
+    await page.waitForLoadState('networkidle')
+    const requests = await page.evaluate(requestsUntil, ms)
+    return { ms, tappableAt, requests }
   } finally {
     await context.close()
   }
 }
 
-async function measure(browser, dir, selector) {
-  const preview = await startPreview(dir, root)
-  try {
-    const runs = []
-    for (let i = 0; i < RUNS; i++) runs.push(await visit(browser, preview.url, selector))
-    const times = runs.map((r) => r.ms).sort((a, b) => a - b)
-    return { median: times[Math.floor(times.length / 2)], times, files: runs[0].files }
-  } finally {
-    preview.stop()
-  }
+const loadNote = () =>
+  `load average ${os.loadavg()[0].toFixed(1)} on ${os.availableParallelism()} CPUs`
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b)
+  const mid = Math.floor(s.length / 2)
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2
+}
+const sumBytes = (requests, keep = () => true) =>
+  requests.filter(keep).reduce((sum, r) => sum + r.bytes, 0)
+
+function table(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)))
+  return rows.map((r) =>
+    r
+      .map((c, i) => String(c).padEnd(widths[i]))
+      .join(' | ')
+      .trimEnd(),
+  )
 }
 
-const kB = (files, keep) => files.filter(keep).reduce((sum, f) => sum + f.gzip, 0) / 1024
-
-async function main() {
+async function buildAll(apiBaseUrl) {
   // A build rewrites components.d.ts from what it saw; the benchmark leaves the tree as it was.
   const dtsPath = path.join(root, 'components.d.ts')
   const dts = readFileSync(dtsPath, 'utf8')
+  const saved = process.env.VITE_API_BASE_URL
   rmSync(out, { recursive: true, force: true })
-  const appDir = path.join(out, 'app')
-  const bareDir = path.join(out, 'bare')
   const bareSrc = path.join(out, 'bare-src')
   try {
-    delete process.env.VITE_API_BASE_URL // demo mode, as with `npm run dev`
-    console.log('building the app ...')
-    await viteBuild(root, appDir)
+    process.env.VITE_API_BASE_URL = apiBaseUrl
+    console.log(`building the app for ${apiBaseUrl} ...`)
+    await viteBuild(root, path.join(out, 'app'))
+    delete process.env.VITE_API_BASE_URL
     mkdirSync(bareSrc, { recursive: true })
     for (const [name, text] of Object.entries(BARE_FILES))
       writeFileSync(path.join(bareSrc, name), text)
     console.log('building the bare page ...')
-    await viteBuild(bareSrc, bareDir)
+    await viteBuild(bareSrc, path.join(out, 'bare'), true)
   } finally {
+    if (saved === undefined) delete process.env.VITE_API_BASE_URL
+    else process.env.VITE_API_BASE_URL = saved
     await new Promise((r) => setTimeout(r, 1000)) // the plugin writes its declarations late
     if (readFileSync(dtsPath, 'utf8') !== dts) writeFileSync(dtsPath, dts)
   }
+}
 
-  const browser = await launchBrowser()
-  let app, bare
+async function main() {
+  const standIn = await startStandIn()
+  const servers = []
+  let browser
+  // results[profile][screen] = visits
+  const results = PROFILES.map(() => Object.fromEntries(SCREENS.map((s) => [s.key, []])))
   try {
-    console.log(`loading each page ${RUNS} times at ${CPU_SLOWDOWN}× CPU slowdown ...`)
-    app = await measure(browser, appDir, '.main-page')
-    bare = await measure(browser, bareDir, '.bare-ready')
+    await buildAll(standIn.url)
+    const app = await startPreview(path.join(out, 'app'), root)
+    servers.push(app)
+    const bare = await startPreview(path.join(out, 'bare'), root)
+    servers.push(bare)
+    browser = await launchBrowser()
+    console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
+    // Rounds interleave the screens, so a busy moment of the machine hits them alike.
+    for (let round = 0; round < ROUNDS; round++) {
+      for (const [p, profile] of PROFILES.entries()) {
+        for (const screen of SCREENS) {
+          const url = screen.key === 'bare' ? bare.url : app.url
+          results[p][screen.key].push(await visit(browser, url, screen, profile))
+        }
+      }
+      process.stdout.write(`  round ${round + 1} done\n`)
+    }
   } finally {
-    await browser.close()
+    await browser?.close()
+    for (const s of servers) s.stop()
+    await standIn.stop()
   }
 
-  const own = (type) => (f) => f.type === type && !isDemoFile(f.file)
-  const rows = [
-    ['JS gzip kB', kB(app.files, own('js')), kB(bare.files, own('js')), 1],
-    ['CSS gzip kB', kB(app.files, own('css')), kB(bare.files, own('css')), 1],
-    [`median ms (${CPU_SLOWDOWN}× CPU)`, app.median, bare.median, 0],
-  ]
-  const table = [['metric', 'app', 'bare', 'ratio (app/bare)']].concat(
-    rows.map(([name, a, b, digits]) => [
-      name,
-      a.toFixed(digits),
-      b.toFixed(digits),
-      (a / b).toFixed(2),
-    ]),
-  )
-  const widths = table[0].map((_, i) => Math.max(...table.map((r) => r[i].length)))
-  const line = (r) => r.map((c, i) => c.padEnd(widths[i])).join(' | ')
-  console.log(`\n${table.map((r) => line(r).trimEnd()).join('\n')}`)
-  const demo = app.files.filter((f) => isDemoFile(f.file))
-  const demoList = demo.map((f) => `${f.file} ${(f.gzip / 1024).toFixed(1)}`).join(', ')
+  for (const [p, profile] of PROFILES.entries()) {
+    const byScreen = results[p]
+    const bareMs = median(byScreen.bare.map((v) => v.ms))
+    const bareKB = median(byScreen.bare.map((v) => sumBytes(v.requests))) / 1024
+    const rows = [['first screen', 'requests', 'kB', 'kB ratio', 'ms', 'ms ratio', 'tappable ms']]
+    for (const screen of SCREENS) {
+      const visits = byScreen[screen.key]
+      const ms = median(visits.map((v) => v.ms))
+      const kB = median(visits.map((v) => sumBytes(v.requests))) / 1024
+      rows.push([
+        screen.label,
+        median(visits.map((v) => v.requests.length)),
+        kB.toFixed(1),
+        (kB / bareKB).toFixed(2),
+        Math.round(ms),
+        (ms / bareMs).toFixed(2),
+        Math.round(median(visits.map((v) => v.tappableAt))),
+      ])
+    }
+    console.log(`\n${profile.name}, medians of ${ROUNDS} rounds:`)
+    console.log(table(rows).join('\n'))
+  }
+
+  // Sizes do not depend on the network: one list per screen from the local runs.
+  console.log('\nbytes as sent, by kind (kB):')
+  const kinds = ['html', 'js', 'css', 'font', 'image', 'api', 'other']
+  const rows = [['first screen', ...kinds]]
+  for (const screen of SCREENS) {
+    const { requests } = results[0][screen.key][0]
+    rows.push([
+      screen.label,
+      ...kinds.map((k) => (sumBytes(requests, (r) => r.kind === k) / 1024).toFixed(1)),
+    ])
+  }
+  console.log(table(rows).join('\n'))
+  for (const screen of SCREENS) {
+    const { requests } = results[0][screen.key][0]
+    const list = requests.map((r) => `${r.file} ${(r.bytes / 1024).toFixed(1)}`).join(', ')
+    console.log(`\n${screen.label}: ${list}`)
+  }
   console.log(
-    `\ndemo back-end, not in a real build: ${kB(demo, () => true).toFixed(1)} kB gzip (${demoList || 'none loaded'})`,
+    '\nms: until the screen is tappable and its fonts and pictures are in; "tappable ms" leaves those out.',
   )
-  console.log(
-    `runs ms: app ${app.times.map(Math.round).join(' ')}; bare ${bare.times.map(Math.round).join(' ')}`,
-  )
+  // Timings of a busy machine say little; the load shows how busy it was.
+  console.log(`${loadNote()} at the end`)
 }
 
 await main()

@@ -2,6 +2,8 @@
 // src/assets/images/empty/*.png at three times their 120 x 100 display size.
 // The PNGs are committed; run this only after changing a drawing:
 //   node scripts/build-empty-images.mjs   (needs Chromium; CHROMIUM_PATH overrides /usr/bin/chromium)
+// The signed-out picture is drawn on a first screen, so it ships as its small
+// drawing instead: src/assets/images/empty/err_network.svg.
 import { readdirSync, readFileSync } from 'node:fs'
 import { dirname, join } from 'node:path'
 import { fileURLToPath } from 'node:url'

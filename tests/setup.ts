@@ -2,6 +2,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { afterAll, afterEach, beforeAll, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { resetDb } from '@/demo/db'
+import { loadOverlayViews } from '@/ui/overlay-views'
 
 // On a cold machine the first import of a lazily loaded page can take longer
 // than vi.waitFor's default second; give every wait five.
@@ -13,6 +14,9 @@ vi.waitFor = ((callback, options) =>
   )) as typeof vi.waitFor
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+// The app loads the dialog and sheet views at their first opening; tests that
+// look right after a `show` get them in at the start.
+beforeAll(() => loadOverlayViews())
 // A wrapper left mounted could draw a lazily loaded part after its test ended.
 enableAutoUnmount(afterEach)
 afterEach(() => {

@@ -15,7 +15,7 @@ describe('EmptyWidget', () => {
 
   it.each([
     [undefined, 'no_data.png'],
-    ['assets/images/empty/err_network.png', 'err_network.png'],
+    ['assets/images/empty/err_network.svg', 'data:image/svg+xml'],
     ['assets/images/empty/asset.png', 'asset.png'],
   ])('resolves the asset path %s to the bundled picture', (image, file) => {
     const src = mount(EmptyWidget, { props: { image } }).get('img').attributes('src') ?? ''

@@ -5,6 +5,7 @@ import type { OptionsModel } from '@/models/options'
 import OverlayHost from './overlay-host.vue'
 import { $popup, closeAllPopups, popupStack } from './popup'
 import { $picker } from './picker/picker'
+import { overlayViews } from './overlay-views'
 
 let wrapper: VueWrapper | undefined
 
@@ -59,6 +60,23 @@ describe('$popup', () => {
     expect(w.find('.lower').isVisible()).toBe(true)
     await w.find('.van-overlay').trigger('click')
     await gone()
+  })
+
+  it('a sheet closed while its view was loading leaves the stack when the view is in', async () => {
+    const views = overlayViews.value
+    overlayViews.value = null
+    try {
+      await host()
+      $popup.show(() => h('p'))
+      $popup.hide()
+      await nextTick()
+      expect(popupStack).toHaveLength(1)
+    } finally {
+      overlayViews.value = views
+    }
+    await nextTick()
+    expect(popupStack).toHaveLength(0)
+    expect(sheets()).toHaveLength(0)
   })
 })
 

@@ -6,8 +6,11 @@ import { PHONE, launchBrowser, startPreview } from '../../scripts/lib/browser.mj
 const root = path.resolve(import.meta.dirname, '../..')
 
 export interface AppSession {
-  /** Opens a fresh phone-sized page on `hash` (e.g. "#/login") of the built app. */
-  open(hash?: string): Promise<Page>
+  /**
+   * Opens a fresh phone-sized page on `hash` (e.g. "#/login") of the built app;
+   * `init` runs in it before the app's first script.
+   */
+  open(hash?: string, init?: () => void): Promise<Page>
   /** Errors that count as failures; a test that expects one removes it. */
   errors: string[]
 }
@@ -27,7 +30,7 @@ export function useApp(options: AppOptions = {}): AppSession {
   let context: BrowserContext | undefined
   const session: AppSession = {
     errors: [],
-    async open(hash = '#/') {
+    async open(hash = '#/', init) {
       await context?.close()
       context = await browser.newContext(PHONE)
       const page = await context.newPage()
@@ -35,6 +38,7 @@ export function useApp(options: AppOptions = {}): AppSession {
       page.on('console', (m) => {
         if (m.type() === 'error') session.errors.push(`console: ${m.text()}`)
       })
+      if (init) await page.addInitScript(init)
       await page.goto(server.url + hash)
       return page
     },

@@ -75,6 +75,23 @@ describe('sign-in checks', () => {
     expect(phone).not.toHaveBeenCalled()
   })
 
+  it('says so, instead of spinning, when the HTTP client cannot be fetched', async () => {
+    vi.doMock('@/apis/user-service', () => {
+      throw new TypeError('Failed to fetch dynamically imported module')
+    })
+    try {
+      fill({ pwdPhone: '13800000001', pwd: 'a' })
+      await ctrl.submitTap()
+      expect(toast()).toMatchObject({ kind: 'toast', msg: '请检查网络设置' })
+      fill({ loginType: 'code', codePhone: '13800000001' })
+      await ctrl.getCode()
+      expect(toast()).toMatchObject({ kind: 'toast', msg: '请检查网络设置' })
+      expect(ctrl.state.isCountdown).toBe(false)
+    } finally {
+      vi.doUnmock('@/apis/user-service')
+    }
+  })
+
   it('sends a password of a single character', async () => {
     const pwd = vi.spyOn(UserService, 'loginPwd')
     fill({ pwdPhone: '13800000001', pwd: 'a' })

@@ -1,5 +1,6 @@
 import { reactive } from 'vue'
-import { UserService } from '@/apis/user-service'
+import type { UserService } from '@/apis/user-service'
+import { HttpError } from '@/config/http-err'
 import { LoginData, type LoginPwdResponseEntity } from '@/entities/user/login-pwd'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
@@ -47,6 +48,19 @@ export function sendCodeLabel(isCountdown: boolean, countdown: number): string {
   if (!isCountdown) return '获取验证码'
   if (countdown <= 0) return '重新发送'
   return `重新发送${String(countdown).padStart(2, '0')}`
+}
+
+/**
+ * The HTTP client is not needed to draw the form: it loads with the first call.
+ * Null (the failure shown) when it cannot be fetched.
+ */
+async function userService(): Promise<typeof UserService | null> {
+  try {
+    return (await import('@/apis/user-service')).UserService
+  } catch {
+    $toast.showToast(HttpError.text('unknown') ?? '')
+    return null
+  }
 }
 
 export interface PanelPager {
@@ -101,7 +115,9 @@ export class LoginController extends Controller {
       $toast.showToast('请输入正确的手机号')
       return
     }
-    const res = await UserService.getCode(phone)
+    const service = await userService()
+    if (!service) return
+    const res = await service.getCode(phone)
     // A refusal has been shown by the client; the label stays tappable.
     if (res.code !== '0') return
     $toast.showToast('验证码发送成功', { icon: 'success' })
@@ -143,10 +159,12 @@ export class LoginController extends Controller {
     }
     const s = this.state
     $toast.showLoading('登录中...')
+    const service = await userService()
+    if (!service) return
     const res =
       s.loginType === 'code'
-        ? await UserService.loginPhone({ phone: s.codePhone, code: s.smsCode, appVersion })
-        : await UserService.loginPwd({ phone: s.pwdPhone, password: s.pwd, appVersion })
+        ? await service.loginPhone({ phone: s.codePhone, code: s.smsCode, appVersion })
+        : await service.loginPwd({ phone: s.pwdPhone, password: s.pwd, appVersion })
     await this._success(res)
   }
 

@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { shot, signInQuick, useApp } from './harness'
+
+/** Status of the face of `family` ("unloaded", "loading", "loaded"), or "none". */
+function faceStatus(page: Page, family: string): Promise<string> {
+  return page.evaluate(
+    (f) =>
+      [...document.fonts].find((face) => face.family.replace(/"/g, '') === f)?.status ?? 'none',
+    family,
+  )
+}
+
+const requested = (page: Page) =>
+  page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
+
+describe('first screen', () => {
+  const app = useApp()
+
+  it('draws the tab icons in the first frame of the tab bar, without the overlays or Vant font', async () => {
+    // Records, in the first frame with a tab icon, whether its face is in.
+    const page = await app.open('#/', () => {
+      const check = () => {
+        if (document.querySelector('.main-navigation .app-icon')) {
+          const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'IconFont')
+          document.documentElement.dataset.firstTabFrame = face?.status ?? 'none'
+          return
+        }
+        requestAnimationFrame(check)
+      }
+      requestAnimationFrame(check)
+    })
+    await page.locator('.login-tip .app-button').waitFor()
+    // Again from the network on a slow link and a slow phone, where a late font would show.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6e6 / 8,
+      uploadThroughput: 750e3 / 8,
+    })
+    await page.reload()
+    await page.locator('.login-tip .app-button').waitFor()
+    expect(await page.locator('html').getAttribute('data-first-tab-frame')).toBe('loaded')
+    const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
+    expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon)-/.test(f))).toEqual([])
+    expect(files.filter((f) => /^err_network/.test(f))).toEqual([])
+    await shot(page, 'first-screen-main')
+  })
+
+  it('index.html names the start page and the icon font', async () => {
+    const page = await app.open('#/')
+    const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
+    expect(html).toMatch(
+      /<link rel="preload" as="font" type="font\/woff2" crossorigin href="\.\/assets\/iconfont-[\w-]+\.woff2">/,
+    )
+    expect(html).toMatch(
+      /<link rel="modulepreload" crossorigin href="\.\/assets\/view-[\w-]+\.js">/,
+    )
+    expect(html).not.toContain('modulepreload-polyfill')
+  })
+
+  it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000002')
+    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.user-menu__arrow').first().waitFor()
+    await expect.poll(() => faceStatus(page, 'vant-icon')).toBe('loaded')
+    const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
+    expect(files.some((f) => /^vant-icon-[\w-]+\.woff2$/.test(f))).toBe(true)
+
+    await page.getByText('退出登录', { exact: true }).click()
+    const dialog = page.locator('.app-dialog')
+    await dialog.getByText('是否确认退出当前账号？').waitFor()
+    const look = await dialog.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { position: s.position, background: s.backgroundColor }
+    })
+    expect(look).toEqual({ position: 'fixed', background: 'rgb(255, 255, 255)' })
+    await shot(page, 'first-screen-first-dialog')
+    await page.locator('.app-dialog__btn', { hasText: '取消' }).click()
+    await dialog.waitFor({ state: 'detached' })
+  })
+})
