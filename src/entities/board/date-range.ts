@@ -3,12 +3,15 @@ import { field, record, type RecordOf } from '@/utils/record'
 // The month or day ranges of the trend and ranking calls. Only the texts are
 // filled by the board; the date keys stay null and are not sent.
 
-const dateRange = record({
+/** The keys of a range, for the requests that add a key of their own. */
+export const RANGE_FIELDS = {
   endDate: field.text,
   endDateStr: field.text,
   startDate: field.text,
   startDateStr: field.text,
-})
+}
+
+const dateRange = record(RANGE_FIELDS)
 export type DateRangeRequest = RecordOf<typeof dateRange>
 
 export const DateRangeRequest = {
@@ -18,13 +21,7 @@ export const DateRangeRequest = {
 }
 
 /** A range with the kind of series asked; `type` is always sent, also 0. */
-const typedRange = record({
-  endDate: field.text,
-  endDateStr: field.text,
-  startDate: field.text,
-  startDateStr: field.text,
-  type: field.whole,
-})
+const typedRange = record({ ...RANGE_FIELDS, type: field.whole })
 export type TypedRangeRequest = RecordOf<typeof typedRange>
 
 export const TypedRangeRequest = {

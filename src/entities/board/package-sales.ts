@@ -1,13 +1,8 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { RANGE_FIELDS } from './date-range'
 
 /** `packageType` is always sent, also 0 (租车). */
-const packageSales = record({
-  endDate: field.text,
-  endDateStr: field.text,
-  packageType: field.whole,
-  startDate: field.text,
-  startDateStr: field.text,
-})
+const packageSales = record({ ...RANGE_FIELDS, packageType: field.whole })
 export type PackageSalesRequest = RecordOf<typeof packageSales>
 
 export const PackageSalesRequest = {

@@ -1,5 +1,5 @@
-import { TypedRangeRequest } from './date-range'
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { TypedRangeRequest } from './date-range'
 
 /** `type` is the granularity: 2 days, 1 months, 0 years. */
 export type SaleLineRequest = TypedRangeRequest

@@ -1,5 +1,5 @@
-import { DateRangeRequest } from './date-range'
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { DateRangeRequest } from './date-range'
 
 export type StoreSalesRequest = DateRangeRequest
 export const StoreSalesRequest = DateRangeRequest

@@ -1,5 +1,5 @@
-import { TypedRangeRequest } from './date-range'
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { TypedRangeRequest } from './date-range'
 
 /** `type` is the rider category (0 注册用户 ... 9 未退押金用户). */
 export type UserLineChartRequest = TypedRangeRequest
