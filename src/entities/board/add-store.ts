@@ -1,22 +1,15 @@
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 import { DateRangeRequest } from './date-range'
-import {
-  defineRecord,
-  listResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
 
 export type AddStoreRequest = DateRangeRequest
 export const AddStoreRequest = DateRangeRequest
 
 /** New outlets of one month. */
-export const DashboardAddStoreInfoStatisticsVo = defineRecord({
-  count: readNumber,
-  date: readText,
+export const DashboardAddStoreInfoStatisticsVo = record({
+  count: field.real,
+  date: field.text,
 })
-export type DashboardAddStoreInfoStatisticsVo = RecordType<typeof DashboardAddStoreInfoStatisticsVo>
+export type DashboardAddStoreInfoStatisticsVo = RecordOf<typeof DashboardAddStoreInfoStatisticsVo>
 
-export type AddStoreResponse = BoardResponse<DashboardAddStoreInfoStatisticsVo[]>
-export const AddStoreResponse = listResponse(DashboardAddStoreInfoStatisticsVo)
+export const AddStoreResponse = envelope(field.list(DashboardAddStoreInfoStatisticsVo))
+export type AddStoreResponse = RecordOf<typeof AddStoreResponse>

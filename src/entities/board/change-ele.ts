@@ -1,20 +1,13 @@
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** Today's battery swaps. */
-export const DashboardChangeEleStatisticsVo = defineRecord({
-  changeEleFailCount: readNumber,
-  changeEleSuccessCount: readNumber,
-  changeEleTotalCount: readNumber,
-  updateTime: readText,
+export const DashboardChangeEleStatisticsVo = record({
+  changeEleFailCount: field.real,
+  changeEleSuccessCount: field.real,
+  changeEleTotalCount: field.real,
+  updateTime: field.text,
 })
-export type DashboardChangeEleStatisticsVo = RecordType<typeof DashboardChangeEleStatisticsVo>
+export type DashboardChangeEleStatisticsVo = RecordOf<typeof DashboardChangeEleStatisticsVo>
 
-export type ChangeEleResponse = BoardResponse<DashboardChangeEleStatisticsVo | null>
-export const ChangeEleResponse = recordResponse(DashboardChangeEleStatisticsVo)
+export const ChangeEleResponse = envelope(field.record(DashboardChangeEleStatisticsVo))
+export type ChangeEleResponse = RecordOf<typeof ChangeEleResponse>

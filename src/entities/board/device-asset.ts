@@ -1,75 +1,68 @@
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** `deviceModelId` absent asks for every model; so does the empty text of "全部型号". */
-export const BatteryAssetRequest = defineRecord({
-  Authorization: readText,
-  'qmr-app-id': readText,
-  deviceModelId: readText,
+export const BatteryAssetRequest = record({
+  Authorization: field.text,
+  'qmr-app-id': field.text,
+  deviceModelId: field.text,
 })
-export type BatteryAssetRequest = RecordType<typeof BatteryAssetRequest>
+export type BatteryAssetRequest = RecordOf<typeof BatteryAssetRequest>
 
 // Each count is the number of devices in one asset state; the key of the same
 // name ending in "Rate" is that state's share of the total in whole per cent.
 const STATES = {
-  dispatchCount: readNumber,
-  dispatchCountRate: readNumber,
-  flowCount: readNumber,
-  flowCountRate: readNumber,
-  inStockCount: readNumber,
-  inStockCountRate: readNumber,
-  onStationCount: readNumber,
-  onStationCountRate: readNumber,
-  onStoreCount: readNumber,
-  onStoreCountRate: readNumber,
-  operateCompanyId: readNumber,
-  rentCount: readNumber,
-  rentCountRate: readNumber,
-  returnCount: readNumber,
-  returnCountRate: readNumber,
-  updateTime: readText,
+  dispatchCount: field.real,
+  dispatchCountRate: field.real,
+  flowCount: field.real,
+  flowCountRate: field.real,
+  inStockCount: field.real,
+  inStockCountRate: field.real,
+  onStationCount: field.real,
+  onStationCountRate: field.real,
+  onStoreCount: field.real,
+  onStoreCountRate: field.real,
+  operateCompanyId: field.real,
+  rentCount: field.real,
+  rentCountRate: field.real,
+  returnCount: field.real,
+  returnCountRate: field.real,
+  updateTime: field.text,
 }
 
-export const DashboardAssetBatteryStatisticsVo = defineRecord({
-  batteryTotal: readNumber,
+export const DashboardAssetBatteryStatisticsVo = record({
+  batteryTotal: field.real,
   ...STATES,
 })
-export type DashboardAssetBatteryStatisticsVo = RecordType<typeof DashboardAssetBatteryStatisticsVo>
+export type DashboardAssetBatteryStatisticsVo = RecordOf<typeof DashboardAssetBatteryStatisticsVo>
 
-export const DashboardAssetBikeStatisticsVo = defineRecord({ bikeTotal: readNumber, ...STATES })
-export type DashboardAssetBikeStatisticsVo = RecordType<typeof DashboardAssetBikeStatisticsVo>
+export const DashboardAssetBikeStatisticsVo = record({ bikeTotal: field.real, ...STATES })
+export type DashboardAssetBikeStatisticsVo = RecordOf<typeof DashboardAssetBikeStatisticsVo>
 
 /** Cabinets are never rented out; their store and station keys come in the other order. */
-export const DashboardAssetCabinetStatisticsVo = defineRecord({
-  cabinetTotal: readNumber,
-  dispatchCount: readNumber,
-  dispatchCountRate: readNumber,
-  flowCount: readNumber,
-  flowCountRate: readNumber,
-  inStockCount: readNumber,
-  inStockCountRate: readNumber,
-  onStoreCount: readNumber,
-  onStoreCountRate: readNumber,
-  onStationCount: readNumber,
-  onStationCountRate: readNumber,
-  operateCompanyId: readNumber,
-  returnCount: readNumber,
-  returnCountRate: readNumber,
-  updateTime: readText,
+export const DashboardAssetCabinetStatisticsVo = record({
+  cabinetTotal: field.real,
+  dispatchCount: field.real,
+  dispatchCountRate: field.real,
+  flowCount: field.real,
+  flowCountRate: field.real,
+  inStockCount: field.real,
+  inStockCountRate: field.real,
+  onStoreCount: field.real,
+  onStoreCountRate: field.real,
+  onStationCount: field.real,
+  onStationCountRate: field.real,
+  operateCompanyId: field.real,
+  returnCount: field.real,
+  returnCountRate: field.real,
+  updateTime: field.text,
 })
-export type DashboardAssetCabinetStatisticsVo = RecordType<typeof DashboardAssetCabinetStatisticsVo>
+export type DashboardAssetCabinetStatisticsVo = RecordOf<typeof DashboardAssetCabinetStatisticsVo>
 
-export type BatteryAssetResponse = BoardResponse<DashboardAssetBatteryStatisticsVo | null>
-export const BatteryAssetResponse = recordResponse(DashboardAssetBatteryStatisticsVo)
+export const BatteryAssetResponse = envelope(field.record(DashboardAssetBatteryStatisticsVo))
+export type BatteryAssetResponse = RecordOf<typeof BatteryAssetResponse>
 
-export type CabinAssetResponse = BoardResponse<DashboardAssetCabinetStatisticsVo | null>
-export const CabinAssetResponse = recordResponse(DashboardAssetCabinetStatisticsVo)
+export const CabinAssetResponse = envelope(field.record(DashboardAssetCabinetStatisticsVo))
+export type CabinAssetResponse = RecordOf<typeof CabinAssetResponse>
 
-export type BikeAssetResponse = BoardResponse<DashboardAssetBikeStatisticsVo | null>
-export const BikeAssetResponse = recordResponse(DashboardAssetBikeStatisticsVo)
+export const BikeAssetResponse = envelope(field.record(DashboardAssetBikeStatisticsVo))
+export type BikeAssetResponse = RecordOf<typeof BikeAssetResponse>

@@ -1,81 +1,49 @@
-import type { RecordCodec } from '@/entities/record'
-import { asMap, readList, type JsonMap } from '@/utils/read'
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { readNumber } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** Both ends as "yyyy-MM-dd HH:mm:ss"; the operator is never named in the body. */
-export interface OrderInfoRequest {
-  endDate: string | null
-  startDate: string | null
-  qmrAppId: string | null
-}
+const orderInfo = record({ endDate: field.text, startDate: field.text, qmrAppId: field.text })
+export type OrderInfoRequest = RecordOf<typeof orderInfo>
 
 export const OrderInfoRequest = {
-  of(startDate: string, endDate: string): OrderInfoRequest {
-    return { endDate, startDate, qmrAppId: null }
-  },
-  toJson(d: OrderInfoRequest): JsonMap {
-    return { endDate: d.endDate, startDate: d.startDate, qmrAppId: d.qmrAppId }
-  },
+  of: (startDate: string, endDate: string): OrderInfoRequest =>
+    orderInfo.of({ startDate, endDate }),
+  toJson: orderInfo.toJson,
 }
 
 /** One period of the orders; `dateKey` is the day as eight digits (yyyyMMdd). */
-export const OrdersStatisticsVo = defineRecord({
-  arrearsCount: readNumber,
-  cancelCount: readNumber,
-  changeCancelCount: readNumber,
-  changePaidCount: readNumber,
-  dateKey: readText,
-  enterpriseCount: readNumber,
-  overdueCount: readNumber,
-  packageCount: readNumber,
-  paidCount: readNumber,
-  refundCount: readNumber,
-  updateTime: readText,
-  qmrAppId: readText,
+export const OrdersStatisticsVo = record({
+  arrearsCount: field.real,
+  cancelCount: field.real,
+  changeCancelCount: field.real,
+  changePaidCount: field.real,
+  dateKey: field.text,
+  enterpriseCount: field.real,
+  overdueCount: field.real,
+  packageCount: field.real,
+  paidCount: field.real,
+  refundCount: field.real,
+  updateTime: field.text,
+  qmrAppId: field.text,
 })
-export type OrdersStatisticsVo = RecordType<typeof OrdersStatisticsVo>
+export type OrdersStatisticsVo = RecordOf<typeof OrdersStatisticsVo>
 
-const TOTALS = defineRecord({
-  arrearsCountTotal: readNumber,
-  arrearsCountTotalRate: readNumber,
-  enterpriseCountTotal: readNumber,
-  enterpriseCountTotalRate: readNumber,
-  ordersCountTotal: readNumber,
-  overdueCountTotal: readNumber,
-  overdueCountTotalRate: readNumber,
-  packageCountTotal: readNumber,
-  packageCountTotalRate: readNumber,
-  paidCountTotal: readNumber,
-  refundCountTotal: readNumber,
+/** The totals of the range, with its periods. */
+export const DashboardOrdersStatisticsVo = record({
+  arrearsCountTotal: field.real,
+  arrearsCountTotalRate: field.real,
+  enterpriseCountTotal: field.real,
+  enterpriseCountTotalRate: field.real,
+  ordersCountTotal: field.real,
+  overdueCountTotal: field.real,
+  overdueCountTotalRate: field.real,
+  packageCountTotal: field.real,
+  packageCountTotalRate: field.real,
+  paidCountTotal: field.real,
+  refundCountTotal: field.real,
+  ordersStatisticsList: field.list(OrdersStatisticsVo),
 })
-
-export type DashboardOrdersStatisticsVo = RecordType<typeof TOTALS> & {
-  ordersStatisticsList: OrdersStatisticsVo[]
-}
-
-export const DashboardOrdersStatisticsVo: RecordCodec<DashboardOrdersStatisticsVo> = {
-  fromJson(v: unknown): DashboardOrdersStatisticsVo {
-    const m = asMap(v)
-    return {
-      ...TOTALS.fromJson(m),
-      ordersStatisticsList: readList(m.ordersStatisticsList, OrdersStatisticsVo.fromJson),
-    }
-  },
-  toJson(d: DashboardOrdersStatisticsVo): JsonMap {
-    return {
-      ...TOTALS.toJson(d),
-      ordersStatisticsList: d.ordersStatisticsList.map((x) => OrdersStatisticsVo.toJson(x)),
-    }
-  },
-  empty: () => DashboardOrdersStatisticsVo.fromJson({}),
-}
+export type DashboardOrdersStatisticsVo = RecordOf<typeof DashboardOrdersStatisticsVo>
 
 /** The number under one of the totals' keys; null when absent or not a number. */
 export function orderTotal(d: DashboardOrdersStatisticsVo, key: string): number | null {
@@ -83,5 +51,5 @@ export function orderTotal(d: DashboardOrdersStatisticsVo, key: string): number 
   return readNumber((d as Record<string, unknown>)[key])
 }
 
-export type OrderInfoResponse = BoardResponse<DashboardOrdersStatisticsVo | null>
-export const OrderInfoResponse = recordResponse(DashboardOrdersStatisticsVo)
+export const OrderInfoResponse = envelope(field.record(DashboardOrdersStatisticsVo))
+export type OrderInfoResponse = RecordOf<typeof OrderInfoResponse>

@@ -1,43 +1,25 @@
-import type { JsonMap } from '@/utils/read'
-import { DateRangeRequest } from './date-range'
-import {
-  defineRecord,
-  listResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { RANGE_FIELDS } from './date-range'
 
 /** `packageType` is always sent, also 0 (租车). */
-export interface PackageSalesRequest extends DateRangeRequest {
-  packageType: number
-}
+const packageSales = record({ ...RANGE_FIELDS, packageType: field.whole })
+export type PackageSalesRequest = RecordOf<typeof packageSales>
 
 export const PackageSalesRequest = {
-  of(startDateStr: string, endDateStr: string, packageType: number): PackageSalesRequest {
-    return { ...DateRangeRequest.of(startDateStr, endDateStr), packageType }
-  },
-  toJson(d: PackageSalesRequest): JsonMap {
-    return {
-      endDate: d.endDate,
-      endDateStr: d.endDateStr,
-      packageType: d.packageType,
-      startDate: d.startDate,
-      startDateStr: d.startDateStr,
-    }
-  },
+  of: (startDateStr: string, endDateStr: string, packageType: number): PackageSalesRequest =>
+    packageSales.of({ startDateStr, endDateStr, packageType }),
+  toJson: packageSales.toJson,
 }
 
-export const DashboardUserPackageSaleStatisticsVo = defineRecord({
-  count: readNumber,
-  packageName: readText,
-  percentage: readNumber,
-  packageId: readText,
+export const DashboardUserPackageSaleStatisticsVo = record({
+  count: field.real,
+  packageName: field.text,
+  percentage: field.real,
+  packageId: field.text,
 })
-export type DashboardUserPackageSaleStatisticsVo = RecordType<
+export type DashboardUserPackageSaleStatisticsVo = RecordOf<
   typeof DashboardUserPackageSaleStatisticsVo
 >
 
-export type PackageSalesResponse = BoardResponse<DashboardUserPackageSaleStatisticsVo[]>
-export const PackageSalesResponse = listResponse(DashboardUserPackageSaleStatisticsVo)
+export const PackageSalesResponse = envelope(field.list(DashboardUserPackageSaleStatisticsVo))
+export type PackageSalesResponse = RecordOf<typeof PackageSalesResponse>

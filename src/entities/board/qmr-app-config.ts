@@ -1,4 +1,12 @@
-import { asMap, isMap, readList, readNumber, readText, type JsonMap } from '@/utils/read'
+import { readList, isMap } from '@/utils/read'
+import {
+  envelope,
+  field,
+  record,
+  type Field,
+  type RecordCodec,
+  type RecordOf,
+} from '@/utils/record'
 
 /** An operator (rider app) with the operators under it. */
 export interface QmrAppConfig {
@@ -11,57 +19,22 @@ export interface QmrAppConfig {
   parentId: string | null
 }
 
-export const QmrAppConfig = {
-  empty(): QmrAppConfig {
-    return QmrAppConfig.fromJson({})
-  },
-
-  fromJson(v: unknown): QmrAppConfig {
-    const m = asMap(v)
-    return {
-      childAppConfig: readList(m.childAppConfig, (c) =>
-        isMap(c) ? QmrAppConfig.fromJson(c) : null,
-      ),
-      createBy: readText(m.createBy),
-      createTime: readText(m.createTime),
-      distance: readNumber(m.distance),
-      id: readText(m.id),
-      name: readText(m.name),
-      parentId: readText(m.parentId),
-    }
-  },
-
-  toJson(d: QmrAppConfig): JsonMap {
-    return {
-      childAppConfig: d.childAppConfig.map((c) => QmrAppConfig.toJson(c)),
-      createBy: d.createBy,
-      createTime: d.createTime,
-      distance: d.distance,
-      id: d.id,
-      name: d.name,
-      parentId: d.parentId,
-    }
-  },
+// The children are read by the codec being defined, so the field reaches it lazily.
+const children: Field<QmrAppConfig[]> = {
+  read: (v) => readList(v, (c) => (isMap(c) ? QmrAppConfig.fromJson(c) : null)),
+  write: (v) => v.map((c) => QmrAppConfig.toJson(c)),
 }
+
+export const QmrAppConfig: RecordCodec<QmrAppConfig> = record({
+  childAppConfig: children,
+  createBy: field.text,
+  createTime: field.text,
+  distance: field.real,
+  id: field.text,
+  name: field.text,
+  parentId: field.text,
+})
 
 /** The answer of the operator list. */
-export interface OperatorSelectResponse {
-  code: string
-  data: QmrAppConfig[]
-  msg: string
-}
-
-export const OperatorSelectResponse = {
-  fromJson(v: unknown): OperatorSelectResponse {
-    const m = asMap(v)
-    return {
-      code: readText(m.code) ?? '',
-      data: readList(m.data, (c) => (isMap(c) ? QmrAppConfig.fromJson(c) : null)),
-      msg: readText(m.msg) ?? '',
-    }
-  },
-
-  toJson(d: OperatorSelectResponse): JsonMap {
-    return { code: d.code, data: d.data.map((c) => QmrAppConfig.toJson(c)), msg: d.msg }
-  },
-}
+export const OperatorSelectResponse = envelope(field.list(QmrAppConfig))
+export type OperatorSelectResponse = RecordOf<typeof OperatorSelectResponse>

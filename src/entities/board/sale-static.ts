@@ -1,19 +1,13 @@
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** Revenue totals, in fen. */
-export const DashboardSaleStatisticsVo = defineRecord({
-  deposit: readNumber,
-  depositRefund: readNumber,
-  refund: readNumber,
-  revenueCount: readNumber,
+export const DashboardSaleStatisticsVo = record({
+  deposit: field.real,
+  depositRefund: field.real,
+  refund: field.real,
+  revenueCount: field.real,
 })
-export type DashboardSaleStatisticsVo = RecordType<typeof DashboardSaleStatisticsVo>
+export type DashboardSaleStatisticsVo = RecordOf<typeof DashboardSaleStatisticsVo>
 
-export type SaleStaticResponse = BoardResponse<DashboardSaleStatisticsVo | null>
-export const SaleStaticResponse = recordResponse(DashboardSaleStatisticsVo)
+export const SaleStaticResponse = envelope(field.record(DashboardSaleStatisticsVo))
+export type SaleStaticResponse = RecordOf<typeof SaleStaticResponse>

@@ -1,25 +1,18 @@
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 import { DateRangeRequest } from './date-range'
-import {
-  defineRecord,
-  listResponse,
-  readNumber,
-  readText,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
 
 export type StoreSalesRequest = DateRangeRequest
 export const StoreSalesRequest = DateRangeRequest
 
 /** One outlet's revenue (`count`, fen) and its share. */
-export const DashboardStoreInfoRevenueStatisticsVo = defineRecord({
-  count: readNumber,
-  percentage: readNumber,
-  storeName: readText,
+export const DashboardStoreInfoRevenueStatisticsVo = record({
+  count: field.real,
+  percentage: field.real,
+  storeName: field.text,
 })
-export type DashboardStoreInfoRevenueStatisticsVo = RecordType<
+export type DashboardStoreInfoRevenueStatisticsVo = RecordOf<
   typeof DashboardStoreInfoRevenueStatisticsVo
 >
 
-export type StoreSalesResponse = BoardResponse<DashboardStoreInfoRevenueStatisticsVo[]>
-export const StoreSalesResponse = listResponse(DashboardStoreInfoRevenueStatisticsVo)
+export const StoreSalesResponse = envelope(field.list(DashboardStoreInfoRevenueStatisticsVo))
+export type StoreSalesResponse = RecordOf<typeof StoreSalesResponse>

@@ -1,23 +1,17 @@
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** New riders, overdue riders, orders placed and leases ended, today and yesterday. */
-export const TodayUserStatisticsVo = defineRecord({
-  todayNewUserCount: readNumber,
-  todayOverdueCount: readNumber,
-  todayPlaceOrderCount: readNumber,
-  todayTerminationLeaseCount: readNumber,
-  yesterdayNewUserCount: readNumber,
-  yesterdayOverdueCount: readNumber,
-  yesterdayPlaceOrderCount: readNumber,
-  yesterdayTerminationLeaseCount: readNumber,
+export const TodayUserStatisticsVo = record({
+  todayNewUserCount: field.real,
+  todayOverdueCount: field.real,
+  todayPlaceOrderCount: field.real,
+  todayTerminationLeaseCount: field.real,
+  yesterdayNewUserCount: field.real,
+  yesterdayOverdueCount: field.real,
+  yesterdayPlaceOrderCount: field.real,
+  yesterdayTerminationLeaseCount: field.real,
 })
-export type TodayUserStatisticsVo = RecordType<typeof TodayUserStatisticsVo>
+export type TodayUserStatisticsVo = RecordOf<typeof TodayUserStatisticsVo>
 
-export type TodayResponse = BoardResponse<TodayUserStatisticsVo | null>
-export const TodayResponse = recordResponse(TodayUserStatisticsVo)
+export const TodayResponse = envelope(field.record(TodayUserStatisticsVo))
+export type TodayResponse = RecordOf<typeof TodayResponse>

@@ -1,29 +1,23 @@
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 import { DateRangeRequest } from './date-range'
-import {
-  defineRecord,
-  recordResponse,
-  readNumber,
-  type BoardResponse,
-  type RecordType,
-} from './fields'
 
 export type UserStaticRequest = DateRangeRequest
 export const UserStaticRequest = DateRangeRequest
 
 /** Rider counts by category. */
-export const DashboardUserStatisticsVo = defineRecord({
-  canceledCount: readNumber,
-  consumeCount: readNumber,
-  depositCount: readNumber,
-  frozenCount: readNumber,
-  normalCount: readNumber,
-  realNameCount: readNumber,
-  registeredCount: readNumber,
-  riskCount: readNumber,
-  usingCount: readNumber,
-  hasDepositNoPackageCount: readNumber,
+export const DashboardUserStatisticsVo = record({
+  canceledCount: field.real,
+  consumeCount: field.real,
+  depositCount: field.real,
+  frozenCount: field.real,
+  normalCount: field.real,
+  realNameCount: field.real,
+  registeredCount: field.real,
+  riskCount: field.real,
+  usingCount: field.real,
+  hasDepositNoPackageCount: field.real,
 })
-export type DashboardUserStatisticsVo = RecordType<typeof DashboardUserStatisticsVo>
+export type DashboardUserStatisticsVo = RecordOf<typeof DashboardUserStatisticsVo>
 
-export type UserStaticResponse = BoardResponse<DashboardUserStatisticsVo | null>
-export const UserStaticResponse = recordResponse(DashboardUserStatisticsVo)
+export const UserStaticResponse = envelope(field.record(DashboardUserStatisticsVo))
+export type UserStaticResponse = RecordOf<typeof UserStaticResponse>

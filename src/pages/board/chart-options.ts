@@ -4,6 +4,7 @@
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
+import { CHART_ANIMATION } from '@/ui/chart/animation'
 import { signed } from './board-data'
 import { Colors } from './state'
 
@@ -17,13 +18,6 @@ export type LineOption = ComposeOption<
 
 const GRID_LINE = '#F2F8F6'
 const AXIS_TEXT = '#98A1A0'
-const ANIMATION = {
-  animationDuration: 150,
-  animationEasing: 'linear',
-  animationDurationUpdate: 150,
-  animationEasingUpdate: 'linear',
-} as const
-
 export function escapeHtml(text: string | null | undefined): string {
   return (text ?? '').replace(
     /[&<>"']/g,
@@ -60,7 +54,7 @@ export function ringOption(
   { hole, thickness, grow }: { hole: number; thickness: number; grow: number },
 ): RingOption {
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     series: [
       {
         type: 'pie',
@@ -176,7 +170,7 @@ export function orderBarOption(d: OrderBars, unit: number): BarOption {
     emphasis: { disabled: true },
   })
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     grid: { left: u(8), right: u(12), top: u(12), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(d.dates, firstMiddleLast(d.dates.length), u),
     yAxis: valueAxis(u),
@@ -227,7 +221,7 @@ export function trendOption(c: TrendChart, unit: number): LineOption {
   const u = (n: number) => n * unit
   const labels = c.labels.map((l) => l ?? '')
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     grid: { left: u(8), right: u(16), top: u(16), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(labels, c.labelAt, u, false),
     yAxis: valueAxis(u),
@@ -307,7 +301,7 @@ export function addStoreOption(
   const u = (n: number) => n * unit
   const months = counts.map((_, i) => `${i + 1}月`)
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     grid: { left: u(8), right: u(12), top: u(16), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(months, () => true, u),
     yAxis: valueAxis(u),

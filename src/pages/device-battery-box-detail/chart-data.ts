@@ -5,6 +5,7 @@ import type { LineSeriesOption } from 'echarts/charts'
 import type { GridComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 import type { BatteryBoxLogRows } from '@/entities/battery-box/battery-box-log'
+import { CHART_ANIMATION } from '@/ui/chart/animation'
 
 /** The chart choices of the detail page, in the switch's order. */
 export enum ChartType {
@@ -156,10 +157,7 @@ export function lineChartOption(
   const { min, max } = yAxisRange(values, interval)
   const u = (n: number) => n * unit
   return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
+    ...CHART_ANIMATION,
     // the plot moves in where its y labels would leave the canvas
     grid: { left: u(4), right: u(8), top: u(10), bottom: u(4) },
     xAxis: {

@@ -1,6 +1,7 @@
 import type { BarSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
+import { CHART_ANIMATION } from '@/ui/chart/animation'
 import { CELL_COLORS, type CellBar } from './cells'
 
 export type CellChartOption = ComposeOption<
@@ -26,10 +27,7 @@ export function cellChartOption(
 ): CellChartOption {
   const u = (n: number) => n * scale
   return {
-    animationDuration: 150,
-    animationEasing: 'linear',
-    animationDurationUpdate: 150,
-    animationEasingUpdate: 'linear',
+    ...CHART_ANIMATION,
     grid: { left: u(4), right: u(8), top: u(12), bottom: u(4), containLabel: true },
     tooltip: {
       trigger: 'item',

@@ -4,6 +4,7 @@
 import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts/charts'
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
+import { CHART_ANIMATION } from '@/ui/chart/animation'
 import type { LegendEntry } from './controller'
 
 export type PieOption = ComposeOption<PieSeriesOption>
@@ -17,13 +18,6 @@ const RED = '#EF675B'
 const ORANGE = '#FFB342'
 const LABEL = '#C3C7C6'
 const RULE = '#F2F8F6'
-
-const ANIMATION = {
-  animationDuration: 150,
-  animationEasing: 'linear',
-  animationDurationUpdate: 150,
-  animationEasingUpdate: 'linear',
-} as const
 
 /**
  * The ring: one section per entry sized by its count, 28 thick. A touched
@@ -49,7 +43,7 @@ export function pieOption(entries: readonly LegendEntry[], unit: number, touched
     emptyCircleStyle: { color: RULE },
     data,
   }
-  if (touched < 0 || touched >= data.length) return { ...ANIMATION, series: [ring] }
+  if (touched < 0 || touched >= data.length) return { ...CHART_ANIMATION, series: [ring] }
   // the pressed entry's section drawn again, thicker, over the ring
   const thick: PieSeriesOption = {
     ...ring,
@@ -58,7 +52,7 @@ export function pieOption(entries: readonly LegendEntry[], unit: number, touched
     showEmptyCircle: false,
     data: data.map((d, i) => (i === touched ? d : { ...d, itemStyle: { color: 'transparent' } })),
   }
-  return { ...ANIMATION, series: [ring, thick] }
+  return { ...CHART_ANIMATION, series: [ring, thick] }
 }
 
 /** The labels shown: every one, or every 5th on the 30-day period. */
@@ -102,7 +96,7 @@ export function lineOption(
   const data = values ?? []
   const { xAxis, splitLine } = axes(labels, data.length, period, unit)
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     grid: { left: u(36), right: u(12), top: u(10), bottom: u(28) },
     xAxis,
     yAxis: {
@@ -168,7 +162,7 @@ export function barOption(
   const energy = content === 1
   const { xAxis, splitLine } = axes(labels, data.length, period, unit)
   return {
-    ...ANIMATION,
+    ...CHART_ANIMATION,
     grid: { left: u(energy ? 40 : 28), right: u(12), top: u(10), bottom: u(28) },
     xAxis: { ...xAxis, boundaryGap: true },
     yAxis: {

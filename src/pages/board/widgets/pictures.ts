@@ -1,27 +1,18 @@
 import { inject, provide, type InjectionKey } from 'vue'
+import { assetPictures } from '@/utils/asset-picture'
 import type { BoardController } from '../controller'
 
-// The board names its pictures by asset path ("assets/images/board/x.png");
-// they are drawn as SVGs of the same name.
-const files = import.meta.glob<string>(
-  [
-    '@/assets/images/board/*.svg',
-    '@/assets/images/order/bill_go.svg',
-    '@/assets/images/icons/location.svg',
-  ],
-  { eager: true, query: '?url', import: 'default' },
+/** A board picture's URL by its asset path ("assets/images/board/x.png"); "" when none. */
+export const boardPicture = assetPictures(
+  import.meta.glob<string>(
+    [
+      '@/assets/images/board/*.svg',
+      '@/assets/images/order/bill_go.svg',
+      '@/assets/images/icons/location.svg',
+    ],
+    { eager: true, query: '?url', import: 'default' },
+  ),
 )
-const byName = new Map(
-  Object.entries(files).map(([file, url]) => [
-    file.replace(/^.*\/assets\//, 'assets/').replace(/\.svg$/, ''),
-    url,
-  ]),
-)
-
-/** The URL of a picture named by its asset path; "" when there is none. */
-export function boardPicture(assetPath: string): string {
-  return byName.get(assetPath.replace(/\.(png|svg)$/, '')) ?? ''
-}
 
 /** A picture as a CSS background (inlined SVGs are data URLs, so the URL is quoted). */
 export function boardBackground(assetPath: string): { backgroundImage: string } {
