@@ -151,6 +151,8 @@ describe('battery detail', () => {
       }
     })
     await page.locator(`${LOCATION} .app-button`, { hasText: '导航' }).click()
+    // the sheet's view loads on its first opening
+    await page.locator('.popup-list__item').first().waitFor()
     await expect(page.locator('.popup-list__item').allInnerTexts()).resolves.toEqual([
       '高德地图',
       '腾讯地图',
