@@ -7,6 +7,7 @@ import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { mapHandlers } from './map'
+import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
@@ -27,6 +28,7 @@ export const handlers = [
   ...storeHandlers,
   ...billHandlers,
   ...cabinetSettingHandlers,
+  ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

@@ -18,6 +18,8 @@ export const OutletListRequestEntity = defineRecord({
   lat: readText,
   ids: readTextList,
   roleType: readText,
+  /** "0" staffed, "1" unmanned; null both. */
+  manageType: readText,
 })
 export type OutletListRequestEntity = RecordType<typeof OutletListRequestEntity>
 
