@@ -29,9 +29,9 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.workOrderRefuseRecord },
   { name: RouteNames.workOrderBackFactory },
 
-  { name: RouteNames.dispatch },
+  { name: RouteNames.dispatch, page: () => import('@/pages/dispatch/view.vue') },
   { name: RouteNames.dispatchBatch },
-  { name: RouteNames.dispatchApply },
+  { name: RouteNames.dispatchApply, page: () => import('@/pages/dispatch-apply/view.vue') },
   { name: RouteNames.dispatchOutboundVerify },
   { name: RouteNames.dispatchInboundVerify },
   { name: RouteNames.dispatchAddDevice },

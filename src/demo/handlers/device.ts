@@ -14,6 +14,9 @@ function queryText(request: Request, key: string): string {
 function lookUp(request: Request, withModel: boolean) {
   const device = findDevice(queryText(request, 'deviceType'), queryText(request, 'id'))
   if (!device) return ok(null)
+  // Adding a device from a place finds only the devices standing there.
+  const siteId = queryText(request, 'siteId')
+  if (withModel && siteId !== '' && device.siteId !== siteId) return ok(null)
   const found = { systemId: device.systemId, deviceId: device.deviceId, code: device.code }
   if (!withModel) return ok(found)
   const model = modelOf(device)

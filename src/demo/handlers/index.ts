@@ -6,6 +6,7 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { dispatchHandlers } from './dispatch'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
@@ -29,6 +30,7 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...placePictureHandlers,
+  ...dispatchHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
