@@ -11,7 +11,10 @@ import {
   DispatchAddBatchRequestEntity,
   DispatchAddRequestEntity,
 } from '@/entities/dispatch/dispatch-add'
-import { DispatchDetailData, DispatchDetailResponseEntity } from '@/entities/dispatch/dispatch-detail'
+import {
+  DispatchDetailData,
+  DispatchDetailResponseEntity,
+} from '@/entities/dispatch/dispatch-detail'
 import {
   DispatchListRequestEntity,
   DispatchListResponseEntity,

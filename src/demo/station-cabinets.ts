@@ -32,7 +32,8 @@ function cabins(count: number, seed: number): StationCabin[] {
       serialNum: i + 1,
       state,
       soc: state === 0 ? null : state === 2 ? 100 : 40 + ((i * 13) % 50),
-      batterySystemId: state === 0 ? null : `16900000000015${seed}${String(i + 1).padStart(3, '0')}`,
+      batterySystemId:
+        state === 0 ? null : `16900000000015${seed}${String(i + 1).padStart(3, '0')}`,
       batteryDeviceModelId: state === 0 ? null : `72${seed}${i % 2}`,
       batteryDeviceModelName: state === 0 ? null : model,
     }
@@ -51,10 +52,7 @@ function cabinet(id: string, n: number, online: number, count: number): StationC
 }
 
 const BY_SITE: Readonly<Record<string, () => StationCabinet[]>> = {
-  '6101': () => [
-    cabinet('1690000000000210001', 1, 0, 7),
-    cabinet('1690000000000210002', 2, 1, 12),
-  ],
+  '6101': () => [cabinet('1690000000000210001', 1, 0, 7), cabinet('1690000000000210002', 2, 1, 12)],
   '6102': () => [cabinet('1690000000000210003', 3, 0, 8)],
 }
 

@@ -30,13 +30,25 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.workOrderBackFactory },
 
   { name: RouteNames.dispatch, page: () => import('@/pages/dispatch/view.vue') },
-  { name: RouteNames.dispatchBatch },
+  { name: RouteNames.dispatchBatch, page: () => import('@/pages/dispatch-batch/view.vue') },
   { name: RouteNames.dispatchApply, page: () => import('@/pages/dispatch-apply/view.vue') },
-  { name: RouteNames.dispatchOutboundVerify },
-  { name: RouteNames.dispatchInboundVerify },
-  { name: RouteNames.dispatchAddDevice },
-  { name: RouteNames.dispatchDeviceDispatch },
-  { name: RouteNames.dispatchDetail },
+  {
+    name: RouteNames.dispatchOutboundVerify,
+    page: () => import('@/pages/dispatch-outbound-verify/view.vue'),
+  },
+  {
+    name: RouteNames.dispatchInboundVerify,
+    page: () => import('@/pages/dispatch-inbound-verify/view.vue'),
+  },
+  {
+    name: RouteNames.dispatchAddDevice,
+    page: () => import('@/pages/dispatch-add-device/view.vue'),
+  },
+  {
+    name: RouteNames.dispatchDeviceDispatch,
+    page: () => import('@/pages/dispatch-device-dispatch/view.vue'),
+  },
+  { name: RouteNames.dispatchDetail, page: () => import('@/pages/dispatch-detail/view.vue') },
 
   { name: RouteNames.store, page: groupPage },
   { name: RouteNames.storeOutlet, page: () => import('@/pages/store-outlet-manager/view.vue') },
@@ -149,8 +161,8 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.batteryList },
   { name: RouteNames.bikeList },
   { name: RouteNames.cabinetList },
-  { name: RouteNames.batchDispatch },
-  { name: RouteNames.singleDispatch },
+  { name: RouteNames.batchDispatch, page: () => import('@/pages/batch-dispatch/view.vue') },
+  { name: RouteNames.singleDispatch, page: () => import('@/pages/single-dispatch/view.vue') },
   { name: RouteNames.changeLog },
   { name: RouteNames.depositList },
   { name: RouteNames.depositAdd },
@@ -171,7 +183,7 @@ export const routes: RouteRecord[] = [
     name: RouteNames.operatorSelect,
     page: () => import('@/pages/operator-select/view.vue'),
   },
-  { name: RouteNames.dispatchLog },
+  { name: RouteNames.dispatchLog, page: () => import('@/pages/dispatch-log/view.vue') },
   {
     name: RouteNames.cabinetSetting,
     page: () => import('@/pages/cabinet-setting/view.vue'),

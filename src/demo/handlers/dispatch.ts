@@ -71,7 +71,11 @@ function listOf(q: Record<string, string | string[]>): DemoDispatchOrder[] {
   const delivery = text(q.deliveryStatus)
   const kind = text(q.deviceType)
   const days = Number(text(q.day)) || 0
-  const since = days ? dayjs().startOf('day').subtract(days - 1, 'day') : null
+  const since = days
+    ? dayjs()
+        .startOf('day')
+        .subtract(days - 1, 'day')
+    : null
   const rows = dispatch.orders.filter(
     (o) =>
       (o.inStore === store || o.outStore === store) &&
@@ -361,4 +365,3 @@ export const dispatchHandlers = [
     }),
   ),
 ]
-

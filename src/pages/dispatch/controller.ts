@@ -63,8 +63,7 @@ export function dispatchFilters(): FilterListModel[] {
   ]
 }
 
-const text = (v: string | string[] | undefined): string | null =>
-  typeof v === 'string' ? v : null
+const text = (v: string | string[] | undefined): string | null => (typeof v === 'string' ? v : null)
 
 // The dispatch orders of the current outlet by status tab, with the one
 // action each status allows; every page it opens that comes back with a
