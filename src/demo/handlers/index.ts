@@ -6,7 +6,9 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
@@ -23,6 +25,8 @@ export const handlers = [
   ...channelHandlers,
   ...deviceHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
@@ -30,6 +34,7 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...placePictureHandlers,
+  ...homeHandlers,
   ...dispatchHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),

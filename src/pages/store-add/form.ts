@@ -126,7 +126,7 @@ export function outletRequest(s: AddStoreState, urls: string): AddOutletRequestE
     openingEnd: s.openingEnd,
     manageType: s.manageType,
     radius: s.manageType === '1' ? s.radius : null,
-    ids: s.userInfo.storeIds,
+    ids: s.userInfo.storeIds ?? [],
     roleType: s.userInfo.roleInfo?.roleType ?? null,
     sortWeight: s.sortWeight,
     label: labelText(s.labels),

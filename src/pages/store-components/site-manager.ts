@@ -78,7 +78,7 @@ export abstract class SiteManagerBase extends Controller {
       openingEnd: c.openingEnd,
       isClaim: station && service.includes('isClaim') ? '0' : null,
       isReturn: station && service.includes('isReturn') ? '0' : null,
-      ids: user.storeIds,
+      ids: user.storeIds ?? [],
       roleType: user.roleInfo?.roleType ?? null,
       isChange: null,
     })

@@ -132,7 +132,7 @@ export class StoreMapController extends Controller {
           openingEnd: null,
           lon: longitude,
           lat: latitude,
-          ids: user.storeIds,
+          ids: user.storeIds ?? [],
           roleType,
           manageType: null,
         }),
@@ -149,7 +149,7 @@ export class StoreMapController extends Controller {
         openingStart: null,
         openingEnd: null,
         ...switchFlags(this.state.sideIndex),
-        ids: user.storeIds,
+        ids: user.storeIds ?? [],
         roleType,
       }),
     }

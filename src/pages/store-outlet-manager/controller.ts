@@ -92,7 +92,7 @@ export class OutletManagerController extends Controller {
       openingEnd: c.openingEnd,
       lon: fix.longitude,
       lat: fix.latitude,
-      ids: user.storeIds,
+      ids: user.storeIds ?? [],
       roleType: user.roleInfo?.roleType ?? null,
       manageType: choice(c, 'manageType'),
     })
