@@ -1,9 +1,6 @@
 import { ApiSecondUrl } from '@/config/api-url'
 import { AreaListResponseEntity } from '@/entities/area-service/area-list'
-import {
-  AreaSiteListRequestEntity,
-  SiteListResponseModel,
-} from '@/entities/area-service/site-list'
+import { AreaSiteListRequestEntity, SiteListResponseModel } from '@/entities/area-service/site-list'
 import { Http } from '@/utils/http'
 
 // Areas and sites as options of the work-order and cabinet-power pages; the

@@ -1,9 +1,6 @@
 import { reactive } from 'vue'
 import { LocationService } from '@/apis/location-service'
-import {
-  AROUND_PAGE_SIZE,
-  type AroundAddressItem,
-} from '@/entities/location/around-address'
+import { AROUND_PAGE_SIZE, type AroundAddressItem } from '@/entities/location/around-address'
 import type { LatLng, MapController } from '@/components/map'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
@@ -21,8 +18,11 @@ export interface SelectAddressState {
 }
 
 const ZOOM = 16
-/** Camera rests closer than this to the search point count as the same point. */
-const SAME_POINT = 1e-7
+/**
+ * Camera rests closer than this (degrees, about 5 m) to the search point are
+ * the same point: the map puts its centre on whole pixels after our own moves.
+ */
+const SAME_POINT = 5e-5
 
 // The address picker: places within 10 km of the pin at the map's centre,
 // searched again whenever the map comes to rest or the keyword changes.

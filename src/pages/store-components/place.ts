@@ -40,7 +40,10 @@ export function metresText(m: number | null | undefined): string {
 }
 
 /** "08:00~22:00"; a missing end stays empty. */
-export function hoursText(start: string | null | undefined, end: string | null | undefined): string {
+export function hoursText(
+  start: string | null | undefined,
+  end: string | null | undefined,
+): string {
   return `${start ?? ''}~${end ?? ''}`
 }
 

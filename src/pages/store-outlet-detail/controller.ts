@@ -60,7 +60,9 @@ export class OutletDetailController extends Controller {
   }
 
   getDetail(): Promise<void> {
-    return this.load((lon, lat) => StoreService.outletDetail({ id: this.state.id, siteId: null, lon, lat }))
+    return this.load((lon, lat) =>
+      StoreService.outletDetail({ id: this.state.id, siteId: null, lon, lat }),
+    )
   }
 
   getDetailBySiteId(): Promise<void> {
@@ -69,7 +71,9 @@ export class OutletDetailController extends Controller {
     )
   }
 
-  private async load(fetch: (lon: string, lat: string) => Promise<OutletDetailData>): Promise<void> {
+  private async load(
+    fetch: (lon: string, lat: string) => Promise<OutletDetailData>,
+  ): Promise<void> {
     const fix = await Location.getLocation()
     this.state.detail = await fetch(fix.longitude, fix.latitude)
     this.state.loading = false

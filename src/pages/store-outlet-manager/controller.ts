@@ -15,11 +15,7 @@ import {
   readCondition,
 } from '../store-components/filters'
 import { PlaceKind } from '../store-components/place'
-import {
-  isSignedIn,
-  NOT_SIGNED_IN_TEXT,
-  requestContext,
-} from '../store-components/request-context'
+import { isSignedIn, NOT_SIGNED_IN_TEXT, requestContext } from '../store-components/request-context'
 
 export interface OutletManagerState {
   /** The app bar shows the search field instead of the search icon. */

@@ -59,7 +59,10 @@ export class WarehouseDetailController extends Controller {
     // The form edits what this page shows: wait for it.
     await this.loaded
     if (!this.state.id) return
-    const result = await Nav.to(RouteNames.storeAdd, { type: PlaceKind.warehouse, id: this.state.id })
+    const result = await Nav.to(RouteNames.storeAdd, {
+      type: PlaceKind.warehouse,
+      id: this.state.id,
+    })
     if (result == null) return
     this.state.changed = true
     this.loaded = this.getData()
