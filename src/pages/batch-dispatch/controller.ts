@@ -2,7 +2,6 @@ import { reactive } from 'vue'
 import { DispatchService } from '@/apis/dispatch-service'
 import { BatchDispatchRequest } from '@/entities/device/dispatch'
 import { ScanCodeData } from '@/entities/device/scan-code'
-import type { StoreSelectItem } from '@/entities/store/store-select'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -11,6 +10,7 @@ import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { QrCode } from '@/utils/qr-code'
 import { showCodeDialog } from '../dispatch-components/code-dialog'
+import { choosePlace } from '../dispatch-components/place'
 import { codeTypeOf, kindOptions } from '../dispatch-components/labels'
 
 export interface BatchDispatchState {
@@ -24,12 +24,6 @@ export interface BatchDispatchState {
 /** "卡号" for NFC cards, "短号" for every other kind. */
 export function codeWord(letter: string): string {
   return letter === 'R' ? '卡号' : '短号'
-}
-
-/** The site picker on the direct dispatch pages; null when left without a choice. */
-export async function selectSite(current: string): Promise<StoreSelectItem | null> {
-  const place = await Nav.to<StoreSelectItem>(RouteNames.storeSelect, current)
-  return place?.id ? place : null
 }
 
 // Devices of one kind collected by scan or code and moved to a site in one
@@ -50,7 +44,7 @@ export class BatchDispatchController extends Controller {
   }
 
   async selectSite(): Promise<void> {
-    const place = await selectSite(this.state.siteId)
+    const place = await choosePlace(this.state.siteId)
     if (!place) return
     this.state.siteId = place.id ?? ''
     this.state.siteName = place.name ?? ''

@@ -2,15 +2,14 @@ import { reactive } from 'vue'
 import { DeviceService } from '@/apis/device-service'
 import { DispatchService } from '@/apis/dispatch-service'
 import { DispatchAddRequestEntity } from '@/entities/dispatch/dispatch-add'
-import type { StoreSelectItem } from '@/entities/store/store-select'
 import type { OptionsModel } from '@/models/options'
-import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { readNumber, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { showChoices } from '../dispatch-components/choices'
 import { hasModel, kindOptions } from '../dispatch-components/labels'
+import { choosePlace } from '../dispatch-components/place'
 import { ReturnTimer } from '../dispatch-components/return-timer'
 
 export const MAX_DISPATCH_NUM = 99
@@ -118,10 +117,7 @@ export class DispatchApplyController extends Controller {
   async goToSelectOutlet(side: 'inStore' | 'outStore'): Promise<void> {
     if (this.timer.done.value) return
     const s = this.state
-    const place = await Nav.to<StoreSelectItem>(
-      RouteNames.storeSelect,
-      side === 'inStore' ? s.inStore : s.outStore,
-    )
+    const place = await choosePlace(side === 'inStore' ? s.inStore : s.outStore)
     if (!place?.id) return
     if (side === 'inStore') {
       s.inStore = place.id

@@ -2,11 +2,9 @@ import { reactive } from 'vue'
 import { DispatchService } from '@/apis/dispatch-service'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { DispatchAddBatchRequestEntity } from '@/entities/dispatch/dispatch-add'
-import type { StoreSelectItem } from '@/entities/store/store-select'
 import { dispatchDeviceOf, holdsDevice, type DispatchDevicesModel } from '@/models/dispatch-device'
 import type { OptionsModel } from '@/models/options'
-import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
@@ -14,6 +12,7 @@ import { QrCode } from '@/utils/qr-code'
 import { StorageUtil } from '@/utils/storage-util'
 import { showCodeDialog } from '../dispatch-components/code-dialog'
 import { codeTypeOf, kindOptions } from '../dispatch-components/labels'
+import { choosePlace } from '../dispatch-components/place'
 import { ReturnTimer } from '../dispatch-components/return-timer'
 
 export interface DispatchBatchState {
@@ -90,10 +89,7 @@ export class DispatchBatchController extends Controller {
   async goToSelectOutlet(side: 'inStore' | 'outStore'): Promise<void> {
     if (this.timer.done.value) return
     const s = this.state
-    const place = await Nav.to<StoreSelectItem>(
-      RouteNames.storeSelect,
-      side === 'inStore' ? s.inStore : s.outStore,
-    )
+    const place = await choosePlace(side === 'inStore' ? s.inStore : s.outStore)
     if (!place?.id) return
     if (side === 'inStore') {
       s.inStore = place.id

@@ -7,7 +7,6 @@ import {
   DispatchRejectRequestEntity,
 } from '@/entities/dispatch/dispatch-actions'
 import { DispatchDetailData } from '@/entities/dispatch/dispatch-detail'
-import type { StoreSelectItem } from '@/entities/store/store-select'
 import type { DispatchDevicesModel } from '@/models/dispatch-device'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -17,6 +16,7 @@ import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { showChoices } from '../dispatch-components/choices'
+import { choosePlace } from '../dispatch-components/place'
 import { ReturnTimer } from '../dispatch-components/return-timer'
 
 /** The page title of a status. */
@@ -137,7 +137,7 @@ export class OutboundVerifyController extends Controller {
   async selectStore(): Promise<void> {
     const s = this.state
     if (this.storeFixed || this.timer.done.value) return
-    const place = await Nav.to<StoreSelectItem>(RouteNames.storeSelect, s.siteId)
+    const place = await choosePlace(s.siteId)
     if (!place?.id || place.id === s.siteId) return
     const held = s.deliveryPerson !== '' || s.devices.length > 0
     if (held && !(await this.confirm('更换调出门店将清空配送人和已添加的设备，是否继续？'))) {

@@ -4,7 +4,7 @@ import { BatchDispatchRequest } from '@/entities/device/dispatch'
 import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
-import { selectSite } from '../batch-dispatch/controller'
+import { choosePlace } from '../dispatch-components/place'
 
 export interface SingleDispatchState {
   siteId: string
@@ -30,7 +30,7 @@ export class SingleDispatchController extends Controller {
   }
 
   async selectSite(): Promise<void> {
-    const place = await selectSite(this.state.siteId)
+    const place = await choosePlace(this.state.siteId)
     if (!place) return
     this.state.siteId = place.id ?? ''
     this.state.siteName = place.name ?? ''
