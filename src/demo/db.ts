@@ -4,6 +4,7 @@ import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
+import { resetDispatch } from './dispatch'
 
 export interface DemoUser {
   userId: string
@@ -169,6 +170,7 @@ export function resetDb(): void {
   resetCabinets()
   resetPlaces()
   resetBills()
+  resetDispatch()
 }
 
 export function issueToken(user: DemoUser): string {

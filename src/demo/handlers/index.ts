@@ -8,6 +8,7 @@ import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { deviceLiveHandlers } from './device-live'
+import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
@@ -36,6 +37,7 @@ export const handlers = [
   ...homeHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
+  ...dispatchHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
