@@ -1,4 +1,12 @@
-import { asMap, isMap, readList, readText, readTextList, type JsonMap } from '@/utils/read'
+import {
+  asMap,
+  isMap,
+  readList,
+  readText,
+  readTextList,
+  readWhole,
+  type JsonMap,
+} from '@/utils/read'
 
 // Flat records whose keys are the wire keys: one table of field readers gives
 // the reader, the writer (every key, nulls included, in table order) and the
@@ -8,8 +16,9 @@ export type FieldReader<T> = (v: unknown) => T | null
 
 type Fields = Record<string, FieldReader<unknown>>
 
+/** Each field has its reader's type, so a list that reads as [] when absent is never null. */
 export type RecordOf<F extends Fields> = {
-  [K in keyof F]: F[K] extends FieldReader<infer T> ? T | null : never
+  [K in keyof F]: F[K] extends (v: unknown) => infer T ? T : never
 }
 
 export interface RecordCodec<R> {
@@ -93,3 +102,23 @@ export function recordEnvelope<R>(codec: RecordCodec<R>): RecordCodec<Envelope<R
 
 /** The envelope of a text (or of nothing, for replies that carry only a code). */
 export const textEnvelope: RecordCodec<Envelope<string>> = defineEnvelope(readText, (d) => d)
+
+/** A nested record, or null when the value is not an object. */
+export function nested<R>(codec: RecordCodec<R>): FieldReader<R> {
+  return (v) => (isMap(v) ? codec.fromJson(v) : null)
+}
+
+/** A list of records that reads as an empty list when absent; non-objects are dropped. */
+export function rowsOf<R>(codec: RecordCodec<R>): (v: unknown) => R[] {
+  return (v) => readList(v, (e) => (isMap(e) ? codec.fromJson(e) : null))
+}
+
+/** A page {rows, total}: missing rows read as none. */
+export function tableOf<R>(codec: RecordCodec<R>) {
+  return defineRecord({ rows: rowsOf(codec), total: readWhole })
+}
+
+/** A record with the given fields set and every other one empty (a request built field by field). */
+export function buildRecord<R>(codec: RecordCodec<R>, values: Partial<R>): R {
+  return { ...codec.empty(), ...values }
+}

@@ -1,43 +1,44 @@
-import { field, record, type RecordOf } from '@/utils/record'
+import { defineRecord, listOf, nested, type RecordType } from '@/entities/record'
+import { readText, readWhole } from '@/utils/read'
 
 // The devices bound to the riders that match a phone number or name.
 
-export const BindDeviceListRequestEntity = record({
-  userId: field.text,
+export const BindDeviceListRequestEntity = defineRecord({
+  userId: readText,
   /** A rider's phone number or name. */
-  searchValue: field.text,
+  searchValue: readText,
 })
-export type BindDeviceListRequestEntity = RecordOf<typeof BindDeviceListRequestEntity>
+export type BindDeviceListRequestEntity = RecordType<typeof BindDeviceListRequestEntity>
 
-export const DeviceMileageRsp = record({ mileage: field.whole, soc: field.whole })
-export type DeviceMileageRsp = RecordOf<typeof DeviceMileageRsp>
+export const DeviceMileageRsp = defineRecord({ mileage: readWhole, soc: readWhole })
+export type DeviceMileageRsp = RecordType<typeof DeviceMileageRsp>
 
 /** One device bound to a rider's package. */
-export const BindDeviceItem = record({
-  userId: field.text,
-  bindId: field.text,
-  deviceId: field.text,
-  deviceImbi: field.text,
-  deviceType: field.text,
-  deviceCode: field.text,
-  userPackageId: field.text,
-  createBy: field.text,
-  createTime: field.text,
-  optChannel: field.text,
-  remark: field.text,
-  storeId: field.text,
-  storeName: field.text,
+export const BindDeviceItem = defineRecord({
+  userId: readText,
+  bindId: readText,
+  deviceId: readText,
+  deviceImbi: readText,
+  deviceType: readText,
+  deviceCode: readText,
+  userPackageId: readText,
+  createBy: readText,
+  createTime: readText,
+  optChannel: readText,
+  remark: readText,
+  storeId: readText,
+  storeName: readText,
   /** "3": a card in use. */
-  rfidState: field.text,
-  deviceModel: field.text,
-  deviceMileageRsp: field.record(DeviceMileageRsp),
+  rfidState: readText,
+  deviceModel: readText,
+  deviceMileageRsp: nested(DeviceMileageRsp),
 })
-export type BindDeviceItem = RecordOf<typeof BindDeviceItem>
+export type BindDeviceItem = RecordType<typeof BindDeviceItem>
 
-export const BindDeviceListResponseEntity = record({
-  code: field.text,
-  msg: field.text,
+export const BindDeviceListResponseEntity = defineRecord({
+  code: readText,
+  msg: readText,
   /** Null when the answer has none. */
-  data: field.optionalList(BindDeviceItem),
+  data: listOf(BindDeviceItem),
 })
-export type BindDeviceListResponseEntity = RecordOf<typeof BindDeviceListResponseEntity>
+export type BindDeviceListResponseEntity = RecordType<typeof BindDeviceListResponseEntity>

@@ -1,84 +1,85 @@
-import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
+import { defineRecord, recordEnvelope, rowsOf, tableOf, type RecordType } from '@/entities/record'
+import { readText, readWhole, readNumber, readAny } from '@/utils/read'
 
 // Cabinet merges: the list of merge groups, and cancelling or recovering one.
 
 /** The query of the merge list. */
-export const MergeRequest = record({
+export const MergeRequest = defineRecord({
   /** The keyword when searching by short code. */
-  code: field.text,
+  code: readText,
   /** The keyword when searching by control number. */
-  electricBoxIds: field.text,
-  id: field.any,
-  pageNum: field.whole,
-  pageSize: field.whole,
-  siteId: field.any,
+  electricBoxIds: readText,
+  id: readAny,
+  pageNum: readWhole,
+  pageSize: readWhole,
+  siteId: readAny,
   /** 0 merged, 1 cancelled. */
-  state: field.whole,
+  state: readWhole,
 })
-export type MergeRequest = RecordOf<typeof MergeRequest>
+export type MergeRequest = RecordType<typeof MergeRequest>
 
 /** One cabinet of a merge group. */
-export const ElectricBox = record({
-  assetCompanyId: field.any,
-  city: field.text,
-  cityCode: field.text,
-  code: field.text,
-  createTime: field.text,
-  deviceModelId: field.text,
-  district: field.text,
-  districtCode: field.text,
+export const ElectricBox = defineRecord({
+  assetCompanyId: readAny,
+  city: readText,
+  cityCode: readText,
+  code: readText,
+  createTime: readText,
+  deviceModelId: readText,
+  district: readText,
+  districtCode: readText,
   /** The control number. */
-  electricBoxId: field.text,
+  electricBoxId: readText,
   /** The system id. */
-  id: field.text,
-  isClaim: field.whole,
-  isReturn: field.whole,
-  isUrgency: field.whole,
-  lat: field.real,
-  leaseCompanyId: field.text,
-  lng: field.real,
-  manufactureCompanyId: field.text,
-  manufactureTime: field.text,
-  operateCompanyId: field.text,
-  operateState: field.whole,
-  province: field.text,
-  provinceCode: field.text,
-  siteId: field.text,
-  state: field.whole,
-  targetBatteryCount: field.whole,
+  id: readText,
+  isClaim: readWhole,
+  isReturn: readWhole,
+  isUrgency: readWhole,
+  lat: readNumber,
+  leaseCompanyId: readText,
+  lng: readNumber,
+  manufactureCompanyId: readText,
+  manufactureTime: readText,
+  operateCompanyId: readText,
+  operateState: readWhole,
+  province: readText,
+  provinceCode: readText,
+  siteId: readText,
+  state: readWhole,
+  targetBatteryCount: readWhole,
 })
-export type ElectricBox = RecordOf<typeof ElectricBox>
+export type ElectricBox = RecordType<typeof ElectricBox>
 
 /** One merge group. */
-export const ElectricBoxCombineLogVo = record({
-  createTime: field.text,
+export const ElectricBoxCombineLogVo = defineRecord({
+  createTime: readText,
   /** Control numbers joined by ",". */
-  electricBoxIds: field.text,
-  electricBoxList: field.list(ElectricBox),
-  id: field.text,
-  operateCompanyId: field.text,
-  siteId: field.text,
+  electricBoxIds: readText,
+  electricBoxList: rowsOf(ElectricBox),
+  id: readText,
+  operateCompanyId: readText,
+  siteId: readText,
   /** 0 并柜中, 1 已取消. */
-  state: field.whole,
+  state: readWhole,
 })
-export type ElectricBoxCombineLogVo = RecordOf<typeof ElectricBoxCombineLogVo>
+export type ElectricBoxCombineLogVo = RecordType<typeof ElectricBoxCombineLogVo>
 
-export const TableDataInfoElectricBoxCombineLogVo = tableData(ElectricBoxCombineLogVo)
-export type TableDataInfoElectricBoxCombineLogVo = RecordOf<
+export const TableDataInfoElectricBoxCombineLogVo = tableOf(ElectricBoxCombineLogVo)
+export type TableDataInfoElectricBoxCombineLogVo = RecordType<
   typeof TableDataInfoElectricBoxCombineLogVo
 >
 
-export const MergeResponse = envelope(field.record(TableDataInfoElectricBoxCombineLogVo))
-export type MergeResponse = RecordOf<typeof MergeResponse>
+export const MergeResponse = recordEnvelope(TableDataInfoElectricBoxCombineLogVo)
+export type MergeResponse = RecordType<typeof MergeResponse>
 
 /** Cancels the group `id`. */
-export const MergeCancelRequest = record({ id: field.text })
-export type MergeCancelRequest = RecordOf<typeof MergeCancelRequest>
-export const MergeCancelResponse = envelope(field.any)
-export type MergeCancelResponse = RecordOf<typeof MergeCancelResponse>
+export const MergeCancelRequest = defineRecord({ id: readText })
+export type MergeCancelRequest = RecordType<typeof MergeCancelRequest>
+export const MergeCancelResponse = defineRecord({ code: readText, data: readAny, msg: readText })
+export type MergeCancelResponse = RecordType<typeof MergeCancelResponse>
 
 /** Merges the cancelled group `id` again. */
-export const MergeRecoverRequest = record({ id: field.text })
-export type MergeRecoverRequest = RecordOf<typeof MergeRecoverRequest>
-export const MergeRecoverResponse = envelope(field.any)
-export type MergeRecoverResponse = RecordOf<typeof MergeRecoverResponse>
+export const MergeRecoverRequest = defineRecord({ id: readText })
+export type MergeRecoverRequest = RecordType<typeof MergeRecoverRequest>
+export const MergeRecoverResponse = defineRecord({ code: readText, data: readAny, msg: readText })
+export type MergeRecoverResponse = RecordType<typeof MergeRecoverResponse>

@@ -1,91 +1,92 @@
-import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
+import { defineRecord, recordEnvelope, rowsOf, tableOf, type RecordType } from '@/entities/record'
+import { readText, readWhole, readBool, readAny } from '@/utils/read'
 
 // The records of the cabinet list (`DeviceService.cabinetNowList`).
 
 /** The query; the page sets only the search key, filters, tab and paging. */
-export const ListRequest = record({
-  assetCompanyId: field.any,
-  beginUpdateTime: field.any,
+export const ListRequest = defineRecord({
+  assetCompanyId: readAny,
+  beginUpdateTime: readAny,
   /** The keyword when searching by short code. */
-  code: field.text,
-  deviceModelId: field.any,
-  doorNum: field.any,
-  endUpdateTime: field.any,
-  id: field.any,
+  code: readText,
+  deviceModelId: readAny,
+  doorNum: readAny,
+  endUpdateTime: readAny,
+  id: readAny,
   /** The keyword when searching by central-control number. */
-  imei: field.text,
-  leaseCompanyId: field.any,
-  leGms: field.any,
-  manufactureCompanyId: field.any,
-  nowState: field.any,
+  imei: readText,
+  leaseCompanyId: readAny,
+  leGms: readAny,
+  manufactureCompanyId: readAny,
+  nowState: readAny,
   /** Network state "0", "1" or "2". */
-  online: field.text,
-  operateCompanyId: field.any,
-  pageNum: field.whole,
-  pageSize: field.whole,
+  online: readText,
+  operateCompanyId: readAny,
+  pageNum: readWhole,
+  pageSize: readWhole,
   /** Asset state of the tab; null for 全部. */
-  state: field.whole,
-  siteId: field.text,
+  state: readWhole,
+  siteId: readText,
 })
-export type ListRequest = RecordOf<typeof ListRequest>
+export type ListRequest = RecordType<typeof ListRequest>
 
 /** Batteries of one model inside a cabinet. */
-export const DeviceModelAndNum = record({
-  deviceModel: field.text,
-  unableNum: field.whole,
-  usableNum: field.whole,
+export const DeviceModelAndNum = defineRecord({
+  deviceModel: readText,
+  unableNum: readWhole,
+  usableNum: readWhole,
 })
-export type DeviceModelAndNum = RecordOf<typeof DeviceModelAndNum>
+export type DeviceModelAndNum = RecordType<typeof DeviceModelAndNum>
 
 /** One swap cabinet with its live figures. */
-export const ElectricBoxNowListVo = record({
-  abnormalCabinetNum: field.whole,
-  assetCompanyId: field.any,
-  assetCompanyName: field.text,
-  batteryNum: field.whole,
-  code: field.text,
+export const ElectricBoxNowListVo = defineRecord({
+  abnormalCabinetNum: readWhole,
+  assetCompanyId: readAny,
+  assetCompanyName: readText,
+  batteryNum: readWhole,
+  code: readText,
   /** A. */
-  current: field.whole,
-  deviceModelId: field.text,
-  deviceModelName: field.text,
-  doorNum: field.whole,
-  gms: field.whole,
+  current: readWhole,
+  deviceModelId: readText,
+  deviceModelName: readText,
+  doorNum: readWhole,
+  gms: readWhole,
   /** The system id. */
-  id: field.text,
+  id: readText,
   /** The central-control number. */
-  imei: field.text,
-  leaseCompanyId: field.text,
-  leaseCompanyName: field.text,
-  manufactureCompanyId: field.text,
-  manufactureCompanyName: field.text,
+  imei: readText,
+  leaseCompanyId: readText,
+  leaseCompanyName: readText,
+  manufactureCompanyId: readText,
+  manufactureCompanyName: readText,
   /** Working state (`nowStateValues`). */
-  nowState: field.whole,
+  nowState: readWhole,
   /** 0 online, 1 offline, 2 never activated. */
-  online: field.whole,
-  operateCompanyId: field.text,
-  operateCompanyName: field.text,
-  siteId: field.text,
-  siteName: field.text,
+  online: readWhole,
+  operateCompanyId: readText,
+  operateCompanyName: readText,
+  siteId: readText,
+  siteName: readText,
   /** Asset state. */
-  state: field.whole,
-  targetBatteryCount: field.whole,
+  state: readWhole,
+  targetBatteryCount: readWhole,
   /** °C. */
-  temp: field.whole,
-  unableBatteryNum: field.whole,
-  unableCabinetNum: field.whole,
-  updateTime: field.text,
-  usableBatteryNum: field.whole,
+  temp: readWhole,
+  unableBatteryNum: readWhole,
+  unableCabinetNum: readWhole,
+  updateTime: readText,
+  usableBatteryNum: readWhole,
   /** Supply voltage, V. */
-  voltage: field.whole,
-  isShowInfo: field.bool,
+  voltage: readWhole,
+  isShowInfo: readBool,
   /** 1 an outlet; anything else a swap station or warehouse. */
-  siteType: field.whole,
-  deviceModelAndNumList: field.list(DeviceModelAndNum),
+  siteType: readWhole,
+  deviceModelAndNumList: rowsOf(DeviceModelAndNum),
 })
-export type ElectricBoxNowListVo = RecordOf<typeof ElectricBoxNowListVo>
+export type ElectricBoxNowListVo = RecordType<typeof ElectricBoxNowListVo>
 
-export const TableDataInfoElectricBoxNowListVo = tableData(ElectricBoxNowListVo)
-export type TableDataInfoElectricBoxNowListVo = RecordOf<typeof TableDataInfoElectricBoxNowListVo>
+export const TableDataInfoElectricBoxNowListVo = tableOf(ElectricBoxNowListVo)
+export type TableDataInfoElectricBoxNowListVo = RecordType<typeof TableDataInfoElectricBoxNowListVo>
 
-export const ListResponse = envelope(field.record(TableDataInfoElectricBoxNowListVo))
-export type ListResponse = RecordOf<typeof ListResponse>
+export const ListResponse = recordEnvelope(TableDataInfoElectricBoxNowListVo)
+export type ListResponse = RecordType<typeof ListResponse>

@@ -1,64 +1,63 @@
-import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { defineRecord, rowsOf, recordEnvelope, type RecordType } from '@/entities/record'
+import { readText, readWhole, readNumber, readAny } from '@/utils/read'
 
 // The daily power use of cabinets.
 
-export const QuantityRequest = record({
+export const QuantityRequest = defineRecord({
   /** The keyword when searching by short code. */
-  code: field.text,
+  code: readText,
   /** The keyword when searching by central-control number. */
-  electricBoxId: field.text,
+  electricBoxId: readText,
   /** "yyyy-MM-dd 23:59:59". */
-  endTime: field.text,
-  pageNum: field.whole,
-  pageSize: field.whole,
+  endTime: readText,
+  pageNum: readWhole,
+  pageSize: readWhole,
   /** "0" normal, "1" abnormal. */
-  quantityState: field.text,
-  siteId: field.text,
-  siteType: field.text,
+  quantityState: readText,
+  siteId: readText,
+  siteType: readText,
   /** "yyyy-MM-dd 00:00:00". */
-  startTime: field.text,
-  systemId: field.any,
+  startTime: readText,
+  systemId: readAny,
   /** 1: the answer carries the totals of the whole query. */
-  isSummary: field.whole,
+  isSummary: readWhole,
 })
-export type QuantityRequest = RecordOf<typeof QuantityRequest>
+export type QuantityRequest = RecordType<typeof QuantityRequest>
 
 /** One cabinet on one day. */
-export const ElectricBoxQuantityDaySelectGroup = record({
-  assetCompanyId: field.any,
-  changeOkNum: field.whole,
-  code: field.text,
-  electricBoxId: field.text,
-  manufactureCompanyId: field.text,
-  operateCompanyId: field.text,
-  powerRate: field.real,
+export const ElectricBoxQuantityDaySelectGroup = defineRecord({
+  assetCompanyId: readAny,
+  changeOkNum: readWhole,
+  code: readText,
+  electricBoxId: readText,
+  manufactureCompanyId: readText,
+  operateCompanyId: readText,
+  powerRate: readNumber,
   /** Meter reading, kWh. */
-  quantity: field.real,
+  quantity: readNumber,
   /** The day's use, kWh. */
-  quantityDay: field.real,
+  quantityDay: readNumber,
   /** 0 normal, 1 abnormal. */
-  quantityState: field.whole,
-  recordTime: field.text,
-  siteId: field.text,
-  siteName: field.text,
+  quantityState: readWhole,
+  recordTime: readText,
+  siteId: readText,
+  siteName: readText,
   /** 0 warehouse, 1 outlet, 2 swap station. */
-  siteType: field.whole,
-  systemId: field.text,
-  updateTime: field.text,
+  siteType: readWhole,
+  systemId: readText,
+  updateTime: readText,
 })
-export type ElectricBoxQuantityDaySelectGroup = RecordOf<typeof ElectricBoxQuantityDaySelectGroup>
+export type ElectricBoxQuantityDaySelectGroup = RecordType<typeof ElectricBoxQuantityDaySelectGroup>
 
-export const TableDataInfoElectricBoxQuantityDaySelectGroup = record({
-  rows: field.list(ElectricBoxQuantityDaySelectGroup),
-  total: field.whole,
-  quantitySummary: field.real,
-  quantityDaySummary: field.real,
+export const TableDataInfoElectricBoxQuantityDaySelectGroup = defineRecord({
+  rows: rowsOf(ElectricBoxQuantityDaySelectGroup),
+  total: readWhole,
+  quantitySummary: readNumber,
+  quantityDaySummary: readNumber,
 })
-export type TableDataInfoElectricBoxQuantityDaySelectGroup = RecordOf<
+export type TableDataInfoElectricBoxQuantityDaySelectGroup = RecordType<
   typeof TableDataInfoElectricBoxQuantityDaySelectGroup
 >
 
-export const QuantityResponse = envelope(
-  field.record(TableDataInfoElectricBoxQuantityDaySelectGroup),
-)
-export type QuantityResponse = RecordOf<typeof QuantityResponse>
+export const QuantityResponse = recordEnvelope(TableDataInfoElectricBoxQuantityDaySelectGroup)
+export type QuantityResponse = RecordType<typeof QuantityResponse>

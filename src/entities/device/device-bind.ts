@@ -1,21 +1,22 @@
-import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { defineRecord, type RecordType } from '@/entities/record'
+import { readText, readWhole, readAny } from '@/utils/read'
 
 /** Binds a device to a rider's package. */
-export const DeviceBindRequest = record({
-  customerUserId: field.text,
+export const DeviceBindRequest = defineRecord({
+  customerUserId: readText,
   /** The device's system id. */
-  deviceId: field.text,
+  deviceId: readText,
   /** "B", "V" or "R". */
-  deviceType: field.text,
+  deviceType: readText,
   /** "3": this console. */
-  optChannel: field.text,
+  optChannel: readText,
   /** Left unset: the HTTP client adds the signed-in user. */
-  userId: field.text,
-  userPackageId: field.text,
+  userId: readText,
+  userPackageId: readText,
   /** 1 到店取, 2 自助取. */
-  storageType: field.whole,
+  storageType: readWhole,
 })
-export type DeviceBindRequest = RecordOf<typeof DeviceBindRequest>
+export type DeviceBindRequest = RecordType<typeof DeviceBindRequest>
 
-export const DeviceBindResponse = envelope(field.any)
-export type DeviceBindResponse = RecordOf<typeof DeviceBindResponse>
+export const DeviceBindResponse = defineRecord({ code: readText, data: readAny, msg: readText })
+export type DeviceBindResponse = RecordType<typeof DeviceBindResponse>

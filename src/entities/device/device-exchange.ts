@@ -1,22 +1,23 @@
-import { field, record, type RecordOf } from '@/utils/record'
+import { defineRecord, type RecordType } from '@/entities/record'
+import { readText, readBool } from '@/utils/read'
 
 /** Replaces the device bound to a rider's package. */
-export const DeviceExchangeRequestEntity = record({
+export const DeviceExchangeRequestEntity = defineRecord({
   /** System id of the device that takes the bound one's place. */
-  deviceId: field.text,
-  bindId: field.text,
-  customerUserId: field.text,
-  userId: field.text,
+  deviceId: readText,
+  bindId: readText,
+  customerUserId: readText,
+  userId: readText,
   /** "3": this console. */
-  optChannel: field.text,
-  siteId: field.text,
+  optChannel: readText,
+  siteId: readText,
   /** Letter of the bound device. */
-  deviceType: field.text,
+  deviceType: readText,
   /** Set on the resend the user confirmed after a "9110" answer. */
-  force: field.bool,
+  force: readBool,
 })
-export type DeviceExchangeRequestEntity = RecordOf<typeof DeviceExchangeRequestEntity>
+export type DeviceExchangeRequestEntity = RecordType<typeof DeviceExchangeRequestEntity>
 
 /** "9110": the server asks for a confirmation, whose text is `msg`. */
-export const DeviceExchangeResponseEntity = record({ code: field.text, msg: field.text })
-export type DeviceExchangeResponseEntity = RecordOf<typeof DeviceExchangeResponseEntity>
+export const DeviceExchangeResponseEntity = defineRecord({ code: readText, msg: readText })
+export type DeviceExchangeResponseEntity = RecordType<typeof DeviceExchangeResponseEntity>

@@ -1,5 +1,4 @@
-import { asMap, isMap, readList, readText, type JsonMap } from '@/utils/read'
-import { readWhole } from '@/utils/record'
+import { asMap, isMap, readList, readText, readWhole, type JsonMap } from '@/utils/read'
 
 /**
  * The model query. `getDeviceModel` takes the kind number as text ("0"

@@ -1,62 +1,63 @@
-import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
+import { defineRecord, recordEnvelope, tableOf, type RecordType } from '@/entities/record'
+import { readText, readWhole, readAny } from '@/utils/read'
 
 // Disabled and abnormal compartments.
 
-export const CabinNowListRequest = record({
-  areaId: field.any,
-  batteryId: field.any,
-  doorState: field.any,
-  electricBoxCode: field.text,
-  electricBoxId: field.any,
-  electricBoxSystemId: field.text,
-  noPage: field.any,
-  online: field.any,
-  pageNum: field.whole,
-  pageSize: field.whole,
-  siteId: field.any,
-  siteType: field.any,
+export const CabinNowListRequest = defineRecord({
+  areaId: readAny,
+  batteryId: readAny,
+  doorState: readAny,
+  electricBoxCode: readText,
+  electricBoxId: readAny,
+  electricBoxSystemId: readText,
+  noPage: readAny,
+  online: readAny,
+  pageNum: readWhole,
+  pageSize: readWhole,
+  siteId: readAny,
+  siteType: readAny,
   /** 3 disabled, 5 abnormal. */
-  state: field.whole,
+  state: readWhole,
 })
-export type CabinNowListRequest = RecordOf<typeof CabinNowListRequest>
+export type CabinNowListRequest = RecordType<typeof CabinNowListRequest>
 
 /** One compartment. */
-export const ElectricCabinNowListVo = record({
+export const ElectricCabinNowListVo = defineRecord({
   /** Absent or empty: no battery detected. */
-  batteryId: field.text,
-  current: field.whole,
-  doorState: field.whole,
-  electricBoxCode: field.text,
-  electricBoxId: field.text,
-  inPlace: field.whole,
-  online: field.whole,
-  realTimeWarn: field.text,
-  remark: field.text,
-  serialNum: field.whole,
-  siteId: field.text,
-  siteName: field.text,
-  soc: field.whole,
-  state: field.whole,
-  updateTime: field.text,
-  electricBoxSystemId: field.text,
-  batterySystemId: field.text,
-  reason: field.text,
+  batteryId: readText,
+  current: readWhole,
+  doorState: readWhole,
+  electricBoxCode: readText,
+  electricBoxId: readText,
+  inPlace: readWhole,
+  online: readWhole,
+  realTimeWarn: readText,
+  remark: readText,
+  serialNum: readWhole,
+  siteId: readText,
+  siteName: readText,
+  soc: readWhole,
+  state: readWhole,
+  updateTime: readText,
+  electricBoxSystemId: readText,
+  batterySystemId: readText,
+  reason: readText,
 })
-export type ElectricCabinNowListVo = RecordOf<typeof ElectricCabinNowListVo>
+export type ElectricCabinNowListVo = RecordType<typeof ElectricCabinNowListVo>
 
-export const TableDataInfoElectricCabinNowListVo = tableData(ElectricCabinNowListVo)
-export type TableDataInfoElectricCabinNowListVo = RecordOf<
+export const TableDataInfoElectricCabinNowListVo = tableOf(ElectricCabinNowListVo)
+export type TableDataInfoElectricCabinNowListVo = RecordType<
   typeof TableDataInfoElectricCabinNowListVo
 >
 
-export const CabinNowListResponse = envelope(field.record(TableDataInfoElectricCabinNowListVo))
-export type CabinNowListResponse = RecordOf<typeof CabinNowListResponse>
+export const CabinNowListResponse = recordEnvelope(TableDataInfoElectricCabinNowListVo)
+export type CabinNowListResponse = RecordType<typeof CabinNowListResponse>
 
-export const ElectricCabinNowCountVo = record({
-  disableCount: field.whole,
-  errorCount: field.whole,
+export const ElectricCabinNowCountVo = defineRecord({
+  disableCount: readWhole,
+  errorCount: readWhole,
 })
-export type ElectricCabinNowCountVo = RecordOf<typeof ElectricCabinNowCountVo>
+export type ElectricCabinNowCountVo = RecordType<typeof ElectricCabinNowCountVo>
 
-export const CabinNowNumResponse = envelope(field.record(ElectricCabinNowCountVo))
-export type CabinNowNumResponse = RecordOf<typeof CabinNowNumResponse>
+export const CabinNowNumResponse = recordEnvelope(ElectricCabinNowCountVo)
+export type CabinNowNumResponse = RecordType<typeof CabinNowNumResponse>

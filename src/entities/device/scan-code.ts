@@ -1,5 +1,4 @@
-import { asMap, isMap, readText, type JsonMap } from '@/utils/read'
-import { readWhole } from '@/utils/record'
+import { asMap, isMap, readText, readWhole, type JsonMap } from '@/utils/read'
 
 /** Lookup of a device by a scanned or typed code. */
 export interface ScanCodeRequestEntity {
