@@ -4,6 +4,7 @@ import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceListHandlers } from './device-list'
 import { mapHandlers } from './map'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
@@ -18,6 +19,7 @@ export const handlers = [
   ...userHandlers,
   ...channelHandlers,
   ...deviceHandlers,
+  ...deviceListHandlers,
   ...mapHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
