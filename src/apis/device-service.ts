@@ -1,5 +1,13 @@
 import { ApiSecondUrl } from '@/config/api-url'
 import {
+  EditRequest,
+  EditResponse,
+  InfoRequest,
+  InfoResponse,
+  RestartRequest,
+  TemperatureResponse,
+} from '@/entities/battery-box/cabinet-setting'
+import {
   OpenDoorAndBindDeviceRequest,
   OpenDoorAndBindDeviceResponse,
 } from '@/entities/battery-box/open-door-and-bind'
@@ -365,5 +373,27 @@ export class DeviceService {
       HistoryBindListResponse,
       ServiceEnum.export,
     )
+  }
+
+  /** The cabinet's charge settings; the answer's secrets are not kept. */
+  static getCabinetSetting(req: InfoRequest): Promise<InfoResponse> {
+    const path = '/saasdevice/electricBox/deviceInfoMoreMsg'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), InfoResponse)
+  }
+
+  static restartCabinet(req: RestartRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/restart'
+    return post(ApiSecondUrl.iotweb, path, RestartRequest.toJson(req), EditResponse)
+  }
+
+  /** Saves the keys that are set; the unset ones are not sent. */
+  static editCabinetSetting(req: EditRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/updateInfo'
+    return post(ApiSecondUrl.iotweb, path, EditRequest.toJson(req), EditResponse)
+  }
+
+  static getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
+    const path = '/saasdevice/electricBox/temperatureSetting'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), TemperatureResponse)
   }
 }

@@ -309,12 +309,17 @@ function powerPrices(systemId: string, deviceId: string, now: dayjs.Dayjs): Demo
   })
 }
 
-function swapRecords(cab: { id: string; electricBoxId: string; code: string }, now: dayjs.Dayjs) {
-  const rows: Array<[string, number, string, number, number]> = [
+function swapRecords(
+  cab: { id: string; electricBoxId: string; code: string },
+  now: dayjs.Dayjs,
+  count: number,
+) {
+  const kinds: Array<[string, number, string, number, number]> = [
     ['BQMRU10001', 3, 'BQMRU10007', 1, 1],
     ['BQMRU10003', 5, 'BQMRU10005', 2, 1],
     ['BQMRU10006', 4, 'BQMRU10001', 6, 0],
   ]
+  const rows = Array.from({ length: count }, (_, i) => kinds[i % kinds.length]!)
   return rows.map(([oldCode, oldDoor, newCode, newDoor, result], i): DemoSwapRecord => {
     const start = now.subtract(i * 3 + 1, 'hour')
     const oldB = battery(oldCode, null)
@@ -337,7 +342,7 @@ function swapRecords(cab: { id: string; electricBoxId: string; code: string }, n
       oldBatteryCode: oldCode,
       oldBatteryId: oldB.batteryId,
       oldBatteryImbi: oldB.batteryId,
-      oldBatterySoc: 18 + i * 5,
+      oldBatterySoc: 18 + (i % 10) * 5,
       oldDoorNum: oldDoor,
       remake: '',
       requestId: `REQ${start.format('YYYYMMDDHHmm')}${i}`,
@@ -345,7 +350,7 @@ function swapRecords(cab: { id: string; electricBoxId: string; code: string }, n
       rfidCardId: '',
       storeId: '2001',
       storeName: '演示一号门店',
-      userId: i === 0 ? '6001' : '6002',
+      userId: i % 2 === 0 ? '6001' : '6002',
     }
   })
 }
@@ -363,6 +368,8 @@ const COMPANIES = {
 
 interface CabinetLook {
   nowState: number
+  /** How many swaps the cabinet has recorded. */
+  swapCount: number
   current: number
   imsi: string
   gms: number
@@ -379,6 +386,7 @@ function looks(): Record<string, CabinetLook> {
   return {
     '1690000000000200001': {
       nowState: 1,
+      swapCount: 3,
       current: 12,
       imsi: '460041234567801',
       gms: 28,
@@ -395,6 +403,7 @@ function looks(): Record<string, CabinetLook> {
     },
     '1690000000000200002': {
       nowState: 5,
+      swapCount: 13,
       current: 0,
       imsi: '460041234567802',
       gms: 9,
@@ -407,6 +416,7 @@ function looks(): Record<string, CabinetLook> {
     },
     '1690000000000200003': {
       nowState: 0,
+      swapCount: 0,
       current: 0,
       imsi: '460041234567803',
       gms: 0,
@@ -447,6 +457,7 @@ function plainLook(c: DemoCabinet): CabinetLook {
   )
   return {
     nowState: c.online === 2 ? 0 : c.assetState === 6 ? 4 : 1,
+    swapCount: c.online === 2 ? 0 : 2 + (n % 4),
     current: c.online === 0 ? 6 + (n % 5) : 0,
     imsi: `4600412345678${String(n).padStart(2, '0')}`,
     gms: c.online === 0 ? 20 + (n % 10) : 0,
@@ -464,8 +475,9 @@ function seedCabinets(): DemoCabinetRecord[] {
   const now = dayjs()
   const byId = looks()
   return devices.cabinets.map((c) => {
-    const shown = byId[c.systemId] ?? plainLook(c)
+    const look = byId[c.systemId] ?? plainLook(c)
     const model = devices.models.find((m) => m.id === c.deviceModelId)
+    const { swapCount, ...shown } = look
     const cab = { id: c.systemId, electricBoxId: c.deviceId, code: c.code }
     const offline = c.online !== 0
     return {
@@ -481,7 +493,7 @@ function seedCabinets(): DemoCabinetRecord[] {
       temp: c.temp,
       logRows: c.online === 2 ? [] : logRows(now, c.temp, 54),
       powerPrices: c.online === 2 ? [] : powerPrices(c.systemId, c.deviceId, now),
-      swapRecords: c.online === 2 ? [] : swapRecords(cab, now),
+      swapRecords: swapRecords(cab, now, swapCount),
       commandLog: [],
     }
   })

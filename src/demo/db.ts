@@ -3,6 +3,7 @@
 import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
+import { resetBills } from './bills'
 
 export interface DemoUser {
   userId: string
@@ -167,6 +168,7 @@ export function resetDb(): void {
   resetDevices()
   resetCabinets()
   resetPlaces()
+  resetBills()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -85,7 +85,10 @@ export const routes: RouteRecord[] = [
     name: RouteNames.deviceCabinetElectricityInfo,
     page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),
   },
-  { name: RouteNames.deviceCabinetWarnLog },
+  {
+    name: RouteNames.deviceCabinetWarnLog,
+    page: () => import('@/pages/device-cabinet-warn-log/view.vue'),
+  },
   {
     name: RouteNames.deviceCabinetCommandLog,
     page: () => import('@/pages/device-cabinet-command-log/view.vue'),
@@ -112,7 +115,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList },
-  { name: RouteNames.siteSelect },
+  { name: RouteNames.siteSelect, page: () => import('@/pages/site-select/view.vue') },
   { name: RouteNames.userDeposit },
   { name: RouteNames.depositApply },
   { name: RouteNames.freeDeposit },
@@ -155,10 +158,19 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.selfHelpRecordList },
   { name: RouteNames.selfHelpRecordDeal },
   { name: RouteNames.board, page: () => import('@/pages/board/view.vue') },
-  { name: RouteNames.operatorSelect },
+  {
+    name: RouteNames.operatorSelect,
+    page: () => import('@/pages/operator-select/view.vue'),
+  },
   { name: RouteNames.dispatchLog },
-  { name: RouteNames.cabinetSetting },
-  { name: RouteNames.cabinetTemperature },
+  {
+    name: RouteNames.cabinetSetting,
+    page: () => import('@/pages/cabinet-setting/view.vue'),
+  },
+  {
+    name: RouteNames.cabinetTemperature,
+    page: () => import('@/pages/cabinet-temperature/view.vue'),
+  },
   { name: RouteNames.sendCoupon },
   { name: RouteNames.userAccountResources },
   { name: RouteNames.creditRecord },

@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw'
+import { billHandlers } from './bill'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { deviceListHandlers } from './device-list'
@@ -25,6 +27,8 @@ export const handlers = [
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
+  ...billHandlers,
+  ...cabinetSettingHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
