@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { scrollUntil, shot, signInQuick, stack, toEnd, useApp } from './harness'
-import { qrVideo } from './qr-video'
+import { fakeCamera } from './qr-video'
 
 // The battery, vehicle and cabinet lists against the demo back-end: tab
 // counts, tabs, filters and search kinds reloading from page 1, paging to the
@@ -169,27 +166,14 @@ describe('device lists', () => {
 })
 
 const VEHICLE_URL = 'https://qr.example.com/d?type=0&code=30009'
-const fixtures = mkdtempSync(path.join(os.tmpdir(), 'device-list-e2e-'))
-const video = path.join(fixtures, 'vehicle-qr.y4m')
-writeFileSync(video, qrVideo(VEHICLE_URL))
-afterAll(() => rmSync(fixtures, { recursive: true, force: true }))
 
 describe('vehicle list with a camera', () => {
-  const app = useApp({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  })
+  const app = useApp({ args: fakeCamera(VEHICLE_URL) })
 
   it('shows its counts, and a scanned vehicle is searched by its short code on 全部', async () => {
     const page = await app.open('#/')
     const sent = listRequests(page, '/saasdevice/bike/nowList')
-    await signInQuick(page, '13800000001', '#/')
-    await page.evaluate(() => history.replaceState(null, '', '#/bike_list'))
-    await page.reload()
-    await page.locator('.bike-card').first().waitFor()
+    await openList(page, '/bike_list', '.bike-card')
     await page.waitForFunction(() => document.body.textContent?.includes('出租中·4'))
     expect(await tabs(page)).toEqual([
       '全部',

@@ -1,4 +1,8 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
+import os from 'node:os'
+import path from 'node:path'
 import QRCode from 'qrcode'
+import { afterAll } from 'vitest'
 
 // Chromium's fake camera plays a video file in a loop; this one shows a QR
 // code, drawn here from the code's module matrix.
@@ -29,4 +33,21 @@ export function qrVideo(text: string): Buffer {
   const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
   const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`)
   return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)])
+}
+
+/**
+ * Chromium flags for a fake camera that shows the QR code of `text`. The video
+ * is written now, before the browser starts (it reads it when a page opens the
+ * camera), and removed after the file's tests.
+ */
+export function fakeCamera(text: string): string[] {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'qr-camera-'))
+  const video = path.join(dir, 'qr.y4m')
+  writeFileSync(video, qrVideo(text))
+  afterAll(() => rmSync(dir, { recursive: true, force: true }))
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ]
 }

@@ -1,25 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { shot, signInQuick, useApp } from './harness'
-import { qrVideo } from './qr-video'
+import { fakeCamera } from './qr-video'
 
 const CABINET_URL = 'https://qr.example.com/d?type=2&code=20001'
-// Written before the browser starts, which reads it when the page opens the camera.
-const fixtures = mkdtempSync(path.join(os.tmpdir(), 'scan-e2e-'))
-const video = path.join(fixtures, 'cabinet-qr.y4m')
-writeFileSync(video, qrVideo(CABINET_URL))
-afterAll(() => rmSync(fixtures, { recursive: true, force: true }))
 
 describe('scan page with a camera', () => {
-  const app = useApp({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  })
+  const app = useApp({ args: fakeCamera(CABINET_URL) })
 
   it('reads a cabinet QR code from the camera and resolves the cabinet', async () => {
     // Opened by its address, nobody waits for the result: the page shows it.

@@ -109,6 +109,17 @@ export function listPage<Row>(res: {
   return { rows: res.data.rows, total: res.data.total ?? 0 }
 }
 
+/** The keys every list request carries: the filters, the tab and the page. */
+export function listFilters(q: DeviceListQuery) {
+  return {
+    online: paramText(q.params, 'online'),
+    siteId: paramText(q.params, 'siteId'),
+    pageNum: q.pageNum,
+    pageSize: q.pageSize,
+    state: q.state,
+  }
+}
+
 export abstract class DeviceListController<Row extends PlacedRow> extends Controller {
   readonly state: DeviceListState
   readonly list = usePagedList<Row>({ fetch: ({ pageNum }) => this.loadPage(pageNum) })

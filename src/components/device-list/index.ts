@@ -1,5 +1,6 @@
 export {
   DeviceListController,
+  listFilters,
   listPage,
   paramText,
   type AssetTab,

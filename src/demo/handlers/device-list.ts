@@ -151,43 +151,44 @@ function modelsOf(letter: DeviceLetter | undefined) {
     .map((m) => ({ id: m.id, name: m.name, siteType: null }))
 }
 
+/** A paged list of the devices the user sees, by the shared filters and the list's search keys. */
+function nowList<T extends DemoDevice>(
+  path: string,
+  all: () => readonly T[],
+  searched: (device: T, body: Body) => boolean,
+  row: (device: T) => unknown,
+) {
+  return http.post(
+    iotweb(path),
+    authed(async ({ request, user }) => {
+      const b = await bodyOf(request)
+      const rows = filtered(visible(user, all()), b).filter((x) => searched(x, b))
+      return page(rows.map(row), b.pageNum, b.pageSize)
+    }),
+  )
+}
+
 export const deviceListHandlers = [
-  http.post(
-    iotweb('/saasdevice/battery/nowList'),
-    authed(async ({ request, user }) => {
-      const b = await bodyOf(request)
-      const rows = filtered(visible(user, devices.batteries), b)
-        .filter(
-          (x) =>
-            matches(x.code, b.code) &&
-            matches(x.deviceId, b.batteryId) &&
-            matches(batteryImei(x), b.imei),
-        )
-        .map(batteryRow)
-      return page(rows, b.pageNum, b.pageSize)
-    }),
+  nowList(
+    '/saasdevice/battery/nowList',
+    () => devices.batteries,
+    (x, b) =>
+      matches(x.code, b.code) &&
+      matches(x.deviceId, b.batteryId) &&
+      matches(batteryImei(x), b.imei),
+    batteryRow,
   ),
-
-  http.post(
-    iotweb('/saasdevice/bike/nowList'),
-    authed(async ({ request, user }) => {
-      const b = await bodyOf(request)
-      const rows = filtered(visible(user, devices.vehicles), b)
-        .filter((x) => matches(x.code, b.code) && matches(x.deviceId, b.imei))
-        .map(vehicleRow)
-      return page(rows, b.pageNum, b.pageSize)
-    }),
+  nowList(
+    '/saasdevice/bike/nowList',
+    () => devices.vehicles,
+    (x, b) => matches(x.code, b.code) && matches(x.deviceId, b.imei),
+    vehicleRow,
   ),
-
-  http.post(
-    iotweb('/saasdevice/electricBox/nowList'),
-    authed(async ({ request, user }) => {
-      const b = await bodyOf(request)
-      const rows = filtered(visible(user, devices.cabinets), b)
-        .filter((x) => matches(x.code, b.code) && matches(x.deviceId, b.imei))
-        .map(cabinetRow)
-      return page(rows, b.pageNum, b.pageSize)
-    }),
+  nowList(
+    '/saasdevice/electricBox/nowList',
+    () => devices.cabinets,
+    (x, b) => matches(x.code, b.code) && matches(x.deviceId, b.imei),
+    cabinetRow,
   ),
 
   http.post(

@@ -1,6 +1,7 @@
 import { DeviceService } from '@/apis/device-service'
 import {
   DeviceListController,
+  listFilters,
   listPage,
   paramText,
   RENTABLE_TABS,
@@ -43,12 +44,8 @@ export class BatteryListController extends DeviceListController<BatteryNowListVo
     const res = await DeviceService.batteryNowList(
       buildRecord(ListRequest, {
         [key]: q.keyword,
-        online: paramText(q.params, 'online'),
-        siteId: paramText(q.params, 'siteId'),
+        ...listFilters(q),
         deviceModelId: paramText(q.params, 'deviceModelId'),
-        pageNum: q.pageNum,
-        pageSize: q.pageSize,
-        state: q.state,
       }),
     )
     return listPage(res)

@@ -1,6 +1,7 @@
 import { DeviceService } from '@/apis/device-service'
 import {
   DeviceListController,
+  listFilters,
   listPage,
   paramText,
   RENTABLE_TABS,
@@ -35,12 +36,8 @@ export class BikeListController extends DeviceListController<BikeNowListVo> {
       buildRecord(ListRequest, {
         code: q.searchType === 1 ? q.keyword : null,
         imei: q.searchType === 0 ? q.keyword : null,
-        online: paramText(q.params, 'online'),
-        siteId: paramText(q.params, 'siteId'),
+        ...listFilters(q),
         deviceModelId: paramText(q.params, 'deviceModelId'),
-        pageNum: q.pageNum,
-        pageSize: q.pageSize,
-        state: q.state,
       }),
     )
     return listPage(res)

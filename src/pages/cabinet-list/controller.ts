@@ -1,8 +1,8 @@
 import { DeviceService } from '@/apis/device-service'
 import {
   DeviceListController,
+  listFilters,
   listPage,
-  paramText,
   type DeviceListQuery,
 } from '@/components/device-list'
 import { ListRequest, type ElectricBoxNowListVo } from '@/entities/device/cabinet-now-list'
@@ -51,11 +51,7 @@ export class CabinetListController extends DeviceListController<ElectricBoxNowLi
       buildRecord(ListRequest, {
         code: q.searchType === 1 ? q.keyword : null,
         imei: q.searchType === 0 ? q.keyword : null,
-        online: paramText(q.params, 'online'),
-        siteId: paramText(q.params, 'siteId'),
-        pageNum: q.pageNum,
-        pageSize: q.pageSize,
-        state: q.state,
+        ...listFilters(q),
       }),
     )
     return listPage(res)
