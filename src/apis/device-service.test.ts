@@ -1,7 +1,6 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
-import { buildRecord } from '@/entities/record'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ListRequest as BatteryListRequest } from '@/entities/device/battery-now-list'
@@ -229,15 +228,13 @@ describe('DeviceService operations with defaults', () => {
     [
       'getChangeLog',
       '/userPackage/changeEleRecords',
-      () => DeviceService.getChangeLog(buildRecord(ChangeLogRequest, { pageNum: 1, pageSize: 10 })),
+      () => DeviceService.getChangeLog(ChangeLogRequest.of({ pageNum: 1, pageSize: 10 })),
     ],
     [
       'getHistoryBindList',
       '/userPackage/bindDeviceLogs',
       () =>
-        DeviceService.getHistoryBindList(
-          buildRecord(HistoryBindListRequest, { pageNum: 1, pageSize: 10 }),
-        ),
+        DeviceService.getHistoryBindList(HistoryBindListRequest.of({ pageNum: 1, pageSize: 10 })),
     ],
   ])('%s goes through "/export" and always sends userIds', async (_, path, call) => {
     const seen = answer(
@@ -259,7 +256,7 @@ describe('DeviceService operations with defaults', () => {
       msg: '失败',
       data: { rows: [{ id: '1' }], total: 1 },
     })
-    const res = await DeviceService.batteryNowList(buildRecord(BatteryListRequest, { pageNum: 1 }))
+    const res = await DeviceService.batteryNowList(BatteryListRequest.of({ pageNum: 1 }))
     expect(res.code).toBe('500')
     expect(res.data).toBeNull()
   })

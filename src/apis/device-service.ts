@@ -75,6 +75,7 @@ import { ScanCodeRequestEntity, ScanCodeResponseEntity } from '@/entities/device
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import type { OptionsModel } from '@/models/options'
 import { Http } from '@/utils/http'
+import * as Home from '@/entities/device/home-statistics'
 import type { JsonMap } from '@/utils/read'
 
 interface Reader<Res> {
@@ -395,5 +396,74 @@ export class DeviceService {
   static getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
     const path = '/saasdevice/electricBox/temperatureSetting'
     return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), TemperatureResponse)
+  }
+
+  // Home statistics of one outlet (its site id): each gives an empty record
+  // when the answer fails, so the home page always has one to show.
+
+  private static async homeRecord<R>(
+    path: string,
+    body: JsonMap,
+    reply: Reader<{ code: string | null; data: R | null }>,
+    empty: () => R,
+  ): Promise<R> {
+    const res = await post(ApiSecondUrl.iotapp, path, body, reply)
+    return res.code === '0' && res.data !== null ? res.data : empty()
+  }
+
+  static batteryStatus(siteId: string): Promise<Home.BatteryStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/battery/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.BatteryStatusResponseEntity,
+      Home.BatteryStatusData.empty,
+    )
+  }
+
+  static batteryTrend(req: Home.BatteryTrendRequestEntity): Promise<Home.BatteryTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/battery/trend',
+      Home.BatteryTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.BatteryTrendData.empty,
+    )
+  }
+
+  static bikeStatus(siteId: string): Promise<Home.BikeStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/bike/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.BikeStatusResponseEntity,
+      Home.BikeStatusData.empty,
+    )
+  }
+
+  static bikeTrend(req: Home.BikeTrendRequestEntity): Promise<Home.BikeTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/bike/trend',
+      Home.BikeTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.BikeTrendData.empty,
+    )
+  }
+
+  static electricBoxStatus(siteId: string): Promise<Home.ElectricBoxStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/electricBox/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.ElectricBoxStatusResponseEntity,
+      Home.ElectricBoxStatusData.empty,
+    )
+  }
+
+  static electricBoxTrend(
+    req: Home.ElectricBoxTrendRequestEntity,
+  ): Promise<Home.ElectricBoxTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/electricBox/trend',
+      Home.ElectricBoxTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.ElectricBoxTrendData.empty,
+    )
   }
 }

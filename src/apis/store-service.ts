@@ -36,7 +36,7 @@ const post = (gateway: ApiSecondUrl, path: string, data: JsonMap = {}) =>
   Http.request(gateway, path, { data })
 
 /** The reply's data when the code is "0", else null. */
-function dataOf<T>(res: { code: string; data: T | null }): T | null {
+function dataOf<T>(res: { code: string | null; data: T | null }): T | null {
   return res.code === '0' ? res.data : null
 }
 

@@ -8,7 +8,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
   { name: RouteNames.scanCode, page: () => import('@/pages/scan-code/view.vue') },
   { name: RouteNames.login, page: () => import('@/pages/login/view.vue') },
-  { name: RouteNames.home },
+  { name: RouteNames.home, page: () => import('@/pages/home/view.vue') },
   { name: RouteNames.workbench, page: () => import('@/pages/workbench/view.vue') },
   { name: RouteNames.selectAddress },
 
@@ -68,19 +68,31 @@ export const routes: RouteRecord[] = [
   },
 
   { name: RouteNames.device, page: groupPage },
-  { name: RouteNames.deviceBattery },
-  { name: RouteNames.deviceBatteryDetail },
-  { name: RouteNames.deviceBatteryReport },
+  { name: RouteNames.deviceBattery, page: () => import('@/pages/device-battery/view.vue') },
+  {
+    name: RouteNames.deviceBatteryDetail,
+    page: () => import('@/pages/device-battery-detail/view.vue'),
+  },
+  {
+    name: RouteNames.deviceBatteryReport,
+    page: () => import('@/pages/device-battery-report/view.vue'),
+  },
   { name: RouteNames.deviceBatteryBox, page: () => import('@/pages/device-battery-box/view.vue') },
   {
     name: RouteNames.deviceBatteryBoxDetail,
     page: () => import('@/pages/device-battery-box-detail/view.vue'),
   },
-  { name: RouteNames.deviceBike },
-  { name: RouteNames.deviceBikeDetail },
-  { name: RouteNames.deviceOperationRecord },
-  { name: RouteNames.deviceGpsLog },
-  { name: RouteNames.deviceDeviceLocation },
+  { name: RouteNames.deviceBike, page: () => import('@/pages/device-bike/view.vue') },
+  { name: RouteNames.deviceBikeDetail, page: () => import('@/pages/device-bike-detail/view.vue') },
+  {
+    name: RouteNames.deviceOperationRecord,
+    page: () => import('@/pages/device-operation-record/view.vue'),
+  },
+  { name: RouteNames.deviceGpsLog, page: () => import('@/pages/device-gps-log/view.vue') },
+  {
+    name: RouteNames.deviceDeviceLocation,
+    page: () => import('@/pages/device-device-location/view.vue'),
+  },
   {
     name: RouteNames.deviceCabinetElectricityInfo,
     page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),

@@ -30,22 +30,6 @@ export function readNumber(v: unknown): number | null {
   return null
 }
 
-/** A whole number, or null. */
-export function readWhole(v: unknown): number | null {
-  const n = readNumber(v)
-  return n !== null && Number.isInteger(n) ? n : null
-}
-
-/** A value whose type the app does not fix, kept as it came (null when absent). */
-export function readAny(v: unknown): unknown {
-  return v ?? null
-}
-
-/** A copy of a map, keeping its order; null when the value is not one. */
-export function readMap(v: unknown): JsonMap | null {
-  return isMap(v) ? { ...v } : null
-}
-
 export function readBool(v: unknown): boolean | null {
   return typeof v === 'boolean' ? v : null
 }

@@ -13,7 +13,7 @@ function rowTexts(page: Page): Promise<string[]> {
 
 /** Types into the search box and waits for the debounced search to show `expected`. */
 async function search(page: Page, text: string, expected: string[]): Promise<void> {
-  await page.locator(`${SEARCH} .device-search input`).fill(text)
+  await page.locator(`${SEARCH} .battery-box-search input`).fill(text)
   await expect.poll(() => rowTexts(page), { timeout: 5000 }).toEqual(expected)
 }
 
@@ -72,16 +72,16 @@ describe('cabinet search, command log, electricity and swap log', () => {
     await search(page, '20002', ['换电柜短号：EQMRU20002'])
     await shot(page, 'cabinet-search-short-code')
 
-    await page.locator(`${SEARCH} .device-search__type`).click()
+    await page.locator(`${SEARCH} .battery-box-search__type`).click()
     await page.locator('.app-popconfirm__item', { hasText: 'ID' }).waitFor()
     await shot(page, 'cabinet-search-type-menu')
     await page.locator('.app-popconfirm__item', { hasText: 'ID' }).click()
     // The same text now searches the tails of the IDs, where it matches nothing.
     await page.locator(`${SEARCH} .app-empty__text`).waitFor()
     expect(await page.locator(`${SEARCH} .app-empty__text`).innerText()).toBe('请先搜索设备')
-    expect(await page.locator(`${SEARCH} .device-search input`).getAttribute('placeholder')).toBe(
-      '可输入换电柜ID后5位模糊搜索',
-    )
+    expect(
+      await page.locator(`${SEARCH} .battery-box-search input`).getAttribute('placeholder'),
+    ).toBe('可输入换电柜ID后5位模糊搜索')
     await search(page, '00002', ['换电柜ID：1690000000000200002'])
     await shot(page, 'cabinet-search-id')
 

@@ -40,11 +40,11 @@ async function cardsAre(page: Page, card: string, n: number): Promise<void> {
 }
 
 async function typeSearch(page: Page, text: string): Promise<void> {
-  await page.locator('.device-search input').fill(text)
+  await page.locator('.battery-box-search input').fill(text)
 }
 
 async function chooseSearchKind(page: Page, label: string): Promise<void> {
-  await page.locator('.device-search__type').click()
+  await page.locator('.battery-box-search__type').click()
   await page.locator('.app-popconfirm__item', { hasText: label }).click()
 }
 
@@ -105,7 +105,7 @@ describe('device lists', () => {
 
     await page.locator('.van-tab', { hasText: '全部' }).click()
     await chooseSearchKind(page, '中控编号')
-    expect(await page.locator('.device-search input').getAttribute('placeholder')).toBe(
+    expect(await page.locator('.battery-box-search input').getAttribute('placeholder')).toBe(
       '可输入中控编号后5位模糊搜索',
     )
     await typeSearch(page, '80004')
@@ -188,7 +188,7 @@ describe('vehicle list with a camera', () => {
     await page.locator('.van-tab', { hasText: '在库' }).click()
     await cardsAre(page, '.bike-card', 3)
 
-    await page.locator('.device-search__scan').click()
+    await page.locator('.battery-box-search__scan').click()
     await page.waitForFunction(
       () => location.hash === '#/bike_list' && document.querySelectorAll('.bike-card').length === 1,
       undefined,
@@ -196,7 +196,7 @@ describe('vehicle list with a camera', () => {
     )
     expect(await codes(page, '.bike-card')).toEqual(['编号：VQMRU30009'])
     expect(await page.locator('.van-tab--active').innerText()).toBe('全部')
-    expect(await page.locator('.device-search input').inputValue()).toBe('VQMRU30009')
+    expect(await page.locator('.battery-box-search input').inputValue()).toBe('VQMRU30009')
     expect(sent.at(-1)).toMatchObject({ pageNum: 1, code: 'VQMRU30009' })
     expect(sent.at(-1)).not.toHaveProperty('state')
     await shot(page, 'bike-list-scanned')

@@ -9,7 +9,6 @@ import { ScanCodeData } from '@/entities/device/scan-code'
 import { ElectricBoxNowListVo } from '@/entities/device/cabinet-now-list'
 import { BatteryNowListVo } from '@/entities/device/battery-now-list'
 import { BikeNowListVo } from '@/entities/device/bike-now-list'
-import { buildRecord } from '@/entities/record'
 import { RouteNames } from '@/router/names'
 import { Nav, findController } from '@/router/navigation'
 import * as qr from '@/utils/qr-code'
@@ -144,7 +143,7 @@ describe('device lists searching', () => {
     await flushPromises()
     expect(l.c.state.keyword).toBe('')
     expect(l.page.findAll('.bike-card')).toHaveLength(1)
-    expect(l.page.find('.device-search input').attributes('placeholder')).toBe(
+    expect(l.page.find('.battery-box-search input').attributes('placeholder')).toBe(
       '可输入中控编号后5位模糊搜索',
     )
     const before = l.sent().length
@@ -220,14 +219,14 @@ describe('device list cards', () => {
     [{}, '编号：'],
   ])('a cabinet %j is titled "%s"', (row, title) => {
     const w = mount(CabinetCard, {
-      props: { item: buildRecord(ElectricBoxNowListVo, row), ...actions() },
+      props: { item: ElectricBoxNowListVo.of(row), ...actions() },
     })
     expect(w.find('.device-card__title').text()).toBe(title)
   })
 
   it('a cabinet without figures keeps the brackets and commas, without models no table', () => {
     const w = mount(CabinetCard, {
-      props: { item: buildRecord(ElectricBoxNowListVo, { current: 3 }), ...actions() },
+      props: { item: ElectricBoxNowListVo.of({ current: 3 }), ...actions() },
     })
     expect(w.find('.cabinet-card__figures').text()).toBe('（，3A，）')
     expect(w.find('.cabinet-card__models').exists()).toBe(false)
@@ -235,9 +234,9 @@ describe('device list cards', () => {
   })
 
   const battery = (row: Partial<BatteryNowListVo>, a: ReturnType<typeof actions>) =>
-    mount(BatteryCard, { props: { item: buildRecord(BatteryNowListVo, row), ...a } })
+    mount(BatteryCard, { props: { item: BatteryNowListVo.of(row), ...a } })
   const bike = (row: Partial<BikeNowListVo>, a: ReturnType<typeof actions>) =>
-    mount(BikeCard, { props: { item: buildRecord(BikeNowListVo, row), ...a } })
+    mount(BikeCard, { props: { item: BikeNowListVo.of(row), ...a } })
 
   it.each([
     ['a battery without a site id', false, battery, { siteType: 1 }],
@@ -254,7 +253,7 @@ describe('device list cards', () => {
 
   it('a battery with a state but no charge shows no separator', () => {
     const w = mount(BatteryCard, {
-      props: { item: buildRecord(BatteryNowListVo, { status: 1, online: 0 }), ...actions() },
+      props: { item: BatteryNowListVo.of({ status: 1, online: 0 }), ...actions() },
     })
     expect(w.find('.battery-card__status').text()).toBe('搁置')
     expect(w.find('.device-card__sep').exists()).toBe(false)

@@ -11,5 +11,4 @@ export {
 } from './controller'
 export { default as DeviceCard } from './device-card.vue'
 export { default as DeviceListView } from './view.vue'
-export { default as DeviceSearchBar } from './search-bar.vue'
 export { RENTABLE_TABS } from './tabs'

@@ -3,7 +3,6 @@ import { DeviceService } from '@/apis/device-service'
 import { ListRequest as BatteryListRequest } from '@/entities/device/battery-now-list'
 import { ListRequest as BikeListRequest } from '@/entities/device/bike-now-list'
 import { ListRequest as CabinetListRequest } from '@/entities/device/cabinet-now-list'
-import { buildRecord } from '@/entities/record'
 import { devices } from '../devices'
 import { signInAs } from '../../../tests/support/session'
 
@@ -27,9 +26,7 @@ describe('demo device seed', () => {
 describe('demo device lists', () => {
   it('pages the batteries to their total', async () => {
     const ask = (pageNum: number) =>
-      DeviceService.batteryNowList(
-        buildRecord(BatteryListRequest, { code: '', pageNum, pageSize: 10 }),
-      )
+      DeviceService.batteryNowList(BatteryListRequest.of({ code: '', pageNum, pageSize: 10 }))
     const pages = await Promise.all([1, 2, 3].map(ask))
     expect(pages.map((p) => p.data?.rows.length)).toEqual([10, 10, 5])
     expect(pages[0]?.data?.total).toBe(25)
@@ -46,7 +43,7 @@ describe('demo device lists', () => {
     ],
   ])('filters the vehicles by %s', async (_, filter, holds) => {
     const res = await DeviceService.bikeNowList(
-      buildRecord(BikeListRequest, { pageNum: 1, pageSize: 10, ...filter }),
+      BikeListRequest.of({ pageNum: 1, pageSize: 10, ...filter }),
     )
     expect(res.data?.rows.length).toBeGreaterThan(0)
     expect(res.data?.rows.every(holds)).toBe(true)
@@ -57,7 +54,7 @@ describe('demo device lists', () => {
     ['control-number tail', { imei: '80007' }, 'EQMRU20007'],
   ])('finds a cabinet by its %s', async (_, search, code) => {
     const res = await DeviceService.cabinetNowList(
-      buildRecord(CabinetListRequest, { pageNum: 1, pageSize: 10, ...search }),
+      CabinetListRequest.of({ pageNum: 1, pageSize: 10, ...search }),
     )
     expect(res.data?.rows.map((r) => r.code)).toEqual([code])
   })

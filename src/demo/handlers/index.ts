@@ -7,6 +7,8 @@ import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
 import { deviceListHandlers } from './device-list'
+import { deviceLiveHandlers } from './device-live'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
@@ -23,12 +25,15 @@ export const handlers = [
   ...deviceHandlers,
   ...deviceListHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
   ...cabinetSettingHandlers,
+  ...homeHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

@@ -1,5 +1,5 @@
-import { defineRecord, recordEnvelope, type RecordType } from '@/entities/record'
-import { readAny, readText, readWhole, type JsonMap } from '@/utils/read'
+import type { JsonMap } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 // Records of the cabinet's settings calls: the charge settings, the
 // temperature thresholds, their save and the restart.
@@ -21,19 +21,19 @@ export const InfoRequest = {
 }
 
 /** The cabinet's parameters (current in A, threshold in %), without the secrets of the answer. */
-export const DeviceInfoMoreMsgVo = defineRecord({
-  cabinetCoding: readText,
-  chargeCurrent: readWhole,
-  chargePower: readWhole,
-  chargeThreshold: readWhole,
-  restartTime: readWhole,
-  servicePhone: readText,
-  unitSet: readWhole,
+export const DeviceInfoMoreMsgVo = record({
+  cabinetCoding: field.text,
+  chargeCurrent: field.whole,
+  chargePower: field.whole,
+  chargeThreshold: field.whole,
+  restartTime: field.whole,
+  servicePhone: field.text,
+  unitSet: field.whole,
 })
-export type DeviceInfoMoreMsgVo = RecordType<typeof DeviceInfoMoreMsgVo>
+export type DeviceInfoMoreMsgVo = RecordOf<typeof DeviceInfoMoreMsgVo>
 
-export const InfoResponse = recordEnvelope(DeviceInfoMoreMsgVo)
-export type InfoResponse = RecordType<typeof InfoResponse>
+export const InfoResponse = envelope(field.record(DeviceInfoMoreMsgVo))
+export type InfoResponse = RecordOf<typeof InfoResponse>
 
 /** The eighteen thresholds (℃) of the detection board, in the writer's order. */
 export const TEMPERATURE_KEYS = [
@@ -60,16 +60,16 @@ export const TEMPERATURE_KEYS = [
 export type TemperatureKey = (typeof TEMPERATURE_KEYS)[number]
 
 /** Each threshold in ℃; null when the cabinet has not reported it. */
-export const TemperatureSettingVo = defineRecord(
-  Object.fromEntries(TEMPERATURE_KEYS.map((k) => [k, readWhole])) as Record<
+export const TemperatureSettingVo = record(
+  Object.fromEntries(TEMPERATURE_KEYS.map((k) => [k, field.whole])) as Record<
     TemperatureKey,
-    typeof readWhole
+    typeof field.whole
   >,
 )
-export type TemperatureSettingVo = RecordType<typeof TemperatureSettingVo>
+export type TemperatureSettingVo = RecordOf<typeof TemperatureSettingVo>
 
-export const TemperatureResponse = recordEnvelope(TemperatureSettingVo)
-export type TemperatureResponse = RecordType<typeof TemperatureResponse>
+export const TemperatureResponse = envelope(field.record(TemperatureSettingVo))
+export type TemperatureResponse = RecordOf<typeof TemperatureResponse>
 
 /** The restart command; the device id travels twice. */
 export interface RestartRequest {
@@ -166,5 +166,5 @@ export const EditRequest = {
 }
 
 /** The answer of a save or a restart; its data is not read. */
-export const EditResponse = defineRecord({ code: readText, data: readAny, msg: readText })
-export type EditResponse = RecordType<typeof EditResponse>
+export const EditResponse = envelope(field.any)
+export type EditResponse = RecordOf<typeof EditResponse>

@@ -1,5 +1,5 @@
-import { defineRecord, recordEnvelope, tableOf, type RecordType } from '@/entities/record'
-import { readAny, readText, readWhole, type JsonMap } from '@/utils/read'
+import type { JsonMap } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 /** The filters of the alarm log; this app sets only the cabinet and the page. */
 export interface CabinetWarnLogRequest {
@@ -41,27 +41,27 @@ export const CabinetWarnLogRequest = {
 }
 
 /** One alarm reported by a cabinet: the compartment concerned, when and what. */
-export const ElectricBoxWarnLogVo = defineRecord({
-  assetCompanyId: readAny,
-  assetCompanyName: readText,
-  doorNo: readWhole,
-  electricBoxCode: readText,
-  electricBoxId: readText,
-  electricBoxSystemId: readText,
-  manufactureCompanyId: readText,
-  manufactureCompanyName: readText,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  siteId: readText,
-  siteName: readText,
+export const ElectricBoxWarnLogVo = record({
+  assetCompanyId: field.any,
+  assetCompanyName: field.text,
+  doorNo: field.whole,
+  electricBoxCode: field.text,
+  electricBoxId: field.text,
+  electricBoxSystemId: field.text,
+  manufactureCompanyId: field.text,
+  manufactureCompanyName: field.text,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
   /** As the back-end writes it. */
-  updateTime: readText,
-  warn: readText,
+  updateTime: field.text,
+  warn: field.text,
 })
-export type ElectricBoxWarnLogVo = RecordType<typeof ElectricBoxWarnLogVo>
+export type ElectricBoxWarnLogVo = RecordOf<typeof ElectricBoxWarnLogVo>
 
-export const TableDataInfoElectricBoxWarnLogVo = tableOf(ElectricBoxWarnLogVo)
-export type TableDataInfoElectricBoxWarnLogVo = RecordType<typeof TableDataInfoElectricBoxWarnLogVo>
+export const TableDataInfoElectricBoxWarnLogVo = tableData(ElectricBoxWarnLogVo)
+export type TableDataInfoElectricBoxWarnLogVo = RecordOf<typeof TableDataInfoElectricBoxWarnLogVo>
 
-export const CabinetWarnLogResponse = recordEnvelope(TableDataInfoElectricBoxWarnLogVo)
-export type CabinetWarnLogResponse = RecordType<typeof CabinetWarnLogResponse>
+export const CabinetWarnLogResponse = envelope(field.record(TableDataInfoElectricBoxWarnLogVo))
+export type CabinetWarnLogResponse = RecordOf<typeof CabinetWarnLogResponse>

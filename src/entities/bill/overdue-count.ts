@@ -1,6 +1,5 @@
-import { defineEnvelope, type Envelope } from '@/entities/record'
-import { readNumber } from '@/utils/read'
+import { envelope, field, type RecordOf } from '@/utils/record'
 
 /** `data`: the number of overdue bills. */
-export type OverdueCountResponse = Envelope<number>
-export const OverdueCountResponse = defineEnvelope(readNumber, (n) => n)
+export const OverdueCountResponse = envelope(field.whole)
+export type OverdueCountResponse = RecordOf<typeof OverdueCountResponse>

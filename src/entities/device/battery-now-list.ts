@@ -1,83 +1,82 @@
-import { defineRecord, recordEnvelope, tableOf, type RecordType } from '@/entities/record'
-import { readText, readWhole, readNumber, readAny } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 // The records of the battery list (`DeviceService.batteryNowList`).
 
 /** The query; the keyword goes into exactly one of `batteryId`, `code`, `imei`. */
-export const ListRequest = defineRecord({
-  assetCompanyId: readAny,
-  batteryId: readText,
-  beginCreateTime: readAny,
-  code: readText,
-  deviceModelId: readText,
-  endCreateTime: readAny,
-  id: readAny,
-  inCabin: readAny,
-  inCabinet: readAny,
-  inMos: readAny,
-  leaseCompanyId: readAny,
-  manufactureCompanyId: readAny,
-  online: readText,
-  operateCompanyId: readAny,
-  outMos: readAny,
-  pageNum: readWhole,
-  pageSize: readWhole,
-  siteId: readText,
-  state: readWhole,
-  status: readAny,
-  imei: readText,
+export const ListRequest = record({
+  assetCompanyId: field.any,
+  batteryId: field.text,
+  beginCreateTime: field.any,
+  code: field.text,
+  deviceModelId: field.text,
+  endCreateTime: field.any,
+  id: field.any,
+  inCabin: field.any,
+  inCabinet: field.any,
+  inMos: field.any,
+  leaseCompanyId: field.any,
+  manufactureCompanyId: field.any,
+  online: field.text,
+  operateCompanyId: field.any,
+  outMos: field.any,
+  pageNum: field.whole,
+  pageSize: field.whole,
+  siteId: field.text,
+  state: field.whole,
+  status: field.any,
+  imei: field.text,
 })
-export type ListRequest = RecordType<typeof ListRequest>
+export type ListRequest = RecordOf<typeof ListRequest>
 
 /** One battery. */
-export const BatteryNowListVo = defineRecord({
-  assetCompanyId: readAny,
-  assetCompanyName: readText,
-  batteryId: readText,
-  code: readText,
-  createTime: readText,
-  deviceModelId: readText,
-  deviceModelName: readText,
-  electricBoxId: readText,
-  gmsSignalStrength: readWhole,
-  gpsUpdateTime: readText,
+export const BatteryNowListVo = record({
+  assetCompanyId: field.any,
+  assetCompanyName: field.text,
+  batteryId: field.text,
+  code: field.text,
+  createTime: field.text,
+  deviceModelId: field.text,
+  deviceModelName: field.text,
+  electricBoxId: field.text,
+  gmsSignalStrength: field.whole,
+  gpsUpdateTime: field.text,
   /** The system id. */
-  id: readText,
-  imei: readText,
-  inCabinet: readWhole,
-  inMos: readWhole,
-  leaseCompanyId: readText,
-  leaseCompanyName: readText,
-  manufactureCompanyId: readText,
-  manufactureCompanyName: readText,
-  mosTempList: readText,
-  mosTempMapString: readText,
+  id: field.text,
+  imei: field.text,
+  inCabinet: field.whole,
+  inMos: field.whole,
+  leaseCompanyId: field.text,
+  leaseCompanyName: field.text,
+  manufactureCompanyId: field.text,
+  manufactureCompanyName: field.text,
+  mosTempList: field.text,
+  mosTempMapString: field.text,
   /** 0 online, 1 offline, 2 never activated. */
-  online: readWhole,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  outMos: readWhole,
-  serialNum: readWhole,
-  singleTempList: readText,
-  singleTempMapString: readText,
-  siteId: readText,
-  siteName: readText,
+  online: field.whole,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  outMos: field.whole,
+  serialNum: field.whole,
+  singleTempList: field.text,
+  singleTempMapString: field.text,
+  siteId: field.text,
+  siteName: field.text,
   /** Percent. */
-  soc: readWhole,
+  soc: field.whole,
   /** Asset state. */
-  state: readWhole,
+  state: field.whole,
   /** Motion state (`statusValues`). */
-  status: readWhole,
-  totalCurrent: readNumber,
-  updateTime: readText,
-  userId: readText,
+  status: field.whole,
+  totalCurrent: field.real,
+  updateTime: field.text,
+  userId: field.text,
   /** 1 an outlet; anything else a swap station or warehouse. */
-  siteType: readWhole,
+  siteType: field.whole,
 })
-export type BatteryNowListVo = RecordType<typeof BatteryNowListVo>
+export type BatteryNowListVo = RecordOf<typeof BatteryNowListVo>
 
-export const TableDataInfoBatteryNowListVo = tableOf(BatteryNowListVo)
-export type TableDataInfoBatteryNowListVo = RecordType<typeof TableDataInfoBatteryNowListVo>
+export const TableDataInfoBatteryNowListVo = tableData(BatteryNowListVo)
+export type TableDataInfoBatteryNowListVo = RecordOf<typeof TableDataInfoBatteryNowListVo>
 
-export const ListResponse = recordEnvelope(TableDataInfoBatteryNowListVo)
-export type ListResponse = RecordType<typeof ListResponse>
+export const ListResponse = envelope(field.record(TableDataInfoBatteryNowListVo))
+export type ListResponse = RecordOf<typeof ListResponse>

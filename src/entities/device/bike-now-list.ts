@@ -1,71 +1,70 @@
-import { defineRecord, recordEnvelope, tableOf, type RecordType } from '@/entities/record'
-import { readText, readWhole, readNumber, readAny } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 // The records of the vehicle list (`DeviceService.bikeNowList`).
 
 /** The query; the keyword goes into exactly one of `code` and `imei`. */
-export const ListRequest = defineRecord({
-  assetCompanyId: readAny,
-  beginUpdateTime: readAny,
-  brand: readAny,
-  code: readText,
-  defendOn: readAny,
-  deviceModelId: readText,
-  endUpdateTime: readAny,
-  frameNo: readAny,
-  id: readAny,
-  imei: readText,
-  leaseCompanyId: readAny,
-  licenseNo: readAny,
-  manufactureCompanyId: readAny,
-  online: readText,
-  operateCompanyId: readAny,
-  pageNum: readWhole,
-  pageSize: readWhole,
-  siteId: readText,
-  state: readWhole,
+export const ListRequest = record({
+  assetCompanyId: field.any,
+  beginUpdateTime: field.any,
+  brand: field.any,
+  code: field.text,
+  defendOn: field.any,
+  deviceModelId: field.text,
+  endUpdateTime: field.any,
+  frameNo: field.any,
+  id: field.any,
+  imei: field.text,
+  leaseCompanyId: field.any,
+  licenseNo: field.any,
+  manufactureCompanyId: field.any,
+  online: field.text,
+  operateCompanyId: field.any,
+  pageNum: field.whole,
+  pageSize: field.whole,
+  siteId: field.text,
+  state: field.whole,
 })
-export type ListRequest = RecordType<typeof ListRequest>
+export type ListRequest = RecordOf<typeof ListRequest>
 
 /** One vehicle. */
-export const BikeNowListVo = defineRecord({
-  assetCompanyId: readAny,
-  assetCompanyName: readText,
-  brand: readText,
-  code: readText,
+export const BikeNowListVo = record({
+  assetCompanyId: field.any,
+  assetCompanyName: field.text,
+  brand: field.text,
+  code: field.text,
   /** Guard state (`defendOnValues`). */
-  defendOn: readWhole,
-  deviceModelId: readText,
-  deviceModelTag: readText,
-  frameNo: readText,
-  gmsSignalStrength: readNumber,
+  defendOn: field.whole,
+  deviceModelId: field.text,
+  deviceModelTag: field.text,
+  frameNo: field.text,
+  gmsSignalStrength: field.real,
   /** The system id. */
-  id: readText,
-  imei: readText,
-  leaseCompanyId: readText,
-  leaseCompanyName: readText,
-  licenseNo: readText,
-  manufactureCompanyId: readText,
-  manufactureCompanyName: readText,
+  id: field.text,
+  imei: field.text,
+  leaseCompanyId: field.text,
+  leaseCompanyName: field.text,
+  licenseNo: field.text,
+  manufactureCompanyId: field.text,
+  manufactureCompanyName: field.text,
   /** 0 online, 1 offline, 2 never activated. */
-  online: readWhole,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  siteId: readText,
-  siteName: readText,
+  online: field.whole,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
   /** Percent. */
-  soc: readWhole,
+  soc: field.whole,
   /** Asset state. */
-  state: readWhole,
-  updateTime: readText,
-  voltage: readNumber,
+  state: field.whole,
+  updateTime: field.text,
+  voltage: field.real,
   /** 1 an outlet; anything else a swap station or warehouse. */
-  siteType: readWhole,
+  siteType: field.whole,
 })
-export type BikeNowListVo = RecordType<typeof BikeNowListVo>
+export type BikeNowListVo = RecordOf<typeof BikeNowListVo>
 
-export const TableDataInfoBikeNowListVo = tableOf(BikeNowListVo)
-export type TableDataInfoBikeNowListVo = RecordType<typeof TableDataInfoBikeNowListVo>
+export const TableDataInfoBikeNowListVo = tableData(BikeNowListVo)
+export type TableDataInfoBikeNowListVo = RecordOf<typeof TableDataInfoBikeNowListVo>
 
-export const ListResponse = recordEnvelope(TableDataInfoBikeNowListVo)
-export type ListResponse = RecordType<typeof ListResponse>
+export const ListResponse = envelope(field.record(TableDataInfoBikeNowListVo))
+export type ListResponse = RecordOf<typeof ListResponse>

@@ -1,44 +1,43 @@
-import { defineRecord, listOf, nested, type RecordType } from '@/entities/record'
-import { readText, readWhole } from '@/utils/read'
+import { field, record, type RecordOf } from '@/utils/record'
 
 // The devices bound to the riders that match a phone number or name.
 
-export const BindDeviceListRequestEntity = defineRecord({
-  userId: readText,
+export const BindDeviceListRequestEntity = record({
+  userId: field.text,
   /** A rider's phone number or name. */
-  searchValue: readText,
+  searchValue: field.text,
 })
-export type BindDeviceListRequestEntity = RecordType<typeof BindDeviceListRequestEntity>
+export type BindDeviceListRequestEntity = RecordOf<typeof BindDeviceListRequestEntity>
 
-export const DeviceMileageRsp = defineRecord({ mileage: readWhole, soc: readWhole })
-export type DeviceMileageRsp = RecordType<typeof DeviceMileageRsp>
+export const DeviceMileageRsp = record({ mileage: field.whole, soc: field.whole })
+export type DeviceMileageRsp = RecordOf<typeof DeviceMileageRsp>
 
 /** One device bound to a rider's package. */
-export const BindDeviceItem = defineRecord({
-  userId: readText,
-  bindId: readText,
-  deviceId: readText,
-  deviceImbi: readText,
-  deviceType: readText,
-  deviceCode: readText,
-  userPackageId: readText,
-  createBy: readText,
-  createTime: readText,
-  optChannel: readText,
-  remark: readText,
-  storeId: readText,
-  storeName: readText,
+export const BindDeviceItem = record({
+  userId: field.text,
+  bindId: field.text,
+  deviceId: field.text,
+  deviceImbi: field.text,
+  deviceType: field.text,
+  deviceCode: field.text,
+  userPackageId: field.text,
+  createBy: field.text,
+  createTime: field.text,
+  optChannel: field.text,
+  remark: field.text,
+  storeId: field.text,
+  storeName: field.text,
   /** "3": a card in use. */
-  rfidState: readText,
-  deviceModel: readText,
-  deviceMileageRsp: nested(DeviceMileageRsp),
+  rfidState: field.text,
+  deviceModel: field.text,
+  deviceMileageRsp: field.record(DeviceMileageRsp),
 })
-export type BindDeviceItem = RecordType<typeof BindDeviceItem>
+export type BindDeviceItem = RecordOf<typeof BindDeviceItem>
 
-export const BindDeviceListResponseEntity = defineRecord({
-  code: readText,
-  msg: readText,
+export const BindDeviceListResponseEntity = record({
+  code: field.text,
+  msg: field.text,
   /** Null when the answer has none. */
-  data: listOf(BindDeviceItem),
+  data: field.optionalList(BindDeviceItem),
 })
-export type BindDeviceListResponseEntity = RecordType<typeof BindDeviceListResponseEntity>
+export type BindDeviceListResponseEntity = RecordOf<typeof BindDeviceListResponseEntity>

@@ -1,64 +1,61 @@
-import { defineRecord, recordEnvelope, rowsOf, type RecordType } from '@/entities/record'
-import { readText, readTextList, readWhole } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 // The devices bound to riders' packages now.
 
-export const DeviceBindListRequest = defineRecord({
-  deviceCode: readText,
-  deviceId: readText,
-  deviceImbi: readText,
-  deviceType: readText,
-  endTime: readText,
-  pageNum: readWhole,
-  pageSize: readWhole,
-  searchValue: readText,
-  sort: readText,
-  startTime: readText,
-  storeId: readText,
-  storeName: readText,
-  userId: readText,
+export const DeviceBindListRequest = record({
+  deviceCode: field.text,
+  deviceId: field.text,
+  deviceImbi: field.text,
+  deviceType: field.text,
+  endTime: field.text,
+  pageNum: field.whole,
+  pageSize: field.whole,
+  searchValue: field.text,
+  sort: field.text,
+  startTime: field.text,
+  storeId: field.text,
+  storeName: field.text,
+  userId: field.text,
   /** Always sent, as an empty list. */
-  userIds: readTextList,
-  qmrAppId: readText,
+  userIds: field.texts,
+  qmrAppId: field.text,
 })
-export type DeviceBindListRequest = RecordType<typeof DeviceBindListRequest>
+export type DeviceBindListRequest = RecordOf<typeof DeviceBindListRequest>
 
 /** One current binding. */
-export const DeviceBindLogResponse = defineRecord({
-  bindBy: readText,
-  bindId: readText,
-  bindTime: readText,
-  changeDeviceCode: readText,
-  changeDeviceId: readText,
-  changeDeviceImbi: readText,
-  deviceCode: readText,
+export const DeviceBindLogResponse = record({
+  bindBy: field.text,
+  bindId: field.text,
+  bindTime: field.text,
+  changeDeviceCode: field.text,
+  changeDeviceId: field.text,
+  changeDeviceImbi: field.text,
+  deviceCode: field.text,
   /** "-1" to "-4" stand for no real device. */
-  deviceId: readText,
-  deviceImbi: readText,
-  deviceType: readText,
-  logId: readText,
-  optChannel: readText,
-  phone: readText,
-  realName: readText,
-  remark: readText,
-  storeName: readText,
-  unbindBy: readText,
-  unbindTime: readText,
-  userId: readText,
-  userPackageId: readText,
-  qmrAppId: readText,
+  deviceId: field.text,
+  deviceImbi: field.text,
+  deviceType: field.text,
+  logId: field.text,
+  optChannel: field.text,
+  phone: field.text,
+  realName: field.text,
+  remark: field.text,
+  storeName: field.text,
+  unbindBy: field.text,
+  unbindTime: field.text,
+  userId: field.text,
+  userPackageId: field.text,
+  qmrAppId: field.text,
 })
-export type DeviceBindLogResponse = RecordType<typeof DeviceBindLogResponse>
+export type DeviceBindLogResponse = RecordOf<typeof DeviceBindLogResponse>
 
-export const TableDataInfoDeviceBindLogResponse = defineRecord({
-  code: readText,
-  msg: readText,
-  rows: rowsOf(DeviceBindLogResponse),
-  total: readWhole,
+export const TableDataInfoDeviceBindLogResponse = record({
+  code: field.text,
+  msg: field.text,
+  rows: field.list(DeviceBindLogResponse),
+  total: field.whole,
 })
-export type TableDataInfoDeviceBindLogResponse = RecordType<
-  typeof TableDataInfoDeviceBindLogResponse
->
+export type TableDataInfoDeviceBindLogResponse = RecordOf<typeof TableDataInfoDeviceBindLogResponse>
 
-export const DeviceBindListResponse = recordEnvelope(TableDataInfoDeviceBindLogResponse)
-export type DeviceBindListResponse = RecordType<typeof DeviceBindListResponse>
+export const DeviceBindListResponse = envelope(field.record(TableDataInfoDeviceBindLogResponse))
+export type DeviceBindListResponse = RecordOf<typeof DeviceBindListResponse>

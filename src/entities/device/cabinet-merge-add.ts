@@ -1,9 +1,8 @@
-import { defineRecord, type RecordType } from '@/entities/record'
-import { readText, readAny } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** A new merge group: the cabinets' control numbers joined by "," with no spaces. */
-export const MergeAddRequest = defineRecord({ electricBoxIds: readText })
-export type MergeAddRequest = RecordType<typeof MergeAddRequest>
+export const MergeAddRequest = record({ electricBoxIds: field.text })
+export type MergeAddRequest = RecordOf<typeof MergeAddRequest>
 
-export const MergeAddResponse = defineRecord({ code: readText, data: readAny, msg: readText })
-export type MergeAddResponse = RecordType<typeof MergeAddResponse>
+export const MergeAddResponse = envelope(field.any)
+export type MergeAddResponse = RecordOf<typeof MergeAddResponse>

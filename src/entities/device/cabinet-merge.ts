@@ -1,85 +1,84 @@
-import { defineRecord, recordEnvelope, rowsOf, tableOf, type RecordType } from '@/entities/record'
-import { readText, readWhole, readNumber, readAny } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 // Cabinet merges: the list of merge groups, and cancelling or recovering one.
 
 /** The query of the merge list. */
-export const MergeRequest = defineRecord({
+export const MergeRequest = record({
   /** The keyword when searching by short code. */
-  code: readText,
+  code: field.text,
   /** The keyword when searching by control number. */
-  electricBoxIds: readText,
-  id: readAny,
-  pageNum: readWhole,
-  pageSize: readWhole,
-  siteId: readAny,
+  electricBoxIds: field.text,
+  id: field.any,
+  pageNum: field.whole,
+  pageSize: field.whole,
+  siteId: field.any,
   /** 0 merged, 1 cancelled. */
-  state: readWhole,
+  state: field.whole,
 })
-export type MergeRequest = RecordType<typeof MergeRequest>
+export type MergeRequest = RecordOf<typeof MergeRequest>
 
 /** One cabinet of a merge group. */
-export const ElectricBox = defineRecord({
-  assetCompanyId: readAny,
-  city: readText,
-  cityCode: readText,
-  code: readText,
-  createTime: readText,
-  deviceModelId: readText,
-  district: readText,
-  districtCode: readText,
+export const ElectricBox = record({
+  assetCompanyId: field.any,
+  city: field.text,
+  cityCode: field.text,
+  code: field.text,
+  createTime: field.text,
+  deviceModelId: field.text,
+  district: field.text,
+  districtCode: field.text,
   /** The control number. */
-  electricBoxId: readText,
+  electricBoxId: field.text,
   /** The system id. */
-  id: readText,
-  isClaim: readWhole,
-  isReturn: readWhole,
-  isUrgency: readWhole,
-  lat: readNumber,
-  leaseCompanyId: readText,
-  lng: readNumber,
-  manufactureCompanyId: readText,
-  manufactureTime: readText,
-  operateCompanyId: readText,
-  operateState: readWhole,
-  province: readText,
-  provinceCode: readText,
-  siteId: readText,
-  state: readWhole,
-  targetBatteryCount: readWhole,
+  id: field.text,
+  isClaim: field.whole,
+  isReturn: field.whole,
+  isUrgency: field.whole,
+  lat: field.real,
+  leaseCompanyId: field.text,
+  lng: field.real,
+  manufactureCompanyId: field.text,
+  manufactureTime: field.text,
+  operateCompanyId: field.text,
+  operateState: field.whole,
+  province: field.text,
+  provinceCode: field.text,
+  siteId: field.text,
+  state: field.whole,
+  targetBatteryCount: field.whole,
 })
-export type ElectricBox = RecordType<typeof ElectricBox>
+export type ElectricBox = RecordOf<typeof ElectricBox>
 
 /** One merge group. */
-export const ElectricBoxCombineLogVo = defineRecord({
-  createTime: readText,
+export const ElectricBoxCombineLogVo = record({
+  createTime: field.text,
   /** Control numbers joined by ",". */
-  electricBoxIds: readText,
-  electricBoxList: rowsOf(ElectricBox),
-  id: readText,
-  operateCompanyId: readText,
-  siteId: readText,
+  electricBoxIds: field.text,
+  electricBoxList: field.list(ElectricBox),
+  id: field.text,
+  operateCompanyId: field.text,
+  siteId: field.text,
   /** 0 并柜中, 1 已取消. */
-  state: readWhole,
+  state: field.whole,
 })
-export type ElectricBoxCombineLogVo = RecordType<typeof ElectricBoxCombineLogVo>
+export type ElectricBoxCombineLogVo = RecordOf<typeof ElectricBoxCombineLogVo>
 
-export const TableDataInfoElectricBoxCombineLogVo = tableOf(ElectricBoxCombineLogVo)
-export type TableDataInfoElectricBoxCombineLogVo = RecordType<
+export const TableDataInfoElectricBoxCombineLogVo = tableData(ElectricBoxCombineLogVo)
+export type TableDataInfoElectricBoxCombineLogVo = RecordOf<
   typeof TableDataInfoElectricBoxCombineLogVo
 >
 
-export const MergeResponse = recordEnvelope(TableDataInfoElectricBoxCombineLogVo)
-export type MergeResponse = RecordType<typeof MergeResponse>
+export const MergeResponse = envelope(field.record(TableDataInfoElectricBoxCombineLogVo))
+export type MergeResponse = RecordOf<typeof MergeResponse>
 
 /** Cancels the group `id`. */
-export const MergeCancelRequest = defineRecord({ id: readText })
-export type MergeCancelRequest = RecordType<typeof MergeCancelRequest>
-export const MergeCancelResponse = defineRecord({ code: readText, data: readAny, msg: readText })
-export type MergeCancelResponse = RecordType<typeof MergeCancelResponse>
+export const MergeCancelRequest = record({ id: field.text })
+export type MergeCancelRequest = RecordOf<typeof MergeCancelRequest>
+export const MergeCancelResponse = envelope(field.any)
+export type MergeCancelResponse = RecordOf<typeof MergeCancelResponse>
 
 /** Merges the cancelled group `id` again. */
-export const MergeRecoverRequest = defineRecord({ id: readText })
-export type MergeRecoverRequest = RecordType<typeof MergeRecoverRequest>
-export const MergeRecoverResponse = defineRecord({ code: readText, data: readAny, msg: readText })
-export type MergeRecoverResponse = RecordType<typeof MergeRecoverResponse>
+export const MergeRecoverRequest = record({ id: field.text })
+export type MergeRecoverRequest = RecordOf<typeof MergeRecoverRequest>
+export const MergeRecoverResponse = envelope(field.any)
+export type MergeRecoverResponse = RecordOf<typeof MergeRecoverResponse>

@@ -1,92 +1,91 @@
-import { defineRecord, recordEnvelope, rowsOf, tableOf, type RecordType } from '@/entities/record'
-import { readText, readWhole, readBool, readAny } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 // The records of the cabinet list (`DeviceService.cabinetNowList`).
 
 /** The query; the page sets only the search key, filters, tab and paging. */
-export const ListRequest = defineRecord({
-  assetCompanyId: readAny,
-  beginUpdateTime: readAny,
+export const ListRequest = record({
+  assetCompanyId: field.any,
+  beginUpdateTime: field.any,
   /** The keyword when searching by short code. */
-  code: readText,
-  deviceModelId: readAny,
-  doorNum: readAny,
-  endUpdateTime: readAny,
-  id: readAny,
+  code: field.text,
+  deviceModelId: field.any,
+  doorNum: field.any,
+  endUpdateTime: field.any,
+  id: field.any,
   /** The keyword when searching by central-control number. */
-  imei: readText,
-  leaseCompanyId: readAny,
-  leGms: readAny,
-  manufactureCompanyId: readAny,
-  nowState: readAny,
+  imei: field.text,
+  leaseCompanyId: field.any,
+  leGms: field.any,
+  manufactureCompanyId: field.any,
+  nowState: field.any,
   /** Network state "0", "1" or "2". */
-  online: readText,
-  operateCompanyId: readAny,
-  pageNum: readWhole,
-  pageSize: readWhole,
+  online: field.text,
+  operateCompanyId: field.any,
+  pageNum: field.whole,
+  pageSize: field.whole,
   /** Asset state of the tab; null for 全部. */
-  state: readWhole,
-  siteId: readText,
+  state: field.whole,
+  siteId: field.text,
 })
-export type ListRequest = RecordType<typeof ListRequest>
+export type ListRequest = RecordOf<typeof ListRequest>
 
 /** Batteries of one model inside a cabinet. */
-export const DeviceModelAndNum = defineRecord({
-  deviceModel: readText,
-  unableNum: readWhole,
-  usableNum: readWhole,
+export const DeviceModelAndNum = record({
+  deviceModel: field.text,
+  unableNum: field.whole,
+  usableNum: field.whole,
 })
-export type DeviceModelAndNum = RecordType<typeof DeviceModelAndNum>
+export type DeviceModelAndNum = RecordOf<typeof DeviceModelAndNum>
 
 /** One swap cabinet with its live figures. */
-export const ElectricBoxNowListVo = defineRecord({
-  abnormalCabinetNum: readWhole,
-  assetCompanyId: readAny,
-  assetCompanyName: readText,
-  batteryNum: readWhole,
-  code: readText,
+export const ElectricBoxNowListVo = record({
+  abnormalCabinetNum: field.whole,
+  assetCompanyId: field.any,
+  assetCompanyName: field.text,
+  batteryNum: field.whole,
+  code: field.text,
   /** A. */
-  current: readWhole,
-  deviceModelId: readText,
-  deviceModelName: readText,
-  doorNum: readWhole,
-  gms: readWhole,
+  current: field.whole,
+  deviceModelId: field.text,
+  deviceModelName: field.text,
+  doorNum: field.whole,
+  gms: field.whole,
   /** The system id. */
-  id: readText,
+  id: field.text,
   /** The central-control number. */
-  imei: readText,
-  leaseCompanyId: readText,
-  leaseCompanyName: readText,
-  manufactureCompanyId: readText,
-  manufactureCompanyName: readText,
+  imei: field.text,
+  leaseCompanyId: field.text,
+  leaseCompanyName: field.text,
+  manufactureCompanyId: field.text,
+  manufactureCompanyName: field.text,
   /** Working state (`nowStateValues`). */
-  nowState: readWhole,
+  nowState: field.whole,
   /** 0 online, 1 offline, 2 never activated. */
-  online: readWhole,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  siteId: readText,
-  siteName: readText,
+  online: field.whole,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
   /** Asset state. */
-  state: readWhole,
-  targetBatteryCount: readWhole,
+  state: field.whole,
+  targetBatteryCount: field.whole,
   /** °C. */
-  temp: readWhole,
-  unableBatteryNum: readWhole,
-  unableCabinetNum: readWhole,
-  updateTime: readText,
-  usableBatteryNum: readWhole,
+  temp: field.whole,
+  unableBatteryNum: field.whole,
+  unableCabinetNum: field.whole,
+  updateTime: field.text,
+  usableBatteryNum: field.whole,
   /** Supply voltage, V. */
-  voltage: readWhole,
-  isShowInfo: readBool,
+  voltage: field.whole,
+  isShowInfo: field.bool,
   /** 1 an outlet; anything else a swap station or warehouse. */
-  siteType: readWhole,
-  deviceModelAndNumList: rowsOf(DeviceModelAndNum),
+  siteType: field.whole,
+  deviceModelAndNumList: field.list(DeviceModelAndNum),
 })
-export type ElectricBoxNowListVo = RecordType<typeof ElectricBoxNowListVo>
+export type ElectricBoxNowListVo = RecordOf<typeof ElectricBoxNowListVo>
 
-export const TableDataInfoElectricBoxNowListVo = tableOf(ElectricBoxNowListVo)
-export type TableDataInfoElectricBoxNowListVo = RecordType<typeof TableDataInfoElectricBoxNowListVo>
+export const TableDataInfoElectricBoxNowListVo = tableData(ElectricBoxNowListVo)
+export type TableDataInfoElectricBoxNowListVo = RecordOf<typeof TableDataInfoElectricBoxNowListVo>
 
-export const ListResponse = recordEnvelope(TableDataInfoElectricBoxNowListVo)
-export type ListResponse = RecordType<typeof ListResponse>
+export const ListResponse = envelope(field.record(TableDataInfoElectricBoxNowListVo))
+export type ListResponse = RecordOf<typeof ListResponse>

@@ -1,63 +1,64 @@
-import { defineRecord, rowsOf, recordEnvelope, type RecordType } from '@/entities/record'
-import { readText, readWhole, readNumber, readAny } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 // The daily power use of cabinets.
 
-export const QuantityRequest = defineRecord({
+export const QuantityRequest = record({
   /** The keyword when searching by short code. */
-  code: readText,
+  code: field.text,
   /** The keyword when searching by central-control number. */
-  electricBoxId: readText,
+  electricBoxId: field.text,
   /** "yyyy-MM-dd 23:59:59". */
-  endTime: readText,
-  pageNum: readWhole,
-  pageSize: readWhole,
+  endTime: field.text,
+  pageNum: field.whole,
+  pageSize: field.whole,
   /** "0" normal, "1" abnormal. */
-  quantityState: readText,
-  siteId: readText,
-  siteType: readText,
+  quantityState: field.text,
+  siteId: field.text,
+  siteType: field.text,
   /** "yyyy-MM-dd 00:00:00". */
-  startTime: readText,
-  systemId: readAny,
+  startTime: field.text,
+  systemId: field.any,
   /** 1: the answer carries the totals of the whole query. */
-  isSummary: readWhole,
+  isSummary: field.whole,
 })
-export type QuantityRequest = RecordType<typeof QuantityRequest>
+export type QuantityRequest = RecordOf<typeof QuantityRequest>
 
 /** One cabinet on one day. */
-export const ElectricBoxQuantityDaySelectGroup = defineRecord({
-  assetCompanyId: readAny,
-  changeOkNum: readWhole,
-  code: readText,
-  electricBoxId: readText,
-  manufactureCompanyId: readText,
-  operateCompanyId: readText,
-  powerRate: readNumber,
+export const ElectricBoxQuantityDaySelectGroup = record({
+  assetCompanyId: field.any,
+  changeOkNum: field.whole,
+  code: field.text,
+  electricBoxId: field.text,
+  manufactureCompanyId: field.text,
+  operateCompanyId: field.text,
+  powerRate: field.real,
   /** Meter reading, kWh. */
-  quantity: readNumber,
+  quantity: field.real,
   /** The day's use, kWh. */
-  quantityDay: readNumber,
+  quantityDay: field.real,
   /** 0 normal, 1 abnormal. */
-  quantityState: readWhole,
-  recordTime: readText,
-  siteId: readText,
-  siteName: readText,
+  quantityState: field.whole,
+  recordTime: field.text,
+  siteId: field.text,
+  siteName: field.text,
   /** 0 warehouse, 1 outlet, 2 swap station. */
-  siteType: readWhole,
-  systemId: readText,
-  updateTime: readText,
+  siteType: field.whole,
+  systemId: field.text,
+  updateTime: field.text,
 })
-export type ElectricBoxQuantityDaySelectGroup = RecordType<typeof ElectricBoxQuantityDaySelectGroup>
+export type ElectricBoxQuantityDaySelectGroup = RecordOf<typeof ElectricBoxQuantityDaySelectGroup>
 
-export const TableDataInfoElectricBoxQuantityDaySelectGroup = defineRecord({
-  rows: rowsOf(ElectricBoxQuantityDaySelectGroup),
-  total: readWhole,
-  quantitySummary: readNumber,
-  quantityDaySummary: readNumber,
+export const TableDataInfoElectricBoxQuantityDaySelectGroup = record({
+  rows: field.list(ElectricBoxQuantityDaySelectGroup),
+  total: field.whole,
+  quantitySummary: field.real,
+  quantityDaySummary: field.real,
 })
-export type TableDataInfoElectricBoxQuantityDaySelectGroup = RecordType<
+export type TableDataInfoElectricBoxQuantityDaySelectGroup = RecordOf<
   typeof TableDataInfoElectricBoxQuantityDaySelectGroup
 >
 
-export const QuantityResponse = recordEnvelope(TableDataInfoElectricBoxQuantityDaySelectGroup)
-export type QuantityResponse = RecordType<typeof QuantityResponse>
+export const QuantityResponse = envelope(
+  field.record(TableDataInfoElectricBoxQuantityDaySelectGroup),
+)
+export type QuantityResponse = RecordOf<typeof QuantityResponse>

@@ -1,56 +1,55 @@
-import { defineRecord, listOf, nested, type RecordType } from '@/entities/record'
-import { readText, readWhole } from '@/utils/read'
+import { field, record, type RecordOf } from '@/utils/record'
 
 // The device changes made by device exchanges.
 
-export const ChangeDeviceLogsRequestEntity = defineRecord({
+export const ChangeDeviceLogsRequestEntity = record({
   /** Sent also when empty. */
-  phone: readText,
-  userId: readText,
+  phone: field.text,
+  userId: field.text,
   /** "0" or "1": order by creation time. */
-  sort: readText,
-  pageNum: readWhole,
-  pageSize: readWhole,
+  sort: field.text,
+  pageNum: field.whole,
+  pageSize: field.whole,
 })
-export type ChangeDeviceLogsRequestEntity = RecordType<typeof ChangeDeviceLogsRequestEntity>
+export type ChangeDeviceLogsRequestEntity = RecordOf<typeof ChangeDeviceLogsRequestEntity>
 
 /** One change. */
-export const ChangeDeviceLogsItem = defineRecord({
-  logId: readText,
-  userId: readText,
-  realName: readText,
-  phone: readText,
-  userPackageId: readText,
-  deviceId: readText,
-  deviceImbi: readText,
-  deviceCode: readText,
-  deviceType: readText,
-  qmrAppId: readText,
-  bindTime: readText,
-  unbindTime: readText,
-  bindBy: readText,
-  unbindBy: readText,
-  optChannel: readText,
-  remark: readText,
-  storeName: readText,
-  changeDeviceId: readText,
-  changeDeviceImbi: readText,
-  changeDeviceCode: readText,
+export const ChangeDeviceLogsItem = record({
+  logId: field.text,
+  userId: field.text,
+  realName: field.text,
+  phone: field.text,
+  userPackageId: field.text,
+  deviceId: field.text,
+  deviceImbi: field.text,
+  deviceCode: field.text,
+  deviceType: field.text,
+  qmrAppId: field.text,
+  bindTime: field.text,
+  unbindTime: field.text,
+  bindBy: field.text,
+  unbindBy: field.text,
+  optChannel: field.text,
+  remark: field.text,
+  storeName: field.text,
+  changeDeviceId: field.text,
+  changeDeviceImbi: field.text,
+  changeDeviceCode: field.text,
 })
-export type ChangeDeviceLogsItem = RecordType<typeof ChangeDeviceLogsItem>
+export type ChangeDeviceLogsItem = RecordOf<typeof ChangeDeviceLogsItem>
 
 /** One page of changes. */
-export const Data = defineRecord({
-  total: readWhole,
-  rows: listOf(ChangeDeviceLogsItem),
-  code: readText,
-  msg: readText,
+export const Data = record({
+  total: field.whole,
+  rows: field.optionalList(ChangeDeviceLogsItem),
+  code: field.text,
+  msg: field.text,
 })
-export type Data = RecordType<typeof Data>
+export type Data = RecordOf<typeof Data>
 
-export const ChangeDeviceLogsResponseEntity = defineRecord({
-  code: readText,
-  msg: readText,
-  data: nested(Data),
+export const ChangeDeviceLogsResponseEntity = record({
+  code: field.text,
+  msg: field.text,
+  data: field.record(Data),
 })
-export type ChangeDeviceLogsResponseEntity = RecordType<typeof ChangeDeviceLogsResponseEntity>
+export type ChangeDeviceLogsResponseEntity = RecordOf<typeof ChangeDeviceLogsResponseEntity>

@@ -1,22 +1,21 @@
-import { defineRecord, type RecordType } from '@/entities/record'
-import { readText, readWhole, readAny } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** Binds a device to a rider's package. */
-export const DeviceBindRequest = defineRecord({
-  customerUserId: readText,
+export const DeviceBindRequest = record({
+  customerUserId: field.text,
   /** The device's system id. */
-  deviceId: readText,
+  deviceId: field.text,
   /** "B", "V" or "R". */
-  deviceType: readText,
+  deviceType: field.text,
   /** "3": this console. */
-  optChannel: readText,
+  optChannel: field.text,
   /** Left unset: the HTTP client adds the signed-in user. */
-  userId: readText,
-  userPackageId: readText,
+  userId: field.text,
+  userPackageId: field.text,
   /** 1 到店取, 2 自助取. */
-  storageType: readWhole,
+  storageType: field.whole,
 })
-export type DeviceBindRequest = RecordType<typeof DeviceBindRequest>
+export type DeviceBindRequest = RecordOf<typeof DeviceBindRequest>
 
-export const DeviceBindResponse = defineRecord({ code: readText, data: readAny, msg: readText })
-export type DeviceBindResponse = RecordType<typeof DeviceBindResponse>
+export const DeviceBindResponse = envelope(field.any)
+export type DeviceBindResponse = RecordOf<typeof DeviceBindResponse>

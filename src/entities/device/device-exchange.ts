@@ -1,23 +1,22 @@
-import { defineRecord, type RecordType } from '@/entities/record'
-import { readText, readBool } from '@/utils/read'
+import { field, record, type RecordOf } from '@/utils/record'
 
 /** Replaces the device bound to a rider's package. */
-export const DeviceExchangeRequestEntity = defineRecord({
+export const DeviceExchangeRequestEntity = record({
   /** System id of the device that takes the bound one's place. */
-  deviceId: readText,
-  bindId: readText,
-  customerUserId: readText,
-  userId: readText,
+  deviceId: field.text,
+  bindId: field.text,
+  customerUserId: field.text,
+  userId: field.text,
   /** "3": this console. */
-  optChannel: readText,
-  siteId: readText,
+  optChannel: field.text,
+  siteId: field.text,
   /** Letter of the bound device. */
-  deviceType: readText,
+  deviceType: field.text,
   /** Set on the resend the user confirmed after a "9110" answer. */
-  force: readBool,
+  force: field.bool,
 })
-export type DeviceExchangeRequestEntity = RecordType<typeof DeviceExchangeRequestEntity>
+export type DeviceExchangeRequestEntity = RecordOf<typeof DeviceExchangeRequestEntity>
 
 /** "9110": the server asks for a confirmation, whose text is `msg`. */
-export const DeviceExchangeResponseEntity = defineRecord({ code: readText, msg: readText })
-export type DeviceExchangeResponseEntity = RecordType<typeof DeviceExchangeResponseEntity>
+export const DeviceExchangeResponseEntity = record({ code: field.text, msg: field.text })
+export type DeviceExchangeResponseEntity = RecordOf<typeof DeviceExchangeResponseEntity>

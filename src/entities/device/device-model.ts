@@ -1,4 +1,5 @@
-import { asMap, isMap, readList, readText, readWhole, type JsonMap } from '@/utils/read'
+import { asMap, isMap, readList, readText, type JsonMap } from '@/utils/read'
+import { readWhole } from '@/utils/record'
 
 /**
  * The model query. `getDeviceModel` takes the kind number as text ("0"

@@ -1,13 +1,12 @@
-import { defineRecord, nested, type RecordType } from '@/entities/record'
-import { readText, readMap } from '@/utils/read'
+import { field, record, type RecordOf } from '@/utils/record'
 
 /** The alarm counts: each map goes from alarm kind to count, in the answer's order. */
-export const DeviceWarnStaticsData = defineRecord({ electric: readMap, battery: readMap })
-export type DeviceWarnStaticsData = RecordType<typeof DeviceWarnStaticsData>
+export const DeviceWarnStaticsData = record({ electric: field.map, battery: field.map })
+export type DeviceWarnStaticsData = RecordOf<typeof DeviceWarnStaticsData>
 
-export const DeviceWarnStaticsResponseEntity = defineRecord({
-  msg: readText,
-  code: readText,
-  data: nested(DeviceWarnStaticsData),
+export const DeviceWarnStaticsResponseEntity = record({
+  msg: field.text,
+  code: field.text,
+  data: field.record(DeviceWarnStaticsData),
 })
-export type DeviceWarnStaticsResponseEntity = RecordType<typeof DeviceWarnStaticsResponseEntity>
+export type DeviceWarnStaticsResponseEntity = RecordOf<typeof DeviceWarnStaticsResponseEntity>

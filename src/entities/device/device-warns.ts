@@ -1,74 +1,73 @@
-import { defineRecord, listOf, nested, type RecordCodec, type RecordType } from '@/entities/record'
-import { readText, readWhole } from '@/utils/read'
+import { field, record, type Fields, type RecordCodec, type RecordOf } from '@/utils/record'
 
 // The alarm lists of batteries and of cabinets: the same query and page, a row
 // of their own.
 
 const warnsQuery = {
   /** The alarm kind. */
-  warn: readText,
+  warn: field.text,
   /** "0" today, "1" the last 7 days, "2" the last month. */
-  searchTime: readText,
+  searchTime: field.text,
   /** "0" oldest first, "1" newest first. */
-  sort: readText,
-  pageNum: readWhole,
-  pageSize: readWhole,
-}
+  sort: field.text,
+  pageNum: field.whole,
+  pageSize: field.whole,
+} satisfies Fields
 
 function warnsResponse<T>(row: RecordCodec<T>) {
-  const data = defineRecord({ total: readWhole, rows: listOf(row) })
-  return { data, response: defineRecord({ code: readText, msg: readText, data: nested(data) }) }
+  const data = record({ total: field.whole, rows: field.optionalList(row) })
+  return { data, response: record({ code: field.text, msg: field.text, data: field.record(data) }) }
 }
 
 /** One battery alarm. */
-export const DeviceBatteryWarnsItem = defineRecord({
-  systemId: readText,
-  batteryId: readText,
+export const DeviceBatteryWarnsItem = record({
+  systemId: field.text,
+  batteryId: field.text,
   /** 0 online, anything else offline. */
-  online: readWhole,
-  code: readText,
-  warn: readText,
-  updateTime: readText,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  siteId: readText,
-  siteName: readText,
-  deviceModel: readText,
+  online: field.whole,
+  code: field.text,
+  warn: field.text,
+  updateTime: field.text,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
+  deviceModel: field.text,
 })
-export type DeviceBatteryWarnsItem = RecordType<typeof DeviceBatteryWarnsItem>
+export type DeviceBatteryWarnsItem = RecordOf<typeof DeviceBatteryWarnsItem>
 
 /** One cabinet alarm. */
-export const DeviceElectricWarnsItem = defineRecord({
-  systemId: readText,
-  electricBoxId: readText,
+export const DeviceElectricWarnsItem = record({
+  systemId: field.text,
+  electricBoxId: field.text,
   /** 0 online, anything else offline. */
-  online: readWhole,
-  code: readText,
-  warn: readText,
-  updateTime: readText,
-  operateCompanyId: readText,
-  operateCompanyName: readText,
-  siteId: readText,
-  siteName: readText,
-  batteryId: readText,
-  doorNo: readWhole,
-  deviceModel: readText,
+  online: field.whole,
+  code: field.text,
+  warn: field.text,
+  updateTime: field.text,
+  operateCompanyId: field.text,
+  operateCompanyName: field.text,
+  siteId: field.text,
+  siteName: field.text,
+  batteryId: field.text,
+  doorNo: field.whole,
+  deviceModel: field.text,
 })
-export type DeviceElectricWarnsItem = RecordType<typeof DeviceElectricWarnsItem>
+export type DeviceElectricWarnsItem = RecordOf<typeof DeviceElectricWarnsItem>
 
-export const DeviceBatteryWarnsRequestEntity = defineRecord(warnsQuery)
-export type DeviceBatteryWarnsRequestEntity = RecordType<typeof DeviceBatteryWarnsRequestEntity>
-export const DeviceElectricWarnsRequestEntity = defineRecord(warnsQuery)
-export type DeviceElectricWarnsRequestEntity = RecordType<typeof DeviceElectricWarnsRequestEntity>
+export const DeviceBatteryWarnsRequestEntity = record(warnsQuery)
+export type DeviceBatteryWarnsRequestEntity = RecordOf<typeof DeviceBatteryWarnsRequestEntity>
+export const DeviceElectricWarnsRequestEntity = record(warnsQuery)
+export type DeviceElectricWarnsRequestEntity = RecordOf<typeof DeviceElectricWarnsRequestEntity>
 
 const battery = warnsResponse(DeviceBatteryWarnsItem)
 export const DeviceBatteryWarnsData = battery.data
-export type DeviceBatteryWarnsData = RecordType<typeof DeviceBatteryWarnsData>
+export type DeviceBatteryWarnsData = RecordOf<typeof DeviceBatteryWarnsData>
 export const DeviceBatteryWarnsResponseEntity = battery.response
-export type DeviceBatteryWarnsResponseEntity = RecordType<typeof DeviceBatteryWarnsResponseEntity>
+export type DeviceBatteryWarnsResponseEntity = RecordOf<typeof DeviceBatteryWarnsResponseEntity>
 
 const electric = warnsResponse(DeviceElectricWarnsItem)
 export const DeviceElectricWarnsData = electric.data
-export type DeviceElectricWarnsData = RecordType<typeof DeviceElectricWarnsData>
+export type DeviceElectricWarnsData = RecordOf<typeof DeviceElectricWarnsData>
 export const DeviceElectricWarnsResponseEntity = electric.response
-export type DeviceElectricWarnsResponseEntity = RecordType<typeof DeviceElectricWarnsResponseEntity>
+export type DeviceElectricWarnsResponseEntity = RecordOf<typeof DeviceElectricWarnsResponseEntity>

@@ -1,63 +1,62 @@
-import { defineRecord, recordEnvelope, tableOf, type RecordType } from '@/entities/record'
-import { readText, readWhole, readAny } from '@/utils/read'
+import { envelope, field, record, tableData, type RecordOf } from '@/utils/record'
 
 // Disabled and abnormal compartments.
 
-export const CabinNowListRequest = defineRecord({
-  areaId: readAny,
-  batteryId: readAny,
-  doorState: readAny,
-  electricBoxCode: readText,
-  electricBoxId: readAny,
-  electricBoxSystemId: readText,
-  noPage: readAny,
-  online: readAny,
-  pageNum: readWhole,
-  pageSize: readWhole,
-  siteId: readAny,
-  siteType: readAny,
+export const CabinNowListRequest = record({
+  areaId: field.any,
+  batteryId: field.any,
+  doorState: field.any,
+  electricBoxCode: field.text,
+  electricBoxId: field.any,
+  electricBoxSystemId: field.text,
+  noPage: field.any,
+  online: field.any,
+  pageNum: field.whole,
+  pageSize: field.whole,
+  siteId: field.any,
+  siteType: field.any,
   /** 3 disabled, 5 abnormal. */
-  state: readWhole,
+  state: field.whole,
 })
-export type CabinNowListRequest = RecordType<typeof CabinNowListRequest>
+export type CabinNowListRequest = RecordOf<typeof CabinNowListRequest>
 
 /** One compartment. */
-export const ElectricCabinNowListVo = defineRecord({
+export const ElectricCabinNowListVo = record({
   /** Absent or empty: no battery detected. */
-  batteryId: readText,
-  current: readWhole,
-  doorState: readWhole,
-  electricBoxCode: readText,
-  electricBoxId: readText,
-  inPlace: readWhole,
-  online: readWhole,
-  realTimeWarn: readText,
-  remark: readText,
-  serialNum: readWhole,
-  siteId: readText,
-  siteName: readText,
-  soc: readWhole,
-  state: readWhole,
-  updateTime: readText,
-  electricBoxSystemId: readText,
-  batterySystemId: readText,
-  reason: readText,
+  batteryId: field.text,
+  current: field.whole,
+  doorState: field.whole,
+  electricBoxCode: field.text,
+  electricBoxId: field.text,
+  inPlace: field.whole,
+  online: field.whole,
+  realTimeWarn: field.text,
+  remark: field.text,
+  serialNum: field.whole,
+  siteId: field.text,
+  siteName: field.text,
+  soc: field.whole,
+  state: field.whole,
+  updateTime: field.text,
+  electricBoxSystemId: field.text,
+  batterySystemId: field.text,
+  reason: field.text,
 })
-export type ElectricCabinNowListVo = RecordType<typeof ElectricCabinNowListVo>
+export type ElectricCabinNowListVo = RecordOf<typeof ElectricCabinNowListVo>
 
-export const TableDataInfoElectricCabinNowListVo = tableOf(ElectricCabinNowListVo)
-export type TableDataInfoElectricCabinNowListVo = RecordType<
+export const TableDataInfoElectricCabinNowListVo = tableData(ElectricCabinNowListVo)
+export type TableDataInfoElectricCabinNowListVo = RecordOf<
   typeof TableDataInfoElectricCabinNowListVo
 >
 
-export const CabinNowListResponse = recordEnvelope(TableDataInfoElectricCabinNowListVo)
-export type CabinNowListResponse = RecordType<typeof CabinNowListResponse>
+export const CabinNowListResponse = envelope(field.record(TableDataInfoElectricCabinNowListVo))
+export type CabinNowListResponse = RecordOf<typeof CabinNowListResponse>
 
-export const ElectricCabinNowCountVo = defineRecord({
-  disableCount: readWhole,
-  errorCount: readWhole,
+export const ElectricCabinNowCountVo = record({
+  disableCount: field.whole,
+  errorCount: field.whole,
 })
-export type ElectricCabinNowCountVo = RecordType<typeof ElectricCabinNowCountVo>
+export type ElectricCabinNowCountVo = RecordOf<typeof ElectricCabinNowCountVo>
 
-export const CabinNowNumResponse = recordEnvelope(ElectricCabinNowCountVo)
-export type CabinNowNumResponse = RecordType<typeof CabinNowNumResponse>
+export const CabinNowNumResponse = envelope(field.record(ElectricCabinNowCountVo))
+export type CabinNowNumResponse = RecordOf<typeof CabinNowNumResponse>

@@ -1,4 +1,5 @@
-import { asMap, isMap, readText, readWhole, type JsonMap } from '@/utils/read'
+import { asMap, isMap, readText, type JsonMap } from '@/utils/read'
+import { readWhole } from '@/utils/record'
 
 /** Lookup of a device by a scanned or typed code. */
 export interface ScanCodeRequestEntity {

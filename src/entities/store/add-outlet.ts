@@ -1,37 +1,36 @@
-import { defineRecord, textEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readBool, readText, readTextList } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The body of "/store/add" and "/store/update". */
-export const AddOutletRequestEntity = defineRecord({
-  userId: readText,
-  storeName: readText,
-  chargePerson: readText,
-  phone: readText,
-  serviceType: readText,
-  address: readText,
-  province: readText,
-  city: readText,
-  district: readText,
-  lon: readText,
-  lat: readText,
+export const AddOutletRequestEntity = record({
+  userId: field.text,
+  storeName: field.text,
+  chargePerson: field.text,
+  phone: field.text,
+  serviceType: field.text,
+  address: field.text,
+  province: field.text,
+  city: field.text,
+  district: field.text,
+  lon: field.text,
+  lat: field.text,
   /** Always true from this console. */
-  ops: readBool,
-  pic: readText,
+  ops: field.bool,
+  pic: field.text,
   /** True: 停用. */
-  status: readBool,
-  openingStart: readText,
-  openingEnd: readText,
+  status: field.bool,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** "0" staffed, "1" unmanned. */
-  manageType: readText,
+  manageType: field.text,
   /** Metres; only for an unmanned point. */
-  radius: readText,
-  ids: readTextList,
-  roleType: readText,
-  sortWeight: readText,
-  label: readText,
+  radius: field.text,
+  ids: field.texts,
+  roleType: field.text,
+  sortWeight: field.text,
+  label: field.text,
 })
-export type AddOutletRequestEntity = RecordType<typeof AddOutletRequestEntity>
+export type AddOutletRequestEntity = RecordOf<typeof AddOutletRequestEntity>
 
 /** {code, msg}. */
-export type AddOutletResponseEntity = Envelope<string>
-export const AddOutletResponseEntity = textEnvelope
+export type AddOutletResponseEntity = RecordOf<typeof AddOutletResponseEntity>
+export const AddOutletResponseEntity = envelope(field.text)

@@ -1,5 +1,5 @@
-import { textEnvelope, type Envelope } from '@/entities/record'
+import { envelope, field, type RecordOf } from '@/utils/record'
 
 /** `data`: the base address outlet QR codes begin with. */
-export type DomainUrlResponseEntity = Envelope<string>
-export const DomainUrlResponseEntity = textEnvelope
+export type DomainUrlResponseEntity = RecordOf<typeof DomainUrlResponseEntity>
+export const DomainUrlResponseEntity = envelope(field.text)

@@ -1,45 +1,44 @@
-import { defineRecord, recordEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readBool, readNumber, readText } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The query of both outlet detail calls; null keys are not sent. */
-export const OutletDetailRequestEntity = defineRecord({
-  id: readText,
+export const OutletDetailRequestEntity = record({
+  id: field.text,
   /** The outlet's site id on the device back-end. */
-  siteId: readText,
-  lon: readText,
-  lat: readText,
+  siteId: field.text,
+  lon: field.text,
+  lat: field.text,
 })
-export type OutletDetailRequestEntity = RecordType<typeof OutletDetailRequestEntity>
+export type OutletDetailRequestEntity = RecordOf<typeof OutletDetailRequestEntity>
 
-export const OutletDetailData = defineRecord({
-  id: readText,
-  storeName: readText,
-  chargePerson: readText,
-  phone: readText,
-  serviceType: readText,
-  address: readText,
-  province: readText,
-  city: readText,
-  ops: readBool,
-  district: readText,
-  lon: readNumber,
-  lat: readNumber,
-  pic: readText,
+export const OutletDetailData = record({
+  id: field.text,
+  storeName: field.text,
+  chargePerson: field.text,
+  phone: field.text,
+  serviceType: field.text,
+  address: field.text,
+  province: field.text,
+  city: field.text,
+  ops: field.bool,
+  district: field.text,
+  lon: field.real,
+  lat: field.real,
+  pic: field.text,
   /** True: 停用. */
-  status: readBool,
-  openingStart: readText,
-  openingEnd: readText,
+  status: field.bool,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** Kilometres from the position of the request. */
-  distance: readNumber,
+  distance: field.real,
   /** 0 staffed outlet, 1 unmanned point. */
-  manageType: readNumber,
+  manageType: field.whole,
   /** Metres. */
-  radius: readNumber,
-  label: readText,
+  radius: field.whole,
+  label: field.text,
   /** 0 to 100, higher sorts earlier. */
-  sortWeight: readNumber,
+  sortWeight: field.whole,
 })
-export type OutletDetailData = RecordType<typeof OutletDetailData>
+export type OutletDetailData = RecordOf<typeof OutletDetailData>
 
-export type OutletDetailResponseEntity = Envelope<OutletDetailData>
-export const OutletDetailResponseEntity = recordEnvelope(OutletDetailData)
+export type OutletDetailResponseEntity = RecordOf<typeof OutletDetailResponseEntity>
+export const OutletDetailResponseEntity = envelope(field.record(OutletDetailData))

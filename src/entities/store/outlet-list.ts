@@ -1,50 +1,49 @@
-import { defineRecord, listEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readBool, readNumber, readText, readTextList } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The outlet list's query. */
-export const OutletListRequestEntity = defineRecord({
-  storeName: readText,
-  userId: readText,
+export const OutletListRequestEntity = record({
+  storeName: field.text,
+  userId: field.text,
   /** "0" 正常, "1" 停用; null both. */
-  status: readText,
-  serviceType: readText,
+  status: field.text,
+  serviceType: field.text,
   /** True nearest first. */
-  asc: readBool,
-  openingStart: readText,
+  asc: field.bool,
+  openingStart: field.text,
   /** "24:00" allowed. */
-  openingEnd: readText,
+  openingEnd: field.text,
   /** The phone's position, the origin of `distance`. */
-  lon: readText,
-  lat: readText,
-  ids: readTextList,
-  roleType: readText,
+  lon: field.text,
+  lat: field.text,
+  ids: field.texts,
+  roleType: field.text,
 })
-export type OutletListRequestEntity = RecordType<typeof OutletListRequestEntity>
+export type OutletListRequestEntity = RecordOf<typeof OutletListRequestEntity>
 
 /** One outlet of the list. */
-export const OutletListData = defineRecord({
-  id: readText,
-  storeName: readText,
-  serviceType: readText,
+export const OutletListData = record({
+  id: field.text,
+  storeName: field.text,
+  serviceType: field.text,
   /** Kilometres from the phone. */
-  distance: readNumber,
-  openingStart: readText,
-  openingEnd: readText,
+  distance: field.real,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** Picture URLs joined by ",". */
-  pic: readText,
-  phone: readText,
-  address: readText,
-  lon: readNumber,
-  lat: readNumber,
-  opsStoreId: readText,
+  pic: field.text,
+  phone: field.text,
+  address: field.text,
+  lon: field.real,
+  lat: field.real,
+  opsStoreId: field.text,
   /** 0 staffed store, 1 unmanned point. */
-  manageType: readNumber,
+  manageType: field.whole,
   /** Return radius of an unmanned point. */
-  radius: readNumber,
+  radius: field.whole,
   /** Labels joined by ",". */
-  label: readText,
+  label: field.text,
 })
-export type OutletListData = RecordType<typeof OutletListData>
+export type OutletListData = RecordOf<typeof OutletListData>
 
-export type OutletListResponseEntity = Envelope<OutletListData[]>
-export const OutletListResponseEntity = listEnvelope(OutletListData)
+export type OutletListResponseEntity = RecordOf<typeof OutletListResponseEntity>
+export const OutletListResponseEntity = envelope(field.optionalList(OutletListData))

@@ -1,51 +1,44 @@
-import {
-  defineRecord,
-  recordEnvelope,
-  textListOrNull,
-  type Envelope,
-  type RecordType,
-} from '@/entities/record'
-import { readNumber, readText } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
-export const SiteInfoRequestEntity = defineRecord({ id: readText })
-export type SiteInfoRequestEntity = RecordType<typeof SiteInfoRequestEntity>
+export const SiteInfoRequestEntity = record({ id: field.text })
+export type SiteInfoRequestEntity = RecordOf<typeof SiteInfoRequestEntity>
 
 /** A warehouse or swap station of the device back-end. */
-export const SiteInfo = defineRecord({
-  id: readText,
-  merchantId: readText,
-  siteName: readText,
-  lat: readNumber,
-  lng: readNumber,
-  address: readText,
+export const SiteInfo = record({
+  id: field.text,
+  merchantId: field.text,
+  siteName: field.text,
+  lat: field.real,
+  lng: field.real,
+  address: field.text,
   /** 0 warehouse, 1 outlet, 2 swap station. */
-  siteType: readNumber,
-  chargePerson: readText,
-  mobile: readText,
-  openingStart: readText,
-  openingEnd: readText,
+  siteType: field.whole,
+  chargePerson: field.text,
+  mobile: field.text,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** 0 建设中, 1 启用, 2 停用. */
-  status: readNumber,
-  delFlag: readNumber,
+  status: field.whole,
+  delFlag: field.whole,
   /** Picture URLs in display order. */
-  sitePic: textListOrNull,
-  appId: readText,
-  appName: readText,
-  createTime: readText,
-  powerSupplierUnitPrice: readNumber,
-  powerSupplierAccountName: readText,
-  powerSupplierAccountType: readNumber,
-  powerSupplierAccount: readText,
-  powerSupplierAccountBankName: readText,
-  powerSupplierAccountBankNo: readText,
-  venueSupplierRentPrice: readNumber,
-  venueSupplierAccountName: readText,
-  venueSupplierAccountType: readNumber,
-  venueSupplierAccount: readText,
-  venueSupplierAccountBankName: readText,
-  venueSupplierAccountBankNo: readText,
+  sitePic: field.texts,
+  appId: field.text,
+  appName: field.text,
+  createTime: field.text,
+  powerSupplierUnitPrice: field.whole,
+  powerSupplierAccountName: field.text,
+  powerSupplierAccountType: field.whole,
+  powerSupplierAccount: field.text,
+  powerSupplierAccountBankName: field.text,
+  powerSupplierAccountBankNo: field.text,
+  venueSupplierRentPrice: field.whole,
+  venueSupplierAccountName: field.text,
+  venueSupplierAccountType: field.whole,
+  venueSupplierAccount: field.text,
+  venueSupplierAccountBankName: field.text,
+  venueSupplierAccountBankNo: field.text,
 })
-export type SiteInfo = RecordType<typeof SiteInfo>
+export type SiteInfo = RecordOf<typeof SiteInfo>
 
-export type SiteInfoResponseEntity = Envelope<SiteInfo>
-export const SiteInfoResponseEntity = recordEnvelope(SiteInfo)
+export type SiteInfoResponseEntity = RecordOf<typeof SiteInfoResponseEntity>
+export const SiteInfoResponseEntity = envelope(field.record(SiteInfo))

@@ -1,48 +1,47 @@
-import { defineRecord, listEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readBool, readNumber, readText, readTextList } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The body of the swap-station and warehouse list. */
-export const SiteListRequestEntity = defineRecord({
+export const SiteListRequestEntity = record({
   /** "2" swap station, "0" warehouse. */
-  siteType: readText,
-  latitude: readText,
-  longitude: readText,
-  siteName: readText,
+  siteType: field.text,
+  latitude: field.text,
+  longitude: field.text,
+  siteName: field.text,
   /** "0" 建设中, "1" 启用, "2" 停用; null all. */
-  status: readText,
-  asc: readBool,
-  openingStart: readText,
-  openingEnd: readText,
+  status: field.text,
+  asc: field.bool,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** "0": only sites where a battery can be taken. */
-  isClaim: readText,
+  isClaim: field.text,
   /** "0": only sites where a battery can be returned. */
-  isReturn: readText,
-  ids: readTextList,
-  roleType: readText,
+  isReturn: field.text,
+  ids: field.texts,
+  roleType: field.text,
   /** "0": only sites where a battery can be swapped. */
-  isChange: readText,
+  isChange: field.text,
 })
-export type SiteListRequestEntity = RecordType<typeof SiteListRequestEntity>
+export type SiteListRequestEntity = RecordOf<typeof SiteListRequestEntity>
 
 /** One swap station or warehouse. */
-export const SiteListData = defineRecord({
-  siteName: readText,
-  siteId: readText,
-  address: readText,
-  lat: readNumber,
-  lng: readNumber,
-  openingStart: readText,
-  openingEnd: readText,
+export const SiteListData = record({
+  siteName: field.text,
+  siteId: field.text,
+  address: field.text,
+  lat: field.real,
+  lng: field.real,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** Metres from the phone. */
-  distance: readNumber,
-  isClaim: readNumber,
-  isReturn: readNumber,
+  distance: field.real,
+  isClaim: field.whole,
+  isReturn: field.whole,
   /** The picture URLs as the text of a JSON array. */
-  sitePic: readText,
-  isChange: readNumber,
-  usableBoxCount: readNumber,
+  sitePic: field.text,
+  isChange: field.whole,
+  usableBoxCount: field.whole,
 })
-export type SiteListData = RecordType<typeof SiteListData>
+export type SiteListData = RecordOf<typeof SiteListData>
 
-export type SiteListResponseEntity = Envelope<SiteListData[]>
-export const SiteListResponseEntity = listEnvelope(SiteListData)
+export type SiteListResponseEntity = RecordOf<typeof SiteListResponseEntity>
+export const SiteListResponseEntity = envelope(field.optionalList(SiteListData))

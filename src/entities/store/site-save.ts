@@ -1,25 +1,24 @@
-import { defineRecord, textEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readText } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The body of "/asset/ops/site/save" and "/asset/ops/site/updateSite". */
-export const SiteSaveRequestEntity = defineRecord({
-  siteName: readText,
-  lat: readText,
-  lng: readText,
-  address: readText,
+export const SiteSaveRequestEntity = record({
+  siteName: field.text,
+  lat: field.text,
+  lng: field.text,
+  address: field.text,
   /** "0" warehouse, "2" swap station. */
-  siteType: readText,
-  chargePerson: readText,
-  mobile: readText,
-  openingStart: readText,
-  openingEnd: readText,
+  siteType: field.text,
+  chargePerson: field.text,
+  mobile: field.text,
+  openingStart: field.text,
+  openingEnd: field.text,
   /** "0" 建设中, "1" 启用, "2" 停用. */
-  status: readText,
+  status: field.text,
   /** The picture URLs as the text of a JSON array of strings. */
-  sitePic: readText,
+  sitePic: field.text,
 })
-export type SiteSaveRequestEntity = RecordType<typeof SiteSaveRequestEntity>
+export type SiteSaveRequestEntity = RecordOf<typeof SiteSaveRequestEntity>
 
 /** {msg, code, data text}. */
-export type SiteSaveResponseEntity = Envelope<string>
-export const SiteSaveResponseEntity = textEnvelope
+export type SiteSaveResponseEntity = RecordOf<typeof SiteSaveResponseEntity>
+export const SiteSaveResponseEntity = envelope(field.text)

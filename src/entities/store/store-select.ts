@@ -1,26 +1,25 @@
-import { defineRecord, listEnvelope, type Envelope, type RecordType } from '@/entities/record'
-import { readBool, readNumber, readText } from '@/utils/read'
+import { envelope, field, record, type RecordOf } from '@/utils/record'
 
 /** The place picker's query; every key null means every place. */
-export const StoreSelectRequestEntity = defineRecord({
+export const StoreSelectRequestEntity = record({
   /** "1" outlet, "2" swap station, "0" warehouse; null every kind. */
-  siteType: readText,
+  siteType: field.text,
   /** Part of the name; null or "" no name filter. */
-  siteName: readText,
+  siteName: field.text,
   /** True only for the package-storage application. */
-  storage: readBool,
+  storage: field.bool,
 })
-export type StoreSelectRequestEntity = RecordType<typeof StoreSelectRequestEntity>
+export type StoreSelectRequestEntity = RecordOf<typeof StoreSelectRequestEntity>
 
 /** One place option: `select` fills `name`, `option` fills `storeName`. */
-export const StoreSelectItem = defineRecord({
-  id: readText,
-  name: readText,
-  storeName: readText,
+export const StoreSelectItem = record({
+  id: field.text,
+  name: field.text,
+  storeName: field.text,
   /** 1 outlet, 2 swap station, 0 warehouse. */
-  siteType: readNumber,
+  siteType: field.whole,
 })
-export type StoreSelectItem = RecordType<typeof StoreSelectItem>
+export type StoreSelectItem = RecordOf<typeof StoreSelectItem>
 
-export type StoreSelectResponseEntity = Envelope<StoreSelectItem[]>
-export const StoreSelectResponseEntity = listEnvelope(StoreSelectItem)
+export type StoreSelectResponseEntity = RecordOf<typeof StoreSelectResponseEntity>
+export const StoreSelectResponseEntity = envelope(field.optionalList(StoreSelectItem))

@@ -8,7 +8,6 @@ import {
   type DeviceListQuery,
 } from '@/components/device-list'
 import { ListRequest, type BatteryNowListVo } from '@/entities/device/battery-now-list'
-import { buildRecord } from '@/entities/record'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { CodeType } from '@/utils/qr-code'
@@ -42,7 +41,7 @@ export class BatteryListController extends DeviceListController<BatteryNowListVo
   protected async fetch(q: DeviceListQuery) {
     const key = SEARCH_KEYS[q.searchType as keyof typeof SEARCH_KEYS] ?? 'code'
     const res = await DeviceService.batteryNowList(
-      buildRecord(ListRequest, {
+      ListRequest.of({
         [key]: q.keyword,
         ...listFilters(q),
         deviceModelId: paramText(q.params, 'deviceModelId'),

@@ -8,7 +8,6 @@ import {
   type DeviceListQuery,
 } from '@/components/device-list'
 import { ListRequest, type BikeNowListVo } from '@/entities/device/bike-now-list'
-import { buildRecord } from '@/entities/record'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { CodeType } from '@/utils/qr-code'
@@ -33,7 +32,7 @@ export class BikeListController extends DeviceListController<BikeNowListVo> {
 
   protected async fetch(q: DeviceListQuery) {
     const res = await DeviceService.bikeNowList(
-      buildRecord(ListRequest, {
+      ListRequest.of({
         code: q.searchType === 1 ? q.keyword : null,
         imei: q.searchType === 0 ? q.keyword : null,
         ...listFilters(q),

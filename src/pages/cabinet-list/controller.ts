@@ -6,7 +6,6 @@ import {
   type DeviceListQuery,
 } from '@/components/device-list'
 import { ListRequest, type ElectricBoxNowListVo } from '@/entities/device/cabinet-now-list'
-import { buildRecord } from '@/entities/record'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { CodeType, QrCode } from '@/utils/qr-code'
@@ -48,7 +47,7 @@ export class CabinetListController extends DeviceListController<ElectricBoxNowLi
 
   protected async fetch(q: DeviceListQuery) {
     const res = await DeviceService.cabinetNowList(
-      buildRecord(ListRequest, {
+      ListRequest.of({
         code: q.searchType === 1 ? q.keyword : null,
         imei: q.searchType === 0 ? q.keyword : null,
         ...listFilters(q),

@@ -77,13 +77,13 @@ async function open() {
       at()
         .findAll('.battery-box-row__text')
         .map((r) => r.text()),
-    placeholder: () => at().find('.device-search input').attributes('placeholder'),
+    placeholder: () => at().find('.battery-box-search input').attributes('placeholder'),
     empty: () => at().find('.app-empty__text'),
     type: async (text: string) => {
-      await at().find('.device-search input').setValue(text)
+      await at().find('.battery-box-search input').setValue(text)
     },
     chooseType: async (label: string) => {
-      await at().find('.device-search__type').trigger('click')
+      await at().find('.battery-box-search__type').trigger('click')
       const item = document.querySelectorAll<HTMLElement>('.app-popconfirm__item')
       ;[...item].find((e) => e.textContent === label)?.click()
       await flushPromises()

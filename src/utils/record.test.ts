@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { ListRequest, ListResponse } from '@/entities/device/cabinet-now-list'
-import { buildRecord } from '@/entities/record'
 import { Data } from '@/entities/device/change-device-logs'
 import { DeviceModelItem, DeviceModelResponseEntity } from '@/entities/device/device-model'
 
@@ -36,7 +35,7 @@ describe('records declared as key tables', () => {
   })
 
   it('writes every key in table order, unset ones as null, and round-trips', () => {
-    const req = buildRecord(ListRequest, { code: '', pageNum: 1, pageSize: 10 })
+    const req = ListRequest.of({ code: '', pageNum: 1, pageSize: 10 })
     const json = ListRequest.toJson(req)
     expect(Object.keys(json).slice(0, 3)).toEqual(['assetCompanyId', 'beginUpdateTime', 'code'])
     expect(json).toMatchObject({ code: '', imei: null, state: null, pageNum: 1 })
