@@ -26,6 +26,17 @@ async function openList(page: Page, route: string, card: string): Promise<void> 
   await page.locator(card).first().waitFor()
 }
 
+/** Opens a list by its tool on the workbench, as a user does. */
+async function tapTool(page: Page, title: string, card: string): Promise<void> {
+  await signInQuick(page, '13800000001')
+  await page
+    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
+      hasText: title,
+    })
+    .click()
+  await page.locator(card).first().waitFor()
+}
+
 const tabs = (page: Page) => page.locator('.device-list .van-tab').allInnerTexts()
 const codes = (page: Page, card: string) =>
   page.locator(`${card} .device-card__title`).allInnerTexts()
@@ -54,7 +65,7 @@ describe('device lists', () => {
   it('cabinets: counts, colour rules, paging to the total, tab, filter and search', async () => {
     const page = await app.open('#/')
     const sent = listRequests(page, '/saasdevice/electricBox/nowList')
-    await openList(page, '/cabinet_list', '.cabinet-card')
+    await tapTool(page, '换电柜列表', '.cabinet-card')
     await page.waitForFunction(() =>
       document.querySelector('.van-tab')?.parentElement?.textContent?.includes('到站·4'),
     )
@@ -128,7 +139,7 @@ describe('device lists', () => {
   it('batteries: search by short code and by battery ID, then open one', async () => {
     const page = await app.open('#/')
     const sent = listRequests(page, '/saasdevice/battery/nowList')
-    await openList(page, '/battery_list', '.battery-card')
+    await tapTool(page, '电池列表', '.battery-card')
     await page.waitForFunction(() => document.body.textContent?.includes('到站·8'))
     expect(await tabs(page)).toEqual([
       '全部',
@@ -155,13 +166,14 @@ describe('device lists', () => {
     await shot(page, 'battery-list-search')
 
     await page.locator('.battery-card').click()
-    // the battery detail comes with its own page; until then the route says so
-    await page.waitForFunction(
-      () =>
-        location.hash === '#/device/battery/detail' ||
-        document.querySelector('.app-toast__msg')?.textContent === '功能暂未开放',
-    )
-    expect((await stack(page)).at(0)).toBe('/battery_list')
+    await page.waitForFunction(() => location.hash === '#/device/battery/detail')
+    await page
+      .locator('[data-route="/device/battery/detail"]')
+      .getByText('BQMRU10021')
+      .first()
+      .waitFor()
+    expect(await stack(page)).toEqual(['/', '/battery_list', '/device/battery/detail'])
+    await shot(page, 'battery-list-detail')
   })
 })
 
@@ -200,5 +212,14 @@ describe('vehicle list with a camera', () => {
     expect(sent.at(-1)).toMatchObject({ pageNum: 1, code: 'VQMRU30009' })
     expect(sent.at(-1)).not.toHaveProperty('state')
     await shot(page, 'bike-list-scanned')
+
+    await page.locator('.bike-card').click()
+    await page.waitForFunction(() => location.hash === '#/device/bike/detail')
+    await page
+      .locator('[data-route="/device/bike/detail"]')
+      .getByText('VQMRU30009')
+      .first()
+      .waitFor()
+    await shot(page, 'bike-list-detail')
   })
 })
