@@ -1,3 +1,5 @@
+import { demoPicture } from './handlers/place-pictures'
+
 // Seeded places of the demo back-end: outlets of the channel back-end and the
 // warehouses and swap stations of the device back-end, around the city the
 // map service answers for. Outlet ids are also their site ids, as the seeded
@@ -87,11 +89,18 @@ function outlet(
 
 function seedOutlets(): DemoOutlet[] {
   return [
-    outlet('2001', '演示一号门店', 31.7012, 119.9468, { label: '24小时,可停车' }),
+    outlet('2001', '演示一号门店', 31.7012, 119.9468, {
+      label: '24小时,可停车',
+      pic: [demoPicture('outlet-1'), demoPicture('outlet-2')].join(','),
+    }),
     outlet('2002', '演示二号门店', 31.6921, 119.9587, {
       serviceType: 'REGISTER_GIVE',
       chargePerson: '吴店长',
       phone: '13900002222',
+      pic: demoPicture('outlet-3'),
+      manageType: 1,
+      radius: 300,
+      sortWeight: null,
     }),
     // Nobody of the demo manages this one.
     outlet('2003', '演示三号门店', 31.7105, 119.9301, { status: true }),
@@ -128,10 +137,18 @@ function site(
 
 function seedSites(): DemoSite[] {
   return [
-    site('6001', 0, '武进中心仓', 31.6852, 119.9402, { isChange: 1 }),
+    site('6001', 0, '武进中心仓', 31.6852, 119.9402, {
+      isChange: 1,
+      sitePic: [demoPicture('warehouse-1'), demoPicture('warehouse-2')],
+    }),
     site('6002', 0, '湖塘备件仓', 31.7188, 119.9655, { status: 0, isChange: 1 }),
-    site('6101', 2, '武宜路换电站', 31.6997, 119.9449),
-    site('6102', 2, '花园街换电站', 31.7043, 119.9512, { isReturn: 1 }),
+    site('6101', 2, '武宜路换电站', 31.6997, 119.9449, {
+      sitePic: [demoPicture('station-1'), demoPicture('station-2')],
+    }),
+    site('6102', 2, '花园街换电站', 31.7043, 119.9512, {
+      isReturn: 1,
+      sitePic: [demoPicture('station-3')],
+    }),
   ]
 }
 

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw'
 import { billHandlers } from './bill'
+import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
@@ -10,6 +11,7 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
+import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
@@ -34,6 +36,8 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...boardHandlers,
+  ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

@@ -6,6 +6,7 @@ import type { DemoUser } from '../db'
 import { devices } from '../devices'
 import { bodyOf, fail, ok, queryOf } from '../envelope'
 import { DEMO_DOMAIN_URL, places, type DemoOutlet, type DemoSite } from '../outlets'
+import { stationCabinets, stationUsableDoors } from '../station-cabinets'
 import { apiPath } from '../route'
 import { metres } from './map'
 
@@ -109,7 +110,7 @@ function siteCabinets(siteId: string): DemoCabinetRecord[] {
 function usableDoors(siteId: string): number {
   return siteCabinets(siteId).reduce(
     (n, c) => n + c.doors.filter((x) => x.state === 1 && x.usable !== 0 && !x.battery).length,
-    0,
+    stationUsableDoors(siteId),
   )
 }
 
@@ -201,6 +202,12 @@ function siteFrom(b: Params, base: DemoSite): DemoSite {
   }
 }
 
+/** Operators add stations and warehouses, merchants stations only. */
+function mayAddSite(user: DemoUser, siteType: string): boolean {
+  if (siteType === '0') return user.roleType === '1'
+  return user.roleType === '1' || user.roleType === '2'
+}
+
 let nextOutlet = 2100
 let nextSite = 6200
 
@@ -248,10 +255,12 @@ export const storeHandlers = [
       const name = text(q.storeName)
       const status = text(q.status)
       const service = text(q.serviceType)
+      const manage = text(q.manageType)
       const rows = ownOutlets(user)
         .filter(
           (o) =>
             o.storeName.includes(name) &&
+            (manage === '' || String(o.manageType) === manage) &&
             (status === '' || o.status === (status === '1')) &&
             (service === '' || o.serviceType === service) &&
             openDuring(q, o.openingStart, o.openingEnd),
@@ -339,8 +348,9 @@ export const storeHandlers = [
 
   http.post(
     iotapp('/asset/ops/site/save'),
-    authed(async ({ request }) => {
+    authed(async ({ request, user }) => {
       const b = await bodyOf(request)
+      if (!mayAddSite(user, text(b.siteType))) return fail('403', '暂无权限')
       const fault = siteFault(b)
       if (fault) return fail('500', fault)
       const siteId = String(nextSite++)
@@ -380,7 +390,10 @@ export const storeHandlers = [
         distance: distanceFrom(q, 'latitude', 'longitude', s.lat, s.lng),
         sitePic: s.sitePic[0] ?? null,
         sitePics: s.sitePic.join(','),
-        electricBoxInfoList: siteCabinets(s.siteId).map(cabinetInfo),
+        electricBoxInfoList: [
+          ...siteCabinets(s.siteId).map(cabinetInfo),
+          ...stationCabinets(s.siteId),
+        ],
       })
     }),
   ),

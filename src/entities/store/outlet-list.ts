@@ -17,6 +17,8 @@ export const OutletListRequestEntity = record({
   lat: field.text,
   ids: field.texts,
   roleType: field.text,
+  /** "0" staffed, "1" unmanned; null both. */
+  manageType: field.text,
 })
 export type OutletListRequestEntity = RecordOf<typeof OutletListRequestEntity>
 

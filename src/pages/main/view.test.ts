@@ -8,6 +8,9 @@ import { BoardController } from '@/pages/board/controller'
 import MainPage from './view.vue'
 import { signInAs } from '../../../tests/support/session'
 
+// happy-dom has no canvas: the board's charts draw nothing here.
+vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
+
 let wrapper: VueWrapper | undefined
 const LOAD = { timeout: 5000 }
 
