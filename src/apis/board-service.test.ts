@@ -152,6 +152,7 @@ describe('BoardService answers', () => {
     expect(res.data.map((m) => m.deviceModelName)).toEqual([
       '48V20Ah磷酸铁锂电池',
       '60V24Ah三元锂电池',
+      '72V30Ah磷酸铁锂电池',
     ])
   })
 })

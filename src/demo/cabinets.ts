@@ -4,7 +4,8 @@
 // The identities (system id, device id, short code, batteries) are those of
 // devices.ts, so a scanned or searched cabinet opens the same cabinet here.
 import dayjs from 'dayjs'
-import { devices, type DemoBattery } from './devices'
+import { devices, type DemoBattery, type DemoCabinet } from './devices'
+import { places } from './outlets'
 
 /** A battery as a compartment reports it. */
 export interface DemoCabinBattery {
@@ -367,8 +368,6 @@ const COMPANIES = {
 
 interface CabinetLook {
   nowState: number
-  temp: number
-  tempBase: number
   /** How many swaps the cabinet has recorded. */
   swapCount: number
   current: number
@@ -387,8 +386,6 @@ function looks(): Record<string, CabinetLook> {
   return {
     '1690000000000200001': {
       nowState: 1,
-      temp: 26,
-      tempBase: 24,
       swapCount: 3,
       current: 12,
       imsi: '460041234567801',
@@ -406,8 +403,6 @@ function looks(): Record<string, CabinetLook> {
     },
     '1690000000000200002': {
       nowState: 5,
-      temp: -3,
-      tempBase: -2,
       swapCount: 13,
       current: 0,
       imsi: '460041234567802',
@@ -421,13 +416,11 @@ function looks(): Record<string, CabinetLook> {
     },
     '1690000000000200003': {
       nowState: 0,
-      temp: 18,
-      tempBase: 18,
       swapCount: 0,
       current: 0,
       imsi: '460041234567803',
       gms: 0,
-      siteName: '演示中心仓库',
+      siteName: '武进中心仓',
       siteType: 0,
       electricBoxCombineLogId: null,
       doors: Array.from({ length: 8 }, (_, i) => door(i + 1)),
@@ -437,33 +430,72 @@ function looks(): Record<string, CabinetLook> {
   }
 }
 
+/** The place a device stands on: its name and kind (0 warehouse, 1 outlet, 2 station). */
+export function placeOf(siteId: string): { siteName: string; siteType: number } {
+  const outlet = places.outlets.find((o) => o.id === siteId)
+  if (outlet) return { siteName: outlet.storeName, siteType: 1 }
+  const site = places.sites.find((x) => x.siteId === siteId)
+  return { siteName: site?.siteName ?? '', siteType: site?.siteType ?? 2 }
+}
+
+/** The look of a cabinet seeded without one: its compartments as devices.ts fills them. */
+function plainLook(c: DemoCabinet): CabinetLook {
+  const n = Number(c.systemId.slice(-3))
+  const doors = c.compartments.map((d) =>
+    d.enabled
+      ? door(
+          d.serialNum,
+          d.batteryCode
+            ? { battery: battery(d.batteryCode, 60 + ((d.serialNum * 9) % 41)), current: 2 }
+            : {},
+        )
+      : door(d.serialNum, {
+          usable: 0,
+          state: 3,
+          battery: d.batteryCode ? battery(d.batteryCode, 80) : null,
+        }),
+  )
+  return {
+    nowState: c.online === 2 ? 0 : c.assetState === 6 ? 4 : 1,
+    swapCount: c.online === 2 ? 0 : 2 + (n % 4),
+    current: c.online === 0 ? 6 + (n % 5) : 0,
+    imsi: `4600412345678${String(n).padStart(2, '0')}`,
+    gms: c.online === 0 ? 20 + (n % 10) : 0,
+    ...placeOf(c.siteId),
+    electricBoxCombineLogId: null,
+    doors,
+    electricity: { powerUnitPrice: 85, quantity: 100 * n, powerPrice: 85 * n * 100 },
+    disableReasons: c.compartments
+      .filter((d) => !d.enabled)
+      .map((d) => ({ serialNum: d.serialNum, reason: '0', remark: '' })),
+  }
+}
+
 function seedCabinets(): DemoCabinetRecord[] {
   const now = dayjs()
   const byId = looks()
-  return devices.cabinets.flatMap((c) => {
-    const look = byId[c.systemId]
-    if (!look) return []
+  return devices.cabinets.map((c) => {
+    const look = byId[c.systemId] ?? plainLook(c)
     const model = devices.models.find((m) => m.id === c.deviceModelId)
-    const { tempBase, swapCount, ...shown } = look
+    const { swapCount, ...shown } = look
     const cab = { id: c.systemId, electricBoxId: c.deviceId, code: c.code }
     const offline = c.online !== 0
-    return [
-      {
-        ...cab,
-        ...COMPANIES,
-        ...shown,
-        deviceModelId: c.deviceModelId,
-        deviceModelName: model?.name ?? '',
-        updateTime: (offline ? now.subtract(2, 'day') : now.subtract(1, 'minute')).format(TIME),
-        protocolVersion: 'V2.3',
-        online: c.online,
-        state: c.assetState,
-        logRows: c.online === 2 ? [] : logRows(now, tempBase, 54),
-        powerPrices: c.online === 2 ? [] : powerPrices(c.systemId, c.deviceId, now),
-        swapRecords: swapRecords(cab, now, swapCount),
-        commandLog: [],
-      },
-    ]
+    return {
+      ...cab,
+      ...COMPANIES,
+      ...shown,
+      deviceModelId: c.deviceModelId,
+      deviceModelName: model?.name ?? '',
+      updateTime: (offline ? now.subtract(2, 'day') : now.subtract(1, 'minute')).format(TIME),
+      protocolVersion: 'V2.3',
+      online: c.online,
+      state: c.assetState,
+      temp: c.temp,
+      logRows: c.online === 2 ? [] : logRows(now, c.temp, 54),
+      powerPrices: c.online === 2 ? [] : powerPrices(c.systemId, c.deviceId, now),
+      swapRecords: swapRecords(cab, now, swapCount),
+      commandLog: [],
+    }
   })
 }
 

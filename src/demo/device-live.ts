@@ -4,6 +4,7 @@
 // listed, searched or scanned device opens the same record here.
 import dayjs from 'dayjs'
 import { devices, type DemoBattery, type DemoDevice, type DemoVehicle } from './devices'
+import { places } from './outlets'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 const DAY = 'YYYY-MM-DD'
@@ -64,13 +65,14 @@ const COMPANIES = {
   manufactureCompanyName: '演示制造有限公司',
 }
 
-const SITES: Record<string, { siteName: string; siteType: number; lat: number; lng: number }> = {
-  '2001': { siteName: '演示一号门店', siteType: 1, lat: 31.70165, lng: 119.94311 },
-  '2002': { siteName: '演示二号门店', siteType: 1, lat: 31.7142, lng: 119.9618 },
-}
-
+/** The place a device stands on, as the places of the demo name it. */
 function siteOf(d: DemoDevice) {
-  return SITES[d.siteId] ?? { siteName: '演示中心仓库', siteType: 0, lat: 31.69, lng: 119.93 }
+  const outlet = places.outlets.find((o) => o.id === d.siteId)
+  if (outlet) return { siteName: outlet.storeName, siteType: 1, lat: outlet.lat, lng: outlet.lon }
+  const site = places.sites.find((p) => p.siteId === d.siteId)
+  if (site)
+    return { siteName: site.siteName, siteType: site.siteType, lat: site.lat, lng: site.lng }
+  return { siteName: '', siteType: 0, lat: 31.69, lng: 119.93 }
 }
 
 /** Days back from today that have a track; the others have none. */

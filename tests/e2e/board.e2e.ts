@@ -210,11 +210,11 @@ describe('board', () => {
     const battery = card(page, '电池资产')
     await battery.locator('canvas').waitFor()
     await battery.locator('.board-asset-pie__tile', { hasText: '在库' }).click()
-    // The battery list opens when it is built; until then the app says so.
-    await Promise.race([
-      page.locator('.page-layer[data-route="/battery_list"]').waitFor(),
-      toastIs(page, '功能暂未开放'),
-    ])
+    const list = page.locator('.page-layer[data-route="/battery_list"]')
+    await list.locator('.van-tab--active', { hasText: '在库' }).waitFor()
+    await list.locator('.battery-card').first().waitFor()
+    await list.locator('.app-bar__back').click()
+    await list.waitFor({ state: 'detached' })
 
     await board(page).locator('.board-operate__tile--0').click()
     const sheet = page.locator('.board-sheet')

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { shot, signInQuick, stack, useApp } from './harness'
+import { scrollUntil, shot, signInQuick, stack, toEnd, useApp } from './harness'
 
 const ADMIN = '13800000001'
 const SEARCH = '.battery-box-page'
@@ -9,25 +9,6 @@ const ROWS = `${SEARCH} .battery-box-row`
 /** The texts of the matches on the search page. */
 function rowTexts(page: Page): Promise<string[]> {
   return page.locator(`${ROWS} .battery-box-row__text`).allInnerTexts()
-}
-
-/** Scrolls to the end; a scroll event each time, also when already there. */
-function toEnd(el: Element): void {
-  el.scrollTop = el.scrollHeight
-  el.dispatchEvent(new Event('scroll'))
-}
-
-/** Scrolls the list to its end (again on every poll) until `count` rows show. */
-async function scrollUntil(page: Page, list: string, rows: string, count: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(`${list} .app-refresh`).evaluate(toEnd)
-        return page.locator(`${list} ${rows}`).count()
-      },
-      { timeout: 8000 },
-    )
-    .toBe(count)
 }
 
 /** Types into the search box and waits for the debounced search to show `expected`. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { shot, signInQuick, stack, toastIs, useApp } from './harness'
+import { scrollUntil, shot, signInQuick, stack, toastIs, useApp } from './harness'
 
 // The cabinet detail's alarm log, parameter settings (with the restart) and
 // temperature thresholds, and the rider link of the swap log.
@@ -49,23 +49,6 @@ async function pick(page: Page, label: string): Promise<void> {
   await expect.poll(() => selected(page)).toBe(label)
   await page.locator('.app-picker-container__confirm').click()
   await toastIs(page, '操作成功')
-}
-
-function toEnd(el: Element): void {
-  el.scrollTop = el.scrollHeight
-  el.dispatchEvent(new Event('scroll'))
-}
-
-async function scrollUntil(page: Page, root: string, rows: string, count: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.locator(`${root} .app-refresh`).evaluate(toEnd)
-        return page.locator(`${root} ${rows}`).count()
-      },
-      { timeout: 8000 },
-    )
-    .toBe(count)
 }
 
 describe('cabinet alarm log, settings and temperature', () => {

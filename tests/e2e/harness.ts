@@ -131,3 +131,27 @@ export async function signInQuick(
   await page.reload()
   await page.locator('.page-layer').first().waitFor()
 }
+
+/** Scrolls to the end; a scroll event each time, also when already there. */
+export function toEnd(el: Element): void {
+  el.scrollTop = el.scrollHeight
+  el.dispatchEvent(new Event('scroll'))
+}
+
+/** Scrolls the list to its end (again on every poll) until `count` rows show. */
+export async function scrollUntil(
+  page: Page,
+  list: string,
+  rows: string,
+  count: number,
+): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.locator(`${list} .app-refresh`).evaluate(toEnd)
+        return page.locator(`${list} ${rows}`).count()
+      },
+      { timeout: 8000 },
+    )
+    .toBe(count)
+}

@@ -1,56 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs'
-import os from 'node:os'
-import path from 'node:path'
-import QRCode from 'qrcode'
-import { afterAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { shot, signInQuick, useApp } from './harness'
-
-// Chromium's fake camera plays a video file in a loop; this one shows a QR
-// code, drawn here from the code's module matrix.
-
-const WIDTH = 640
-const HEIGHT = 480
-const MODULE_PX = 8
-const QUIET_MODULES = 4
-const FRAMES = 5
-
-/** A still y4m video (4:2:0, full range) of the QR code of `text`, black on white. */
-function qrVideo(text: string): Buffer {
-  const { size, data } = QRCode.create(text, { errorCorrectionLevel: 'M' }).modules
-  const side = (size + 2 * QUIET_MODULES) * MODULE_PX
-  const left = Math.floor((WIDTH - side) / 2) + QUIET_MODULES * MODULE_PX
-  const top = Math.floor((HEIGHT - side) / 2) + QUIET_MODULES * MODULE_PX
-  const luma = Buffer.alloc(WIDTH * HEIGHT, 255)
-  for (let row = 0; row < size; row++) {
-    for (let col = 0; col < size; col++) {
-      if (!data[row * size + col]) continue
-      for (let y = 0; y < MODULE_PX; y++) {
-        const start = (top + row * MODULE_PX + y) * WIDTH + left + col * MODULE_PX
-        luma.fill(0, start, start + MODULE_PX)
-      }
-    }
-  }
-  const chroma = Buffer.alloc((WIDTH / 2) * (HEIGHT / 2) * 2, 128)
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma])
-  const header = Buffer.from(`YUV4MPEG2 W${WIDTH} H${HEIGHT} F30:1 Ip A1:1 C420jpeg\n`)
-  return Buffer.concat([header, ...Array.from({ length: FRAMES }, () => frame)])
-}
+import { fakeCamera } from './qr-video'
 
 const CABINET_URL = 'https://qr.example.com/d?type=2&code=20001'
-// Written before the browser starts, which reads it when the page opens the camera.
-const fixtures = mkdtempSync(path.join(os.tmpdir(), 'scan-e2e-'))
-const video = path.join(fixtures, 'cabinet-qr.y4m')
-writeFileSync(video, qrVideo(CABINET_URL))
-afterAll(() => rmSync(fixtures, { recursive: true, force: true }))
 
 describe('scan page with a camera', () => {
-  const app = useApp({
-    args: [
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
-  })
+  const app = useApp({ args: fakeCamera(CABINET_URL) })
 
   it('reads a cabinet QR code from the camera and resolves the cabinet', async () => {
     // Opened by its address, nobody waits for the result: the page shows it.

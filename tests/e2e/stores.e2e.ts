@@ -166,12 +166,12 @@ describe('stores, sites and warehouses', () => {
     await expect(page.locator('.station-card .place-detail__name').innerText()).resolves.toBe(
       '武宜路换电站',
     )
-    // Two cabinets of 7 and 12 compartments: the pager fits six rows.
+    // Two cabinets of 16 compartments: the pager fits eight rows.
     const pager = await page.locator('.station-boxes .van-swipe').boundingBox()
     const rem = await page.evaluate(() =>
       parseFloat(getComputedStyle(document.documentElement).fontSize),
     )
-    expect(Math.round(((pager?.height ?? 0) * 100) / rem)).toBe(145 + 106 * 6)
+    expect(Math.round(((pager?.height ?? 0) * 100) / rem)).toBe(145 + 106 * 8)
     await shot(page, 'stores-site-detail')
 
     const warehouse = await fromWorkbench(app, '仓库管理')

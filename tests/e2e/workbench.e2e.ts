@@ -108,16 +108,29 @@ describe('workbench', () => {
     await signInQuick(page, OPERATE)
     await page.locator('.workbench-section').first().waitFor()
     const opened = ['电池列表', '换电柜列表', '车辆列表', '设备告警', '工单管理', '禁用异常仓体']
+    const lists = new Set(['电池列表', '换电柜列表', '车辆列表'])
     for (const title of opened) {
       await tool(page, title).click()
-      // pages not built yet say so and stay on the workbench
-      await toastIs(page, '功能暂未开放')
+      if (lists.has(title)) {
+        const list = page.locator('.page-layer', { has: page.locator('.device-list') })
+        await list.locator('.device-card').first().waitFor()
+        await list.locator('.app-bar__back').click()
+        await list.waitFor({ state: 'detached' })
+      } else {
+        // pages not built yet say so and stay on the workbench
+        await toastIs(page, '功能暂未开放')
+      }
       await expect.poll(() => sections(page).then((s) => s[0]?.tools[0])).toBe(title)
     }
     await expect
       .poll(() => sections(page).then((s) => s[0]))
       .toEqual({ title: '常用工具', tools: opened.slice(1).reverse() })
     await tool(page, '车辆列表').click()
+    await page.locator('.device-list .device-card').first().waitFor()
+    await page
+      .locator('.page-layer', { has: page.locator('.device-list') })
+      .locator('.app-bar__back')
+      .click()
     await expect
       .poll(() => sections(page).then((s) => s[0]?.tools))
       .toEqual(['车辆列表', '禁用异常仓体', '工单管理', '设备告警', '换电柜列表'])

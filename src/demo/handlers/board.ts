@@ -103,20 +103,6 @@ export const boardHandlers = [
     }),
   ),
 
-  // The device service's model list, which the cabinet card asks for its models.
-  http.post(
-    apiPath(ApiSecondUrl.iotweb, '/device/deviceModel/select'),
-    authed(async ({ request }) => {
-      const type = text((await bodyOf(request)).deviceType)
-      const letter = ({ '0': 'V', '1': 'B', '2': 'E' } as Record<string, string>)[type] ?? ''
-      return ok(
-        devices.models
-          .filter((m) => m.deviceType === letter)
-          .map((m) => ({ id: m.id, name: m.name, siteType: 1 })),
-      )
-    }),
-  ),
-
   dashboard('errorDeviceStatistics', ({ op }) =>
     counts(
       `${op}|error`,

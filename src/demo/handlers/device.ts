@@ -1,8 +1,8 @@
 import { http } from 'msw'
 import { authed } from '../auth'
 import { ApiSecondUrl } from '@/config/api-url'
-import { devices, findDevice, modelOf } from '../devices'
-import { bodyOf, ok, queryOf } from '../envelope'
+import { findDevice, modelOf } from '../devices'
+import { ok, queryOf } from '../envelope'
 import { apiPath } from '../route'
 
 function queryText(request: Request, key: string): string {
@@ -23,14 +23,6 @@ function lookUp(request: Request, withModel: boolean) {
   return ok({ ...found, deviceModelName: model?.name ?? null, deviceModelId: model?.id ?? null })
 }
 
-const KIND_LETTERS: Readonly<Record<string, string>> = { '0': 'V', '1': 'B', '2': 'E', '3': 'R' }
-
-function modelsOf(letter: string) {
-  return devices.models
-    .filter((m) => m.deviceType === letter)
-    .map((m) => ({ id: m.id, name: m.name, siteType: null }))
-}
-
 export const deviceHandlers = [
   http.get(
     apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'),
@@ -39,17 +31,5 @@ export const deviceHandlers = [
   http.get(
     apiPath(ApiSecondUrl.channel, '/store/getThreeId'),
     authed(({ request }) => lookUp(request, true)),
-  ),
-  // The models of a kind: by letter on the channel, by kind number on the device gateway.
-  http.get(
-    apiPath(ApiSecondUrl.channel, '/store/device/model'),
-    authed(({ request }) => ok(modelsOf(queryText(request, 'deviceType')))),
-  ),
-  http.post(
-    apiPath(ApiSecondUrl.iotweb, '/device/deviceModel/select'),
-    authed(async ({ request }) => {
-      const kind = String((await bodyOf(request)).deviceType ?? '')
-      return ok(modelsOf(KIND_LETTERS[kind] ?? ''))
-    }),
   ),
 ]

@@ -7,6 +7,7 @@ import { cabinetChartHandlers } from './cabinet-chart'
 import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
@@ -25,6 +26,7 @@ export const handlers = [
   ...userHandlers,
   ...channelHandlers,
   ...deviceHandlers,
+  ...deviceListHandlers,
   ...mapHandlers,
   // before the cabinets': they share the command log endpoint
   ...deviceLiveHandlers,

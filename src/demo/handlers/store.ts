@@ -6,7 +6,6 @@ import type { DemoUser } from '../db'
 import { devices } from '../devices'
 import { bodyOf, fail, ok, queryOf } from '../envelope'
 import { DEMO_DOMAIN_URL, places, type DemoOutlet, type DemoSite } from '../outlets'
-import { stationCabinets, stationUsableDoors } from '../station-cabinets'
 import { apiPath } from '../route'
 import { metres } from './map'
 
@@ -110,7 +109,7 @@ function siteCabinets(siteId: string): DemoCabinetRecord[] {
 function usableDoors(siteId: string): number {
   return siteCabinets(siteId).reduce(
     (n, c) => n + c.doors.filter((x) => x.state === 1 && x.usable !== 0 && !x.battery).length,
-    stationUsableDoors(siteId),
+    0,
   )
 }
 
@@ -390,10 +389,7 @@ export const storeHandlers = [
         distance: distanceFrom(q, 'latitude', 'longitude', s.lat, s.lng),
         sitePic: s.sitePic[0] ?? null,
         sitePics: s.sitePic.join(','),
-        electricBoxInfoList: [
-          ...siteCabinets(s.siteId).map(cabinetInfo),
-          ...stationCabinets(s.siteId),
-        ],
+        electricBoxInfoList: siteCabinets(s.siteId).map(cabinetInfo),
       })
     }),
   ),

@@ -56,8 +56,8 @@ describe('home loads', () => {
         body: { timeType: 0, contentType: 0, siteId: '2001', userId: '1002' },
       },
     ])
-    expect(c.state.batteryTotal).toBe('6')
-    expect(c.state.batteryStatusList.map((e) => e.value)).toEqual(['5', '1', '0'])
+    expect(c.state.batteryTotal).toBe('7')
+    expect(c.state.batteryStatusList.map((e) => e.value)).toEqual(['6', '1', '0'])
     expect(c.state.loading).toBe(false)
   })
 

@@ -1,0 +1,273 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { http } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
+import { server } from '@/demo/node'
+import { ok } from '@/demo/envelope'
+import { apiPath } from '@/demo/route'
+import { ScanCodeData } from '@/entities/device/scan-code'
+import { ElectricBoxNowListVo } from '@/entities/device/cabinet-now-list'
+import { BatteryNowListVo } from '@/entities/device/battery-now-list'
+import { BikeNowListVo } from '@/entities/device/bike-now-list'
+import { RouteNames } from '@/router/names'
+import { Nav, findController } from '@/router/navigation'
+import * as qr from '@/utils/qr-code'
+import { BatteryListController } from '@/pages/battery-list/controller'
+import BatteryCard from '@/pages/battery-list/widgets/list.vue'
+import { BikeListController } from '@/pages/bike-list/controller'
+import BikeCard from '@/pages/bike-list/widgets/list.vue'
+import { CabinetListController, tempAlarm, voltageAlarm } from '@/pages/cabinet-list/controller'
+import CabinetCard from '@/pages/cabinet-list/widgets/list.vue'
+import { mountPages } from '../../../tests/support/mount-pages'
+import { signInAs } from '../../../tests/support/session'
+
+const LISTS = {
+  cabinet: {
+    route: RouteNames.cabinetList,
+    page: () => import('@/pages/cabinet-list/view.vue'),
+    path: '/saasdevice/electricBox/nowList',
+    controller: CabinetListController,
+  },
+  battery: {
+    route: RouteNames.batteryList,
+    page: () => import('@/pages/battery-list/view.vue'),
+    path: '/saasdevice/battery/nowList',
+    controller: BatteryListController,
+  },
+  bike: {
+    route: RouteNames.bikeList,
+    page: () => import('@/pages/bike-list/view.vue'),
+    path: '/saasdevice/bike/nowList',
+    controller: BikeListController,
+  },
+} as const
+type Kind = keyof typeof LISTS
+
+beforeAll(() => Promise.all(Object.values(LISTS).map((l) => l.page())), 20_000)
+
+let pages: ReturnType<typeof mountPages>
+/** The bodies the lists posted, by path. */
+let bodies: Array<{ path: string; body: Record<string, unknown> }>
+
+beforeEach(async () => {
+  await signInAs()
+  bodies = []
+  server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname
+    if (!path.endsWith('/nowList')) return
+    void request
+      .clone()
+      .json()
+      .then((body: Record<string, unknown>) => bodies.push({ path, body }))
+  })
+  pages = mountPages(Object.values(LISTS).map(({ route, page }) => ({ name: route, page })))
+})
+afterEach(() => {
+  server.events.removeAllListeners()
+  pages.close()
+  vi.restoreAllMocks()
+})
+
+async function open(kind: Kind, args?: unknown) {
+  const { route, controller, path } = LISTS[kind]
+  const page = await pages.open(route, args, '.device-list')
+  await vi.waitFor(() => expect(bodies.length).toBeGreaterThan(0))
+  const c = findController<InstanceType<typeof controller>>(controller)!
+  await vi.waitFor(() => expect(c.list.loaded).toBe(true))
+  const sent = () => bodies.filter((b) => b.path.endsWith(path)).map((b) => b.body)
+  const tabs = () => page.findAll('.van-tab').map((t) => t.text())
+  const activeTab = () => page.find('.van-tab--active').text()
+  return { page, c, sent, tabs, activeTab }
+}
+
+/** The keys a body carries besides the user the client adds. */
+const keysOf = (body: Record<string, unknown> | undefined) =>
+  Object.keys(body ?? {})
+    .filter((k) => k !== 'userId')
+    .sort()
+
+describe('device lists opening', () => {
+  it.each([
+    ['cabinet', { tabValue: 5 }, /^调度中·2$/, { state: 5 }],
+    ['cabinet', { online: 1 }, /^全部$/, { online: '1' }],
+    ['battery', { tabValue: 1 }, /^流转中·2$/, { state: 1 }],
+    ['battery', { online: 1 }, /^全部$/, { online: '1' }],
+    ['bike', { tabValue: 0, online: 1 }, /^在库·3$/, { state: 0 }],
+  ] as const)('%s list opened with %j', async (kind, args, tab, sent) => {
+    const l = await open(kind, args)
+    await vi.waitFor(() => expect(l.activeTab()).toMatch(tab))
+    expect(l.sent()[0]).toMatchObject(sent)
+    if (kind === 'bike') expect(l.sent()[0]).not.toHaveProperty('online')
+    if ('online' in args && kind !== 'bike') {
+      expect(l.page.findAll('.app-dd-chip__text').map((c) => c.text())).toContain('离线')
+    }
+  })
+
+  it.each(['cabinet', 'battery', 'bike'] as const)(
+    'the %s list opened with a tab value that names no tab shows 全部',
+    async (kind) => {
+      const l = await open(kind, { tabValue: 9 })
+      expect(l.activeTab()).toBe('全部')
+      expect(l.sent()[0]).not.toHaveProperty('state')
+    },
+  )
+
+  it('opened without argument, the battery list asks page 1 by an empty short code only', async () => {
+    const l = await open('battery', '')
+    expect(l.sent()[0]).toMatchObject({ pageNum: 1, pageSize: 10, code: '' })
+    expect(keysOf(l.sent()[0])).toEqual(['code', 'pageNum', 'pageSize'])
+    expect(l.page.findAll('.battery-card').length).toBeGreaterThanOrEqual(10)
+  })
+
+  it('labels the tabs with the counts, 0 for a state the answer leaves out', async () => {
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotweb, '/saasdevice/device/data/app/statistic'), () =>
+        ok([
+          { state: 4, count: 7 },
+          { state: 0, count: 2 },
+        ]),
+      ),
+    )
+    const l = await open('cabinet')
+    await vi.waitFor(() => expect(l.tabs()).toContain('到站·7'))
+    expect(l.tabs()).toEqual(['全部', '到站·7', '到店·0', '调度中·0', '返厂维修中·0', '在库·2'])
+  })
+})
+
+describe('device lists searching', () => {
+  it('a new search kind empties the text and keeps the rows until the next search', async () => {
+    const l = await open('bike')
+    l.c.inputChanged('VQMRU30002')
+    await vi.waitFor(() => expect(l.page.findAll('.bike-card')).toHaveLength(1))
+    l.c.chooseSearchType(0)
+    await flushPromises()
+    expect(l.c.state.keyword).toBe('')
+    expect(l.page.findAll('.bike-card')).toHaveLength(1)
+    expect(l.page.find('.battery-box-search input').attributes('placeholder')).toBe(
+      '可输入中控编号后5位模糊搜索',
+    )
+    const before = l.sent().length
+    l.c.inputChanged('0000009')
+    await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
+    expect(l.sent().at(-1)).toMatchObject({ imei: '0000009' })
+    expect(l.sent().at(-1)).not.toHaveProperty('code')
+  })
+
+  it.each([
+    [
+      'a short code and a device id',
+      { code: 'BQMRU10007', deviceId: '860120250000007' },
+      { code: 'BQMRU10007' },
+      1,
+    ],
+    [
+      'a device id only',
+      { code: null, deviceId: '860120250000007' },
+      { batteryId: '860120250000007' },
+      0,
+    ],
+  ])('a scan with %s searches it on 全部', async (_, found, sent, searchType) => {
+    vi.spyOn(qr, 'scanCodeData').mockResolvedValue({ ...ScanCodeData.empty(), ...found })
+    const l = await open('battery', { tabValue: 3 })
+    await l.c.scanTap()
+    await vi.waitFor(() => expect(l.sent().at(-1)).toMatchObject(sent))
+    expect(l.sent().at(-1)).not.toHaveProperty('state')
+    expect(l.c.state.searchType).toBe(searchType)
+    expect(l.activeTab()).toBe('全部')
+  })
+
+  it('a scan that resolves nothing changes nothing', async () => {
+    vi.spyOn(qr, 'scanCodeData').mockResolvedValue(ScanCodeData.empty())
+    const l = await open('cabinet')
+    const before = l.sent().length
+    await l.c.scanTap()
+    await flushPromises()
+    expect(l.sent()).toHaveLength(before)
+  })
+
+  it('a tap on the tab already chosen reloads page 1', async () => {
+    const l = await open('battery')
+    const before = l.sent().length
+    await l.page.findAll('.van-tab')[0]?.trigger('click')
+    await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
+    expect(l.sent().at(-1)).toMatchObject({ pageNum: 1 })
+  })
+})
+
+describe('device list cards', () => {
+  it.each([
+    [175, true],
+    [176, false],
+    [264, false],
+    [265, true],
+    [null, false],
+  ])('a voltage of %s V is red: %s', (v, red) => expect(voltageAlarm(v)).toBe(red))
+
+  it.each([
+    [-1, true],
+    [0, false],
+    [55, false],
+    [56, true],
+    [null, false],
+  ])('a temperature of %s °C is red: %s', (t, red) => expect(tempAlarm(t)).toBe(red))
+
+  const actions = () => ({ onOpen: vi.fn(), onPlace: vi.fn() })
+
+  it.each([
+    [{ code: 'E1', imei: 'Q1' }, '编号：E1'],
+    [{ imei: 'Q1' }, '编号：Q1'],
+    [{}, '编号：'],
+  ])('a cabinet %j is titled "%s"', (row, title) => {
+    const w = mount(CabinetCard, {
+      props: { item: ElectricBoxNowListVo.of(row), ...actions() },
+    })
+    expect(w.find('.device-card__title').text()).toBe(title)
+  })
+
+  it('a cabinet without figures keeps the brackets and commas, without models no table', () => {
+    const w = mount(CabinetCard, {
+      props: { item: ElectricBoxNowListVo.of({ current: 3 }), ...actions() },
+    })
+    expect(w.find('.cabinet-card__figures').text()).toBe('（，3A，）')
+    expect(w.find('.cabinet-card__models').exists()).toBe(false)
+    expect(w.find('.online-badge').text()).toBe('未激活')
+  })
+
+  const battery = (row: Partial<BatteryNowListVo>, a: ReturnType<typeof actions>) =>
+    mount(BatteryCard, { props: { item: BatteryNowListVo.of(row), ...a } })
+  const bike = (row: Partial<BikeNowListVo>, a: ReturnType<typeof actions>) =>
+    mount(BikeCard, { props: { item: BikeNowListVo.of(row), ...a } })
+
+  it.each([
+    ['a battery without a site id', false, battery, { siteType: 1 }],
+    ['a vehicle with a site type only', true, bike, { siteType: 1 }],
+    ['a vehicle with a site id only', false, bike, { siteId: '6001' }],
+  ] as const)('%s shows 查看: %s; its place line never opens the detail', (_, link, card, row) => {
+    const a = actions()
+    const w = card(row, a)
+    expect(w.find('.device-card__link').exists()).toBe(link)
+    void w.find('.device-card__place').trigger('click')
+    expect(a.onPlace).toHaveBeenCalledOnce()
+    expect(a.onOpen).not.toHaveBeenCalled()
+  })
+
+  it('a battery with a state but no charge shows no separator', () => {
+    const w = mount(BatteryCard, {
+      props: { item: BatteryNowListVo.of({ status: 1, online: 0 }), ...actions() },
+    })
+    expect(w.find('.battery-card__status').text()).toBe('搁置')
+    expect(w.find('.device-card__sep').exists()).toBe(false)
+    expect(w.find('.online-badge').text()).toBe('在线')
+  })
+
+  it.each([
+    [{ siteId: '2001', siteType: 1 }, RouteNames.storeOutletDetail, { siteId: '2001' }],
+    [{ siteId: '6001', siteType: 0 }, RouteNames.storeSiteDetail, '6001'],
+    [{ siteId: '6101', siteType: null }, RouteNames.storeSiteDetail, '6101'],
+  ])('the place of %j opens %s', async (row, route, args) => {
+    const l = await open('bike')
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    l.c.goSiteInfo(row)
+    expect(to).toHaveBeenLastCalledWith(route, args)
+  })
+})
