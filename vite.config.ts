@@ -14,7 +14,8 @@ export default defineConfig({
     Components({
       dirs: [],
       resolvers: [VantResolver()],
-      dts: 'components.d.ts',
+      // components.d.ts declares every Vant control once; a generated one changed with every run.
+      dts: false,
     }),
   ],
   resolve: {

@@ -78,18 +78,56 @@ describe('overlays of a page that is left', () => {
   })
 })
 
+const menu = () =>
+  $popconfirm.show(() => h('div'), {
+    placement: Placement.bottom,
+    screenWidth: 375,
+    anchor: { x: 0, y: 0, w: 10, h: 10 },
+    count: 1,
+    width: 110,
+    pointSize: 14,
+    right: 0,
+    top: 0,
+  })
+const sheet = () => $popup.show(() => h('p'))
+const openSheets = () => popupStack.filter((e) => e.open).length
+
 describe('the system back action', () => {
-  it('closes the menu, then the top sheet, then the page; the dialog stays', async () => {
-    openAll(() => {})
-    $popup.show(() => h('p'))
-    expect(Nav.systemBack()).toBe(true)
-    expect(popconfirmSlot.value).toBeNull()
-    expect(Nav.systemBack()).toBe(true)
-    await nextTick()
+  it.each([
+    // what is still open after each back: [sheets, menu]
+    [
+      'a sheet, then the menu',
+      [sheet, menu],
+      [
+        [1, false],
+        [0, false],
+      ],
+    ],
+    [
+      'the menu, then a sheet',
+      [menu, sheet],
+      [
+        [0, true],
+        [0, false],
+      ],
+    ],
+    [
+      'two sheets, then the menu',
+      [sheet, sheet, menu],
+      [
+        [2, false],
+        [1, false],
+        [0, false],
+      ],
+    ],
+  ])('with %s open closes the newest first; the dialog stays', (_, opens, after) => {
+    $dialog.show({ content: '是否确认开门？' })
+    for (const o of opens) o()
+    for (const open of after) {
+      expect(Nav.systemBack()).toBe(true)
+      expect([openSheets(), popconfirmSlot.value !== null]).toEqual(open)
+    }
     expect(Nav.currentName()).toBe('/list')
-    expect(hasOpenPopup()).toBe(true)
-    expect(Nav.systemBack()).toBe(true)
-    expect(hasOpenPopup()).toBe(false)
     expect(dialogSlot.value).not.toBeNull()
     expect(Nav.systemBack()).toBe(true)
     expect(Nav.currentName()).toBe('/')

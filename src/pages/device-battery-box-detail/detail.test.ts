@@ -1,5 +1,5 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -290,14 +290,24 @@ describe('loading and failure', () => {
     await vi.waitFor(() => expect(page.findAll('.cabin-cell')).toHaveLength(8))
   })
 
-  it('a failed 刷新 keeps the shown cabinet and never says 刷新成功', async () => {
-    const page = await openDetail(scan(SHOWCASE))
-    server.use(http.post(NOW_ONE, () => fail('500', '服务繁忙')))
-    await page.get('.cabin-grid__refresh').trigger('click')
-    await vi.waitFor(() => expect(toastSlot.value?.msg).toBe('服务繁忙'))
-    expect(page.findAll('.cabin-cell')).toHaveLength(8)
-    expect(page.find('.battery-box-detail__failure').exists()).toBe(false)
-  })
+  it.each([
+    ['a refusal', () => fail('500', '服务繁忙'), '服务繁忙'],
+    [
+      '"0" without a record',
+      () => HttpResponse.json({ code: '0', msg: '', data: null }),
+      '服务异常，请联系客服~~',
+    ],
+  ])(
+    'a 刷新 answered by %s keeps the shown cabinet and never says 刷新成功',
+    async (_, answer, msg) => {
+      const page = await openDetail(scan(SHOWCASE))
+      server.use(http.post(NOW_ONE, answer))
+      await page.get('.cabin-grid__refresh').trigger('click')
+      await vi.waitFor(() => expect(toastSlot.value?.msg).toBe(msg))
+      expect(page.findAll('.cabin-cell')).toHaveLength(8)
+      expect(page.find('.battery-box-detail__failure').exists()).toBe(false)
+    },
+  )
 
   it('a good 刷新 says 刷新成功', async () => {
     const page = await openDetail(scan(SHOWCASE))

@@ -76,7 +76,7 @@ export class ScanCodeController extends Controller {
     this.read = true
     this.releaseCamera()
     const args = this.args
-    const alone = Nav.previousName() === ''
+    const alone = !Nav.hasOpener()
     if (args === undefined && !alone) {
       this.leave(text)
       return
@@ -110,7 +110,7 @@ export class ScanCodeController extends Controller {
 
   private leave(result?: unknown): void {
     if (this.closed) return
-    // Opened by its address there is no page beneath to go back to.
+    // Opened by its address the page may be alone on the stack.
     if (Nav.previousName() === '') void Nav.offAll(RouteNames.main)
     else Nav.back(result)
   }
