@@ -37,7 +37,7 @@ const cell = (page: Page, door: number) => page.locator('.cabin-cell').nth(door 
 const op = (page: Page, door: number, label: string) =>
   cell(page, door).locator('.cabin-cell__op', { hasText: label }).first()
 const dialogButton = (page: Page, label: string) =>
-  page.locator('.app-dialog__btn', { hasText: label })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
 describe('cabinet remote commands', () => {
   const app = useApp()
@@ -95,6 +95,26 @@ describe('cabinet remote commands', () => {
       .poll(() => cell(page, 3).locator('.cabin-cell__door').textContent())
       .toContain('打开')
     expect(await seen()).toEqual(['loading:开门...', 'toast:强制开门成功'])
+  })
+
+  it('a fast double tap on "确认" never reaches the "强制开门" of the dialog it brings', async () => {
+    const page = await app.open('#/')
+    await openShowcase(page)
+    await op(page, 3, '开门').click()
+    const confirm = dialogButton(page, '确认')
+    await expect.poll(() => page.locator('.app-dialog__message').textContent()).toBe('是否确认开门')
+    const box = await confirm.boundingBox()
+    if (!box) throw new Error('no 确认 button')
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    // The demo answers "4040" at once; the second tap lands where "强制开门" now is.
+    await page.mouse.click(x, y)
+    await page.locator('.app-dialog__title', { hasText: '温馨提示' }).waitFor()
+    await page.mouse.click(x, y)
+    await page.waitForTimeout(400)
+    expect(await page.locator('.app-dialog__title', { hasText: '温馨提示' }).count()).toBe(1)
+    expect(await cell(page, 3).locator('.cabin-cell__door').textContent()).toContain('关闭')
+    await dialogButton(page, '去处理').click()
   })
 
   it('asks before a whole-cabinet command and shows the loading box while it runs', async () => {

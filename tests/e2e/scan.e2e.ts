@@ -3,7 +3,7 @@ import os from 'node:os'
 import path from 'node:path'
 import QRCode from 'qrcode'
 import { afterAll, describe, expect, it } from 'vitest'
-import { shot, signInQuick, useApp } from './harness'
+import { shot, signInQuick, stack, useApp } from './harness'
 
 // Chromium's fake camera plays a video file in a loop; this one shows a QR
 // code, drawn here from the code's module matrix.
@@ -83,5 +83,21 @@ describe('scan page with a camera', () => {
     await page.locator('.app-bar__back').click()
     await page.locator('.main-page').waitFor()
     expect(new URL(page.url()).hash).toBe('#/')
+  })
+})
+
+describe('scan page on a machine without a camera', () => {
+  const app = useApp()
+
+  it('says that no camera was found, not that the permission was refused', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001', '#/scanCode')
+    const message = page.locator('.app-dialog__message')
+    await message.waitFor()
+    expect(await message.textContent()).toBe('未检测到摄像头，无法使用扫码功能')
+    await shot(page, 'scan-code-no-camera')
+    await page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: '知道了' }).click()
+    await page.locator('.main-page').waitFor()
+    expect(await stack(page)).toEqual(['/'])
   })
 })
