@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
+import { appShell } from './vite-shell'
 
 // Sizes are written in px on the 375-wide design; pxtorem turns them into rem
 // and index.html scales the root font size with the phone's width (capped).
@@ -17,6 +18,7 @@ export default defineConfig({
       // components.d.ts declares every Vant control once; a generated one changed with every run.
       dts: false,
     }),
+    appShell(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
