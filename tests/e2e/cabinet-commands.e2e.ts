@@ -151,4 +151,29 @@ describe('cabinet remote commands', () => {
     await cell(page, 2).locator('.cabin-cell__user').waitFor()
     expect(await cell(page, 3).locator('.cabin-cell__user').count()).toBe(0)
   })
+
+  it('the menu of a right-column door lies fully inside the screen, its arrow at the door', async () => {
+    const page = await app.open('#/')
+    await openShowcase(page)
+    const more = page.locator('.cabin-cell .cabin-cell__op', { hasText: '更多' })
+    const boxes = await more.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))
+    const rightmost = boxes.indexOf(Math.max(...boxes))
+    await more.nth(rightmost).scrollIntoViewIfNeeded()
+    await more.nth(rightmost).click()
+    const card = page.locator('.app-popconfirm-layer__card')
+    await card.waitFor()
+    await page.waitForTimeout(350)
+    const [cardBox, arrowBox, anchorBox] = await Promise.all([
+      card.boundingBox(),
+      page.locator('.app-popconfirm-layer__arrow').boundingBox(),
+      more.nth(rightmost).boundingBox(),
+    ])
+    if (!cardBox || !arrowBox || !anchorBox) throw new Error('menu not drawn')
+    expect(cardBox.x).toBeGreaterThanOrEqual(0)
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(390)
+    const arrowMiddle = arrowBox.x + arrowBox.width / 2
+    expect(arrowMiddle).toBeGreaterThan(anchorBox.x - 4)
+    expect(arrowMiddle).toBeLessThan(anchorBox.x + anchorBox.width + 4)
+    await shot(page, 'cabinet-commands-right-menu')
+  })
 })

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
 import { currentLocale } from '@/lang'
 import { $popup } from '@/ui/popup'
 import { $toast } from '@/ui/toast'
@@ -52,6 +52,16 @@ const confirmed = (w: Sheet, format = 'yyyy-MM-dd'): string[][] =>
     (range as Date[]).map((d) => DateUtil.dateToString(d, { format })),
   )
 
+/** A quick upward swipe that leaves the column rolling on (momentum). */
+async function fling(column: DOMWrapper<Element> | undefined): Promise<void> {
+  if (!column) throw new Error('no column')
+  const at = (y: number) => ({ touches: [{ clientX: 0, clientY: y }] })
+  await column.trigger('touchstart', at(300))
+  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(250))
+  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(150))
+  await column.trigger('touchend', at(150))
+}
+
 describe('PickerDateWidget', () => {
   it('sets the start, then the end with the start as minimum, and reports the range', async () => {
     const hide = vi.spyOn($popup, 'hide')
@@ -70,6 +80,29 @@ describe('PickerDateWidget', () => {
     await tap(w, 'right')
     expect(confirmed(w)).toEqual([['2024-05-03', '2024-06-30']])
     expect(hide).toHaveBeenCalledOnce()
+  })
+
+  it('the end wheel keeps the start day (its minimum, at midnight) selectable and nothing before it', async () => {
+    const w = open({ startTime: new Date(2024, 4, 3), endTime: new Date(2024, 4, 3) })
+    await tap(w, 'right')
+    const days = w.findAll('.van-picker-column')[2]?.findAll('li') ?? []
+    const greyed = days
+      .filter((li) => li.classes('cupertino-date__option--greyed'))
+      .map((li) => li.text())
+    expect(greyed).toEqual(['1日', '2日'])
+    await tap(w, 'right')
+    expect(confirmed(w)).toEqual([['2024-05-03', '2024-05-03']])
+  })
+
+  it('"下一步" and "完成" while the wheel still spins take the value it comes to rest at', async () => {
+    const w = open()
+    await fling(w.findAll('.van-picker-column')[2])
+    await tap(w, 'right')
+    await fling(w.findAll('.van-picker-column')[2])
+    await tap(w, 'right')
+    const [range] = confirmed(w)
+    expect(range?.[0]).not.toBe('2024-05-01')
+    expect(range?.[1]).not.toBe('2024-05-20')
   })
 
   it('raises an end before the start to the start plus 1 ms', async () => {

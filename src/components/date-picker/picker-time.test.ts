@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { flushPromises, mount } from '@vue/test-utils'
+import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
 import { popupStack } from '@/ui/popup'
 import { CupertinoDateMode } from './cupertino-date-model'
 import { PickerTime, type PickerTimeOptions } from './picker-time'
@@ -23,6 +23,16 @@ async function show(initial: Date, options?: PickerTimeOptions) {
     await flushPromises()
   }
   return { sheet, entry, onConfirm, tap }
+}
+
+/** A quick upward swipe that leaves the column rolling on (momentum). */
+async function fling(column: DOMWrapper<Element> | undefined): Promise<void> {
+  if (!column) throw new Error('no column')
+  const at = (y: number) => ({ touches: [{ clientX: 0, clientY: y }] })
+  await column.trigger('touchstart', at(300))
+  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(250))
+  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(150))
+  await column.trigger('touchend', at(150))
 }
 
 describe('PickerTime.show', () => {
@@ -48,6 +58,18 @@ describe('PickerTime.show', () => {
     await flushPromises()
     await tap('确认')
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2024-05-21')
+  })
+
+  it('"确认" while a wheel still spins takes the value it comes to rest at', async () => {
+    const { sheet, onConfirm, tap } = await show(new Date(2024, 4, 10), {
+      mode: CupertinoDateMode.date,
+    })
+    await fling(sheet.findAll('.van-picker-column')[2])
+    // the fling is still rolling: no transitionend has come
+    await tap('确认')
+    const [text] = onConfirm.mock.calls[0] ?? []
+    expect(text).toMatch(/^2024-05-\d\d$/)
+    expect(text).not.toBe('2024-05-10')
   })
 
   it('keeps the time at or after a minimum on the same day', async () => {
