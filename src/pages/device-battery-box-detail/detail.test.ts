@@ -123,6 +123,29 @@ describe('role flags', () => {
   })
 })
 
+describe("a rider's record from a compartment", () => {
+  // Not the command roles: a merchant and maintenance may command the cabinet
+  // but not open the rider.
+  it.each([
+    ['super admin "0"', '13800000001', true],
+    ['operator "1"', '13800000002', true],
+    ['company operator "11"', '13800000003', true],
+    ['merchant "2"', '13800000004', false],
+    ['after-sales "3"', '13800000005', true],
+    ['enrolment "4"', '13800000006', false],
+    ['super after-sales "6"', '13800000008', true],
+    ['company "7"', '13800000009', true],
+    ['maintenance "8"', '13800000010', false],
+    ['company after-sales "9"', '13800000012', true],
+  ])('%s (%s) may open it: %s', async (_, phone, opens) => {
+    await signInAs(phone)
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const detail = new BatteryboxdetailController()
+    await detail.openRider('U7')
+    expect(to.mock.calls).toEqual(opens ? [['/user_detail', 'U7']] : [])
+  })
+})
+
 describe('menu', () => {
   beforeEach(() => signInAs())
 
