@@ -70,11 +70,11 @@ describe('$dialog', () => {
     expect(w.find('.app-dialog').exists()).toBe(false)
   })
 
-  it('with beforeColse it stays open until hide, and success runs first', async () => {
+  it('with beforeClose it stays open until hide, and success runs first', async () => {
     const calls: string[] = []
     const w = await open({
       success: (r) => calls.push(r.confirm ? 'success:confirm' : 'success:cancel'),
-      beforeColse: (action) => calls.push(`before:${action}`),
+      beforeClose: (action) => calls.push(`before:${action}`),
     })
     await tap(w, '确认')
     await tap(w, '取消')

@@ -225,7 +225,7 @@ export class UserController extends Controller {
     $dialog.show({
       title: '注销账号',
       content: '您确认要注销该账号吗？注销后将无法使用该账号哦~',
-      beforeColse: (key) => {
+      beforeClose: (key) => {
         if (key === 'cancel') {
           $dialog.hide()
           return
