@@ -34,9 +34,7 @@ afterEach(() => {
   popupStack.splice(0)
 })
 
-function openAll(onConfirm: () => void) {
-  $dialog.show({ content: '是否确认开门？', success: onConfirm })
-  $popup.show(() => h('p'))
+const menu = () =>
   $popconfirm.show(() => h('div'), {
     placement: Placement.bottom,
     screenWidth: 375,
@@ -47,6 +45,13 @@ function openAll(onConfirm: () => void) {
     right: 0,
     top: 0,
   })
+const sheet = () => $popup.show(() => h('p'))
+const openSheets = () => popupStack.filter((e) => e.open).length
+
+function openAll(onConfirm: () => void) {
+  $dialog.show({ content: '是否确认开门？', success: onConfirm })
+  $popup.show(() => h('p'))
+  menu()
   $toast.showToast('已发送')
 }
 
@@ -77,20 +82,6 @@ describe('overlays of a page that is left', () => {
     expect(wrapper?.find('.app-dialog__message').text()).toBe('新页面')
   })
 })
-
-const menu = () =>
-  $popconfirm.show(() => h('div'), {
-    placement: Placement.bottom,
-    screenWidth: 375,
-    anchor: { x: 0, y: 0, w: 10, h: 10 },
-    count: 1,
-    width: 110,
-    pointSize: 14,
-    right: 0,
-    top: 0,
-  })
-const sheet = () => $popup.show(() => h('p'))
-const openSheets = () => popupStack.filter((e) => e.open).length
 
 describe('the system back action', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount, type DOMWrapper, type VueWrapper } from '@vue/test-utils'
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { currentLocale } from '@/lang'
 import { $popup } from '@/ui/popup'
 import { $toast } from '@/ui/toast'
@@ -8,6 +8,7 @@ import CupertinoDate from './cupertino-date.vue'
 import { CupertinoDateMode } from './cupertino-date-model'
 import PickerDateWidget from './picker-date.vue'
 import { DiffTimeType } from './picker-date-span'
+import { fling } from '../../../tests/support/wheels'
 
 beforeEach(() => {
   currentLocale.value = 'zh-CN'
@@ -51,16 +52,6 @@ const confirmed = (w: Sheet, format = 'yyyy-MM-dd'): string[][] =>
   (w.emitted('confirm') ?? []).map((range) =>
     (range as Date[]).map((d) => DateUtil.dateToString(d, { format })),
   )
-
-/** A quick upward swipe that leaves the column rolling on (momentum). */
-async function fling(column: DOMWrapper<Element> | undefined): Promise<void> {
-  if (!column) throw new Error('no column')
-  const at = (y: number) => ({ touches: [{ clientX: 0, clientY: y }] })
-  await column.trigger('touchstart', at(300))
-  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(250))
-  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(150))
-  await column.trigger('touchend', at(150))
-}
 
 describe('PickerDateWidget', () => {
   it('sets the start, then the end with the start as minimum, and reports the range', async () => {

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
-import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { popupStack } from '@/ui/popup'
 import { CupertinoDateMode } from './cupertino-date-model'
 import { PickerTime, type PickerTimeOptions } from './picker-time'
+import { fling } from '../../../tests/support/wheels'
 
 afterEach(() => {
   popupStack.splice(0)
@@ -23,16 +24,6 @@ async function show(initial: Date, options?: PickerTimeOptions) {
     await flushPromises()
   }
   return { sheet, entry, onConfirm, tap }
-}
-
-/** A quick upward swipe that leaves the column rolling on (momentum). */
-async function fling(column: DOMWrapper<Element> | undefined): Promise<void> {
-  if (!column) throw new Error('no column')
-  const at = (y: number) => ({ touches: [{ clientX: 0, clientY: y }] })
-  await column.trigger('touchstart', at(300))
-  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(250))
-  await column.find('.van-picker-column__wrapper').trigger('touchmove', at(150))
-  await column.trigger('touchend', at(150))
 }
 
 describe('PickerTime.show', () => {
