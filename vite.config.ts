@@ -4,7 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
-import { appShell } from './vite-shell'
+import { appShell } from './vite-shell.ts'
 
 // Sizes are written in px on the 375-wide design; pxtorem turns them into rem
 // and index.html scales the root font size with the phone's width (capped).
