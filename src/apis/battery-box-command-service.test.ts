@@ -84,33 +84,3 @@ describe('CabinetCommandService.reason', () => {
     expect((await CabinetCommandService.reason({ id: 'E1', doorId: 4 })).data).toBeNull()
   })
 })
-
-describe('CabinetCommandService.openDoorAndBindDevice', () => {
-  it('sends the bind keys with channel "3" and no userId of its own', async () => {
-    let body: unknown
-    server.use(
-      http.post(
-        apiPath(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice'),
-        async ({ request }) => {
-          body = await request.json()
-          return HttpResponse.json({ code: '0', msg: '', data: null })
-        },
-      ),
-    )
-    await CabinetCommandService.openDoorAndBindDevice({
-      cabinetId: 'E1',
-      customerUserId: 'U1',
-      deviceId: 'B1',
-      doorId: 2,
-      optChannel: '3',
-      userId: null,
-    })
-    expect(body).toEqual({
-      cabinetId: 'E1',
-      customerUserId: 'U1',
-      deviceId: 'B1',
-      doorId: 2,
-      optChannel: '3',
-    })
-  })
-})

@@ -9,10 +9,6 @@ import {
   CabinetReasonRequestEntity,
   CabinetReasonResponseEntity,
 } from '@/entities/battery-box/cabinet-reason'
-import {
-  OpenDoorAndBindDeviceRequest,
-  OpenDoorAndBindDeviceResponse,
-} from '@/entities/battery-box/open-door-and-bind'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -53,17 +49,6 @@ export class CabinetCommandService {
       await Http.request(ApiSecondUrl.iotapp, '/device/ops/command/last/reason', {
         method: HttpMethod.get,
         params: CabinetReasonRequestEntity.toJson(req),
-      }),
-    )
-  }
-
-  /** Opens a compartment and hands its battery to a rider in place of theirs. */
-  static async openDoorAndBindDevice(
-    req: OpenDoorAndBindDeviceRequest,
-  ): Promise<OpenDoorAndBindDeviceResponse> {
-    return OpenDoorAndBindDeviceResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice', {
-        data: OpenDoorAndBindDeviceRequest.toJson(req),
       }),
     )
   }

@@ -12,6 +12,10 @@ import {
   CabinetExchangeLogResponse,
 } from '@/entities/battery-box/cabinet-exchange-log'
 import {
+  CabinetWarnLogRequest,
+  CabinetWarnLogResponse,
+} from '@/entities/battery-box/cabinet-warn-log'
+import {
   ElectricityInfoData,
   ElectricityInfoRequestEntity,
   ElectricityInfoResponseEntity,
@@ -24,7 +28,7 @@ import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
 // The cabinet's logs and lookups: the search, the command log, the
-// electricity figures and the swap log. Failures come back as a record whose
+// electricity figures, the swap log and the alarm log. Failures come back as a record whose
 // code is not "0"; the client has shown them.
 export class BatteryBoxLogService {
   /** Cabinets whose short code (type 1) or ID tail (type 0) matches. */
@@ -75,6 +79,14 @@ export class BatteryBoxLogService {
       await Http.request(ApiSecondUrl.data, '/userPackage/listByElectricId', {
         data: CabinetExchangeLogRequest.toJson(req),
         service: ServiceEnum.export,
+      }),
+    )
+  }
+
+  static async getCabinetWarnLog(req: CabinetWarnLogRequest): Promise<CabinetWarnLogResponse> {
+    return CabinetWarnLogResponse.fromJson(
+      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/warnLog', {
+        data: CabinetWarnLogRequest.toJson(req),
       }),
     )
   }

@@ -1,9 +1,13 @@
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
+import { ListRequest as BatteryListRequest } from '@/entities/device/battery-now-list'
+import { ChangeLogRequest } from '@/entities/device/change-log'
+import { HistoryBindListRequest } from '@/entities/device/history-bind-list'
 import { ScanCodeData, type ScanCodeRequestEntity } from '@/entities/device/scan-code'
+import { ServiceEnum } from '@/enums/http-enum'
 import { DeviceService } from './device-service'
 import { signInAs } from '../../tests/support/session'
 
@@ -104,5 +108,165 @@ describe('ScanCodeData', () => {
       isStorage: 1,
     }
     expect(ScanCodeData.fromJson(ScanCodeData.toJson(d))).toEqual(d)
+  })
+})
+
+describe('DeviceService.openDoorAndBindDevice', () => {
+  it('sends the bind keys with channel "3" and the signed-in user', async () => {
+    let body: unknown
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.charging, '/exchange/device/openDoorAndBindDevice'),
+        async ({ request }) => {
+          body = await request.json()
+          return HttpResponse.json({ code: '0', msg: '', data: null })
+        },
+      ),
+    )
+    await DeviceService.openDoorAndBindDevice({
+      cabinetId: 'E1',
+      customerUserId: 'U1',
+      deviceId: 'B1',
+      doorId: 2,
+      optChannel: '3',
+      userId: null,
+    })
+    expect(body).toEqual({
+      cabinetId: 'E1',
+      customerUserId: 'U1',
+      deviceId: 'B1',
+      doorId: 2,
+      optChannel: '3',
+      // the signed-in user, added by the client
+      userId: '1001',
+    })
+  })
+})
+
+/** Answers every request to `path` with `body` and keeps what was sent. */
+function answer(
+  method: 'get' | 'post',
+  gateway: ApiSecondUrl,
+  path: string,
+  body: JsonBodyType,
+  service = ServiceEnum.api,
+) {
+  const seen: Array<{ url: URL; body: unknown }> = []
+  server.use(
+    http[method](apiPath(gateway, path, service), async ({ request: r }) => {
+      seen.push({ url: new URL(r.url), body: method === 'post' ? await r.json() : null })
+      return HttpResponse.json(body)
+    }),
+  )
+  return seen
+}
+
+describe('DeviceService operations with defaults', () => {
+  it.each([
+    ['no data', { code: '0', msg: '', data: [] }, []],
+    ['a failure', { code: '500', msg: '失败', data: [{ id: '1', name: 'x' }] }, []],
+    [
+      'models',
+      { code: '0', msg: '', data: [{ id: 7101, name: '48V', siteType: 1, extra: 'x' }] },
+      [{ value: '7101', label: '48V', siteType: 1 }],
+    ],
+  ])('deviceModel answering %s gives its options', async (_, body, expected) => {
+    const seen = answer('get', ApiSecondUrl.channel, '/store/device/model', body)
+    expect(await DeviceService.deviceModel({ deviceType: 'E' })).toEqual(expected)
+    expect(seen[0]?.url.searchParams.get('deviceType')).toBe('E')
+  })
+
+  it.each([
+    ['no data', { code: '0', msg: '' }, 0],
+    ['a failure', { code: '500', msg: '失败', data: [{ bindId: '1' }] }, 0],
+    ['two devices', { code: '0', msg: '', data: [{ bindId: '1' }, { bindId: '2' }] }, 2],
+  ])('bindDeviceList answering %s gives %i devices', async (_, body, count) => {
+    const seen = answer('get', ApiSecondUrl.charging, '/user/info/getBindDeviceListBySearch', body)
+    const list = await DeviceService.bindDeviceList({ userId: '1001', searchValue: '137' })
+    expect(list).toHaveLength(count)
+    expect(seen[0]?.url.searchParams.get('searchValue')).toBe('137')
+  })
+
+  it.each([
+    [
+      'counts of both kinds, in the answer order',
+      { code: '0', msg: '', data: { electric: { 门锁异常: 3, 温度过高: 1 }, battery: {} } },
+      {
+        battery: [],
+        electric: [
+          { label: '门锁异常', value: 3 },
+          { label: '温度过高', value: 1 },
+        ],
+      },
+    ],
+    ['no data', { code: '0', msg: '' }, { battery: [], electric: [] }],
+    [
+      'a failure',
+      { code: '500', msg: '失败', data: { battery: { 过压: 2 } } },
+      { battery: [], electric: [] },
+    ],
+  ])('deviceWarnStatics with %s', async (_, body, expected) => {
+    const seen = answer('post', ApiSecondUrl.iotapp, '/device/ops/device/warnStatics', body)
+    const res = await DeviceService.deviceWarnStatics(1)
+    expect(res).toEqual(expected)
+    expect(Object.keys(res)).toEqual(['battery', 'electric'])
+    expect(seen[0]?.body).toMatchObject({ searchTime: 1 })
+  })
+
+  it('getCabinNowNum posts an empty object, to which the client adds the user', async () => {
+    const seen = answer('post', ApiSecondUrl.iotapp, '/device/ops/electricCabin/count', {
+      code: '0',
+      msg: '',
+      data: { disableCount: 2, errorCount: 1 },
+    })
+    const res = await DeviceService.getCabinNowNum()
+    expect(res.data).toEqual({ disableCount: 2, errorCount: 1 })
+    expect(Object.keys(seen[0]?.body as object)).toEqual(['userId'])
+  })
+
+  it.each([
+    [
+      'getChangeLog',
+      '/userPackage/changeEleRecords',
+      () => DeviceService.getChangeLog(ChangeLogRequest.of({ pageNum: 1, pageSize: 10 })),
+    ],
+    [
+      'getHistoryBindList',
+      '/userPackage/bindDeviceLogs',
+      () =>
+        DeviceService.getHistoryBindList(HistoryBindListRequest.of({ pageNum: 1, pageSize: 10 })),
+    ],
+  ])('%s goes through "/export" and always sends userIds', async (_, path, call) => {
+    const seen = answer(
+      'post',
+      ApiSecondUrl.data,
+      path,
+      { code: '0', msg: '', data: { rows: [{}], total: 1 } },
+      ServiceEnum.export,
+    )
+    const res = await call()
+    expect(seen[0]?.url.pathname).toBe(`/export/saas-data${path}`)
+    expect(seen[0]?.body).toMatchObject({ pageNum: 1, pageSize: 10, userIds: [] })
+    expect(res.data?.rows).toHaveLength(1)
+  })
+
+  it('a failed list answer reads as a record without data', async () => {
+    answer('post', ApiSecondUrl.iotweb, '/saasdevice/battery/nowList', {
+      code: '500',
+      msg: '失败',
+      data: { rows: [{ id: '1' }], total: 1 },
+    })
+    const res = await DeviceService.batteryNowList(BatteryListRequest.of({ pageNum: 1 }))
+    expect(res.code).toBe('500')
+    expect(res.data).toBeNull()
+  })
+
+  it('a statistics answer without data gives an empty list', async () => {
+    answer('post', ApiSecondUrl.iotweb, '/saasdevice/device/data/app/statistic', {
+      code: '0',
+      msg: '',
+    })
+    const res = await DeviceService.getDeviceStatistic({ deviceType: 1 })
+    expect(res.data).toEqual([])
   })
 })

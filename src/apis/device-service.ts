@@ -1,28 +1,469 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import {
+  EditRequest,
+  EditResponse,
+  InfoRequest,
+  InfoResponse,
+  RestartRequest,
+  TemperatureResponse,
+} from '@/entities/battery-box/cabinet-setting'
+import {
+  OpenDoorAndBindDeviceRequest,
+  OpenDoorAndBindDeviceResponse,
+} from '@/entities/battery-box/open-door-and-bind'
+import {
+  ListRequest as BatteryListRequest,
+  ListResponse as BatteryListResponse,
+} from '@/entities/device/battery-now-list'
+import {
+  ListRequest as BikeListRequest,
+  ListResponse as BikeListResponse,
+} from '@/entities/device/bike-now-list'
+import {
+  BindDeviceListRequestEntity,
+  BindDeviceListResponseEntity,
+  type BindDeviceItem,
+} from '@/entities/device/bind-device-list'
+import { DeviceBindListRequest, DeviceBindListResponse } from '@/entities/device/bind-list'
+import {
+  MergeCancelRequest,
+  MergeCancelResponse,
+  MergeRecoverRequest,
+  MergeRecoverResponse,
+  MergeRequest,
+  MergeResponse,
+} from '@/entities/device/cabinet-merge'
+import { MergeAddRequest, MergeAddResponse } from '@/entities/device/cabinet-merge-add'
+import {
+  ListRequest as CabinetListRequest,
+  ListResponse as CabinetListResponse,
+} from '@/entities/device/cabinet-now-list'
+import { QuantityRequest, QuantityResponse } from '@/entities/device/cabinet-quantity'
+import {
+  ChangeDeviceLogsRequestEntity,
+  ChangeDeviceLogsResponseEntity,
+} from '@/entities/device/change-device-logs'
+import { ChangeLogRequest, ChangeLogResponse } from '@/entities/device/change-log'
+import { DeviceBindRequest, DeviceBindResponse } from '@/entities/device/device-bind'
+import {
+  DeviceExchangeRequestEntity,
+  DeviceExchangeResponseEntity,
+} from '@/entities/device/device-exchange'
+import {
+  DeviceModelItem,
+  DeviceModelRequestEntity,
+  DeviceModelResponseEntity,
+} from '@/entities/device/device-model'
+import { DeviceStatisticRequest, DeviceStatisticResponse } from '@/entities/device/device-statistic'
+import { DeviceWarnStaticsResponseEntity } from '@/entities/device/device-warn-statics'
+import {
+  DeviceBatteryWarnsRequestEntity,
+  DeviceBatteryWarnsResponseEntity,
+  DeviceElectricWarnsRequestEntity,
+  DeviceElectricWarnsResponseEntity,
+} from '@/entities/device/device-warns'
+import {
+  CabinNowListRequest,
+  CabinNowListResponse,
+  CabinNowNumResponse,
+} from '@/entities/device/disable-abnormal-cabin'
+import {
+  HistoryBindListRequest,
+  HistoryBindListResponse,
+} from '@/entities/device/history-bind-list'
 import { ScanCodeRequestEntity, ScanCodeResponseEntity } from '@/entities/device/scan-code'
-import { HttpMethod } from '@/enums/http-enum'
+import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
+import type { OptionsModel } from '@/models/options'
 import { Http } from '@/utils/http'
+import * as Home from '@/entities/device/home-statistics'
+import type { JsonMap } from '@/utils/read'
+
+interface Reader<Res> {
+  fromJson(v: unknown): Res
+}
+
+/** Posts a request record's map and reads the answer into its record. */
+async function post<Res>(
+  url: ApiSecondUrl,
+  path: string,
+  body: JsonMap,
+  response: Reader<Res>,
+  service: ServiceEnum = ServiceEnum.api,
+): Promise<Res> {
+  return response.fromJson(await Http.request(url, path, { data: body, service }))
+}
+
+/** Sends a request record's map as the query of a GET. */
+async function get<Res>(
+  url: ApiSecondUrl,
+  path: string,
+  query: JsonMap,
+  response: Reader<Res>,
+): Promise<Res> {
+  return response.fromJson(await Http.request(url, path, { method: HttpMethod.get, params: query }))
+}
+
+/** The alarm counts of one device kind as options {label: kind, value: count}. */
+function warnCounts(counts: JsonMap | null): OptionsModel[] {
+  return Object.entries(counts ?? {}).map(([label, value]) => ({ label, value }))
+}
+
+export interface DeviceWarnCounts {
+  battery: OptionsModel[]
+  electric: OptionsModel[]
+}
 
 // The device back-end operations that pages of several areas share. Failures
 // come back as a record whose code is not "0"; the client has shown them.
+// The few that hand back plain data give a safe default instead.
 export class DeviceService {
   /** Finds a device by its code and letter. */
-  static async scanCode(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
-    return ScanCodeResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/exchange/device/getThreeId', {
-        method: HttpMethod.get,
-        params: ScanCodeRequestEntity.toJson(req),
-      }),
+  static scanCode(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
+    return get(
+      ApiSecondUrl.charging,
+      '/exchange/device/getThreeId',
+      ScanCodeRequestEntity.toJson(req),
+      ScanCodeResponseEntity,
     )
   }
 
   /** The same lookup through the channel, whose answer carries the device model. */
-  static async scanCodeModel(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
-    return ScanCodeResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.channel, '/store/getThreeId', {
-        method: HttpMethod.get,
-        params: ScanCodeRequestEntity.toJson(req),
-      }),
+  static scanCodeModel(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
+    return get(
+      ApiSecondUrl.channel,
+      '/store/getThreeId',
+      ScanCodeRequestEntity.toJson(req),
+      ScanCodeResponseEntity,
+    )
+  }
+
+  /** The models of a kind ("0" vehicles, "1" batteries, "2" cabinets). */
+  static getDeviceModel(req: DeviceModelRequestEntity): Promise<DeviceModelResponseEntity> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/device/deviceModel/select',
+      DeviceModelRequestEntity.toJson(req),
+      DeviceModelResponseEntity,
+    )
+  }
+
+  static cabinetMergeList(req: MergeRequest): Promise<MergeResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/electricBox/combineBoxList',
+      MergeRequest.toJson(req),
+      MergeResponse,
+    )
+  }
+
+  static cabinetMergeCancel(req: MergeCancelRequest): Promise<MergeCancelResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/electricBox/cancelCombineBox',
+      MergeCancelRequest.toJson(req),
+      MergeCancelResponse,
+    )
+  }
+
+  static cabinetMergeRecover(req: MergeRecoverRequest): Promise<MergeRecoverResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/electricBox/recoverCombineBox',
+      MergeRecoverRequest.toJson(req),
+      MergeRecoverResponse,
+    )
+  }
+
+  static cabinetMergeAdd(req: MergeAddRequest): Promise<MergeAddResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/electricBox/addCombineBox',
+      MergeAddRequest.toJson(req),
+      MergeAddResponse,
+    )
+  }
+
+  /** The daily power use of cabinets. */
+  static getCabinetQuantity(req: QuantityRequest): Promise<QuantityResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/device/electricBox/quantity/daily/site',
+      QuantityRequest.toJson(req),
+      QuantityResponse,
+    )
+  }
+
+  /** The riders' battery swaps; a statistics endpoint, under "/export". */
+  static getChangeLog(req: ChangeLogRequest): Promise<ChangeLogResponse> {
+    return post(
+      ApiSecondUrl.data,
+      '/userPackage/changeEleRecords',
+      ChangeLogRequest.toJson(req),
+      ChangeLogResponse,
+      ServiceEnum.export,
+    )
+  }
+
+  /** Opens a compartment and hands its battery to a rider in place of theirs. */
+  static openDoorAndBindDevice(
+    req: OpenDoorAndBindDeviceRequest,
+  ): Promise<OpenDoorAndBindDeviceResponse> {
+    return post(
+      ApiSecondUrl.charging,
+      '/exchange/device/openDoorAndBindDevice',
+      OpenDoorAndBindDeviceRequest.toJson(req),
+      OpenDoorAndBindDeviceResponse,
+    )
+  }
+
+  static batteryNowList(req: BatteryListRequest): Promise<BatteryListResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/battery/nowList',
+      BatteryListRequest.toJson(req),
+      BatteryListResponse,
+    )
+  }
+
+  static bikeNowList(req: BikeListRequest): Promise<BikeListResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/bike/nowList',
+      BikeListRequest.toJson(req),
+      BikeListResponse,
+    )
+  }
+
+  static cabinetNowList(req: CabinetListRequest): Promise<CabinetListResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/electricBox/nowList',
+      CabinetListRequest.toJson(req),
+      CabinetListResponse,
+    )
+  }
+
+  /** The asset-state counts of a kind (0 vehicles, 1 batteries, 2 cabinets). */
+  static getDeviceStatistic(req: DeviceStatisticRequest): Promise<DeviceStatisticResponse> {
+    return post(
+      ApiSecondUrl.iotweb,
+      '/saasdevice/device/data/app/statistic',
+      DeviceStatisticRequest.toJson(req),
+      DeviceStatisticResponse,
+    )
+  }
+
+  static bindDevice(req: DeviceBindRequest): Promise<DeviceBindResponse> {
+    return post(
+      ApiSecondUrl.charging,
+      '/exchange/device/bind',
+      DeviceBindRequest.toJson(req),
+      DeviceBindResponse,
+    )
+  }
+
+  static getDeviceBindList(req: DeviceBindListRequest): Promise<DeviceBindListResponse> {
+    return post(
+      ApiSecondUrl.charging,
+      '/history/bindDeviceNowLogs',
+      DeviceBindListRequest.toJson(req),
+      DeviceBindListResponse,
+    )
+  }
+
+  /** "9110" comes back without a toast: the caller confirms and resends with `force`. */
+  static deviceExchange(req: DeviceExchangeRequestEntity): Promise<DeviceExchangeResponseEntity> {
+    return post(
+      ApiSecondUrl.charging,
+      '/exchange/device/change',
+      DeviceExchangeRequestEntity.toJson(req),
+      DeviceExchangeResponseEntity,
+    )
+  }
+
+  /** The channel's models of "B" or "E" as options; empty on a failure or none. */
+  static async deviceModel(
+    req: DeviceModelRequestEntity,
+  ): Promise<Array<ReturnType<typeof DeviceModelItem.toJson>>> {
+    const res = await get(
+      ApiSecondUrl.channel,
+      '/store/device/model',
+      DeviceModelRequestEntity.toJson(req),
+      DeviceModelResponseEntity,
+    )
+    if (res.code !== '0' || !res.data?.length) return []
+    return res.data.map(DeviceModelItem.toJson)
+  }
+
+  /** A rider's bound devices; empty on a failure or none. */
+  static async bindDeviceList(req: BindDeviceListRequestEntity): Promise<BindDeviceItem[]> {
+    const res = await get(
+      ApiSecondUrl.charging,
+      '/user/info/getBindDeviceListBySearch',
+      BindDeviceListRequestEntity.toJson(req),
+      BindDeviceListResponseEntity,
+    )
+    return res.code === '0' && res.data?.length ? res.data : []
+  }
+
+  static changeDeviceLogs(
+    req: ChangeDeviceLogsRequestEntity,
+  ): Promise<ChangeDeviceLogsResponseEntity> {
+    return get(
+      ApiSecondUrl.charging,
+      '/exchange/device/changeDeviceLogs',
+      ChangeDeviceLogsRequestEntity.toJson(req),
+      ChangeDeviceLogsResponseEntity,
+    )
+  }
+
+  /** The alarm counts of a period, batteries then cabinets; both empty on a failure. */
+  static async deviceWarnStatics(searchTime: number): Promise<DeviceWarnCounts> {
+    const res = await post(
+      ApiSecondUrl.iotapp,
+      '/device/ops/device/warnStatics',
+      { searchTime },
+      DeviceWarnStaticsResponseEntity,
+    )
+    if (res.code !== '0' || res.data === null) return { battery: [], electric: [] }
+    return { battery: warnCounts(res.data.battery), electric: warnCounts(res.data.electric) }
+  }
+
+  static deviceElectricWarns(
+    req: DeviceElectricWarnsRequestEntity,
+  ): Promise<DeviceElectricWarnsResponseEntity> {
+    return post(
+      ApiSecondUrl.iotapp,
+      '/device/ops/device/electricWarns',
+      DeviceElectricWarnsRequestEntity.toJson(req),
+      DeviceElectricWarnsResponseEntity,
+    )
+  }
+
+  static deviceBatteryWarns(
+    req: DeviceBatteryWarnsRequestEntity,
+  ): Promise<DeviceBatteryWarnsResponseEntity> {
+    return post(
+      ApiSecondUrl.iotapp,
+      '/device/ops/device/batteryWarns',
+      DeviceBatteryWarnsRequestEntity.toJson(req),
+      DeviceBatteryWarnsResponseEntity,
+    )
+  }
+
+  static getCabinNowList(req: CabinNowListRequest): Promise<CabinNowListResponse> {
+    return post(
+      ApiSecondUrl.iotapp,
+      '/device/ops/electricCabin/nowList',
+      CabinNowListRequest.toJson(req),
+      CabinNowListResponse,
+    )
+  }
+
+  /** The counts of disabled and abnormal compartments; the body is an empty object. */
+  static getCabinNowNum(): Promise<CabinNowNumResponse> {
+    return post(ApiSecondUrl.iotapp, '/device/ops/electricCabin/count', {}, CabinNowNumResponse)
+  }
+
+  /** The binding history; a statistics endpoint, under "/export". */
+  static getHistoryBindList(req: HistoryBindListRequest): Promise<HistoryBindListResponse> {
+    return post(
+      ApiSecondUrl.data,
+      '/userPackage/bindDeviceLogs',
+      HistoryBindListRequest.toJson(req),
+      HistoryBindListResponse,
+      ServiceEnum.export,
+    )
+  }
+
+  /** The cabinet's charge settings; the answer's secrets are not kept. */
+  static getCabinetSetting(req: InfoRequest): Promise<InfoResponse> {
+    const path = '/saasdevice/electricBox/deviceInfoMoreMsg'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), InfoResponse)
+  }
+
+  static restartCabinet(req: RestartRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/restart'
+    return post(ApiSecondUrl.iotweb, path, RestartRequest.toJson(req), EditResponse)
+  }
+
+  /** Saves the keys that are set; the unset ones are not sent. */
+  static editCabinetSetting(req: EditRequest): Promise<EditResponse> {
+    const path = '/saasdevice/electricBox/updateInfo'
+    return post(ApiSecondUrl.iotweb, path, EditRequest.toJson(req), EditResponse)
+  }
+
+  static getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
+    const path = '/saasdevice/electricBox/temperatureSetting'
+    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), TemperatureResponse)
+  }
+
+  // Home statistics of one outlet (its site id): each gives an empty record
+  // when the answer fails, so the home page always has one to show.
+
+  private static async homeRecord<R>(
+    path: string,
+    body: JsonMap,
+    reply: Reader<{ code: string | null; data: R | null }>,
+    empty: () => R,
+  ): Promise<R> {
+    const res = await post(ApiSecondUrl.iotapp, path, body, reply)
+    return res.code === '0' && res.data !== null ? res.data : empty()
+  }
+
+  static batteryStatus(siteId: string): Promise<Home.BatteryStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/battery/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.BatteryStatusResponseEntity,
+      Home.BatteryStatusData.empty,
+    )
+  }
+
+  static batteryTrend(req: Home.BatteryTrendRequestEntity): Promise<Home.BatteryTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/battery/trend',
+      Home.BatteryTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.BatteryTrendData.empty,
+    )
+  }
+
+  static bikeStatus(siteId: string): Promise<Home.BikeStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/bike/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.BikeStatusResponseEntity,
+      Home.BikeStatusData.empty,
+    )
+  }
+
+  static bikeTrend(req: Home.BikeTrendRequestEntity): Promise<Home.BikeTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/bike/trend',
+      Home.BikeTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.BikeTrendData.empty,
+    )
+  }
+
+  static electricBoxStatus(siteId: string): Promise<Home.ElectricBoxStatusData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/electricBox/status',
+      Home.HomeStatusRequestEntity.toJson({ siteId }),
+      Home.ElectricBoxStatusResponseEntity,
+      Home.ElectricBoxStatusData.empty,
+    )
+  }
+
+  static electricBoxTrend(
+    req: Home.ElectricBoxTrendRequestEntity,
+  ): Promise<Home.ElectricBoxTrendData> {
+    return DeviceService.homeRecord(
+      '/device/ops/analysis/electricBox/trend',
+      Home.ElectricBoxTrendRequestEntity.toJson(req),
+      Home.TrendResponseEntity,
+      Home.ElectricBoxTrendData.empty,
     )
   }
 }

@@ -1,5 +1,9 @@
 import axios, { type AxiosInstance } from 'axios'
 import { env } from '@/config/env'
+import {
+  AroundAddressResponseEntity,
+  type AroundAddressRequestEntity,
+} from '@/entities/location/around-address'
 import { LocationGetAddressResponseEntity } from '@/entities/location/regeo'
 import { waitForBackend } from '@/config/backend'
 
@@ -9,6 +13,9 @@ import { waitForBackend } from '@/config/backend'
 // back-end answers them.
 
 export const REGEO_PATH = '/v3/geocode/regeo'
+export const AROUND_PATH = '/v3/place/around'
+/** Metres around the point that the place search covers. */
+export const AROUND_RADIUS = 10_000
 
 let client: AxiosInstance | undefined
 
@@ -31,5 +38,31 @@ export class LocationService {
       params: { key: LocationService.key, location: `${String(lng)},${String(lat)}` },
     })
     return LocationGetAddressResponseEntity.fromJson(response.data)
+  }
+
+  /**
+   * Places around a point, one page; a transport failure or an answer that
+   * is not the service's reads as an answer without status "1". The query
+   * values are encoded by the client.
+   */
+  static async getAroundAddress(
+    req: AroundAddressRequestEntity,
+  ): Promise<AroundAddressResponseEntity> {
+    try {
+      const response = await LocationService.client.get<unknown>(AROUND_PATH, {
+        params: {
+          key: LocationService.key,
+          location: `${req.longitude},${req.latitude}`,
+          keywords: req.keywords,
+          radius: AROUND_RADIUS,
+          offset: req.offset,
+          page: req.page,
+        },
+      })
+      return AroundAddressResponseEntity.fromJson(response.data)
+    } catch (e) {
+      console.warn('[location] the place search failed', e)
+      return AroundAddressResponseEntity.fromJson({})
+    }
   }
 }

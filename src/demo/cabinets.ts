@@ -308,12 +308,17 @@ function powerPrices(systemId: string, deviceId: string, now: dayjs.Dayjs): Demo
   })
 }
 
-function swapRecords(cab: { id: string; electricBoxId: string; code: string }, now: dayjs.Dayjs) {
-  const rows: Array<[string, number, string, number, number]> = [
+function swapRecords(
+  cab: { id: string; electricBoxId: string; code: string },
+  now: dayjs.Dayjs,
+  count: number,
+) {
+  const kinds: Array<[string, number, string, number, number]> = [
     ['BQMRU10001', 3, 'BQMRU10007', 1, 1],
     ['BQMRU10003', 5, 'BQMRU10005', 2, 1],
     ['BQMRU10006', 4, 'BQMRU10001', 6, 0],
   ]
+  const rows = Array.from({ length: count }, (_, i) => kinds[i % kinds.length]!)
   return rows.map(([oldCode, oldDoor, newCode, newDoor, result], i): DemoSwapRecord => {
     const start = now.subtract(i * 3 + 1, 'hour')
     const oldB = battery(oldCode, null)
@@ -336,7 +341,7 @@ function swapRecords(cab: { id: string; electricBoxId: string; code: string }, n
       oldBatteryCode: oldCode,
       oldBatteryId: oldB.batteryId,
       oldBatteryImbi: oldB.batteryId,
-      oldBatterySoc: 18 + i * 5,
+      oldBatterySoc: 18 + (i % 10) * 5,
       oldDoorNum: oldDoor,
       remake: '',
       requestId: `REQ${start.format('YYYYMMDDHHmm')}${i}`,
@@ -344,7 +349,7 @@ function swapRecords(cab: { id: string; electricBoxId: string; code: string }, n
       rfidCardId: '',
       storeId: '2001',
       storeName: '演示一号门店',
-      userId: i === 0 ? '6001' : '6002',
+      userId: i % 2 === 0 ? '6001' : '6002',
     }
   })
 }
@@ -364,6 +369,8 @@ interface CabinetLook {
   nowState: number
   temp: number
   tempBase: number
+  /** How many swaps the cabinet has recorded. */
+  swapCount: number
   current: number
   imsi: string
   gms: number
@@ -382,6 +389,7 @@ function looks(): Record<string, CabinetLook> {
       nowState: 1,
       temp: 26,
       tempBase: 24,
+      swapCount: 3,
       current: 12,
       imsi: '460041234567801',
       gms: 28,
@@ -400,6 +408,7 @@ function looks(): Record<string, CabinetLook> {
       nowState: 5,
       temp: -3,
       tempBase: -2,
+      swapCount: 13,
       current: 0,
       imsi: '460041234567802',
       gms: 9,
@@ -414,6 +423,7 @@ function looks(): Record<string, CabinetLook> {
       nowState: 0,
       temp: 18,
       tempBase: 18,
+      swapCount: 0,
       current: 0,
       imsi: '460041234567803',
       gms: 0,
@@ -434,7 +444,7 @@ function seedCabinets(): DemoCabinetRecord[] {
     const look = byId[c.systemId]
     if (!look) return []
     const model = devices.models.find((m) => m.id === c.deviceModelId)
-    const { tempBase, ...shown } = look
+    const { tempBase, swapCount, ...shown } = look
     const cab = { id: c.systemId, electricBoxId: c.deviceId, code: c.code }
     const offline = c.online !== 0
     return [
@@ -450,7 +460,7 @@ function seedCabinets(): DemoCabinetRecord[] {
         state: c.assetState,
         logRows: c.online === 2 ? [] : logRows(now, tempBase, 54),
         powerPrices: c.online === 2 ? [] : powerPrices(c.systemId, c.deviceId, now),
-        swapRecords: c.online === 2 ? [] : swapRecords(cab, now),
+        swapRecords: swapRecords(cab, now, swapCount),
         commandLog: [],
       },
     ]

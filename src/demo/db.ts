@@ -2,6 +2,8 @@
 // holds until it is changed back or the page is reloaded.
 import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
+import { resetPlaces } from './outlets'
+import { resetBills } from './bills'
 
 export interface DemoUser {
   userId: string
@@ -165,6 +167,8 @@ export function resetDb(): void {
   saveTokens()
   resetDevices()
   resetCabinets()
+  resetPlaces()
+  resetBills()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -171,6 +171,8 @@ describe('user tab', () => {
   it('ends on "/login" alone with storage cleared when a call answers 401', async () => {
     const page = await app.open('#/login')
     await signIn(page, '13800000001')
+    // the workbench's own loads end first, with the token still alive
+    await page.locator('.outlet-chip', { hasText: /\S/ }).waitFor()
     // The token dies elsewhere: a sign-out sent outside the app.
     await page.evaluate(async () => {
       const rec = JSON.parse(localStorage.getItem('CapacitorStorage.login') ?? '{}') as {

@@ -24,6 +24,8 @@ export interface MapMarker {
   title?: string
   /** Default: the usual map pin. */
   icon?: MapMarkerIcon
+  /** Higher draws above lower; default by latitude, as Leaflet does. */
+  zIndex?: number
 }
 
 export interface MapPolyline {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { CabinetCommandService } from '@/apis/battery-box-command-service'
+import { DeviceService } from '@/apis/device-service'
 import { Command, type SentCommand } from '@/entities/battery-box/cabinet-command'
 import { signInAs } from '../../../tests/support/session'
 import { findCabinet, findDoor } from '../cabinets'
@@ -112,7 +113,7 @@ describe('demo cabinet commands', () => {
   it("bind moves the rider from their battery to the chosen compartment's", async () => {
     await signInAs()
     const riderBattery = door(3).battery?.systemId ?? ''
-    const res = await CabinetCommandService.openDoorAndBindDevice({
+    const res = await DeviceService.openDoorAndBindDevice({
       cabinetId: SHOWCASE,
       customerUserId: '6001',
       deviceId: riderBattery,

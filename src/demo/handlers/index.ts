@@ -1,10 +1,17 @@
 import { http, HttpResponse } from 'msw'
+import { billHandlers } from './bill'
+import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
 import { cabinetCommandHandlers } from './cabinet-command'
 import { cabinetChartHandlers } from './cabinet-chart'
+import { cabinetSettingHandlers } from './cabinet-setting'
 import { channelHandlers } from './channel'
 import { deviceHandlers } from './device'
+import { deviceLiveHandlers } from './device-live'
+import { homeHandlers } from './home'
 import { mapHandlers } from './map'
+import { placePictureHandlers } from './place-pictures'
+import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
@@ -18,9 +25,17 @@ export const handlers = [
   ...channelHandlers,
   ...deviceHandlers,
   ...mapHandlers,
+  // before the cabinets': they share the command log endpoint
+  ...deviceLiveHandlers,
   ...cabinetChartHandlers,
   ...cabinetHandlers,
   ...cabinetCommandHandlers,
+  ...storeHandlers,
+  ...billHandlers,
+  ...cabinetSettingHandlers,
+  ...homeHandlers,
+  ...boardHandlers,
+  ...placePictureHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

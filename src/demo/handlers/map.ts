@@ -135,7 +135,7 @@ function insideCountry({ lat, lng }: { lat: number; lng: number }): boolean {
 }
 
 /** Metres between two points (haversine). */
-function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
+export function metres(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
   const rad = Math.PI / 180
   const dLat = (b.lat - a.lat) * rad
   const dLng = (b.lng - a.lng) * rad

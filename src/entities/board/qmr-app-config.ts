@@ -43,3 +43,25 @@ export const QmrAppConfig = {
     }
   },
 }
+
+/** The answer of the operator list. */
+export interface OperatorSelectResponse {
+  code: string
+  data: QmrAppConfig[]
+  msg: string
+}
+
+export const OperatorSelectResponse = {
+  fromJson(v: unknown): OperatorSelectResponse {
+    const m = asMap(v)
+    return {
+      code: readText(m.code) ?? '',
+      data: readList(m.data, (c) => (isMap(c) ? QmrAppConfig.fromJson(c) : null)),
+      msg: readText(m.msg) ?? '',
+    }
+  },
+
+  toJson(d: OperatorSelectResponse): JsonMap {
+    return { code: d.code, data: d.data.map((c) => QmrAppConfig.toJson(c)), msg: d.msg }
+  },
+}

@@ -1,4 +1,5 @@
-import { asMap, isMap, readNumber, readText, type JsonMap } from '@/utils/read'
+import { asMap, isMap, readText, type JsonMap } from '@/utils/read'
+import { readWhole } from '@/utils/record'
 
 /** Lookup of a device by a scanned or typed code. */
 export interface ScanCodeRequestEntity {
@@ -29,11 +30,6 @@ export interface ScanCodeData {
   deviceModelId: string | null
   /** 1 when the cabinet detail is opened to hand out a battery (binding, storage). */
   isStorage: number | null
-}
-
-function readWhole(v: unknown): number | null {
-  const n = readNumber(v)
-  return n !== null && Number.isInteger(n) ? n : null
 }
 
 export const ScanCodeData = {

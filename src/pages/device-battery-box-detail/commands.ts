@@ -1,5 +1,6 @@
 import { h } from 'vue'
 import { CabinetCommandService } from '@/apis/battery-box-command-service'
+import { DeviceService } from '@/apis/device-service'
 import {
   CabinetCommandRequestEntity,
   Command,
@@ -318,7 +319,7 @@ export async function bindNewBattery(page: CommandPage): Promise<void> {
     return
   }
   $toast.showLoading('加载中...')
-  const res = await CabinetCommandService.openDoorAndBindDevice({
+  const res = await DeviceService.openDoorAndBindDevice({
     cabinetId: state.scanCodeData.systemId ?? '',
     customerUserId: state.userId,
     deviceId: state.systemId,

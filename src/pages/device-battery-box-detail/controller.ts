@@ -3,6 +3,7 @@ import { usableCabins, isLoaded } from './cabin'
 import { shownChart } from './chart-data'
 import { createBatteryBoxDetailState, DetailFailure, type BatteryBoxDetailState } from './state'
 import { BatteryBoxChartService } from '@/apis/battery-box-chart-service'
+import { DEVICE_COMMAND_ROLES } from '@/components/device-detail/roles'
 import { BatteryBoxService } from '@/apis/battery-box-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { BatteryBoxLogRequestEntity } from '@/entities/battery-box/battery-box-log'
@@ -28,18 +29,8 @@ export const SETTING_ROLES: readonly RoleEnum[] = [
   RoleEnum.OPS,
 ]
 
-/** Roles that may command the cabinet and dispatch it. */
-export const COMMAND_ROLES: readonly RoleEnum[] = [
-  RoleEnum.SUPER,
-  RoleEnum.SUPERAFTERSALES,
-  RoleEnum.COMPANY,
-  RoleEnum.OPERATE,
-  RoleEnum.COMPANYOPERATE,
-  RoleEnum.MERCHANT,
-  RoleEnum.AFTERSALES,
-  RoleEnum.COMPANYAFTERSALES,
-  RoleEnum.OPS,
-]
+/** Roles that may command the cabinet and dispatch it: those of the other devices. */
+export const COMMAND_ROLES: readonly RoleEnum[] = DEVICE_COMMAND_ROLES
 
 /** Roles that may open a rider's record from a rented battery. */
 export const RIDER_ROLES: readonly RoleEnum[] = [

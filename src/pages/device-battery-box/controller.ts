@@ -1,93 +1,22 @@
-import { reactive } from 'vue'
 import { BatteryBoxLogService } from '@/apis/battery-box-log-service'
-import type { OptionsModel } from '@/models/options'
+import {
+  DeviceSearchController,
+  type DeviceSearchKind,
+} from '@/components/device-search/controller'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
-import { CodeType, QrCode, scanCodeData } from '@/utils/qr-code'
+import { Nav } from '@/router/navigation'
+import { CodeType } from '@/utils/qr-code'
 
-/** What the search looks in: 1 the short code, 0 the tail of the ID. */
-export enum SearchType {
-  id = 0,
-  shortCode = 1,
-}
+export { SearchType } from '@/components/device-search/controller'
 
-export interface BatteryBoxState {
-  keyword: string
-  searchType: SearchType
-  /** The matches of the last search that answered. */
-  results: string[]
-  /** True until the first search answers. */
-  loading: boolean
-  typeOptions: OptionsModel<SearchType>[]
-  /** The search-type menu is open. */
-  menuOpen: boolean
-}
-
-export function createBatteryBoxState(): BatteryBoxState {
-  return {
-    keyword: '',
-    searchType: SearchType.shortCode,
-    results: [],
-    loading: true,
-    typeOptions: [
-      { label: '短号', value: SearchType.shortCode },
-      { label: 'ID', value: SearchType.id },
-    ],
-    menuOpen: false,
-  }
-}
-
-// The cabinet search: by short code or ID tail, typed or scanned. Only the
-// answer of the latest search may fill the results, so a slow answer to an
-// older text never overwrites a newer one.
-export class BatteryBoxController extends Controller {
-  readonly state = reactive<BatteryBoxState>(createBatteryBoxState())
-  private ticket = 0
-
-  override onInit(): void {
-    void this.getData()
-  }
-
-  async getData(): Promise<void> {
-    const mine = ++this.ticket
-    const res = await BatteryBoxLogService.search({
-      id: this.state.keyword,
-      type: this.state.searchType,
-    })
-    if (mine !== this.ticket) return
-    this.state.loading = false
-    // A failed search leaves the earlier results; the client has said why.
-    if (res.code === '0') this.state.results = res.data
-  }
-
-  /** The search box's debounced change. */
-  getId(text: string): void {
-    this.state.keyword = text
-    void this.getData()
-  }
-
-  chooseType(type: SearchType): void {
-    this.state.searchType = type
-    this.state.menuOpen = false
-    void this.getData()
-  }
-
-  setMenuOpen(open: boolean): void {
-    this.state.menuOpen = open
-  }
-
-  async scanTap(): Promise<void> {
-    const found = await scanCodeData(CodeType.batteryBox)
-    if (!found.systemId || !found.code) return
-    this.state.keyword =
-      this.state.searchType === SearchType.shortCode ? found.code : found.systemId
-    await this.getData()
-  }
-
-  /** Opens the detail of the cabinet known by `text`; nothing when it cannot be found. */
-  async goToDetail(text: string): Promise<void> {
-    const found = await QrCode.codeUrl(CodeType.batteryBox, text)
-    if (!found.systemId) return
-    void Nav.to(RouteNames.deviceBatteryBoxDetail, found)
+// The cabinet search: by short code or ID tail, typed or scanned; a match
+// opens the cabinet detail with the cabinet found.
+export class BatteryBoxController extends DeviceSearchController {
+  readonly kind: DeviceSearchKind = {
+    title: '换电柜',
+    name: '换电柜',
+    codeType: CodeType.batteryBox,
+    search: (req) => BatteryBoxLogService.search(req),
+    open: (found) => void Nav.to(RouteNames.deviceBatteryBoxDetail, found),
   }
 }

@@ -6,6 +6,10 @@ import { LoginData } from '@/entities/user/login-pwd'
 import { WorkbenchController } from '@/pages/workbench/controller'
 import { BoardController } from '@/pages/board/controller'
 import MainPage from './view.vue'
+import { signInAs } from '../../../tests/support/session'
+
+// happy-dom has no canvas: the board's charts draw nothing here.
+vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
 
 let wrapper: VueWrapper | undefined
 const LOAD = { timeout: 5000 }
@@ -80,7 +84,8 @@ describe('main page', () => {
   })
 
   it('hides the sign-in tip from a signed-in user', async () => {
-    await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: '0' })
+    // a real sign-in: the workbench asks the back-end for the user's outlets
+    await signInAs()
     const w = await open()
     await tap(w, '看板')
     expect(findController(BoardController)?.state.signedIn).toBe(true)

@@ -1,17 +1,104 @@
 import { reactive } from 'vue'
-import { Controller } from '@/router/navigation'
+import { BillService } from '@/apis/bill-service'
+import type { StoreBatchItemData } from '@/entities/store/store-batch-item'
+import type { WorkbenchItem } from '@/models/workbench-item'
+import type { WorkbenchListModel } from '@/models/workbench-list'
+import { loadOutlets, pickOutlet, type OutletOption } from '@/pages/home/outlet-choice'
+import { Controller, Nav } from '@/router/navigation'
+import { RouteNames } from '@/router/names'
+import { Permission } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
+import { BILL_ROLES, catalogue } from './catalogue'
 
 export interface WorkbenchState {
-  /** Null until the stored sign-in record has been read. */
-  signedIn: boolean | null
+  /** Search text; "" shows every tool. */
+  keyword: string
+  /** The sections; the first holds the recently used tools. */
+  list: WorkbenchListModel[]
+  /** True until the stored sign-in is known to be missing. */
+  isLogin: boolean
+  storeList: OutletOption[]
+  /** The current outlet option; null when there is none. */
+  store: OutletOption | null
+  storeData: StoreBatchItemData[]
+  roleType: string | null
+  overdueBills: number
+}
+
+export function createWorkbenchState(): WorkbenchState {
+  return {
+    keyword: '',
+    list: catalogue(),
+    isLogin: true,
+    storeList: [],
+    store: null,
+    storeData: [],
+    roleType: null,
+    overdueBills: 0,
+  }
+}
+
+/** Whether a tool shows for the role and the search text. */
+export function toolVisible(
+  item: WorkbenchItem,
+  roleType: string | null,
+  keyword: string,
+): boolean {
+  return Permission.hasPermission(item.role, roleType) && item.title.includes(keyword)
 }
 
 export class WorkbenchController extends Controller {
-  readonly state = reactive<WorkbenchState>({ signedIn: null })
+  readonly state = reactive<WorkbenchState>(createWorkbenchState())
 
   override async onInit(): Promise<void> {
+    void this.initData()
+    if (!(await this.isLogin())) return
+    await this.getStoreData()
+    void this.overdueCount()
+  }
+
+  async isLogin(): Promise<boolean> {
     const user = await StorageUtil.getUserInfo()
-    this.state.signedIn = user.userId !== null
+    this.state.isLogin = user.userId !== null
+    this.state.roleType = user.roleType
+    return this.state.isLogin
+  }
+
+  /** The recently used tools, newest first. */
+  async initData(): Promise<void> {
+    const recent = await StorageUtil.getWorkbench()
+    const first = this.state.list[0]
+    if (first) first.value = recent
+  }
+
+  getStoreData(): Promise<void> {
+    return loadOutlets(this.state)
+  }
+
+  async changeStore(): Promise<void> {
+    await pickOutlet(this.state)
+  }
+
+  /** Only the roles that pay bills are asked; a failure leaves no banner. */
+  async overdueCount(): Promise<void> {
+    if (!Permission.hasPermission(BILL_ROLES, this.state.roleType)) return
+    const res = await BillService.getOverdueCount()
+    this.state.overdueBills = res.code === '0' && res.data !== null ? res.data : 0
+  }
+
+  keywordChanged(text: string): void {
+    this.state.keyword = text
+  }
+
+  /** Opens the tool and, once its page is closed, puts it first among the recent tools. */
+  async goToDetail(item: WorkbenchItem): Promise<void> {
+    if (item.url === '') return
+    await Nav.to(item.url, '')
+    await StorageUtil.setWorkbench(item)
+    await this.initData()
+  }
+
+  openBills(): void {
+    void Nav.to(RouteNames.bill)
   }
 }

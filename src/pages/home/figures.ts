@@ -1,0 +1,16 @@
+/**
+ * A figure as the cards show it: whole-number figures without decimals, real
+ * ones with at least one (50.0); a missing figure is 0.
+ */
+export function figureText(value: number | null | undefined, real = false): string {
+  const v = value === null || value === undefined || !Number.isFinite(value) ? 0 : value
+  return real && Number.isInteger(v) ? v.toFixed(1) : String(v)
+}
+
+/** The "label" of the last entry whose "value" equals `value`; "" when none does. */
+export function getLabel(
+  list: readonly { label: string; value: unknown }[],
+  value: unknown,
+): string {
+  return list.findLast((e) => e.value === value)?.label ?? ''
+}

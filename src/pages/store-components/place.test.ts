@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest'
+import { codeContent } from '../store-outlet-code/controller'
+import { countPicture, placePicture, switchFlags } from '../store-map/marker-pictures'
+import { distanceFilter, hoursFilter, readCondition } from './filters'
+import { jsonPictures, kmText, metresText, normalisePoint } from './place'
+
+describe('place readings', () => {
+  it.each([
+    [kmText(0.8), '800m'],
+    [metresText(800), '800m'],
+    [kmText(1.5), '1.50km'],
+    [kmText(null), '0m'],
+  ])('distance %s', (text, want) => expect(text).toBe(want))
+
+  it.each([
+    ['["a","b"]', ['a', 'b']],
+    ['[]', []],
+    ['not json', []],
+    [null, []],
+  ])('pictures of %s', (text, want) => expect(jsonPictures(text)).toEqual(want))
+
+  it('brings points into range', () => {
+    expect(normalisePoint(95, 190)).toEqual({ latitude: 90, longitude: -170 })
+    expect(normalisePoint(-95, -190)).toEqual({ latitude: -90, longitude: 170 })
+  })
+
+  it('reads the hours window and the distance toggle from the chips', () => {
+    const hours = { ...hoursFilter(), value: ['21:00,24:00'] }
+    expect(readCondition([hours, distanceFilter()])).toMatchObject({
+      asc: true,
+      openingStart: '21:00',
+      openingEnd: '24:00',
+    })
+    const far = { ...distanceFilter(), value: ['1'] }
+    expect(readCondition([hoursFilter(), far])).toMatchObject({
+      asc: false,
+      openingStart: null,
+      openingEnd: null,
+    })
+  })
+
+  it.each([
+    [3, 'assets/images/map/mix_3.png'],
+    [12, 'assets/images/map/mix_10+.png'],
+    [null, 'assets/images/map/mix_0.png'],
+    [-1, 'assets/images/map/mix_0.png'],
+  ])('a station with %s usable doors is drawn as %s', (count, want) => {
+    expect(countPicture(count)).toBe(want)
+  })
+
+  it('draws stations plainly until the switch is used, with its flags', () => {
+    expect(placePicture('2', null, { usableBoxCount: 3 })).toBe('assets/images/map/site_large.png')
+    expect(placePicture('0', 1)).toBe('assets/images/map/warehouse.png')
+    expect(switchFlags(null)).toEqual({ isChange: '', isReturn: '', isClaim: '' })
+    expect(switchFlags(1)).toEqual({ isChange: '1', isReturn: '0', isClaim: '1' })
+  })
+
+  it.each([
+    ['https://d.test/s', '88', undefined, 'https://d.test/s?type=3&id=88'],
+    ['https://d.test/s', '88', '1002', 'https://d.test/s?type=3&id=88&userId=1002'],
+    ['http://d.test/s', '88', undefined, ''],
+    ['', '88', undefined, ''],
+    ['https://d.test/s', null, undefined, ''],
+  ])('the code of %s, outlet %s, user %s', (domain, id, user, want) => {
+    expect(codeContent(domain, id, user)).toBe(want)
+  })
+})

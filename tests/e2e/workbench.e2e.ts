@@ -1,0 +1,166 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { shot, signInQuick, toastIs, useApp } from './harness'
+
+// Demo users by role: the row of the role in the demo's user table.
+const OPERATE = '13800000002'
+const MERCHANT = '13800000004'
+const PROXY = '13800000011'
+
+const sections = (page: Page) =>
+  page.locator('.workbench-section').evaluateAll((els) =>
+    els.map((el) => ({
+      title: el.querySelector('.workbench-section__title')?.textContent ?? '',
+      tools: [...el.querySelectorAll('.workbench-tool__title')].map((t) => t.textContent ?? ''),
+    })),
+  )
+
+const tool = (page: Page, title: string) =>
+  page
+    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
+      hasText: title,
+    })
+    .first()
+
+describe('workbench', () => {
+  const app = useApp()
+
+  it('shows the sign-in tip to a signed-out user', async () => {
+    const page = await app.open('#/')
+    await page.locator('.workbench-page').getByText('登录后查看更多内容').waitFor()
+    await expect.poll(() => page.locator('.workbench-section').count()).toBe(0)
+  })
+
+  it.each([
+    [
+      'a proxy',
+      PROXY,
+      [
+        { title: '设备与资产管理', tools: ['电池列表', '换电柜列表', '车辆列表'] },
+        {
+          title: '日常运维工具',
+          tools: ['设备告警', '工单管理', '禁用异常仓体', '换电柜耗电统计'],
+        },
+        { title: '运营管理', tools: ['已购套餐', '风险套餐'] },
+      ],
+    ],
+    [
+      'a merchant',
+      MERCHANT,
+      [
+        { title: '设备与资产管理', tools: ['电池列表', '换电柜列表', '车辆列表'] },
+        {
+          title: '日常运维工具',
+          tools: [
+            '退订申请',
+            '设备告警',
+            '工单管理',
+            '车电绑定记录',
+            '历史绑定记录',
+            '禁用异常仓体',
+            '换电记录',
+            '换电柜耗电统计',
+          ],
+        },
+        {
+          title: '运营管理',
+          tools: [
+            '仓库管理',
+            '换电站管理',
+            '门店管理',
+            '已购套餐',
+            '套餐资源池',
+            '免押申请记录',
+            '风险套餐',
+            '保险订单',
+            '押金订单',
+          ],
+        },
+      ],
+    ],
+  ])('shows %s exactly the tools of the role, without a banner', async (who, phone, expected) => {
+    const page = await app.open('#/')
+    await signInQuick(page, phone)
+    await page.locator('.outlet-chip', { hasText: '演示一号门店' }).waitFor()
+    await expect.poll(() => sections(page)).toEqual(expected)
+    await expect.poll(() => page.locator('.overdue-banner').count()).toBe(0)
+    await shot(page, `workbench-${phone === PROXY ? 'proxy' : 'merchant'}`)
+    void who
+  })
+
+  it('filters the tools by the typed name', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE)
+    const search = page.locator('.workbench-search input')
+    await search.fill('列表')
+    await expect
+      .poll(() => page.locator('.workbench-tool__title').allTextContents())
+      .toEqual(['电池列表', '换电柜列表', '车辆列表', '企业列表', '优惠券列表'])
+    await search.fill('没有这个')
+    await expect.poll(() => page.locator('.workbench-section').count()).toBe(0)
+    await shot(page, 'workbench-search-none')
+    await search.fill('')
+    await expect.poll(() => page.locator('.workbench-section').count()).toBe(3)
+  })
+
+  it('keeps the last five opened tools first, newest first', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE)
+    await page.locator('.workbench-section').first().waitFor()
+    const opened = ['电池列表', '换电柜列表', '车辆列表', '设备告警', '工单管理', '禁用异常仓体']
+    for (const title of opened) {
+      await tool(page, title).click()
+      // pages not built yet say so and stay on the workbench
+      await toastIs(page, '功能暂未开放')
+      await expect.poll(() => sections(page).then((s) => s[0]?.tools[0])).toBe(title)
+    }
+    await expect
+      .poll(() => sections(page).then((s) => s[0]))
+      .toEqual({ title: '常用工具', tools: opened.slice(1).reverse() })
+    await tool(page, '车辆列表').click()
+    await expect
+      .poll(() => sections(page).then((s) => s[0]?.tools))
+      .toEqual(['车辆列表', '禁用异常仓体', '工单管理', '设备告警', '换电柜列表'])
+    await shot(page, 'workbench-recent')
+  })
+
+  it('changes the current outlet through the outlet picker', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE)
+    const chip = page.locator('.outlet-chip')
+    await chip.getByText('演示一号门店').waitFor()
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('CapacitorStorage.outletInfo') ?? 'null'))
+    await expect.poll(() => stored().then((o) => o?.id)).toBe('2001')
+    await chip.click()
+    const picker = page.locator('.page-layer[data-route="/site_select"]')
+    await picker.getByText('选择门店').waitFor()
+    await expect
+      .poll(() => picker.locator('.select-option--chosen').textContent())
+      .toBe('演示一号门店')
+    await picker.locator('.search-band input').fill('二号')
+    await expect
+      .poll(() => picker.locator('.select-option').allTextContents())
+      .toEqual(['演示二号门店'])
+    await shot(page, 'workbench-site-select')
+    await picker.locator('.select-option').click()
+    await chip.getByText('演示二号门店').waitFor()
+    await expect
+      .poll(() => stored())
+      .toMatchObject({ id: '2002', opsStoreId: '2002', storeName: '演示二号门店' })
+    // kept when the tab is built again
+    await page.reload()
+    await page.locator('.outlet-chip', { hasText: '演示二号门店' }).waitFor()
+  })
+
+  it('warns an operator of overdue bills and opens the bills', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE)
+    const banner = page.locator('.overdue-banner')
+    await banner.waitFor()
+    expect(await banner.textContent()).toContain('您目前有3笔未支付的账单已逾期。')
+    await shot(page, 'workbench-overdue')
+    await banner.click()
+    await toastIs(page, '功能暂未开放')
+  })
+})
