@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite/first-screen.ts'
+import { appShell } from './vite-shell.ts'
 
 // Sizes are written in px on the 375-wide design; pxtorem turns them into rem
 // and index.html scales the root font size with the phone's width (capped).
@@ -15,10 +16,12 @@ export default defineConfig({
     Components({
       dirs: [],
       resolvers: [VantResolver()],
-      dts: 'components.d.ts',
+      // components.d.ts declares every Vant control once; a generated one changed with every run.
+      dts: false,
     }),
     // The storage plug-in's web side is read before the first page is drawn.
     firstScreen({ start: 'src/pages/main/view.vue', packages: ['@capacitor/preferences'] }),
+    appShell(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

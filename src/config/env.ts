@@ -13,6 +13,3 @@ export const env = {
   mapIosKey: import.meta.env.VITE_MAP_IOS_KEY ?? '',
   mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
 } as const
-
-/** Without an API host the app runs on the in-browser demo back-end. */
-export const isDemo = env.apiBaseUrl === ''

@@ -10,6 +10,7 @@ import {
   registerRoutes,
   resetNavigation,
   startNavigation,
+  type HistoryPort,
 } from './navigation'
 import { useArgs, useController } from './page'
 import PageStack from './page-stack.vue'
@@ -156,3 +157,205 @@ async function flush() {
     await nextTick()
   }
 }
+
+/** A browser history in memory: traversals answer a moment later, as a browser's do. */
+function fakeHistory(hash = '', state: unknown = null) {
+  const entries: Array<{ state: unknown; url: string }> = [{ state, url: hash }]
+  let at = 0
+  const listeners = new Set<(s: unknown) => void>()
+  const fire = () => listeners.forEach((cb) => cb(entries[at]?.state ?? null))
+  const port: HistoryPort & {
+    at: () => number
+    urls: () => string[]
+    pressBack: () => void
+    type: (url: string) => void
+  } = {
+    get state() {
+      return entries[at]?.state ?? null
+    },
+    get hash() {
+      return entries[at]?.url ?? ''
+    },
+    push(s, url) {
+      entries.splice(at + 1, entries.length, { state: s, url })
+      at++
+    },
+    replace(s, url) {
+      entries[at] = { state: s, url }
+    },
+    go(delta) {
+      setTimeout(() => {
+        at = Math.max(0, Math.min(entries.length - 1, at + delta))
+        fire()
+      }, 5)
+    },
+    listen(cb) {
+      listeners.add(cb)
+      return () => listeners.delete(cb)
+    },
+    at: () => at,
+    urls: () => entries.slice(0, at + 1).map((e) => e.url),
+    pressBack() {
+      at--
+      fire()
+    },
+    type(url) {
+      entries.splice(at + 1, entries.length, { state: null, url })
+      at++
+      fire()
+    },
+  }
+  return port
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 30))
+
+describe('browser history', () => {
+  let h: ReturnType<typeof fakeHistory>
+  const start = (port = fakeHistory('#/')) => {
+    resetNavigation()
+    registerRoutes([
+      { name: '/', page: page(Blank) },
+      { name: '/login', page: page(Blank) },
+      { name: '/list', page: page(Blank) },
+      { name: '/detail', page: page(Detail), args: (v) => typeof v === 'string' },
+      { name: '/later' },
+    ])
+    h = port
+    startNavigation('/', h)
+  }
+  /** The browser's entries up to the current one, as route names. */
+  const trail = () => h.urls().map((u) => u.replace(/^#/, ''))
+
+  beforeEach(() => start())
+
+  it('keeps one entry per page whichever way pages close', async () => {
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    void Nav.to('/list', 2)
+    expect(trail()).toEqual(['/', '/list', '/detail', '/list'])
+    Nav.back()
+    await settle()
+    Nav.back()
+    await settle()
+    expect(trail()).toEqual(['/', '/list'])
+    // then the browser's own back closes the first page opened
+    h.pressBack()
+    await settle()
+    expect(names()).toEqual(['/'])
+    expect(trail()).toEqual(['/'])
+
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    void Nav.off('/detail', '2')
+    expect(trail()).toEqual(['/', '/list', '/detail'])
+    void Nav.to('/list')
+    void Nav.to('/list', 1)
+    Nav.until('/detail')
+    await settle()
+    expect(trail()).toEqual(['/', '/list', '/detail'])
+    void Nav.offAll('/login')
+    await settle()
+    expect(trail()).toEqual(['/login'])
+    expect(names()).toEqual(['/login'])
+  })
+
+  it('the browser back closes an open overlay first and keeps the page entry', async () => {
+    void Nav.to('/list')
+    let open = true
+    const stop = Nav.interceptBack(() => (open ? !(open = false) : false))
+    h.pressBack()
+    await settle()
+    expect(names()).toEqual(['/', '/list'])
+    expect(trail()).toEqual(['/', '/list'])
+    h.pressBack()
+    await settle()
+    expect(names()).toEqual(['/'])
+    stop()
+  })
+
+  it('a jump of several entries back closes the pages in between', async () => {
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    h.go(-2)
+    await settle()
+    expect(names()).toEqual(['/'])
+  })
+
+  it('a page opened while the history is still going back gets its own entry', async () => {
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    Nav.back()
+    void Nav.to('/detail', '2')
+    await settle()
+    expect(trail()).toEqual(['/', '/list', '/detail'])
+    expect(h.state).toMatchObject({
+      pages: [{ name: '/' }, { name: '/list' }, { name: '/detail', args: '2' }],
+    })
+  })
+
+  it('a hash typed into the address bar opens its page; an unbuilt one shows the toast', async () => {
+    h.type('#/list')
+    expect(names()).toEqual(['/', '/list'])
+    expect(Nav.hasOpener()).toBe(false)
+    h.type('#/later')
+    await settle()
+    expect(toastSlot.value?.msg).toBe(NOT_BUILT_TEXT)
+    expect(names()).toEqual(['/', '/list'])
+    expect(trail()).toEqual(['/', '/list'])
+  })
+
+  it('a reload brings back the pages with the arguments that are plain data', () => {
+    void Nav.to('/list', { at: new Date(0) })
+    void Nav.to('/detail', '42')
+    const saved = h.state
+    start(fakeHistory('#/detail', saved))
+    expect(names()).toEqual(['/', '/list', '/detail'])
+    expect(pageStack.map((e) => e.args)).toEqual([undefined, undefined, '42'])
+    expect(pageStack.every((e) => !e.hasOpener)).toBe(true)
+  })
+
+  it.each([
+    ['#/detail', ['/', '/detail'], ['/', '/detail']],
+    ['#/login', ['/login'], ['/login']],
+    ['#/later', ['/'], ['/']],
+    ['#/nowhere?x=1', ['/'], ['/']],
+  ])('a start on %s shows %j', (hash, stackNames, entries) => {
+    start(fakeHistory(hash))
+    expect(names()).toEqual(stackNames)
+    expect(trail()).toEqual(entries)
+  })
+
+  it('a page opened without the argument it needs is marked so', () => {
+    start(fakeHistory('#/detail'))
+    expect(pageStack[1]?.missingArgs).toBe(true)
+    void Nav.to('/detail', '7')
+    expect(pageStack[2]?.missingArgs).toBe(false)
+  })
+
+  it('a fast double tap opens one page; another argument or a later tap opens another', async () => {
+    const row = { id: 1 }
+    const first = Nav.to('/list', row)
+    const second = Nav.to('/list', { id: 1 })
+    expect(second).toBe(first)
+    expect(names()).toEqual(['/', '/list'])
+    void Nav.to('/list', { id: 2 })
+    expect(names()).toEqual(['/', '/list', '/list'])
+    await new Promise((r) => setTimeout(r, 650))
+    void Nav.to('/list', { id: 2 })
+    expect(names()).toEqual(['/', '/list', '/list', '/list'])
+  })
+
+  it('findController finds the topmost page of a route that is open twice', async () => {
+    const wrapper = mount(PageStack)
+    void Nav.to('/detail', 'a')
+    await flush()
+    void Nav.to('/detail', 'b')
+    await flush()
+    expect(findController(DetailController)?.id).toBe('b')
+    Nav.back()
+    await flush()
+    expect(findController(DetailController)?.id).toBe('a')
+    wrapper.unmount()
+  })
+})

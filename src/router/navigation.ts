@@ -2,11 +2,11 @@ import { defineAsyncComponent, markRaw, shallowReactive, type Component } from '
 import { $toast } from '@/ui/toast'
 
 // The app's navigation layer: a stack of live pages. A page is opened by its
-// route name with an argument of any kind (kept in memory, not in the URL) and
-// hands a result back to whoever opened it. Pages beneath the top stay mounted
-// with their state and scroll position; a page is disposed when it leaves the
-// stack. The address bar shows the top page and the browser's back button goes
-// through the same stack.
+// route name with an argument of any kind (kept in memory) and hands a result
+// back to whoever opened it. Pages beneath the top stay mounted with their
+// state and scroll position; a page is disposed when it leaves the stack. The
+// address bar shows the top page, and the browser's history holds one entry
+// per page of the stack.
 
 export type PageLoader = () => Promise<{ default: Component }>
 
@@ -15,6 +15,11 @@ export interface RouteRecord {
   name: string
   /** The page; absent while the page is not built yet. */
   page?: PageLoader
+  /**
+   * Whether the page can work with an argument; a page opened without one it
+   * can use (typed into the address bar) shows a notice with the way back.
+   */
+  args?: (value: unknown) => boolean
 }
 
 export interface PageEntry {
@@ -24,7 +29,41 @@ export interface PageEntry {
   readonly component: Component
   /** Controllers created for this page, disposed with it. */
   readonly controllers: Map<ControllerClass, Controller>
+  /** The page's result, as handed to whoever opened it. */
+  readonly result: Promise<unknown>
+  /** A page of this run opened it and waits for its result (not the address bar or a reload). */
+  readonly hasOpener: boolean
+  /** The route asks for an argument this entry does not have. */
+  readonly missingArgs: boolean
+  /** Slides in when drawn (not the pages the app starts with). */
+  readonly animate: boolean
+  readonly openedAt: number
+  /** What the browser's history entry keeps of it. */
+  readonly saved: SavedPage
   resolve: (result: unknown) => void
+}
+
+/** A page as kept in a history entry's state: its name and, when plain data, its argument. */
+export interface SavedPage {
+  name: string
+  args?: unknown
+}
+
+/** The state of every history entry the layer writes: its depth and the stack up to it. */
+interface NavState {
+  navDepth: number
+  pages: SavedPage[]
+}
+
+/** The browser history as the layer uses it (a fake in unit tests). */
+export interface HistoryPort {
+  readonly state: unknown
+  readonly hash: string
+  push(state: NavState, url: string): void
+  replace(state: NavState | null, url: string): void
+  go(delta: number): void
+  /** Calls `cb` with the state of every entry the browser moves to; gives the unsubscribe. */
+  listen(cb: (state: unknown) => void): () => void
 }
 
 /** A page controller: state plus the start hooks of its page. */
@@ -43,12 +82,19 @@ export type ControllerClass<T extends Controller = Controller> = new (...args: a
 /** Shown when a route's page is not built yet. */
 export const NOT_BUILT_TEXT = '功能暂未开放'
 
+/** A second open of the page on top with the same argument within this time is the same tap. */
+const OPEN_GUARD_MS = 600
+/** How long a history traversal of ours may take before the layer stops waiting for it. */
+const TRAVERSAL_TIMEOUT_MS = 1500
+/** Pages a start on their address shows alone, without the main page beneath. */
+const ROOT_ROUTES = new Set(['/', '/login'])
+
 const table = new Map<string, RouteRecord>()
 const components = new Map<string, Component>()
 const leaveListeners = new Set<() => void>()
 const backInterceptors: Array<() => boolean> = []
+const leaveModes = new Map<number, 'slide' | 'stay'>()
 let nextKey = 1
-let historyBase = 0
 
 /** The live pages, bottom first (read by the page stack view). */
 export const pageStack = shallowReactive<PageEntry[]>([])
@@ -77,14 +123,47 @@ function notifyLeave(): void {
   for (const cb of [...leaveListeners]) cb()
 }
 
-function makeEntry(
-  name: string,
-  args: unknown,
-  resolve: (r: unknown) => void,
-): PageEntry | undefined {
+/** Plain data survives a history entry (structured clone) and JSON alike. */
+function isPlainData(v: unknown, depth = 0): boolean {
+  if (depth > 20) return false
+  if (v === null || typeof v === 'string' || typeof v === 'boolean') return true
+  if (typeof v === 'number') return Number.isFinite(v)
+  if (Array.isArray(v)) return v.every((e) => isPlainData(e, depth + 1))
+  if (typeof v !== 'object' || Object.prototype.toString.call(v) !== '[object Object]') return false
+  return Object.values(v).every((e) => e === undefined || isPlainData(e, depth + 1))
+}
+
+function sameArgs(a: unknown, b: unknown): boolean {
+  if (a === b) return true
+  return isPlainData(a) && isPlainData(b) && JSON.stringify(a) === JSON.stringify(b)
+}
+
+interface EntryOptions {
+  hasOpener: boolean
+  animate: boolean
+}
+
+function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry | undefined {
   const component = componentOf(name)
   if (!component) return undefined
-  return { key: nextKey++, name, args, component, controllers: new Map(), resolve }
+  let resolve: (r: unknown) => void = () => {}
+  const result = new Promise<unknown>((r) => (resolve = r))
+  const check = table.get(name)?.args
+  const kept = args !== undefined && isPlainData(args)
+  return {
+    key: nextKey++,
+    name,
+    args,
+    component,
+    controllers: new Map(),
+    result,
+    hasOpener: opts.hasOpener,
+    missingArgs: check !== undefined && !check(args),
+    animate: opts.animate,
+    openedAt: Date.now(),
+    saved: kept ? { name, args: JSON.parse(JSON.stringify(args)) as unknown } : { name },
+    resolve,
+  }
 }
 
 function dispose(entry: PageEntry, result: unknown): void {
@@ -93,50 +172,203 @@ function dispose(entry: PageEntry, result: unknown): void {
   entry.resolve(result)
 }
 
-// --- address bar -----------------------------------------------------------
-
-function syncUrl(mode: 'push' | 'replace'): void {
-  if (typeof window === 'undefined') return
-  const t = top()
-  if (!t) return
-  const state = { navDepth: historyBase + pageStack.length }
-  const url = `#${t.name}`
-  if (mode === 'push') window.history.pushState(state, '', url)
-  else window.history.replaceState(state, '', url)
+/** Takes pages off the top; the top one slides out when `slide`, the rest just go. */
+function closeTop(count: number, mode: 'slide' | 'stay', result?: unknown): void {
+  const closed = pageStack.splice(pageStack.length - count, count).reverse()
+  closed.forEach((e, i) => {
+    leaveModes.set(e.key, mode === 'slide' && i === 0 ? 'slide' : 'stay')
+    dispose(e, i === 0 ? result : undefined)
+  })
 }
 
-function onPopState(e: PopStateEvent): void {
-  const depth = (e.state as { navDepth?: number } | null)?.navDepth
-  const current = historyBase + pageStack.length
-  if (typeof depth !== 'number' || depth >= current) {
-    // Forward, or an entry we did not write: keep the stack, restore the bar.
-    syncUrl('replace')
+/** How a page that left the stack leaves the screen (read once by the page stack view). */
+export function takeLeaveMode(key: number): 'slide' | 'stay' {
+  const mode = leaveModes.get(key) ?? 'stay'
+  leaveModes.delete(key)
+  return mode
+}
+
+// --- browser history ---------------------------------------------------------
+//
+// Every page of the stack has one history entry, so the browser's back button
+// and the history's length follow the stack. The layer changes its stack at
+// once and then brings the history in line: it pushes entries for new pages,
+// replaces the top entry when the top page was replaced and goes back when
+// pages were closed. Each entry keeps the stack up to it, with the arguments
+// that are plain data, so a reload brings the pages back.
+
+let port: HistoryPort | undefined
+let stopListening: (() => void) | undefined
+/** Depth of the first page's entry, less one. */
+let historyBase = 0
+/** Depth of the entry the browser is on. */
+let historyDepth = 0
+let traversing = false
+let traversalTimer: ReturnType<typeof setTimeout> | undefined
+
+function readState(v: unknown): NavState | null {
+  if (typeof v !== 'object' || v === null) return null
+  const { navDepth, pages } = v as Partial<NavState>
+  if (typeof navDepth !== 'number' || !Array.isArray(pages)) return null
+  const list = pages.filter(
+    (p): p is SavedPage => typeof p === 'object' && p !== null && typeof p.name === 'string',
+  )
+  return { navDepth, pages: list }
+}
+
+function stateAt(index: number): NavState {
+  return {
+    navDepth: historyBase + index + 1,
+    pages: pageStack.slice(0, index + 1).map((e) => e.saved),
+  }
+}
+
+const urlOf = (index: number): string => `#${pageStack[index]?.name ?? '/'}`
+
+function syncHistory(): void {
+  if (!port || traversing || pageStack.length === 0) return
+  const target = historyBase + pageStack.length
+  if (historyDepth > target) {
+    traversing = true
+    traversalTimer = setTimeout(() => {
+      // The browser never told us where it went: trust its state.
+      traversing = false
+      historyDepth = readState(port?.state)?.navDepth ?? historyDepth
+      syncHistory()
+    }, TRAVERSAL_TIMEOUT_MS)
+    port.go(target - historyDepth)
     return
   }
-  // The browser already went back once: put the top page's entry back and
-  // let the layer decide (an open sheet closes first).
-  window.history.pushState({ navDepth: current }, '', `#${top()?.name ?? '/'}`)
-  Nav.systemBack()
+  if (historyDepth === target) {
+    port.replace(stateAt(pageStack.length - 1), urlOf(pageStack.length - 1))
+    return
+  }
+  while (historyDepth < target) {
+    historyDepth++
+    const at = historyDepth - historyBase - 1
+    port.push(stateAt(at), urlOf(at))
+  }
+}
+
+/** The route named by an address-bar hash ("#/device/batteryBox?x=1" gives "/device/batteryBox"). */
+function hashRoute(hash: string): string {
+  return hash.replace(/^#/, '').split('?')[0] ?? ''
+}
+
+/** A hash typed into the address bar (or a link followed) made a new entry. */
+function openTyped(): void {
+  historyDepth++
+  const name = hashRoute(port?.hash ?? '') || '/'
+  if (name === pageStack[0]?.name && name === '/') {
+    Nav.until(name)
+  } else {
+    const entry = makeEntry(name, undefined, { hasOpener: false, animate: true })
+    if (entry) {
+      notifyLeave()
+      pageStack.push(entry)
+    } else {
+      $toast.showToast(NOT_BUILT_TEXT)
+    }
+  }
+  syncHistory()
+}
+
+function onHistoryMove(raw: unknown): void {
+  const s = readState(raw)
+  if (traversing) {
+    traversing = false
+    clearTimeout(traversalTimer)
+    if (s) historyDepth = s.navDepth
+    syncHistory()
+    return
+  }
+  if (!s) {
+    openTyped()
+    return
+  }
+  if (s.navDepth > historyDepth) {
+    // Forward to a page that was closed: it is gone, so go back to the stack's top.
+    historyDepth = s.navDepth
+    syncHistory()
+    return
+  }
+  if (s.navDepth === historyDepth) return
+  const steps = historyDepth - s.navDepth
+  historyDepth = s.navDepth
+  if (historyDepth <= historyBase) {
+    // Back past the first page onto an older entry: nothing of ours to close.
+    historyBase = historyDepth - pageStack.length
+    return
+  }
+  // One step is the system back (an open sheet closes first and its entry is
+  // put back); a jump of several closes the pages in between.
+  if (steps === 1) Nav.systemBack()
+  else if (pageStack.length > 1) {
+    notifyLeave()
+    closeTop(Math.min(steps, pageStack.length - 1), 'slide')
+  }
+  syncHistory()
+}
+
+function windowHistory(): HistoryPort | undefined {
+  if (typeof window === 'undefined') return undefined
+  return {
+    get state() {
+      return window.history.state as unknown
+    },
+    get hash() {
+      return window.location.hash
+    },
+    push: (state, url) => window.history.pushState(state, '', url),
+    replace: (state, url) => window.history.replaceState(state, '', url),
+    go: (delta) => window.history.go(delta),
+    listen(cb) {
+      const on = (e: PopStateEvent) => cb(e.state)
+      window.addEventListener('popstate', on)
+      return () => window.removeEventListener('popstate', on)
+    },
+  }
+}
+
+/** The pages a start shows: those of a reload, or the addressed page over the main page. */
+function startPages(initial: string, s: NavState | null, hash: string): SavedPage[] {
+  const kept = (s?.pages ?? []).filter((p) => componentOf(p.name))
+  if (kept.length) return kept
+  const name = hashRoute(hash)
+  if (!name || !componentOf(name) || name === initial) return [{ name: initial }]
+  return ROOT_ROUTES.has(name) ? [{ name }] : [{ name: initial }, { name }]
 }
 
 /**
- * Starts the layer on the route of the address bar when it names a built
- * page, else on `initial`.
+ * Starts the layer: after a reload on the pages the history entry kept, on a
+ * deep link on the addressed page with `initial` beneath it, else on `initial`.
  */
-export function startNavigation(initial = '/'): void {
-  const hash = typeof window === 'undefined' ? '' : window.location.hash.replace(/^#/, '')
-  const name =
-    hash && componentOf(hash.split('?')[0] ?? '') ? (hash.split('?')[0] ?? initial) : initial
-  // Fetch the first page's chunk now rather than when it is first drawn.
-  void table.get(name)?.page?.()
-  const entry = makeEntry(name, undefined, () => {})
-  if (!entry) throw new Error(`no page for the start route ${name}`)
-  pageStack.splice(0, pageStack.length, entry)
-  if (typeof window !== 'undefined') {
-    historyBase = ((window.history.state as { navDepth?: number } | null)?.navDepth ?? 1) - 1
-    syncUrl('replace')
-    window.addEventListener('popstate', onPopState)
+export function startNavigation(
+  initial = '/',
+  history: HistoryPort | undefined = windowHistory(),
+): void {
+  port = history
+  const s = readState(port?.state)
+  const pages = startPages(initial, s, port?.hash ?? '')
+  const entries = pages.flatMap(
+    (p) => makeEntry(p.name, p.args, { hasOpener: false, animate: false }) ?? [],
+  )
+  if (!entries.length) throw new Error(`no page for the start route ${initial}`)
+  // Fetch the shown page's chunk now rather than when it is first drawn.
+  void table.get(entries[entries.length - 1]?.name ?? '')?.page?.()
+  pageStack.splice(0, pageStack.length, ...entries)
+  traversing = false
+  if (!port) return
+  const restored = s !== null && s.pages.length > 0
+  historyDepth = restored ? s.navDepth : 1
+  historyBase = restored ? s.navDepth - entries.length : 0
+  if (!restored) {
+    // The entry of the link becomes the first page's; the others are pushed over it.
+    historyDepth = historyBase + 1
+    port.replace(stateAt(0), urlOf(0))
   }
+  syncHistory()
+  stopListening = port.listen(onHistoryMove)
 }
 
 // --- the layer -------------------------------------------------------------
@@ -146,24 +378,27 @@ export function startNavigation(initial = '/'): void {
  * promise gives its result. A page not built yet shows a toast and nothing
  * changes.
  */
-function open<R>(
-  name: string,
-  args: unknown,
-  history: 'push' | 'replace',
-  close: number,
-): Promise<R | undefined> {
-  return new Promise((resolve) => {
-    const entry = makeEntry(name, args, resolve as (r: unknown) => void)
-    if (!entry) {
-      $toast.showToast(NOT_BUILT_TEXT)
-      resolve(undefined)
-      return
-    }
-    notifyLeave()
-    const closed = pageStack.splice(pageStack.length - close, close, entry)
-    syncUrl(history)
-    for (const e of closed.reverse()) dispose(e, undefined)
-  })
+function open<R>(name: string, args: unknown, close: number): Promise<R | undefined> {
+  const current = top()
+  if (
+    close === 0 &&
+    current?.name === name &&
+    Date.now() - current.openedAt < OPEN_GUARD_MS &&
+    sameArgs(current.args, args)
+  ) {
+    // A double tap on the same row: the page is already on its way.
+    return current.result as Promise<R | undefined>
+  }
+  const entry = makeEntry(name, args, { hasOpener: true, animate: true })
+  if (!entry) {
+    $toast.showToast(NOT_BUILT_TEXT)
+    return Promise.resolve(undefined)
+  }
+  notifyLeave()
+  if (close > 0) closeTop(close, 'stay')
+  pageStack.push(entry)
+  syncHistory()
+  return entry.result as Promise<R | undefined>
 }
 
 export const Nav = {
@@ -183,31 +418,40 @@ export const Nav = {
   },
 
   /**
+   * True when a page of this run opened the current page and waits for its
+   * result; false for a page opened from the address bar or brought back by a
+   * reload.
+   */
+  hasOpener(): boolean {
+    return top()?.hasOpener ?? false
+  },
+
+  /**
    * Opens a page; the promise gives the result it goes back with (undefined
    * when it is closed without one). A page not built yet shows a toast and
-   * the current page stays.
+   * the current page stays. Opening the page just opened, with the same
+   * argument, while it is still coming in gives that page's promise.
    */
   to<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return open<R>(name, args, 'push', 0)
+    return open<R>(name, args, 0)
   },
 
   /** Closes the current page with `result`; the first page is never closed. */
   back(result?: unknown): void {
     if (pageStack.length <= 1) return
     notifyLeave()
-    const entry = pageStack.pop()
-    syncUrl('replace')
-    if (entry) dispose(entry, result)
+    closeTop(1, 'slide', result)
+    syncHistory()
   },
 
   /** Replaces the current page; gives the new page's result. */
   off<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return open<R>(name, args, 'replace', 1)
+    return open<R>(name, args, 1)
   },
 
   /** Replaces every page by the named one. */
   offAll<R = unknown>(name: string, args?: unknown): Promise<R | undefined> {
-    return open<R>(name, args, 'replace', pageStack.length)
+    return open<R>(name, args, pageStack.length)
   },
 
   /** Closes pages until the named route is on top (nothing when it is not open). */
@@ -215,9 +459,8 @@ export const Nav = {
     const at = pageStack.findLastIndex((e) => e.name === name)
     if (at < 0 || at === pageStack.length - 1) return
     notifyLeave()
-    const closed = pageStack.splice(at + 1)
-    syncUrl('replace')
-    for (const e of closed.reverse()) dispose(e, undefined)
+    closeTop(pageStack.length - 1 - at, 'slide')
+    syncHistory()
   },
 
   /**
@@ -226,12 +469,18 @@ export const Nav = {
    * was nothing to close (the app may then go to the background).
    */
   systemBack(): boolean {
-    for (let i = backInterceptors.length - 1; i >= 0; i--) {
-      if (backInterceptors[i]?.()) return true
-    }
+    if (Nav.closeOverlay()) return true
     if (pageStack.length <= 1) return false
     Nav.back()
     return true
+  },
+
+  /** Closes the newest overlay that takes the back action; false when none is open. */
+  closeOverlay(): boolean {
+    for (let i = backInterceptors.length - 1; i >= 0; i--) {
+      if (backInterceptors[i]?.()) return true
+    }
+    return false
   },
 
   /** Calls `cb` whenever the current page is left; gives the unsubscribe. */
@@ -242,7 +491,8 @@ export const Nav = {
 
   /**
    * Lets an overlay take the back action first: `handler` returns true when it
-   * closed something. Gives the function that removes it.
+   * closed something. The overlay opened last is asked first, so register it
+   * when it opens. Gives the function that removes it.
    */
   interceptBack(handler: () => boolean): () => void {
     backInterceptors.push(handler)
@@ -273,5 +523,12 @@ export function resetNavigation(): void {
   backInterceptors.splice(0)
   table.clear()
   components.clear()
-  if (typeof window !== 'undefined') window.removeEventListener('popstate', onPopState)
+  leaveModes.clear()
+  stopListening?.()
+  stopListening = undefined
+  clearTimeout(traversalTimer)
+  traversing = false
+  // The next start must not take this run's pages for a reload's.
+  port?.replace(null, '#')
+  port = undefined
 }

@@ -3,6 +3,8 @@ import { RouteNames } from './names'
 
 // The route table in table order; a route gets its `page` once the page is built.
 const groupPage = () => import('@/pages/group/view.vue')
+/** Pages opened with a record's id; without one they have nothing to show. */
+const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
 
 export const routes: RouteRecord[] = [
   { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
@@ -117,6 +119,7 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.deviceCabinetElectricityInfo,
     page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),
+    args: hasId,
   },
   {
     name: RouteNames.deviceCabinetWarnLog,
@@ -125,10 +128,12 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.deviceCabinetCommandLog,
     page: () => import('@/pages/device-cabinet-command-log/view.vue'),
+    args: hasId,
   },
   {
     name: RouteNames.deviceCabinetExchangeLog,
     page: () => import('@/pages/device-cabinet-exchange-log/view.vue'),
+    args: hasId,
   },
 
   { name: RouteNames.userManagement },

@@ -14,10 +14,15 @@ async function open(options?: DialogOptions) {
 }
 
 const buttons = (w: VueWrapper) => w.findAll('.app-dialog__btn').map((b) => b.text())
-const tap = async (w: VueWrapper, label: string) => {
+const button = (w: VueWrapper, label: string) => {
   const b = w.findAll('.app-dialog__btn').find((x) => x.text() === label)
   if (!b) throw new Error(`no button ${label}`)
-  await b.trigger('click')
+  return b
+}
+/** A tap once the dialog has been up long enough to take one. */
+const tap = async (w: VueWrapper, label: string) => {
+  await new Promise((r) => setTimeout(r, 310))
+  await button(w, label).trigger('click')
 }
 
 afterEach(() => {
@@ -65,11 +70,11 @@ describe('$dialog', () => {
     expect(w.find('.app-dialog').exists()).toBe(false)
   })
 
-  it('with beforeColse it stays open until hide, and success runs first', async () => {
+  it('with beforeClose it stays open until hide, and success runs first', async () => {
     const calls: string[] = []
     const w = await open({
       success: (r) => calls.push(r.confirm ? 'success:confirm' : 'success:cancel'),
-      beforeColse: (action) => calls.push(`before:${action}`),
+      beforeClose: (action) => calls.push(`before:${action}`),
     })
     await tap(w, '确认')
     await tap(w, '取消')
@@ -96,5 +101,24 @@ describe('$dialog', () => {
     expect(w.find('.app-dialog__message').text()).toBe('二')
     await tap(w, '确认')
     expect(first).not.toHaveBeenCalled()
+  })
+
+  it('takes no tap in its first moment, so a double tap cannot reach a dialog it opened', async () => {
+    const forced = vi.fn()
+    const w = await open({
+      content: '是否确认开门',
+      success: (r) => {
+        if (r.confirm)
+          $dialog.show({ content: '仓内是骑手的电池', confirmText: '强制开门', success: forced })
+      },
+    })
+    await tap(w, '确认')
+    await nextTick()
+    // the second tap of the double tap, on the dialog that just appeared
+    await button(w, '强制开门').trigger('click')
+    expect(forced).not.toHaveBeenCalled()
+    expect(w.find('.app-dialog__message').text()).toBe('仓内是骑手的电池')
+    await tap(w, '强制开门')
+    expect(forced).toHaveBeenCalledTimes(1)
   })
 })

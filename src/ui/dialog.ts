@@ -36,7 +36,7 @@ export interface DialogOptions {
   type?: $dialogType
   success?: (res: $dialogSuccess) => void
   /** When given the dialog stays open; the caller closes it with `hide`. */
-  beforeColse?: (action: DialogAction) => void
+  beforeClose?: (action: DialogAction) => void
 }
 
 export interface DialogEntry {
@@ -48,7 +48,7 @@ export interface DialogEntry {
   readonly cancelText: string
   readonly type: $dialogType
   readonly success?: (res: $dialogSuccess) => void
-  readonly beforeColse?: (action: DialogAction) => void
+  readonly beforeClose?: (action: DialogAction) => void
 }
 
 let nextId = 1
@@ -67,7 +67,7 @@ export const $dialog = {
       cancelText: options.cancelText ?? tr('取消'),
       type: options.type ?? $dialogType.confirm,
       success: options.success,
-      beforeColse: options.beforeColse,
+      beforeClose: options.beforeClose,
     }
   },
 
@@ -79,8 +79,8 @@ export const $dialog = {
 /** A button of the dialog `entry` was tapped. */
 export function tapDialog(entry: DialogEntry, action: DialogAction): void {
   entry.success?.(new $dialogSuccess({ [action]: true }))
-  if (entry.beforeColse) {
-    entry.beforeColse(action)
+  if (entry.beforeClose) {
+    entry.beforeClose(action)
     return
   }
   // Only this dialog closes: `success` may already have replaced it.

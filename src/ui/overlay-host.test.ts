@@ -34,9 +34,7 @@ afterEach(() => {
   popupStack.splice(0)
 })
 
-function openAll(onConfirm: () => void) {
-  $dialog.show({ content: '是否确认开门？', success: onConfirm })
-  $popup.show(() => h('p'))
+const menu = () =>
   $popconfirm.show(() => h('div'), {
     placement: Placement.bottom,
     screenWidth: 375,
@@ -47,6 +45,13 @@ function openAll(onConfirm: () => void) {
     right: 0,
     top: 0,
   })
+const sheet = () => $popup.show(() => h('p'))
+const openSheets = () => popupStack.filter((e) => e.open).length
+
+function openAll(onConfirm: () => void) {
+  $dialog.show({ content: '是否确认开门？', success: onConfirm })
+  $popup.show(() => h('p'))
+  menu()
   $toast.showToast('已发送')
 }
 
@@ -79,17 +84,41 @@ describe('overlays of a page that is left', () => {
 })
 
 describe('the system back action', () => {
-  it('closes the menu, then the top sheet, then the page; the dialog stays', async () => {
-    openAll(() => {})
-    $popup.show(() => h('p'))
-    expect(Nav.systemBack()).toBe(true)
-    expect(popconfirmSlot.value).toBeNull()
-    expect(Nav.systemBack()).toBe(true)
-    await nextTick()
+  it.each([
+    // what is still open after each back: [sheets, menu]
+    [
+      'a sheet, then the menu',
+      [sheet, menu],
+      [
+        [1, false],
+        [0, false],
+      ],
+    ],
+    [
+      'the menu, then a sheet',
+      [menu, sheet],
+      [
+        [0, true],
+        [0, false],
+      ],
+    ],
+    [
+      'two sheets, then the menu',
+      [sheet, sheet, menu],
+      [
+        [2, false],
+        [1, false],
+        [0, false],
+      ],
+    ],
+  ])('with %s open closes the newest first; the dialog stays', (_, opens, after) => {
+    $dialog.show({ content: '是否确认开门？' })
+    for (const o of opens) o()
+    for (const open of after) {
+      expect(Nav.systemBack()).toBe(true)
+      expect([openSheets(), popconfirmSlot.value !== null]).toEqual(open)
+    }
     expect(Nav.currentName()).toBe('/list')
-    expect(hasOpenPopup()).toBe(true)
-    expect(Nav.systemBack()).toBe(true)
-    expect(hasOpenPopup()).toBe(false)
     expect(dialogSlot.value).not.toBeNull()
     expect(Nav.systemBack()).toBe(true)
     expect(Nav.currentName()).toBe('/')

@@ -1,4 +1,5 @@
 import { markRaw, reactive, shallowReactive, type Component, type VNode } from 'vue'
+import { Nav } from '@/router/navigation'
 
 // Bottom sheets, drawn by the overlay host. They stack: a sheet may open
 // another one, and `hide` closes the top one.
@@ -24,20 +25,29 @@ export interface PopupEntry {
 }
 
 let nextId = 1
+/** Each open sheet's hold on the system back action, newest asked first. */
+const backHolds = new Map<number, () => void>()
 
 /** Every sheet on screen, bottom first, including those still sliding away. */
 export const popupStack = shallowReactive<PopupEntry[]>([])
 
 export const $popup = {
   show(child: PopupChild, options: PopupOptions = {}): void {
-    popupStack.push(
-      reactive({
-        id: nextId++,
-        child: markRaw(child),
-        clear: options.clear ?? false,
-        safeArea: options.safeArea ?? true,
-        title: options.title,
-        open: true,
+    const entry: PopupEntry = reactive({
+      id: nextId++,
+      child: markRaw(child),
+      clear: options.clear ?? false,
+      safeArea: options.safeArea ?? true,
+      title: options.title,
+      open: true,
+    })
+    popupStack.push(entry)
+    backHolds.set(
+      entry.id,
+      Nav.interceptBack(() => {
+        if (!entry.open) return false
+        entry.open = false
+        return true
       }),
     )
   },
@@ -68,5 +78,8 @@ export function closePopup(id: number): void {
 /** Drops a closed sheet once its closing slide is over. */
 export function removePopup(id: number): void {
   const at = popupStack.findIndex((e) => e.id === id)
-  if (at >= 0 && !popupStack[at]?.open) popupStack.splice(at, 1)
+  if (at < 0 || popupStack[at]?.open) return
+  popupStack.splice(at, 1)
+  backHolds.get(id)?.()
+  backHolds.delete(id)
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { version as packageVersion } from '../../package.json'
 import { Common } from './common'
 
 describe('Common.throttle', () => {
@@ -51,7 +52,34 @@ describe('Common', () => {
     input.remove()
   })
 
-  it('gives the version name of the build', async () => {
-    await expect(Common.version).resolves.toMatch(/^\d+\.\d+\.\d+/)
+  it('gives the version name of the build on the web', async () => {
+    await expect(Common.version).resolves.toBe(packageVersion)
+  })
+})
+
+describe('Common.version on Android and iOS', () => {
+  afterEach(() => {
+    vi.doUnmock('@capacitor/app')
+    vi.resetModules()
+  })
+
+  /** A fresh Common on a native platform whose app info gives `getInfo`'s answer. */
+  async function nativeCommon(getInfo: () => Promise<{ version: string }>) {
+    vi.resetModules()
+    const { Capacitor } = await import('@capacitor/core')
+    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    vi.doMock('@capacitor/app', () => ({ App: { getInfo } }))
+    return (await import('./common')).Common
+  }
+
+  it("is the installed app's version from the platform", async () => {
+    const common = await nativeCommon(async () => ({ version: '2.4.1' }))
+    await expect(common.version).resolves.toBe('2.4.1')
+  })
+
+  it("falls back to the build's version when the platform cannot say", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const common = await nativeCommon(() => Promise.reject(new Error('no plugin')))
+    await expect(common.version).resolves.toBe(packageVersion)
   })
 })

@@ -1,4 +1,20 @@
+import { Capacitor } from '@capacitor/core'
 import { version as packageVersion } from '../../package.json'
+
+/**
+ * The installed app's version name from the platform on Android and iOS; the
+ * web has no installed app to ask, so there it is the build's own.
+ */
+async function installedVersion(): Promise<string> {
+  if (!Capacitor.isNativePlatform()) return packageVersion
+  try {
+    const { App } = await import('@capacitor/app')
+    return (await App.getInfo()).version || packageVersion
+  } catch (e) {
+    console.warn('[common] the platform did not give the app version', e)
+    return packageVersion
+  }
+}
 
 export const Common = {
   /**
@@ -22,6 +38,6 @@ export const Common = {
     if (el instanceof HTMLElement) el.blur()
   },
 
-  /** The app's version name; the web build has no package manager to ask, so it is the build's own. */
-  version: Promise.resolve(packageVersion),
+  /** The app's version name (see installedVersion), asked once. */
+  version: installedVersion(),
 }

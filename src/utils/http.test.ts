@@ -516,4 +516,27 @@ describe('expired sign-in', () => {
     expect(Nav.offAll).not.toHaveBeenCalled()
     await expect(Storage.get('lang')).resolves.toBe('zh_CN')
   })
+
+  it.each([
+    ['code "401" in the body', () => HttpResponse.json({ code: '401', msg: '请重新登录' })],
+    ['HTTP status 401', () => HttpResponse.json({}, { status: 401 })],
+  ])('a late %s to an older sign-in leaves the newer one signed in', async (_name, answer) => {
+    await StorageUtil.setUserInfo(LoginData.fromJson({ userId: 'u1', accessToken: 'old' }))
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    const seen = probe(async () => {
+      await held
+      return answer()
+    })
+    const pending = Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    expect(only(seen).headers.get('Authorization')).toBe('old')
+    // signed in again while the old request is out
+    await StorageUtil.setUserInfo(LoginData.fromJson({ userId: 'u1', accessToken: 'new' }))
+    release()
+    expect((await pending).code).toBe('401')
+    await new Promise((r) => setTimeout(r, 20))
+    expect(Nav.offAll).not.toHaveBeenCalled()
+    expect((await StorageUtil.getUserInfo()).accessToken).toBe('new')
+  })
 })

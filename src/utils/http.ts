@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  AxiosHeaders,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
@@ -12,7 +13,6 @@ import { languageHeader } from '@/lang'
 import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
-import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 import { waitForBackend } from '@/config/backend'
 
@@ -103,20 +103,41 @@ function withoutNulls(map: JsonMap | undefined): JsonMap | undefined {
 }
 
 /** Runs the toast and the expired-sign-in step; nobody waits for them. */
-function reportError(showToast: boolean, code: unknown, response?: JsonMap): void {
-  _disposeError(showToast, code, response).catch((e: unknown) => {
+function reportError(
+  showToast: boolean,
+  code: unknown,
+  response?: JsonMap,
+  sentToken?: string,
+): void {
+  _disposeError(showToast, code, response, sentToken).catch((e: unknown) => {
     console.warn('[http] clearing an expired sign-in failed', e)
   })
 }
 
+/** The token a request went out with, from its headers. */
+function tokenOf(
+  config: Pick<InternalAxiosRequestConfig, 'headers'> | undefined,
+): string | undefined {
+  const value = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined
+  return typeof value === 'string' ? value : undefined
+}
+
+/** Whether `token` is still the stored sign-in's ("null" when nobody is signed in). */
+async function isCurrentToken(token: string): Promise<boolean> {
+  return ((await StorageUtil.getUserInfo()).accessToken ?? 'null') === token
+}
+
 /**
  * Shows the failure (the toast replaces a loading box) and, on an expired
- * sign-in, clears the store and then puts "/login" alone on the stack.
+ * sign-in, clears the store and then puts "/login" alone on the stack. A
+ * "401" to a request sent with an older token signs nobody out: the sign-in
+ * that replaced it stays.
  */
 export async function _disposeError(
   showToast: boolean,
   code: unknown,
   response?: JsonMap,
+  sentToken?: string,
 ): Promise<void> {
   const own = response ? readText(response.msg) : null
   const known = typeof code === 'string' ? HttpError.text(code) : undefined
@@ -125,10 +146,11 @@ export async function _disposeError(
     if (message) $toast.showToast(message)
     else $toast.hideLoading()
   }
-  if ((code === '401' || code === '_401') && Nav.currentName() !== LOGIN_ROUTE) {
-    await Storage.clear()
-    void Nav.offAll(LOGIN_ROUTE)
-  }
+  if (code !== '401' && code !== '_401') return
+  if (Nav.currentName() === LOGIN_ROUTE) return
+  if (sentToken !== undefined && !(await isCurrentToken(sentToken))) return
+  // A store that cannot be cleared keeps the sign-in: stay rather than show a sign-in page over it.
+  if (await StorageUtil.clear()) void Nav.offAll(LOGIN_ROUTE)
 }
 
 /** The error key of a transport failure, or null when it is a bad answer. */
@@ -160,10 +182,15 @@ function failureOf(body: JsonMap): HttpEnvelope {
 }
 
 /** Checks an answer of status 200 to 299; gives the body or a failure envelope. */
-export function disposeResponse(response: Pick<AxiosResponse, 'status' | 'data'>): HttpEnvelope {
+export function disposeResponse(
+  response: Pick<AxiosResponse, 'status' | 'data'> & {
+    config?: Pick<InternalAxiosRequestConfig, 'headers'>
+  },
+): HttpEnvelope {
   const body = asMap(response.data)
+  const token = tokenOf(response.config)
   if (response.status !== 200) {
-    reportError(true, `_${response.status}`)
+    reportError(true, `_${response.status}`, undefined, token)
     return failureOf(body)
   }
   const code = body.code
@@ -171,7 +198,7 @@ export function disposeResponse(response: Pick<AxiosResponse, 'status' | 'data'>
   if (code === '0') return body as unknown as HttpEnvelope
   const leftToPage = typeof code === 'string' && LEFT_TO_PAGE.has(code)
   if (leftToPage) $toast.hideLoading()
-  reportError(!leftToPage, code, body)
+  reportError(!leftToPage, code, body, token)
   return failureOf(body)
 }
 
@@ -187,7 +214,12 @@ export function disposeCatchError(error: unknown): HttpFailure {
     reportError(true, '99999')
     return HttpError.type({ code: '99999', msg: HttpError.codes['99999'] })
   }
-  reportError(true, `_${status}`)
+  reportError(
+    true,
+    `_${status}`,
+    undefined,
+    axios.isAxiosError(error) ? tokenOf(error.config) : undefined,
+  )
   return HttpError.type({ code: String(status), msg: HttpError.text(`_${status}`) })
 }
 

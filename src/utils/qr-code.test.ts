@@ -100,12 +100,13 @@ describe('QrCode.codeUrl', () => {
     expect(toast()).toBeNull()
   })
 
-  it.each<[string, CodeType, string, string, string | null]>([
+  it.each<[string, CodeType, string, string, string, string | null]>([
     [
       'a code with letters keeps them',
       CodeType.battery,
       'https://qr.example.com/d?type=1&code=B12345',
       'B12345',
+      'B',
       '系统没有该电池',
     ],
     [
@@ -113,6 +114,7 @@ describe('QrCode.codeUrl', () => {
       CodeType.rfc,
       'https://qr.example.com/d?type=4&code=000123',
       '000123',
+      'R',
       '系统没有该NFC卡',
     ],
     [
@@ -120,11 +122,13 @@ describe('QrCode.codeUrl', () => {
       CodeType.battery,
       'EQMRU20001',
       'EQMRU20001',
+      'B',
       '系统没有该电池',
     ],
-  ])('looks up %s', async (_, type, text, id, message) => {
+  ])('looks up %s', async (_, type, text, id, letter, message) => {
     expect(await QrCode.codeUrl(type, text)).toEqual(ScanCodeData.empty())
-    expect(sent.map((s) => s.query.id)).toEqual([id])
+    // the device letter goes with the code: "R" for an NFC card
+    expect(sent.map((s) => [s.query.id, s.query.deviceType])).toEqual([[id, letter]])
     expect(toast()).toBe(message)
   })
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { QmrAppConfig } from '@/entities/board/qmr-app-config'
 import { StoreBatchItemData } from '@/entities/store/store-batch-item'
 import { LoginData } from '@/entities/user/login-pwd'
@@ -64,6 +64,35 @@ describe('empty values', () => {
 
     expect(await emptyValues()).toEqual(EMPTY)
     await expect(Storage.get('lang')).resolves.toBeNull()
+  })
+})
+
+describe('a store that fails', () => {
+  it('reads as an empty one when it cannot be read', async () => {
+    vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened'))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(await emptyValues()).toEqual(EMPTY)
+  })
+
+  it('gives false for every write it refuses, and a refused sign-in leaves nothing behind', async () => {
+    const write = Storage.set.bind(Storage)
+    vi.spyOn(Storage, 'set').mockImplementation(async (key, value) => {
+      if (key !== StorageKey.login) throw new DOMException('quota', 'QuotaExceededError')
+      return write(key, value)
+    })
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const results = [
+      await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: 'u1', qmrAppId: 'ab' }),
+      await StorageUtil.setQmrAppId('ab'),
+      await StorageUtil.setOutletInfo(StoreBatchItemData.empty()),
+      await StorageUtil.setOperatorInfo(QmrAppConfig.empty()),
+      await StorageUtil.setWorkbench(tool('a')),
+      await StorageUtil.setBatteryOrderCondition([filter]),
+      await StorageUtil.setBatteryBoxOrderCondition([filter]),
+    ]
+    expect(results).toEqual(Array(7).fill(false))
+    vi.restoreAllMocks()
+    expect(await emptyValues()).toEqual(EMPTY)
   })
 })
 

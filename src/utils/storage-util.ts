@@ -19,13 +19,27 @@ export const StorageKey = {
 
 const RECENT_TOOLS = 5
 
-/** The stored JSON value; absent or undecodable text gives undefined. */
+/**
+ * The stored JSON value; absent or undecodable text gives undefined, and so
+ * does a store that cannot be read (it behaves as an empty one).
+ */
 async function readJson(key: string): Promise<unknown> {
-  return parseJson(await Storage.get(key))
+  try {
+    return parseJson(await Storage.get(key))
+  } catch (e) {
+    console.warn(`[storage] "${key}" could not be read`, e)
+    return undefined
+  }
 }
 
-function writeJson(key: string, value: unknown): Promise<boolean> {
-  return Storage.set(key, JSON.stringify(value))
+/** False when the store refused the write (full, or the secure store failed). */
+async function writeJson(key: string, value: unknown): Promise<boolean> {
+  try {
+    return await Storage.set(key, JSON.stringify(value))
+  } catch (e) {
+    console.warn(`[storage] "${key}" could not be written`, e)
+    return false
+  }
 }
 
 /** Saved filters; one that does not read back is dropped rather than thrown into a page. */
@@ -47,17 +61,35 @@ function readWorkbench(v: unknown): WorkbenchItem[] {
 // closing together cannot drop each other's entry.
 let workbenchQueue: Promise<unknown> = Promise.resolve()
 
-/** Typed access to every stored value but "lang". */
+/**
+ * Typed access to every stored value but "lang". Reads never throw; writes
+ * give false when the value could not be kept, and callers say so.
+ */
 export class StorageUtil {
+  /** Removes every key (sign-out, expired sign-in); false when the store refused. */
+  static async clear(): Promise<boolean> {
+    try {
+      return await Storage.clear()
+    } catch (e) {
+      console.warn('[storage] the store could not be cleared', e)
+      return false
+    }
+  }
+
   static async getUserInfo(): Promise<LoginData> {
     return LoginData.fromJson(await readJson(StorageKey.login))
   }
 
-  /** The sign-in page's write: the record, then its rider-app id. */
+  /**
+   * The sign-in page's write: the record, then its rider-app id. When either
+   * fails nothing of the sign-in is left behind.
+   */
   static async setUserInfo(data: LoginData): Promise<boolean> {
-    const record = await writeJson(StorageKey.login, LoginData.toJson(data))
-    const id = await writeJson(StorageKey.qmrAppId, data.qmrAppId)
-    return record && id
+    const kept =
+      (await writeJson(StorageKey.login, LoginData.toJson(data))) &&
+      (await writeJson(StorageKey.qmrAppId, data.qmrAppId))
+    if (!kept) await StorageUtil.clear()
+    return kept
   }
 
   static async getQmrAppId(): Promise<string> {

@@ -30,6 +30,9 @@ describe('compareVersions', () => {
     ['1.0.10', '1.0.9', 1],
     ['2.0', '1.9.9', 1],
     ['1.2', '1.2.0', 0],
+    ['1.2', '1.2.1', -1],
+    ['1.2.1', '1.2', 1],
+    ['1.10', '1.9.9.9', 1],
     [' 1.2.3 ', '1.2.3', 0],
   ])('%s against %s gives %i', (a, b, sign) => {
     expect(Math.sign(compareVersions(a, b))).toBe(sign)

@@ -11,7 +11,7 @@ const TRACK = '[data-route="/device/gpsLog"]'
 const LOCATION = '[data-route="/device/deviceLocation"]'
 
 const dialogButton = (page: Page, label: string) =>
-  page.locator('.app-dialog__btn', { hasText: label })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
 /** From the cabinet search to the detail of the battery in door 1 of EQMRU20001. */
 async function openBattery(page: Page, phone = '13800000001'): Promise<void> {

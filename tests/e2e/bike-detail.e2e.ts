@@ -10,7 +10,7 @@ const SEARCH = '[data-route="/device/bike"]'
 const DETAIL = '[data-route="/device/bike/detail"]'
 
 const dialogButton = (page: Page, label: string) =>
-  page.locator('.app-dialog__btn', { hasText: label })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
 /** From the vehicle search to the detail of the vehicle with short code `code`. */
 async function openBike(page: Page, phone: string, code: string): Promise<void> {

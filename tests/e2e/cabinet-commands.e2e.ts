@@ -37,7 +37,7 @@ const cell = (page: Page, door: number) => page.locator('.cabin-cell').nth(door 
 const op = (page: Page, door: number, label: string) =>
   cell(page, door).locator('.cabin-cell__op', { hasText: label }).first()
 const dialogButton = (page: Page, label: string) =>
-  page.locator('.app-dialog__btn', { hasText: label })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
 describe('cabinet remote commands', () => {
   const app = useApp()
@@ -97,6 +97,26 @@ describe('cabinet remote commands', () => {
     expect(await seen()).toEqual(['loading:开门...', 'toast:强制开门成功'])
   })
 
+  it('a fast double tap on "确认" never reaches the "强制开门" of the dialog it brings', async () => {
+    const page = await app.open('#/')
+    await openShowcase(page)
+    await op(page, 3, '开门').click()
+    const confirm = dialogButton(page, '确认')
+    await expect.poll(() => page.locator('.app-dialog__message').textContent()).toBe('是否确认开门')
+    const box = await confirm.boundingBox()
+    if (!box) throw new Error('no 确认 button')
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    // The demo answers "4040" at once; the second tap lands where "强制开门" now is.
+    await page.mouse.click(x, y)
+    await page.locator('.app-dialog__title', { hasText: '温馨提示' }).waitFor()
+    await page.mouse.click(x, y)
+    await page.waitForTimeout(400)
+    expect(await page.locator('.app-dialog__title', { hasText: '温馨提示' }).count()).toBe(1)
+    expect(await cell(page, 3).locator('.cabin-cell__door').textContent()).toContain('关闭')
+    await dialogButton(page, '去处理').click()
+  })
+
   it('asks before a whole-cabinet command and shows the loading box while it runs', async () => {
     const page = await app.open('#/')
     await openShowcase(page)
@@ -130,5 +150,30 @@ describe('cabinet remote commands', () => {
     await toastIs(page, '开仓成功')
     await cell(page, 2).locator('.cabin-cell__user').waitFor()
     expect(await cell(page, 3).locator('.cabin-cell__user').count()).toBe(0)
+  })
+
+  it('the menu of a right-column door lies fully inside the screen, its arrow at the door', async () => {
+    const page = await app.open('#/')
+    await openShowcase(page)
+    const more = page.locator('.cabin-cell .cabin-cell__op', { hasText: '更多' })
+    const boxes = await more.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right))
+    const rightmost = boxes.indexOf(Math.max(...boxes))
+    await more.nth(rightmost).scrollIntoViewIfNeeded()
+    await more.nth(rightmost).click()
+    const card = page.locator('.app-popconfirm-layer__card')
+    await card.waitFor()
+    await page.waitForTimeout(350)
+    const [cardBox, arrowBox, anchorBox] = await Promise.all([
+      card.boundingBox(),
+      page.locator('.app-popconfirm-layer__arrow').boundingBox(),
+      more.nth(rightmost).boundingBox(),
+    ])
+    if (!cardBox || !arrowBox || !anchorBox) throw new Error('menu not drawn')
+    expect(cardBox.x).toBeGreaterThanOrEqual(0)
+    expect(cardBox.x + cardBox.width).toBeLessThanOrEqual(390)
+    const arrowMiddle = arrowBox.x + arrowBox.width / 2
+    expect(arrowMiddle).toBeGreaterThan(anchorBox.x - 4)
+    expect(arrowMiddle).toBeLessThan(anchorBox.x + anchorBox.width + 4)
+    await shot(page, 'cabinet-commands-right-menu')
   })
 })

@@ -87,7 +87,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
 
     await page.locator(ROWS).first().click()
     await page.locator('.battery-box-detail__scroll').waitFor()
-    expect(await stack(page)).toEqual(['/device/batteryBox', '/device/batteryBox/detail'])
+    expect(await stack(page)).toEqual(['/', '/device/batteryBox', '/device/batteryBox/detail'])
   })
 
   it('pages the command log by 10 with the commands just sent, newest first', async () => {

@@ -125,6 +125,7 @@ describe('cabinet alarm log, settings and temperature', () => {
     await page.locator(`${TEMPERATURE} .app-cell`).first().waitFor()
     expect(await rowValue(page, TEMPERATURE, '检测板直流风扇2开启温度')).toBe('44℃')
     expect(await stack(page)).toEqual([
+      '/',
       '/device/batteryBox',
       '/device/batteryBox/detail',
       '/cabinet_setting',
@@ -166,6 +167,7 @@ describe('swap log rider link', () => {
     // the rider page comes with the customers' pages; until then the app says so
     await toastIs(page, '功能暂未开放')
     expect(await stack(page)).toEqual([
+      '/',
       '/device/batteryBox',
       '/device/batteryBox/detail',
       '/device/cabinet_exchange_log',
@@ -182,6 +184,7 @@ describe('swap log rider link', () => {
     await page.waitForTimeout(300)
     expect(await page.locator('.app-toast__msg').count()).toBe(0)
     expect(await stack(page)).toEqual([
+      '/',
       '/device/batteryBox',
       '/device/batteryBox/detail',
       '/device/cabinet_exchange_log',

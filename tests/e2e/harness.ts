@@ -78,10 +78,12 @@ export async function toastIs(page: Page, msg: string): Promise<void> {
   )
 }
 
-/** The routes of the live pages, bottom first. */
+/** The routes of the live pages, bottom first (not those sliding away). */
 export function stack(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('.page-layer')].map((e) => e.getAttribute('data-route') ?? ''),
+    [...document.querySelectorAll('.page-layer:not(.page-layer--leaving)')].map(
+      (e) => e.getAttribute('data-route') ?? '',
+    ),
   )
 }
 
@@ -111,7 +113,7 @@ export async function signInQuick(
   hash = '#/',
   password = 'Aa123456',
 ): Promise<void> {
-  await page.locator('.page-layer').first().waitFor()
+  await page.locator('.page-layer:not(.page-layer--below)').waitFor()
   // the demo back-end answers once it has started in this page
   await page.locator('html[data-demo="ready"]').waitFor({ state: 'attached' })
   await page.evaluate(
@@ -129,7 +131,7 @@ export async function signInQuick(
   )
   await page.evaluate((h) => history.replaceState(null, '', h), hash)
   await page.reload()
-  await page.locator('.page-layer').first().waitFor()
+  await page.locator('.page-layer:not(.page-layer--below)').waitFor()
 }
 
 /** Scrolls to the end; a scroll event each time, also when already there. */

@@ -22,7 +22,7 @@ describe('home page', () => {
   it('shows the ring, the figures and the trend of each device kind', async () => {
     const page = await app.open('#/')
     await signInQuick(page, OPERATE, '#/home')
-    await page.locator('.outlet-chip', { hasText: '演示一号门店' }).waitFor()
+    await page.locator('.home-page .outlet-chip', { hasText: '演示一号门店' }).waitFor()
 
     for (const [tab, caption, figure, name] of [
       ['电池', '总电池', '电池出租率', 'home-battery'],
@@ -81,10 +81,10 @@ describe('home page', () => {
     const page = await app.open('#/')
     await signInQuick(page, OPERATE, '#/home')
     await cardsOf(page)
-    await page.locator('.outlet-chip').click()
+    await page.locator('.home-page .outlet-chip').click()
     const picker = page.locator('.page-layer[data-route="/site_select"]')
     await picker.locator('.select-option', { hasText: '演示二号门店' }).click()
-    await page.locator('.outlet-chip', { hasText: '演示二号门店' }).waitFor()
+    await page.locator('.home-page .outlet-chip', { hasText: '演示二号门店' }).waitFor()
     await cardsOf(page)
     await expect
       .poll(() =>

@@ -46,8 +46,8 @@ describe('location in the browser', () => {
 
   async function openWithProbe(): Promise<Page> {
     const page = await app.open('#/')
-    // The demo back-end is up once the first page is drawn.
-    await page.locator('.page-layer').first().waitFor()
+    // The probe's requests do not wait for the demo back-end as the app's do.
+    await page.locator('html[data-demo="ready"]').waitFor({ state: 'attached' })
     await addProbe(page, probe)
     return page
   }

@@ -26,7 +26,7 @@ async function landsOnWorkbench(page: Page): Promise<void> {
   await page.waitForFunction(() => location.hash === '#/', undefined, { timeout: 6000 })
   expect(Date.now() - shown).toBeGreaterThan(2500)
   await page.locator('.van-tabbar-item--active', { hasText: '工作台' }).waitFor()
-  expect(await page.locator('.page-layer').count()).toBe(1)
+  await expect.poll(() => page.locator('.page-layer').count()).toBe(1)
 }
 
 describe('sign-in page', () => {

@@ -65,8 +65,11 @@ export async function bundleProbe(entryLines: readonly string[], name = 'Probe')
   return { code: chunk.code, css: css ? String(css.source) : '' }
 }
 
-/** Runs the probe's script (and styles) in the page. */
+/**
+ * Runs the probe's script (and styles) in the page: evaluated by the test
+ * driver, since the app's policy refuses an inline script tag.
+ */
 export async function addProbe(page: Page, probe: Probe): Promise<void> {
-  await page.addScriptTag({ content: probe.code })
+  await page.evaluate(probe.code)
   if (probe.css) await page.addStyleTag({ content: probe.css })
 }

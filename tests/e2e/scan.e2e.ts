@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { shot, signInQuick, useApp } from './harness'
+import { shot, signInQuick, stack, useApp } from './harness'
 import { fakeCamera } from './qr-video'
 
 const CABINET_URL = 'https://qr.example.com/d?type=2&code=20001'
@@ -38,5 +38,21 @@ describe('scan page with a camera', () => {
     await page.locator('.app-bar__back').click()
     await page.locator('.main-page').waitFor()
     expect(new URL(page.url()).hash).toBe('#/')
+  })
+})
+
+describe('scan page on a machine without a camera', () => {
+  const app = useApp()
+
+  it('says that no camera was found, not that the permission was refused', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001', '#/scanCode')
+    const message = page.locator('.app-dialog__message')
+    await message.waitFor()
+    expect(await message.textContent()).toBe('未检测到摄像头，无法使用扫码功能')
+    await shot(page, 'scan-code-no-camera')
+    await page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: '知道了' }).click()
+    await page.locator('.main-page').waitFor()
+    expect(await stack(page)).toEqual(['/'])
   })
 })

@@ -24,7 +24,7 @@ async function openUserTab(page: Page): Promise<void> {
 
 const menu = (page: Page) => page.locator('.user-menu__title').allTextContents()
 const dialogButton = (page: Page, text: string) =>
-  page.locator('.app-dialog__btn', { hasText: text })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: text })
 
 describe('user tab', () => {
   const app = useApp()

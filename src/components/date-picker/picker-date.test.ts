@@ -8,6 +8,7 @@ import CupertinoDate from './cupertino-date.vue'
 import { CupertinoDateMode } from './cupertino-date-model'
 import PickerDateWidget from './picker-date.vue'
 import { DiffTimeType } from './picker-date-span'
+import { fling } from '../../../tests/support/wheels'
 
 beforeEach(() => {
   currentLocale.value = 'zh-CN'
@@ -70,6 +71,29 @@ describe('PickerDateWidget', () => {
     await tap(w, 'right')
     expect(confirmed(w)).toEqual([['2024-05-03', '2024-06-30']])
     expect(hide).toHaveBeenCalledOnce()
+  })
+
+  it('the end wheel keeps the start day (its minimum, at midnight) selectable and nothing before it', async () => {
+    const w = open({ startTime: new Date(2024, 4, 3), endTime: new Date(2024, 4, 3) })
+    await tap(w, 'right')
+    const days = w.findAll('.van-picker-column')[2]?.findAll('li') ?? []
+    const greyed = days
+      .filter((li) => li.classes('cupertino-date__option--greyed'))
+      .map((li) => li.text())
+    expect(greyed).toEqual(['1日', '2日'])
+    await tap(w, 'right')
+    expect(confirmed(w)).toEqual([['2024-05-03', '2024-05-03']])
+  })
+
+  it('"下一步" and "完成" while the wheel still spins take the value it comes to rest at', async () => {
+    const w = open()
+    await fling(w.findAll('.van-picker-column')[2])
+    await tap(w, 'right')
+    await fling(w.findAll('.van-picker-column')[2])
+    await tap(w, 'right')
+    const [range] = confirmed(w)
+    expect(range?.[0]).not.toBe('2024-05-01')
+    expect(range?.[1]).not.toBe('2024-05-20')
   })
 
   it('raises an end before the start to the start plus 1 ms', async () => {

@@ -4,6 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { popupStack } from '@/ui/popup'
 import { CupertinoDateMode } from './cupertino-date-model'
 import { PickerTime, type PickerTimeOptions } from './picker-time'
+import { fling } from '../../../tests/support/wheels'
 
 afterEach(() => {
   popupStack.splice(0)
@@ -48,6 +49,18 @@ describe('PickerTime.show', () => {
     await flushPromises()
     await tap('确认')
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2024-05-21')
+  })
+
+  it('"确认" while a wheel still spins takes the value it comes to rest at', async () => {
+    const { sheet, onConfirm, tap } = await show(new Date(2024, 4, 10), {
+      mode: CupertinoDateMode.date,
+    })
+    await fling(sheet.findAll('.van-picker-column')[2])
+    // the fling is still rolling: no transitionend has come
+    await tap('确认')
+    const [text] = onConfirm.mock.calls[0] ?? []
+    expect(text).toMatch(/^2024-05-\d\d$/)
+    expect(text).not.toBe('2024-05-10')
   })
 
   it('keeps the time at or after a minimum on the same day', async () => {

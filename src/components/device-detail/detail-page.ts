@@ -56,7 +56,7 @@ export function confirmCommand(
     content: `是否确认${label}${mark}`,
     confirmText: '确认',
     cancelText: '取消',
-    beforeColse: (action) => {
+    beforeClose: (action) => {
       if (busy) return
       if (action !== 'confirm') {
         $dialog.hide()

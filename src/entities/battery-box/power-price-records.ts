@@ -15,7 +15,7 @@ export const PowerPriceRecordsRequestEntity = {
 }
 
 /** One day's electricity record; money in fen, energy in kW·h. */
-export interface PowerPricePecordRows {
+export interface PowerPriceRecordRows {
   electricBoxId: string | null
   systemId: string | null
   /** The day, as the back-end writes it. */
@@ -33,8 +33,8 @@ export interface PowerPricePecordRows {
   advantageOfPrice: number | null
 }
 
-export const PowerPricePecordRows = {
-  fromJson(v: unknown): PowerPricePecordRows {
+export const PowerPriceRecordRows = {
+  fromJson(v: unknown): PowerPriceRecordRows {
     const m = asMap(v)
     return {
       electricBoxId: readText(m.electricBoxId),
@@ -56,7 +56,7 @@ export const PowerPricePecordRows = {
 export interface PowerPriceRecordsData {
   total: number | null
   /** Null when the answer has no "rows". */
-  rows: PowerPricePecordRows[] | null
+  rows: PowerPriceRecordRows[] | null
 }
 
 export const PowerPriceRecordsData = {
@@ -65,7 +65,7 @@ export const PowerPriceRecordsData = {
     return {
       total: readNumber(m.total),
       rows: Array.isArray(m.rows)
-        ? readList(m.rows, (row) => (isMap(row) ? PowerPricePecordRows.fromJson(row) : null))
+        ? readList(m.rows, (row) => (isMap(row) ? PowerPriceRecordRows.fromJson(row) : null))
         : null,
     }
   },

@@ -193,6 +193,23 @@ describe('a confirmed command', () => {
 })
 
 describe('the forced resend', () => {
+  it('a command or forced resend confirmed again while it is on its way sends nothing more', async () => {
+    const sent = backEnd({ code: '4040', msg: '仓内电池属于骑手' }, { code: '0' })
+    const page = fakePage()
+    await Promise.all([
+      command(page, '开门', { serialNum: 5 }),
+      command(page, '开门', { serialNum: 5 }),
+    ])
+    expect(sent).toHaveLength(1)
+    const force = dialogSlot.value
+    if (!force) throw new Error('no dialog')
+    tapDialog(force, 'confirm')
+    tapDialog(force, 'confirm')
+    await settle()
+    expect(sent).toHaveLength(2)
+    expect(page.reloads()).toBe(1)
+  })
+
   it('on "4040" confirms with its message and resends without justTry and without loading', async () => {
     const sent = backEnd({ code: '4040', msg: '仓内电池属于骑手' }, { code: '0' })
     const page = fakePage()

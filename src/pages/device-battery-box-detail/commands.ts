@@ -108,11 +108,32 @@ export interface CommandOptions {
   batteryValue?: string | null
 }
 
+/** Pages with a command on its way: another confirm sends nothing until it is answered. */
+const sending = new WeakSet<object>()
+
+async function sendOnce(page: CommandPage, send: () => Promise<void>): Promise<void> {
+  if (sending.has(page.state)) return
+  sending.add(page.state)
+  try {
+    await send()
+  } finally {
+    sending.delete(page.state)
+  }
+}
+
 /** Sends one command and handles its answer, including the forced resend. */
-export async function command(
+export function command(
   page: CommandPage,
   label: string,
   options: CommandOptions = {},
+): Promise<void> {
+  return sendOnce(page, () => sendCommand(page, label, options))
+}
+
+async function sendCommand(
+  page: CommandPage,
+  label: string,
+  options: CommandOptions,
 ): Promise<void> {
   const cmd = disposeCommand(label)
   const id = page.state.detail.id
@@ -139,7 +160,11 @@ export async function command(
       cancelText: '去处理',
       confirmText: `强制${label}`,
       success: (r) => {
-        if (r.confirm) void forcedResend(page, label, cmd, request(null), options.batteryValue)
+        if (r.confirm) {
+          void sendOnce(page, () =>
+            forcedResend(page, label, cmd, request(null), options.batteryValue),
+          )
+        }
       },
     })
     return

@@ -8,6 +8,7 @@ import { BatteryBoxService } from '@/apis/battery-box-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { BatteryBoxLogRequestEntity } from '@/entities/battery-box/battery-box-log'
 import { BatteryBoxDetailData } from '@/entities/battery-box/battery-box-detail'
+import { HttpError } from '@/config/http-err'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -123,10 +124,17 @@ export class BatteryboxdetailController extends Controller {
       if (!isLoaded(state.detail)) state.failure = DetailFailure.loadFailed
       return
     }
-    state.detail = res.data ?? BatteryBoxDetailData.empty()
+    const detail = res.data ?? BatteryBoxDetailData.empty()
+    if (!isLoaded(detail)) {
+      // "0" without a record is no answer: keep what is shown and say the refresh failed.
+      if (!isLoaded(state.detail)) state.failure = DetailFailure.loadFailed
+      if (refresh) $toast.showToast(HttpError.codes['99999'] ?? '')
+      return
+    }
+    state.detail = detail
     state.cabinList = state.detail.cabinList ?? []
     state.usableCabinList = usableCabins(state.cabinList)
-    state.failure = isLoaded(state.detail) ? null : DetailFailure.loadFailed
+    state.failure = null
     if (refresh) $toast.showToast('刷新成功', { icon: 'success' })
     await this.fillRiderPhones(state.cabinList)
   }

@@ -1,5 +1,5 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -120,6 +120,29 @@ describe('role flags', () => {
     const page = await openDetail(scan(SHOWCASE), '.battery-box-detail__failure')
     await vi.waitFor(() => expect(controller()?.state.showOperate).toBe(true))
     expect(page.find('.command-bar').exists()).toBe(false)
+  })
+})
+
+describe("a rider's record from a compartment", () => {
+  // Not the command roles: a merchant and maintenance may command the cabinet
+  // but not open the rider.
+  it.each([
+    ['super admin "0"', '13800000001', true],
+    ['operator "1"', '13800000002', true],
+    ['company operator "11"', '13800000003', true],
+    ['merchant "2"', '13800000004', false],
+    ['after-sales "3"', '13800000005', true],
+    ['enrolment "4"', '13800000006', false],
+    ['super after-sales "6"', '13800000008', true],
+    ['company "7"', '13800000009', true],
+    ['maintenance "8"', '13800000010', false],
+    ['company after-sales "9"', '13800000012', true],
+  ])('%s (%s) may open it: %s', async (_, phone, opens) => {
+    await signInAs(phone)
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const detail = new BatteryboxdetailController()
+    await detail.openRider('U7')
+    expect(to.mock.calls).toEqual(opens ? [['/user_detail', 'U7']] : [])
   })
 })
 
@@ -290,14 +313,24 @@ describe('loading and failure', () => {
     await vi.waitFor(() => expect(page.findAll('.cabin-cell')).toHaveLength(8))
   })
 
-  it('a failed 刷新 keeps the shown cabinet and never says 刷新成功', async () => {
-    const page = await openDetail(scan(SHOWCASE))
-    server.use(http.post(NOW_ONE, () => fail('500', '服务繁忙')))
-    await page.get('.cabin-grid__refresh').trigger('click')
-    await vi.waitFor(() => expect(toastSlot.value?.msg).toBe('服务繁忙'))
-    expect(page.findAll('.cabin-cell')).toHaveLength(8)
-    expect(page.find('.battery-box-detail__failure').exists()).toBe(false)
-  })
+  it.each([
+    ['a refusal', () => fail('500', '服务繁忙'), '服务繁忙'],
+    [
+      '"0" without a record',
+      () => HttpResponse.json({ code: '0', msg: '', data: null }),
+      '服务异常，请联系客服~~',
+    ],
+  ])(
+    'a 刷新 answered by %s keeps the shown cabinet and never says 刷新成功',
+    async (_, answer, msg) => {
+      const page = await openDetail(scan(SHOWCASE))
+      server.use(http.post(NOW_ONE, answer))
+      await page.get('.cabin-grid__refresh').trigger('click')
+      await vi.waitFor(() => expect(toastSlot.value?.msg).toBe(msg))
+      expect(page.findAll('.cabin-cell')).toHaveLength(8)
+      expect(page.find('.battery-box-detail__failure').exists()).toBe(false)
+    },
+  )
 
   it('a good 刷新 says 刷新成功', async () => {
     const page = await openDetail(scan(SHOWCASE))

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import { BatteryBoxLogService } from '@/apis/battery-box-log-service'
 import { ElectricityInfoData } from '@/entities/battery-box/electricity-info'
-import type { PowerPricePecordRows } from '@/entities/battery-box/power-price-records'
+import type { PowerPriceRecordRows } from '@/entities/battery-box/power-price-records'
 import { Controller } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 
@@ -19,7 +19,7 @@ export class CabinetElectricityInfoController extends Controller {
     deviceId: '',
     info: ElectricityInfoData.empty(),
   })
-  readonly list = usePagedList<PowerPricePecordRows>({ fetch: (page) => this.getList(page) })
+  readonly list = usePagedList<PowerPriceRecordRows>({ fetch: (page) => this.getList(page) })
   // Only the latest totals request may fill the card.
   private infoTicket = 0
 
@@ -27,7 +27,7 @@ export class CabinetElectricityInfoController extends Controller {
     this.state.deviceId = typeof this.pageArgs === 'string' ? this.pageArgs : ''
   }
 
-  private async getList({ pageNum }: PageQuery): Promise<PageResult<PowerPricePecordRows> | null> {
+  private async getList({ pageNum }: PageQuery): Promise<PageResult<PowerPriceRecordRows> | null> {
     if (pageNum === 1) void this.getElectricityInfo()
     const res = await BatteryBoxLogService.getPowerPriceRecords({
       id: this.state.deviceId,

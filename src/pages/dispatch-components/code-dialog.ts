@@ -43,7 +43,7 @@ export function showCodeDialog(options: CodeDialogOptions): void {
           onSubmitted: (t: string) => void submit(t),
         }),
       ]),
-    beforeColse: (action) => {
+    beforeClose: (action) => {
       if (action === 'cancel') $dialog.hide()
       else void submit(text)
     },

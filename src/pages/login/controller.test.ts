@@ -3,8 +3,14 @@ import { defineComponent, h } from 'vue'
 import { UserService } from '@/apis/user-service'
 import { pageStack, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
 import { toastSlot, $toast } from '@/ui/toast'
+import { Storage } from '@/utils/storage'
+import { SecureToken } from '@/utils/secure-token'
 import { StorageUtil } from '@/utils/storage-util'
-import { LoginController, sendCodeLabel, type LoginState } from './controller'
+import { http, HttpResponse } from 'msw'
+import { ApiSecondUrl } from '@/config/api-url'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
+import { LoginController, NOT_KEPT_TEXT, sendCodeLabel, type LoginState } from './controller'
 
 const Blank = defineComponent({ render: () => h('div') })
 const blank = () => Promise.resolve({ default: Blank })
@@ -167,6 +173,60 @@ describe('signing in', () => {
     ctrl.onClose()
     await vi.advanceTimersByTimeAsync(3500)
     expect(names()).toEqual(['/login'])
+  })
+})
+
+describe('a sign-in that cannot be kept or has no record', () => {
+  /** Makes the store refuse writes of `key`, the way a full browser store does. */
+  const refuse = (key: string) => () => {
+    const write = Storage.set.bind(Storage)
+    vi.spyOn(Storage, 'set').mockImplementation(async (k, value) => {
+      if (k === key) throw new DOMException('quota', 'QuotaExceededError')
+      return write(k, value)
+    })
+  }
+  it.each([
+    ['the store refuses the record', refuse('login')],
+    ['the store refuses the rider-app id', refuse('qmrApId')],
+    [
+      'the secure store fails',
+      () => vi.spyOn(SecureToken, 'split').mockRejectedValue(new Error('keystore locked')),
+    ],
+  ])('%s: the loading box closes, it says so and nothing is kept', async (_, fault) => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    fault()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    fill({ pwdPhone: '13800000003', pwd: 'Aa123456' })
+    await ctrl.submitTap()
+    expect(toast()).toMatchObject({ kind: 'toast', msg: NOT_KEPT_TEXT })
+    vi.restoreAllMocks()
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
+    await vi.advanceTimersByTimeAsync(3500)
+    expect(names()).toEqual(['/login'])
+  })
+
+  it.each([
+    ['no data', { code: '0', msg: '', data: null }],
+    [
+      'a record without a token',
+      { code: '0', msg: '', data: { userId: '1003', accessToken: null } },
+    ],
+  ])('an answer "0" with %s is a failure with the generic message', async (_, body) => {
+    server.use(
+      http.post(apiPath(ApiSecondUrl.user, '/web/store/pwd/login'), () => HttpResponse.json(body)),
+    )
+    fill({ pwdPhone: '13800000003', pwd: 'Aa123456' })
+    await ctrl.submitTap()
+    expect(toast()).toMatchObject({ kind: 'toast', msg: '服务异常，请联系客服~~' })
+    expect((await StorageUtil.getUserInfo()).userId).toBeNull()
+  })
+
+  it('a store that cannot be read does not leave "登录中..." up', async () => {
+    vi.spyOn(Storage, 'get').mockRejectedValue(new Error('store unavailable'))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    fill({ pwdPhone: '13800000003', pwd: 'Aa123456' })
+    await ctrl.submitTap()
+    expect(toast()?.kind).not.toBe('loading')
   })
 })
 

@@ -1,7 +1,7 @@
 import { reactive } from 'vue'
 import type { UserService } from '@/apis/user-service'
 import { HttpError } from '@/config/http-err'
-import { LoginData, type LoginPwdResponseEntity } from '@/entities/user/login-pwd'
+import type { LoginPwdResponseEntity } from '@/entities/user/login-pwd'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
@@ -41,6 +41,9 @@ export const CODE_PANEL = 0
 export const PASSWORD_PANEL = 1
 
 const COUNTDOWN_SECONDS = 60
+const GENERIC_FAILURE = HttpError.codes['99999'] ?? ''
+/** The device refused to keep the sign-in (a full store, a secure-store error). */
+export const NOT_KEPT_TEXT = '登录信息保存失败，请检查手机存储后重试'
 const LEAVE_AFTER_SUCCESS_MS = 3000
 
 /** Text of the send-code label. */
@@ -151,7 +154,6 @@ export class LoginController extends Controller {
   }
 
   async submitTap(): Promise<void> {
-    const appVersion = await Common.version
     const error = this.inputError()
     if (error !== null) {
       $toast.showToast(error)
@@ -159,19 +161,35 @@ export class LoginController extends Controller {
     }
     const s = this.state
     $toast.showLoading('登录中...')
-    const service = await userService()
-    if (!service) return
-    const res =
-      s.loginType === 'code'
-        ? await service.loginPhone({ phone: s.codePhone, code: s.smsCode, appVersion })
-        : await service.loginPwd({ phone: s.pwdPhone, password: s.pwd, appVersion })
-    await this._success(res)
+    try {
+      const appVersion = await Common.version
+      const service = await userService()
+      if (!service) return
+      const res =
+        s.loginType === 'code'
+          ? await service.loginPhone({ phone: s.codePhone, code: s.smsCode, appVersion })
+          : await service.loginPwd({ phone: s.pwdPhone, password: s.pwd, appVersion })
+      await this._success(res)
+    } catch (e) {
+      // Nothing may leave "登录中..." over the page.
+      console.warn('[login] signing in failed', e)
+      $toast.showToast(GENERIC_FAILURE)
+    }
   }
 
   async _success(res: LoginPwdResponseEntity): Promise<void> {
     // A refusal has replaced the loading box with the server's message.
     if (res.code !== '0') return
-    await StorageUtil.setUserInfo(res.data ?? LoginData.empty())
+    const data = res.data
+    if (data === null || !data.accessToken || !data.userId) {
+      // "0" without a record to sign in with is no sign-in.
+      $toast.showToast(GENERIC_FAILURE)
+      return
+    }
+    if (!(await StorageUtil.setUserInfo(data))) {
+      $toast.showToast(NOT_KEPT_TEXT)
+      return
+    }
     $toast.showToast('登录成功', { icon: 'success' })
     if (this.successTimer !== undefined) clearTimeout(this.successTimer)
     this.successTimer = setTimeout(() => {

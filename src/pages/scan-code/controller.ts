@@ -2,7 +2,7 @@ import { reactive } from 'vue'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
+import { $dialog, $dialogType } from '@/ui/dialog'
 import { CodeType, QrCode, type ScanCodeArgs } from '@/utils/qr-code'
 import { openCamera, type CameraScanner } from '@/utils/scanner'
 
@@ -15,6 +15,7 @@ export interface ScanCodeState {
 }
 
 export const CAMERA_REFUSED_TEXT = '您未授权使用相机权限，授权后可使用扫码功能'
+export const NO_CAMERA_TEXT = '未检测到摄像头，无法使用扫码功能'
 
 /** The kind a code names itself: the "type" of a device URL, else its letter. */
 export function ownCodeType(text: string): CodeType {
@@ -48,6 +49,10 @@ export class ScanCodeController extends Controller {
   /** Starts the camera into the view's video element. */
   async startCamera(video: HTMLVideoElement): Promise<void> {
     const opening = await openCamera(video, (text) => void this.onCode(text))
+    if (!opening.granted && opening.reason === 'none') {
+      this.onNoCamera()
+      return
+    }
     if (!opening.granted) {
       this.onPermissionSet(false)
       return
@@ -71,12 +76,23 @@ export class ScanCodeController extends Controller {
     $dialog.show({ content: CAMERA_REFUSED_TEXT, success: () => this.leave() })
   }
 
+  /** A machine without any camera: asking for a permission would mislead. */
+  onNoCamera(): void {
+    if (this.closed) return
+    $dialog.show({
+      type: $dialogType.alert,
+      content: NO_CAMERA_TEXT,
+      confirmText: '知道了',
+      success: () => this.leave(),
+    })
+  }
+
   async onCode(text: string): Promise<void> {
     if (this.read || this.closed) return
     this.read = true
     this.releaseCamera()
     const args = this.args
-    const alone = Nav.previousName() === ''
+    const alone = !Nav.hasOpener()
     if (args === undefined && !alone) {
       this.leave(text)
       return
@@ -110,7 +126,7 @@ export class ScanCodeController extends Controller {
 
   private leave(result?: unknown): void {
     if (this.closed) return
-    // Opened by its address there is no page beneath to go back to.
+    // Opened by its address the page may be alone on the stack.
     if (Nav.previousName() === '') void Nav.offAll(RouteNames.main)
     else Nav.back(result)
   }

@@ -139,15 +139,19 @@ describe('scan page', () => {
     expect(camera.release).toHaveBeenCalledTimes(1)
   })
 
-  it.each(['取消', '确认'])(
-    'a refused camera is explained, and "%s" leaves the page',
-    async (button) => {
-      camera.opening = () => ({ granted: false, reason: 'denied' })
+  it.each([
+    ['denied', '取消', '您未授权使用相机权限，授权后可使用扫码功能'],
+    ['denied', '确认', '您未授权使用相机权限，授权后可使用扫码功能'],
+    ['none', '知道了', '未检测到摄像头，无法使用扫码功能'],
+  ] as const)(
+    'a camera %s is explained, and "%s" leaves the page',
+    async (reason, button, text) => {
+      camera.opening = () => ({ granted: false, reason })
       const { result } = await open(() => scanCodeData(CodeType.bike))
-      expect(document.querySelector('.app-dialog__message')?.textContent).toBe(
-        '您未授权使用相机权限，授权后可使用扫码功能',
-      )
+      expect(document.querySelector('.app-dialog__message')?.textContent).toBe(text)
       const tap = app?.findAll('.app-dialog__btn').find((b) => b.text() === button)
+      // the dialog takes taps once it has been up for a moment
+      await new Promise((r) => setTimeout(r, 310))
       await tap?.trigger('click')
       expect(await result).toEqual(ScanCodeData.empty())
       expect(currentRoute()).toBe('/')

@@ -199,6 +199,55 @@ describe('sign-out', () => {
   })
 })
 
+describe('no double sends', () => {
+  it('sign-out shows the loading box while its call runs and sends once', async () => {
+    await signIn('13800000001')
+    const out = vi.spyOn(UserService, 'loginOut')
+    const c = await started()
+    const first = c.loginOut()
+    expect(toastSlot.value).toMatchObject({ kind: 'loading', msg: '退出中...' })
+    await Promise.all([first, c.loginOut(), c.loginOut()])
+    expect(out).toHaveBeenCalledTimes(1)
+    expect(names()).toEqual(['/login'])
+    expect(toastSlot.value?.kind).not.toBe('loading')
+  })
+
+  it('the deletion confirmed three times while its call runs sends one request', async () => {
+    await signIn('13800000001')
+    const del = vi.spyOn(UserService, 'deleteAccount')
+    const c = await started()
+    c.deleteAccount()
+    const d = dialogSlot.value
+    if (!d) throw new Error('no dialog')
+    for (let i = 0; i < 3; i++) tapDialog(d, 'confirm')
+    await vi.waitFor(() => expect(names()).toEqual(['/login']))
+    expect(del).toHaveBeenCalledTimes(1)
+  })
+
+  it('a refused deletion may be confirmed again', async () => {
+    await signIn('13800000001')
+    let answers = 0
+    server.use(
+      http.post(apiPath(ApiSecondUrl.user, '/web/logOff'), () =>
+        HttpResponse.json(
+          ++answers === 1
+            ? { code: '500', msg: '该账号存在未完成订单', data: null }
+            : { code: '0', msg: '', data: null },
+        ),
+      ),
+    )
+    const c = await started()
+    c.deleteAccount()
+    const d = dialogSlot.value
+    if (!d) throw new Error('no dialog')
+    tapDialog(d, 'confirm')
+    await vi.waitFor(() => expect(toastSlot.value?.msg).toBe('该账号存在未完成订单'))
+    tapDialog(d, 'confirm')
+    await vi.waitFor(() => expect(names()).toEqual(['/login']))
+    expect(answers).toBe(2)
+  })
+})
+
 describe('account deletion', () => {
   it('closes on "取消" and keeps the account', async () => {
     await signIn('13800000001')

@@ -5,9 +5,9 @@ import { UserInfoData } from '@/entities/user/user-info'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $dialog } from '@/ui/dialog'
+import { $toast } from '@/ui/toast'
 import { Common } from '@/utils/common'
 import { Permission, RoleEnum } from '@/utils/permission'
-import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 
 export interface UserState {
@@ -126,8 +126,17 @@ export function showStoreCode(roleType: string | null, showStoreQRCode: boolean)
   return Permission.hasPermission(HEADER_ROLES, roleType) || showStoreQRCode
 }
 
+/** Clears the device's store; says so when it could not (the sign-in would come back). */
+export async function signOutLocally(): Promise<void> {
+  if (!(await StorageUtil.clear())) $toast.showToast(STORE_CLEAR_FAILED_TEXT)
+}
+
+export const STORE_CLEAR_FAILED_TEXT = '本机登录信息清除失败，请重试'
+
 export class UserController extends Controller {
   readonly state = reactive<UserState>(createUserState())
+  /** A sign-out or deletion is on its way. */
+  private leaving = false
 
   override async onInit(): Promise<void> {
     void this.getUserInfo()
@@ -199,11 +208,16 @@ export class UserController extends Controller {
     })
   }
 
-  /** Signs out locally whatever the back-end answers. */
+  /** Signs out locally whatever the back-end answers; once, however often it is confirmed. */
   async loginOut(): Promise<void> {
+    if (this.leaving) return
+    this.leaving = true
+    $toast.showLoading('退出中...')
     const user = await StorageUtil.getUserInfo()
-    await UserService.loginOut(user.userId ?? '')
-    await Storage.clear()
+    const res = await UserService.loginOut(user.userId ?? '')
+    // A refusal has replaced the loading box with its message.
+    if (res.code === '0') $toast.hideLoading()
+    await signOutLocally()
     void Nav.off(RouteNames.login)
   }
 
@@ -211,7 +225,7 @@ export class UserController extends Controller {
     $dialog.show({
       title: '注销账号',
       content: '您确认要注销该账号吗？注销后将无法使用该账号哦~',
-      beforeColse: (key) => {
+      beforeClose: (key) => {
         if (key === 'cancel') {
           $dialog.hide()
           return
@@ -221,12 +235,20 @@ export class UserController extends Controller {
     })
   }
 
-  /** A refusal leaves the dialog open: the client has shown why. */
+  /**
+   * A refusal leaves the dialog open: the client has shown why. Confirming
+   * again while the call runs sends nothing.
+   */
   private async confirmDeletion(): Promise<void> {
+    if (this.leaving) return
+    this.leaving = true
     const user = await StorageUtil.getUserInfo()
     const res = await UserService.deleteAccount({ userId: user.userId ?? '' })
-    if (res.code !== '0') return
-    await Storage.clear()
+    if (res.code !== '0') {
+      this.leaving = false
+      return
+    }
+    await signOutLocally()
     void Nav.off(RouteNames.login)
     $dialog.hide()
   }

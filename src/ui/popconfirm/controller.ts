@@ -1,4 +1,5 @@
 import { markRaw, shallowRef, type VNode } from 'vue'
+import { Nav } from '@/router/navigation'
 
 // The popconfirm menu: a card of options beside its anchor, with an arrow
 // pointing at it, over a transparent layer that closes it on a tap outside.
@@ -112,6 +113,9 @@ export interface PopconfirmMenu {
 /** The menu on screen (read by the overlay host). */
 export const popconfirmSlot = shallowRef<PopconfirmMenu | null>(null)
 
+/** The open menu's hold on the system back action. */
+let releaseBack: (() => void) | undefined
+
 export const $popconfirm = {
   /** Opens the menu `card` placed by `g`; `onCloseTap` runs on a tap outside. */
   show(card: () => VNode, g: MenuGeometry, onCloseTap?: () => void): void {
@@ -127,9 +131,17 @@ export const $popconfirm = {
       arrowRight: getArrowRightDistance(g, r),
       onCloseTap,
     }
+    releaseBack?.()
+    releaseBack = Nav.interceptBack(() => {
+      if (!popconfirmSlot.value) return false
+      $popconfirm.hide()
+      return true
+    })
   },
 
   hide(): void {
+    releaseBack?.()
+    releaseBack = undefined
     if (popconfirmSlot.value) popconfirmSlot.value = null
   },
 }

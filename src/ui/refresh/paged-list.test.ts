@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { pageResult, usePagedList, type PageQuery, type PageResult } from './paged-list'
 
 interface Row {
@@ -144,6 +145,41 @@ describe('usePagedList drops answers of an older request', () => {
     await Promise.all([one, two])
     expect(list.rows).toHaveLength(20)
   })
+})
+
+describe('usePagedList while loading and after its owner is gone', () => {
+  it('ignores a load-more while page 1 is loading', async () => {
+    const { fetch, calls } = manual()
+    const list = usePagedList({ fetch })
+    const first = list.refresh()
+    const more = list.loadMore()
+    expect(calls.map((c) => c.query.pageNum)).toEqual([1])
+    calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
+    await Promise.all([first, more])
+    expect(ids(list.rows)).toEqual(ids(rowsOf(1, 10)))
+    expect(list.pageNum).toBe(1)
+  })
+
+  it.each(['refresh', 'loadMore'] as const)(
+    'drops a %s answer that arrives after it is disposed',
+    async (step) => {
+      const { fetch, calls } = manual()
+      const scope = effectScope()
+      const list = scope.run(() => usePagedList({ fetch }))
+      if (!list) throw new Error('no list')
+      if (step === 'loadMore') {
+        const first = list.refresh()
+        calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
+        await first
+      }
+      const run = list[step]()
+      scope.stop()
+      calls.at(-1)?.answer({ rows: rowsOf(step === 'refresh' ? 1 : 11, 10), total: 30 })
+      await run
+      expect(list.rows).toHaveLength(step === 'refresh' ? 0 : 10)
+      expect(list.pageNum).toBe(1)
+    },
+  )
 })
 
 describe('usePagedList failures', () => {

@@ -14,8 +14,11 @@ export interface CameraScanner {
 
 export type CameraOpening =
   | { granted: true; scanner: CameraScanner }
-  /** `denied`: the user or the system refused; `unavailable`: no camera could be opened. */
-  | { granted: false; reason: 'denied' | 'unavailable' }
+  /**
+   * `denied`: the user or the system refused; `none`: the machine has no
+   * camera; `unavailable`: a camera could not be opened.
+   */
+  | { granted: false; reason: 'denied' | 'none' | 'unavailable' }
 
 // Not yet in the DOM typings.
 interface TorchCapabilities extends MediaTrackCapabilities {
@@ -29,8 +32,12 @@ const SCAN_INTERVAL_MS = 200
 
 function refusal(error: unknown): CameraOpening {
   const name = error instanceof DOMException ? error.name : ''
-  const denied = name === 'NotAllowedError' || name === 'SecurityError'
-  return { granted: false, reason: denied ? 'denied' : 'unavailable' }
+  if (name === 'NotAllowedError' || name === 'SecurityError')
+    return { granted: false, reason: 'denied' }
+  if (name === 'NotFoundError' || name === 'OverconstrainedError') {
+    return { granted: false, reason: 'none' }
+  }
+  return { granted: false, reason: 'unavailable' }
 }
 
 function torchOf(track: MediaStreamTrack | undefined): boolean {

@@ -159,4 +159,25 @@ describe('changing the password', () => {
     expect(c.state.newPassword).toBe('Bb123456')
     expect((await StorageUtil.getUserInfo()).userId).toBe('1001')
   })
+
+  it('taps while the change is on its way or after "修改成功" send nothing', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true })
+    await signIn()
+    const update = vi.spyOn(UserService, 'updatePwd')
+    const out = vi.spyOn(UserService, 'loginOut')
+    const c = filled({
+      oldPassword: 'Aa123456',
+      newPassword: 'Bb123456',
+      confirmPassword: 'Bb123456',
+    })
+    await Promise.all([c.submitTap(), c.submitTap()])
+    expect(toastSlot.value?.msg).toBe('修改成功')
+    // the button's 2-second throttle is over long before the sign-out
+    await vi.advanceTimersByTimeAsync(2100)
+    await c.submitTap()
+    expect(update).toHaveBeenCalledTimes(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    await vi.waitFor(() => expect(names()).toEqual(['/login']))
+    expect(out).toHaveBeenCalledTimes(1)
+  })
 })

@@ -3,7 +3,7 @@ import { UserService } from '@/apis/user-service'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
-import { Storage } from '@/utils/storage'
+import { signOutLocally } from '../controller'
 import { StorageUtil } from '@/utils/storage-util'
 
 export interface ResetPasswordsState {
@@ -34,6 +34,7 @@ export class ResetPasswordsController extends Controller {
   readonly pwdReg = /^[a-zA-Z0-9]+$/
   /** The sign-out after a change; deliberately not cancelled when the page closes. */
   timer: ReturnType<typeof setTimeout> | undefined
+  private sending = false
 
   /** Drives only the look of the button; taps are checked by submitTap. */
   submitDisabled(): boolean {
@@ -55,11 +56,22 @@ export class ResetPasswordsController extends Controller {
   }
 
   async submitTap(): Promise<void> {
+    // Once sent (and above all once changed) another tap sends nothing.
+    if (this.sending || this.timer !== undefined) return
     const error = this.inputError()
     if (error !== null) {
       $toast.showToast(error)
       return
     }
+    this.sending = true
+    try {
+      await this.send()
+    } finally {
+      this.sending = false
+    }
+  }
+
+  private async send(): Promise<void> {
     $toast.showLoading('修改中...')
     const userId = (await StorageUtil.getUserInfo()).userId ?? ''
     const res = await UserService.updatePwd({
@@ -77,6 +89,6 @@ export class ResetPasswordsController extends Controller {
 
 async function signOutEverywhere(userId: string): Promise<void> {
   await UserService.loginOut(userId)
-  await Storage.clear()
+  await signOutLocally()
   void Nav.offAll(RouteNames.login)
 }
