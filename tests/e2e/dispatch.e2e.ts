@@ -46,7 +46,7 @@ afterAll(() => rmSync(fixtures, { recursive: true, force: true }))
 
 const top = (page: Page) => page.locator('.page-layer').last()
 const dialogButton = (page: Page, label: string) =>
-  page.locator('.app-dialog__btn', { hasText: label })
+  page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
 /** The workbench stores the first outlet as the current one. */
 async function signInOnWorkbench(page: Page): Promise<void> {

@@ -81,7 +81,7 @@ describe('first screen', () => {
     })
     expect(look).toEqual({ position: 'fixed', background: 'rgb(255, 255, 255)' })
     await shot(page, 'first-screen-first-dialog')
-    await page.locator('.app-dialog__btn', { hasText: '取消' }).click()
+    await page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: '取消' }).click()
     await dialog.waitFor({ state: 'detached' })
   })
 })
