@@ -132,6 +132,8 @@ export async function signInQuick(
   await page.evaluate((h) => history.replaceState(null, '', h), hash)
   await page.reload()
   await page.locator('.page-layer:not(.page-layer--below)').waitFor()
+  // calls a test makes itself reach the demo only once it has started again
+  await page.locator('html[data-demo="ready"]').waitFor({ state: 'attached' })
 }
 
 /** Scrolls to the end; a scroll event each time, also when already there. */

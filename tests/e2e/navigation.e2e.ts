@@ -31,12 +31,23 @@ async function openFromDetail(page: Page, entry: string): Promise<void> {
 
 /** The transform of the topmost layer (the one coming or going) 100 ms after a tap on `selector`. */
 function transformAfterTap(page: Page, selector: string): Promise<string> {
+  // Samples the top layer every frame for a while and keeps the transform that
+  // lies furthest from rest, so a busy machine that draws late frames still
+  // catches the slide; with no slide every sample is "none".
   return page.evaluate(async (sel) => {
     ;(document.querySelector(sel) as HTMLElement).click()
-    await new Promise((r) => setTimeout(r, 100))
-    const layers = [...document.querySelectorAll<HTMLElement>('.page-layer')]
-    const top = layers.sort((a, b) => Number(b.dataset.key) - Number(a.dataset.key))[0]
-    return getComputedStyle(top!).transform
+    const shift = (t: string) =>
+      Math.abs(Number(/^matrix\(1, 0, 0, 1, ([-\d.]+), 0\)$/.exec(t)?.[1] ?? 0))
+    let widest = 'none'
+    const until = performance.now() + 1500
+    while (performance.now() < until) {
+      await new Promise((r) => requestAnimationFrame(r))
+      const layers = [...document.querySelectorAll<HTMLElement>('.page-layer')]
+      const top = layers.sort((a, b) => Number(b.dataset.key) - Number(a.dataset.key))[0]
+      const t = top ? getComputedStyle(top).transform : 'none'
+      if (shift(t) > shift(widest)) widest = t
+    }
+    return widest
   }, selector)
 }
 

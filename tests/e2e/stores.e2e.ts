@@ -246,6 +246,8 @@ describe('stores, sites and warehouses', () => {
     await form.getByText('新增标签').click()
     await form.locator('.required-row', { hasText: '标签' }).last().locator('input').fill('快充')
     await shot(page, 'stores-add-outlet')
+    // a complete form's button takes one tap per 2 s: let the last refused tap's window pass
+    await page.waitForTimeout(2100)
     await submit()
     await toastIs(page, '新增成功')
 
