@@ -79,15 +79,19 @@ describe('UploadService.uploadImage', () => {
   it('ends the "图片上传中..." box with "连接超时" when the back-end does not answer in time', async () => {
     expect(UploadService.client.defaults.timeout).toBe(15_000)
     UploadService.client.defaults.timeout = 50
+    // The late answer must land before the test ends, not in a torn-down page.
+    let answered: Promise<void> = Promise.resolve()
     try {
-      answerUploads(async () => {
-        await delay(500)
-        return HttpResponse.json({ code: '0', msg: '', data: STORED })
+      answerUploads(() => {
+        const late = delay(200).then(() => HttpResponse.json({ code: '0', msg: '', data: STORED }))
+        answered = late.then(() => delay(50))
+        return late
       })
       $toast.showLoading('图片上传中...')
       const res = await UploadService.uploadImage(png())
       expect(res).toEqual({ code: 'connectTimeout', msg: '连接超时', data: null })
       expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '连接超时' })
+      await answered
     } finally {
       UploadService.client.defaults.timeout = 15_000
     }

@@ -36,7 +36,9 @@ describe('route names', () => {
 })
 
 describe('route table', () => {
-  afterEach(() => {
+  afterEach(async () => {
+    // Starting the layer loads the main page's chunk; let it finish inside the test.
+    await routes.find((r) => r.name === RouteNames.main)?.page?.()
     resetNavigation()
     // The layer starts on the page the address bar names.
     window.history.replaceState(null, '', '/')
