@@ -1,9 +1,8 @@
 import { reactive } from 'vue'
-import { BillService } from '@/apis/bill-service'
 import type { StoreBatchItemData } from '@/entities/store/store-batch-item'
 import type { WorkbenchItem } from '@/models/workbench-item'
 import type { WorkbenchListModel } from '@/models/workbench-list'
-import { loadOutlets, pickOutlet, type OutletOption } from '@/pages/home/outlet-choice'
+import type { OutletOption } from '@/pages/home/outlet-choice'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { Permission } from '@/utils/permission'
@@ -71,17 +70,22 @@ export class WorkbenchController extends Controller {
     if (first) first.value = recent
   }
 
-  getStoreData(): Promise<void> {
-    return loadOutlets(this.state)
+  // The services (and the HTTP client under them) load with the first signed-in
+  // call, so the signed-out tab draws without them.
+  async getStoreData(): Promise<void> {
+    const { loadOutlets } = await import('@/pages/home/outlet-choice')
+    await loadOutlets(this.state)
   }
 
   async changeStore(): Promise<void> {
+    const { pickOutlet } = await import('@/pages/home/outlet-choice')
     await pickOutlet(this.state)
   }
 
   /** Only the roles that pay bills are asked; a failure leaves no banner. */
   async overdueCount(): Promise<void> {
     if (!Permission.hasPermission(BILL_ROLES, this.state.roleType)) return
+    const { BillService } = await import('@/apis/bill-service')
     const res = await BillService.getOverdueCount()
     this.state.overdueBills = res.code === '0' && res.data !== null ? res.data : 0
   }
