@@ -2,6 +2,9 @@
 // - index.html preloads the start page's chunks, their styles and the app's own
 //   fonts, read from the bundle's manifest, so they load beside the entry
 //   instead of after it has run;
+// - the start page's modules (all it imports statically, not the entry's own)
+//   and what they use make one chunk that the entry loads, so a first screen
+//   fetches that one file instead of a wave of tiny shared chunks;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
 // - Vue's Options API and the module-preload polyfill are left out: no
@@ -106,6 +109,43 @@ export function unInlineIconFont(css: string, cssFile: string, cacheDir: string)
   return css.replace(DATA_FONT, `url("${rel.startsWith('.') ? rel : `./${rel}`}")`)
 }
 
+/** What `startModules` needs to know of a module. */
+export interface GraphModule {
+  isEntry: boolean
+  importedIds: readonly string[]
+}
+
+/**
+ * The modules that `starts` import statically, less those every entry does
+ * (they stay in the entry's chunk): the start page's own chunk.
+ */
+export function startModules(
+  ids: Iterable<string>,
+  info: (id: string) => GraphModule | null,
+  starts: readonly string[],
+): Set<string> {
+  const reach = (from: readonly string[], into: Set<string>, skip: Set<string>): void => {
+    const todo = [...from]
+    while (todo.length > 0) {
+      const id = todo.pop()!
+      if (into.has(id) || skip.has(id)) continue
+      const mod = info(id)
+      if (!mod) continue
+      into.add(id)
+      todo.push(...mod.importedIds)
+    }
+  }
+  const entries = new Set<string>()
+  reach(
+    [...ids].filter((id) => info(id)?.isEntry),
+    entries,
+    new Set(),
+  )
+  const start = new Set<string>()
+  reach(starts, start, entries)
+  return start
+}
+
 export interface FirstScreenOptions {
   /** The start page's source, as the route table imports it ("src/pages/main/view.vue"). */
   start: string
@@ -117,6 +157,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let root = process.cwd()
   let base = './'
   let keepManifest = false
+  let startChunk = new Set<string>()
   return [
     {
       name: 'first-screen:settings',
@@ -145,6 +186,30 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         const css = unInlineIconFont(code, file, cacheDir)
         if (css === code) this.warn("no inlined font in Vant's icon CSS: it stays as it is")
         return { code: css, map: null }
+      },
+    },
+    {
+      name: 'first-screen:start-chunk',
+      apply: 'build',
+      config() {
+        const test = (id: string): boolean => startChunk.has(id)
+        return {
+          build: {
+            rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', test }] } } },
+          },
+        }
+      },
+      buildEnd() {
+        const ids = [...this.getModuleIds()]
+        const startId = path.resolve(root, options.start)
+        // A build of something else than the app (a test's probe page) has no start page.
+        if (!ids.includes(startId)) {
+          startChunk = new Set()
+          return
+        }
+        // The page itself keeps its chunk: the route table and the preloads name it.
+        startChunk = startModules(ids, (id) => this.getModuleInfo(id), [startId])
+        startChunk.delete(startId)
       },
     },
     {

@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Manifest } from 'vite'
-import { preloadTags, startPreloads, unInlineIconFont } from '../../scripts/vite/first-screen.ts'
+import {
+  preloadTags,
+  startModules,
+  startPreloads,
+  unInlineIconFont,
+} from '../../scripts/vite/first-screen.ts'
+import type { GraphModule } from '../../scripts/vite/first-screen.ts'
 
 // A small manifest shaped like the app's: the entry, the start page with a
 // shared chunk that the entry also uses, and a second page that must not come along.
@@ -70,6 +76,37 @@ describe('startPreloads', () => {
     ['a package', 'src/pages/main/view.vue', ['@capacitor/app'], /@capacitor\/app/],
   ])('refuses %s the bundle does not have', (_, start, packages, error) => {
     expect(() => startPreloads(manifest, start, packages)).toThrow(error)
+  })
+})
+
+describe('startModules', () => {
+  // The entry and the start page share vue; the start page's field shares a helper
+  // with the entry; the user page is only imported lazily and stays out.
+  const graph: Record<string, GraphModule> = {
+    'index.html': { isEntry: true, importedIds: ['main.ts'] },
+    'main.ts': { isEntry: false, importedIds: ['vue', 'router.ts'] },
+    'router.ts': { isEntry: false, importedIds: ['helper.ts'] },
+    'main/view.vue': { isEntry: false, importedIds: ['vue', 'workbench.vue', 'field.ts'] },
+    'workbench.vue': { isEntry: false, importedIds: ['field.ts', 'chip.vue'] },
+    'field.ts': { isEntry: false, importedIds: ['helper.ts'] },
+    'chip.vue': { isEntry: false, importedIds: ['workbench.vue'] },
+    'helper.ts': { isEntry: false, importedIds: [] },
+    vue: { isEntry: false, importedIds: [] },
+    'user/view.vue': { isEntry: false, importedIds: ['field.ts'] },
+  }
+  const info = (id: string): GraphModule | null => graph[id] ?? null
+
+  it("takes what the start page imports, less the entry's, through cycles", () => {
+    expect([...startModules(Object.keys(graph), info, ['main/view.vue'])].sort()).toEqual([
+      'chip.vue',
+      'field.ts',
+      'main/view.vue',
+      'workbench.vue',
+    ])
+  })
+
+  it('takes nothing of a start the graph does not have', () => {
+    expect(startModules(Object.keys(graph), info, ['home/view.vue']).size).toBe(0)
   })
 })
 
