@@ -106,7 +106,7 @@ function watchReady(ready) {
 }
 
 /** Every request the page made up to `ms`, with its body size as sent (compressed). */
-function requestsUntil(ms) {
+function requestsBefore(ms) {
   const origin = location.origin
   return [
     ...performance.getEntriesByType('navigation'),
@@ -158,7 +158,7 @@ async function visit(browser, url, screen, profile) {
     const { tappableAt, ms } = await handle.jsonValue()
     // Requests begun before the screen was ready belong to it, even when they end later.
     await page.waitForLoadState('networkidle')
-    const requests = await page.evaluate(requestsUntil, ms)
+    const requests = await page.evaluate(requestsBefore, ms)
     return { ms, tappableAt, requests }
   } finally {
     await context.close()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { scrollUntil, shot, signInQuick, stack, toEnd, useApp } from './harness'
+import { scrollToCount, shot, signInQuick, stack, toEnd, useApp } from './harness'
 
 const ADMIN = '13800000001'
 const SEARCH = '.battery-box-page'
@@ -110,7 +110,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
     ])
     await shot(page, 'cabinet-command-log')
 
-    await scrollUntil(page, '.cabinet-command-log-page', '.command-log-row', 12)
+    await scrollToCount(page, '.cabinet-command-log-page', '.command-log-row', 12)
     await expect
       .poll(async () => {
         await log.locator('.app-refresh').evaluate(toEnd)
@@ -136,7 +136,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
     await expect.poll(() => records.count()).toBeGreaterThanOrEqual(10)
     expect(await records.first().locator('.elect-record__fee').innerText()).toBe('电费：34.00 元')
     await shot(page, 'cabinet-electricity')
-    await scrollUntil(page, '.cabinet-electricity-page', '.elect-record', 14)
+    await scrollToCount(page, '.cabinet-electricity-page', '.elect-record', 14)
 
     await page.locator('.cabinet-electricity-page .app-bar__back').click()
     await page.locator('.battery-box-detail .battery-box-detail__more').click()

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { scrollUntil, shot, signInQuick, stack, toastIs, useApp } from './harness'
+import { scrollToCount, shot, signInQuick, stack, toastIs, useApp } from './harness'
 
 // The cabinet detail's alarm log, parameter settings (with the restart) and
 // temperature thresholds, and the rider link of the swap log.
@@ -64,7 +64,7 @@ describe('cabinet alarm log, settings and temperature', () => {
     expect(await log.locator('.warn-log-row__door').first().innerText()).toBe('6号仓')
     expect(await log.locator('.warn-log-row__warn').first().innerText()).toBe('电池温度过高')
     await shot(page, 'cabinet-warn-log')
-    await scrollUntil(page, '.cabinet-warn-log-page', '.warn-log-row', 23)
+    await scrollToCount(page, '.cabinet-warn-log-page', '.warn-log-row', 23)
     // the alarm without a compartment keeps its chip
     expect(await log.locator('.warn-log-row__door').nth(3).innerText()).toBe('号仓')
   })
@@ -162,7 +162,7 @@ describe('swap log rider link', () => {
     await menu(page, '换电记录')
     const swaps = page.locator('.cabinet-exchange-log-page')
     await expect.poll(() => swaps.locator('.exchange-log-row').count()).toBe(10)
-    await scrollUntil(page, '.cabinet-exchange-log-page', '.exchange-log-row', 13)
+    await scrollToCount(page, '.cabinet-exchange-log-page', '.exchange-log-row', 13)
     await swaps.locator('.exchange-log-row__link').first().click()
     // the rider page comes with the customers' pages; until then the app says so
     await toastIs(page, '功能暂未开放')

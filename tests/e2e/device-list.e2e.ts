@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { scrollUntil, shot, signInQuick, stack, toEnd, useApp } from './harness'
+import { scrollToCount, shot, signInQuick, stack, toEnd, useApp } from './harness'
 import { fakeCamera } from './qr-video'
 
 // The battery, vehicle and cabinet lists against the demo back-end: tab
@@ -99,7 +99,7 @@ describe('device lists', () => {
     await shot(page, 'cabinet-list')
 
     // 12 cabinets: pages 1 and 2, then no further request
-    await scrollUntil(page, '.device-list', '.cabinet-card', 12)
+    await scrollToCount(page, '.device-list', '.cabinet-card', 12)
     await page.locator('.app-refresh').evaluate(toEnd)
     await page.getByText('没有更多数据了~').waitFor()
     expect(sent.map((b) => b.pageNum)).toEqual([1, 2])

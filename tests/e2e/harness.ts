@@ -143,7 +143,7 @@ export function toEnd(el: Element): void {
 }
 
 /** Scrolls the list to its end (again on every poll) until `count` rows show. */
-export async function scrollUntil(
+export async function scrollToCount(
   page: Page,
   list: string,
   rows: string,

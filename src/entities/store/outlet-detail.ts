@@ -1,4 +1,5 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { OUTLET_FIELDS } from './store-batch-item'
 
 /** The query of both outlet detail calls; null keys are not sent. */
 export const OutletDetailRequestEntity = record({
@@ -11,23 +12,7 @@ export const OutletDetailRequestEntity = record({
 export type OutletDetailRequestEntity = RecordOf<typeof OutletDetailRequestEntity>
 
 export const OutletDetailData = record({
-  id: field.text,
-  storeName: field.text,
-  chargePerson: field.text,
-  phone: field.text,
-  serviceType: field.text,
-  address: field.text,
-  province: field.text,
-  city: field.text,
-  ops: field.bool,
-  district: field.text,
-  lon: field.real,
-  lat: field.real,
-  pic: field.text,
-  /** True: 停用. */
-  status: field.bool,
-  openingStart: field.text,
-  openingEnd: field.text,
+  ...OUTLET_FIELDS,
   /** Kilometres from the position of the request. */
   distance: field.real,
   /** 0 staffed outlet, 1 unmanned point. */

@@ -1,8 +1,8 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
 import type { JsonMap } from '@/utils/read'
 
-/** An outlet the user manages, as offered in the outlet choice and kept as the chosen one. */
-export const StoreBatchItemData = record({
+/** The keys every outlet record of the channel back-end opens with, in its order. */
+export const OUTLET_FIELDS = {
   /** Outlet id on the channel back-end: the storeId of order and settlement queries. */
   id: field.text,
   storeName: field.text,
@@ -21,6 +21,11 @@ export const StoreBatchItemData = record({
   status: field.bool,
   openingStart: field.text,
   openingEnd: field.text,
+}
+
+/** An outlet the user manages, as offered in the outlet choice and kept as the chosen one. */
+export const StoreBatchItemData = record({
+  ...OUTLET_FIELDS,
   /** The same outlet's site id on the device back-end. */
   opsStoreId: field.text,
 })

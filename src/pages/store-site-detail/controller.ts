@@ -14,7 +14,7 @@ export interface SiteDetailState {
   opacity: number
   imageIndex: number
   detail: SiteDetailData
-  /** Until the phone's position is known. */
+  /** Set while the phone's position is not yet known. */
   loading: boolean
   menu: OptionsModel<string>[]
   changed: boolean
