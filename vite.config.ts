@@ -1,11 +1,28 @@
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
+import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite/first-screen.ts'
 import { appShell } from './vite-shell.ts'
+
+// Each Vant control from its own folder rather than the package's index, so
+// the module graph (read by the first-screen build step) tells which controls
+// a page really uses.
+function vantControls(): ComponentResolver {
+  const vant = VantResolver()
+  return {
+    type: 'component',
+    resolve(name) {
+      const found = typeof vant === 'function' ? undefined : vant.resolve(name)
+      if (!found || typeof found === 'string' || found instanceof Promise) return found
+      const folder = /^vant\/es\/([\w-]+)\/style\//.exec(String(found.sideEffects ?? ''))?.[1]
+      return folder && found.from === 'vant/es' ? { ...found, from: `vant/es/${folder}` } : found
+    },
+  }
+}
 
 // Sizes are written in px on the 375-wide design; pxtorem turns them into rem
 // and index.html scales the root font size with the phone's width (capped).
@@ -15,12 +32,20 @@ export default defineConfig({
     vue(),
     Components({
       dirs: [],
-      resolvers: [VantResolver()],
+      resolvers: [vantControls()],
       // components.d.ts declares every Vant control once; a generated one changed with every run.
       dts: false,
     }),
     // The storage plug-in's web side is read before the first page is drawn.
-    firstScreen({ start: 'src/pages/main/view.vue', packages: ['@capacitor/preferences'] }),
+    firstScreen({
+      start: 'src/pages/main/view.vue',
+      packages: ['@capacitor/preferences'],
+      pages: {
+        login: 'src/pages/login/view.vue',
+        workbench: 'src/pages/workbench/widgets/body.vue',
+      },
+      routes: { '/login': 'src/pages/login/view.vue' },
+    }),
     appShell(),
   ],
   resolve: {

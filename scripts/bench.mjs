@@ -35,14 +35,14 @@ const SCREENS = [
     key: 'signedOut',
     label: 'main, signed out',
     hash: '#/',
-    ready: ['.login-tip .app-button', '.main-navigation .van-tabbar-item'],
+    ready: ['.login-tip .app-button', '.main-navigation__item'],
   },
   {
     key: 'signedIn',
     label: 'main, signed in',
     hash: '#/',
     signedIn: true,
-    ready: ['.workbench-page', '.main-navigation .van-tabbar-item'],
+    ready: ['.workbench-page', '.main-navigation__item'],
   },
 ]
 // What the sign-in page stores; the stand-in takes any token.

@@ -9,6 +9,7 @@
 //   browser fetches only when a Vant icon is drawn;
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
+import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin } from 'vite'
@@ -92,6 +93,41 @@ export function preloadTags(links: readonly PreloadLink[], base: string): string
     .join('\n    ')
 }
 
+/**
+ * A module script for index.html that, before the entry has run, preloads
+ * what the page of the address's route needs (`routes`: route -> source),
+ * less `loaded` (files index.html fetches anyway). Null when no route needs
+ * anything more.
+ */
+export function routePreloadScript(
+  manifest: Manifest,
+  routes: Readonly<Record<string, string>>,
+  loaded: ReadonlySet<string>,
+  base: string,
+): string | null {
+  const prefix = base === '' || base === './' ? './' : base
+  const byRoute: Record<string, [string, string][]> = {}
+  for (const [route, src] of Object.entries(routes)) {
+    const links = startPreloads(manifest, src).filter((l) => l.as !== 'font' && !loaded.has(l.file))
+    if (links.length > 0)
+      byRoute[route] = links.map((l) => [l.as === 'style' ? 'style' : 'module', prefix + l.file])
+  }
+  if (Object.keys(byRoute).length === 0) return null
+  // The route as the navigation reads it: "#/login?x=1" is "/login".
+  return `const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? []
+for (const [kind, href] of files) {
+  const link = document.createElement('link')
+  if (kind === 'style') {
+    link.rel = 'preload'
+    link.as = 'style'
+  } else link.rel = 'modulepreload'
+  link.crossOrigin = ''
+  link.href = href
+  document.head.append(link)
+}
+`
+}
+
 const DATA_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
 
 /**
@@ -109,41 +145,85 @@ export function unInlineIconFont(css: string, cssFile: string, cacheDir: string)
   return css.replace(DATA_FONT, `url("${rel.startsWith('.') ? rel : `./${rel}`}")`)
 }
 
-/** What `startModules` needs to know of a module. */
+/** What `firstScreenChunks` needs to know of a module. */
 export interface GraphModule {
   isEntry: boolean
   importedIds: readonly string[]
+  dynamicallyImportedIds?: readonly string[]
+}
+
+type ModuleInfo = (id: string) => GraphModule | null
+
+/** The modules `from` import statically, themselves included, less `skip` (not gone through). */
+function staticReach(
+  from: Iterable<string>,
+  info: ModuleInfo,
+  skip: ReadonlySet<string>,
+): Set<string> {
+  const into = new Set<string>()
+  const todo = [...from]
+  while (todo.length > 0) {
+    const id = todo.pop()!
+    if (into.has(id) || skip.has(id)) continue
+    const mod = info(id)
+    if (!mod) continue
+    into.add(id)
+    todo.push(...mod.importedIds)
+  }
+  return into
+}
+
+/** The names of `firstScreenChunks`'s chunks for `pages`, in the order they must be formed. */
+export function chunkNames(pages: readonly string[]): string[] {
+  // Shared parts before the pages' own: a chunk also takes what its modules
+  // use, so the one formed first gets a module both use.
+  return ['app', 'start', ...pages.map((p) => `${p}-shared`), ...pages]
 }
 
 /**
- * The modules that `starts` import statically, less those every entry does
- * (they stay in the entry's chunk): the start page's own chunk.
+ * The chunks every first screen loads, by name (see `chunkNames`):
+ * - "app": what the entry script imports statically (the script itself stays
+ *   the entry chunk);
+ * - "start": what the start page imports beyond that (the page keeps a chunk
+ *   of its own: the route table names it);
+ * - for each of `pages` ([name, module], pages a first visit may open on
+ *   besides the start page), `name` what only that page imports and
+ *   `name-shared` what it shares with other lazily loaded modules, less what
+ *   an earlier chunk took. A page's visit then loads two chunks instead of a
+ *   wave of small shared ones, and no other page loads what only it uses.
  */
-export function startModules(
+export function firstScreenChunks(
   ids: Iterable<string>,
-  info: (id: string) => GraphModule | null,
-  starts: readonly string[],
-): Set<string> {
-  const reach = (from: readonly string[], into: Set<string>, skip: Set<string>): void => {
-    const todo = [...from]
-    while (todo.length > 0) {
-      const id = todo.pop()!
-      if (into.has(id) || skip.has(id)) continue
-      const mod = info(id)
-      if (!mod) continue
-      into.add(id)
-      todo.push(...mod.importedIds)
-    }
+  info: ModuleInfo,
+  start: string,
+  pages: ReadonlyArray<readonly [string, string]> = [],
+): Map<string, Set<string>> {
+  const all = [...ids]
+  const entries = all.filter((id) => info(id)?.isEntry)
+  const scripts = new Set([...entries, ...entries.flatMap((id) => info(id)?.importedIds ?? [])])
+  const app = staticReach(scripts, info, new Set())
+  for (const id of scripts) app.delete(id)
+  const taken = new Set([...scripts, ...app])
+  const startChunk = staticReach([start], info, taken)
+  startChunk.delete(start)
+  taken.add(start)
+  for (const id of startChunk) taken.add(id)
+  const chunks = new Map([
+    ['app', app],
+    ['start', startChunk],
+  ])
+  const lazy = new Set(all.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []))
+  for (const [name, page] of pages) {
+    const own = staticReach([page], info, taken)
+    own.delete(page)
+    const others = [...lazy].filter((id) => id !== page && !own.has(id))
+    const elsewhere = staticReach(others, info, taken)
+    chunks.set(`${name}-shared`, new Set([...own].filter((id) => elsewhere.has(id))))
+    chunks.set(name, new Set([...own].filter((id) => !elsewhere.has(id))))
+    taken.add(page)
+    for (const id of own) taken.add(id)
   }
-  const entries = new Set<string>()
-  reach(
-    [...ids].filter((id) => info(id)?.isEntry),
-    entries,
-    new Set(),
-  )
-  const start = new Set<string>()
-  reach(starts, start, entries)
-  return start
+  return chunks
 }
 
 export interface FirstScreenOptions {
@@ -151,13 +231,25 @@ export interface FirstScreenOptions {
   start: string
   /** Packages whose lazily loaded parts every start runs (see `startPreloads`). */
   packages?: readonly string[]
+  /**
+   * Other pages a first visit may open on (chunk name -> source; see
+   * `firstScreenChunks`).
+   */
+  pages?: Readonly<Record<string, string>>
+  /**
+   * Routes a first visit may open on besides the start page (route ->
+   * source): a small script in index.html preloads the page of the route in
+   * the address, alongside the entry rather than after it.
+   */
+  routes?: Readonly<Record<string, string>>
 }
 
 export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let root = process.cwd()
   let base = './'
   let keepManifest = false
-  let startChunk = new Set<string>()
+  // Chunk name -> the modules it is built of.
+  let groups = new Map<string, Set<string>>()
   return [
     {
       name: 'first-screen:settings',
@@ -192,24 +284,29 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
       name: 'first-screen:start-chunk',
       apply: 'build',
       config() {
-        const test = (id: string): boolean => startChunk.has(id)
+        const names = chunkNames(Object.keys(options.pages ?? {}))
+        const group = (name: string) => ({
+          name,
+          test: (id: string): boolean => groups.get(name)?.has(id) ?? false,
+        })
         return {
           build: {
-            rolldownOptions: { output: { codeSplitting: { groups: [{ name: 'start', test }] } } },
+            rolldownOptions: { output: { codeSplitting: { groups: names.map(group) } } },
           },
         }
       },
       buildEnd() {
         const ids = [...this.getModuleIds()]
         const startId = path.resolve(root, options.start)
+        groups = new Map()
         // A build of something else than the app (a test's probe page) has no start page.
-        if (!ids.includes(startId)) {
-          startChunk = new Set()
-          return
-        }
-        // The page itself keeps its chunk: the route table and the preloads name it.
-        startChunk = startModules(ids, (id) => this.getModuleInfo(id), [startId])
-        startChunk.delete(startId)
+        if (!ids.includes(startId)) return
+        const pages = Object.entries(options.pages ?? {}).map(
+          ([name, src]) => [name, path.resolve(root, src)] as const,
+        )
+        for (const [, id] of pages)
+          if (!ids.includes(id)) throw new Error(`the page ${id} is not in the bundle`)
+        groups = firstScreenChunks(ids, (id) => this.getModuleInfo(id), startId, pages)
       },
     },
     {
@@ -227,8 +324,25 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (!keepManifest) delete bundle[manifestName]
           if (manifestAsset?.type !== 'asset' || html?.type !== 'asset') return
           const manifest = JSON.parse(String(manifestAsset.source)) as Manifest
-          const tags = preloadTags(startPreloads(manifest, options.start, options.packages), base)
-          html.source = String(html.source).replace('</head>', `  ${tags}\n  </head>`)
+          const links = startPreloads(manifest, options.start, options.packages)
+          let source = String(html.source).replace(
+            '</head>',
+            `  ${preloadTags(links, base)}\n  </head>`,
+          )
+          const loaded = new Set(links.map((l) => l.file))
+          const script = routePreloadScript(manifest, options.routes ?? {}, loaded, base)
+          if (script !== null) {
+            const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
+            const fileName = `assets/route-preload-${hash}.js`
+            this.emitFile({ type: 'asset', fileName, source: script })
+            const prefix = base === '' || base === './' ? './' : base
+            // Before the entry's tag: module scripts run in order, and this one is tiny.
+            source = source.replace(
+              '<script type="module"',
+              `<script type="module" src="${prefix}${fileName}"></script>\n    <script type="module"`,
+            )
+          }
+          html.source = source
         },
       },
     },

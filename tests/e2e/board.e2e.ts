@@ -24,7 +24,7 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
       failing,
     )
   }
-  await page.locator('.main-navigation .van-tabbar-item', { hasText: '看板' }).click()
+  await page.locator('.main-navigation__item', { hasText: '看板' }).click()
   await board(page).waitFor()
 }
 
@@ -68,7 +68,7 @@ describe('board', () => {
 
   it('asks a signed-out user to sign in and tells a merchant it has no right', async () => {
     const page = await app.open('#/')
-    await page.locator('.main-navigation .van-tabbar-item', { hasText: '看板' }).click()
+    await page.locator('.main-navigation__item', { hasText: '看板' }).click()
     await board(page).getByText('登录后查看更多内容').waitFor()
     await openBoard(page, PHONE.MERCHANT)
     await board(page).getByText('暂无权限').waitFor()

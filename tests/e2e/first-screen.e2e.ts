@@ -21,7 +21,10 @@ describe('first screen', () => {
     // Records, in the first frame with a tab icon, whether its face is in.
     const page = await app.open('#/', () => {
       const check = () => {
-        if (document.querySelector('.main-navigation .app-icon')) {
+        const icon = document.querySelector<HTMLElement>('.main-navigation .app-icon')
+        if (icon) {
+          // The frame's layout, which asks for the face as the frame is drawn.
+          void icon.offsetWidth
           const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'IconFont')
           document.documentElement.dataset.firstTabFrame = face?.status ?? 'none'
           return
@@ -69,10 +72,52 @@ describe('first screen', () => {
     expect(html).not.toContain('modulepreload-polyfill')
   })
 
+  it('fetches the sign-in page beside the entry, not after it, only when the address opens it', async () => {
+    const page = await app.open('#/login')
+    await page.locator('.login-page__submit .app-button').waitFor()
+    // On a slow link the entry's chunks take a while: the sign-in page's must not wait for them.
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1.6e6 / 8,
+      uploadThroughput: 750e3 / 8,
+    })
+    const timings = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').map((e) => {
+          const r = e as PerformanceResourceTiming
+          return {
+            file: new URL(r.name).pathname.split('/').pop() ?? '',
+            start: r.startTime,
+            end: r.responseEnd,
+          }
+        }),
+      )
+    await page.reload()
+    await page.locator('.login-page__submit .app-button').waitFor()
+    const loaded = await timings()
+    const entry = loaded.find((t) => /^app-[\w-]+\.js$/.test(t.file))!
+    const own = loaded.filter((t) => /^login(-shared)?-[\w-]+\.js$/.test(t.file))
+    expect(own).toHaveLength(2)
+    for (const t of own) expect(t.start).toBeLessThan(entry.end)
+
+    const main = await app.open('#/')
+    await main.locator('.login-tip .app-button').waitFor()
+    const files = await main.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname.split('/').pop()),
+    )
+    expect(files.filter((f) => f?.startsWith('login'))).toEqual([])
+  })
+
   it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {
     const page = await app.open('#/')
     await signInQuick(page, '13800000002')
-    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.main-navigation__item', { hasText: '我的' }).click()
     await page.locator('.user-menu__arrow').first().waitFor()
     await expect.poll(() => faceStatus(page, 'vant-icon')).toBe('loaded')
     const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')

@@ -25,7 +25,7 @@ async function landsOnWorkbench(page: Page): Promise<void> {
   const shown = Date.now()
   await page.waitForFunction(() => location.hash === '#/', undefined, { timeout: 6000 })
   expect(Date.now() - shown).toBeGreaterThan(2500)
-  await page.locator('.van-tabbar-item--active', { hasText: '工作台' }).waitFor()
+  await page.locator('.main-navigation__item--active', { hasText: '工作台' }).waitFor()
   await expect.poll(() => page.locator('.page-layer').count()).toBe(1)
 }
 

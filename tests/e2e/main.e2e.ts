@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { shot, useApp } from './harness'
 
 const tab = (page: Page, title: string) =>
-  page.locator('.main-navigation .van-tabbar-item', { hasText: title })
+  page.locator('.main-navigation__item', { hasText: title })
 
 describe('main page', () => {
   const app = useApp()
@@ -12,7 +12,7 @@ describe('main page', () => {
     const page = await app.open('#/')
     await page.locator('.main-page').waitFor()
     await expect
-      .poll(() => page.locator('.main-navigation .van-tabbar-item__text').allTextContents())
+      .poll(() => page.locator('.main-navigation .main-navigation__text').allTextContents())
       .toEqual(['工作台', '看板', '结算', '我的'])
 
     const body = page.locator('.main-page__body')

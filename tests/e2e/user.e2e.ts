@@ -18,7 +18,7 @@ async function onlyLogin(page: Page): Promise<void> {
 }
 
 async function openUserTab(page: Page): Promise<void> {
-  await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+  await page.locator('.main-navigation__item', { hasText: '我的' }).click()
   await page.locator('.user-header__name').filter({ hasText: /\S/ }).waitFor()
 }
 
@@ -31,7 +31,7 @@ describe('user tab', () => {
 
   it('shows the signed-out tip, then the record and menu of each role', async () => {
     const page = await app.open('#/')
-    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.main-navigation__item', { hasText: '我的' }).click()
     await page.getByText('登录后查看更多内容').waitFor()
     await shot(page, 'user-signed-out')
     await page.getByText('立即登录', { exact: true }).click()
@@ -182,7 +182,7 @@ describe('user tab', () => {
         headers: { Authorization: rec.accessToken ?? '' },
       })
     })
-    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.main-navigation__item', { hasText: '我的' }).click()
     await onlyLogin(page)
     expect(await storedKeys(page)).toEqual([])
     await shot(page, 'user-expired')

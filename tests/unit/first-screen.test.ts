@@ -4,8 +4,9 @@ import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Manifest } from 'vite'
 import {
+  firstScreenChunks,
   preloadTags,
-  startModules,
+  routePreloadScript,
   startPreloads,
   unInlineIconFont,
 } from '../../scripts/vite/first-screen.ts'
@@ -79,34 +80,106 @@ describe('startPreloads', () => {
   })
 })
 
-describe('startModules', () => {
-  // The entry and the start page share vue; the start page's field shares a helper
-  // with the entry; the user page is only imported lazily and stays out.
+describe('firstScreenChunks', () => {
+  // index.html names main.ts; the entry, the start page and the sign-in page
+  // share vue; the sign-in page's field is also used by the lazily loaded user
+  // page, its code input only by itself; the workbench and its chip form a cycle.
+  const lazy = (importedIds: string[], dynamicallyImportedIds: string[] = []): GraphModule => ({
+    isEntry: false,
+    importedIds,
+    dynamicallyImportedIds,
+  })
   const graph: Record<string, GraphModule> = {
     'index.html': { isEntry: true, importedIds: ['main.ts'] },
-    'main.ts': { isEntry: false, importedIds: ['vue', 'router.ts'] },
-    'router.ts': { isEntry: false, importedIds: ['helper.ts'] },
-    'main/view.vue': { isEntry: false, importedIds: ['vue', 'workbench.vue', 'field.ts'] },
-    'workbench.vue': { isEntry: false, importedIds: ['field.ts', 'chip.vue'] },
-    'field.ts': { isEntry: false, importedIds: ['helper.ts'] },
-    'chip.vue': { isEntry: false, importedIds: ['workbench.vue'] },
-    'helper.ts': { isEntry: false, importedIds: [] },
-    vue: { isEntry: false, importedIds: [] },
-    'user/view.vue': { isEntry: false, importedIds: ['field.ts'] },
+    'main.ts': lazy(['vue', 'router.ts']),
+    'router.ts': lazy(['helper.ts'], ['main/view.vue', 'login/view.vue', 'user/view.vue']),
+    'main/view.vue': lazy(['vue', 'workbench.vue', 'button.ts']),
+    'workbench.vue': lazy(['button.ts', 'chip.vue']),
+    'chip.vue': lazy(['workbench.vue']),
+    'button.ts': lazy(['helper.ts']),
+    'helper.ts': lazy([]),
+    vue: lazy([]),
+    'login/view.vue': lazy(['vue', 'button.ts', 'field.ts', 'code-input.vue']),
+    'field.ts': lazy(['helper.ts']),
+    'code-input.vue': lazy(['field.ts']),
+    'user/view.vue': lazy(['field.ts']),
   }
   const info = (id: string): GraphModule | null => graph[id] ?? null
+  const chunks = (pages: [string, string][] = []) =>
+    Object.fromEntries(
+      [...firstScreenChunks(Object.keys(graph), info, 'main/view.vue', pages)].map(
+        ([name, ids]) => [name, [...ids].sort()],
+      ),
+    )
 
-  it("takes what the start page imports, less the entry's, through cycles", () => {
-    expect([...startModules(Object.keys(graph), info, ['main/view.vue'])].sort()).toEqual([
-      'chip.vue',
-      'field.ts',
-      'main/view.vue',
-      'workbench.vue',
-    ])
+  it("splits the entry's imports, the start page's and a page's own from what it shares", () => {
+    expect(chunks([['login', 'login/view.vue']])).toEqual({
+      // main.ts stays the entry chunk's code
+      app: ['helper.ts', 'router.ts', 'vue'],
+      // through the cycle; the start page itself keeps its chunk
+      start: ['button.ts', 'chip.vue', 'workbench.vue'],
+      'login-shared': ['field.ts'],
+      login: ['code-input.vue'],
+    })
   })
 
-  it('takes nothing of a start the graph does not have', () => {
-    expect(startModules(Object.keys(graph), info, ['home/view.vue']).size).toBe(0)
+  it('gives a start page the graph does not have nothing', () => {
+    const none = firstScreenChunks(Object.keys(graph), info, 'home/view.vue')
+    expect(none.get('start')?.size).toBe(0)
+  })
+})
+
+describe('routePreloadScript', () => {
+  const run = (script: string, hash: string) => {
+    const links: Record<string, string>[] = []
+    const document = {
+      createElement: () => ({}) as Record<string, string>,
+      head: { append: (l: Record<string, string>) => links.push(l) },
+    }
+    new Function('location', 'document', script)({ hash }, document)
+    return links.map((l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.href}`)
+  }
+  const script = routePreloadScript(
+    manifest,
+    { '/login': 'src/pages/login/view.vue' },
+    new Set(['assets/button.js']),
+    './',
+  )!
+
+  it.each([
+    [
+      '#/login',
+      [
+        'modulepreload ./assets/login.js',
+        'preload/style ./assets/login.css',
+        'preload/style ./assets/button.css',
+      ],
+    ],
+    [
+      '#/login?from=1',
+      [
+        'modulepreload ./assets/login.js',
+        'preload/style ./assets/login.css',
+        'preload/style ./assets/button.css',
+      ],
+    ],
+    ['#/', []],
+    ['', []],
+    ['#/login/other', []],
+  ])('for %j preloads what index.html does not', (hash, expected) => {
+    expect(run(script, hash)).toEqual(expected)
+  })
+
+  it('is left out when no route needs more than index.html fetches', () => {
+    const all = new Set([
+      'assets/login.js',
+      'assets/button.js',
+      'assets/login.css',
+      'assets/button.css',
+    ])
+    expect(
+      routePreloadScript(manifest, { '/login': 'src/pages/login/view.vue' }, all, './'),
+    ).toBeNull()
   })
 })
 

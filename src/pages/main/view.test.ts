@@ -20,7 +20,7 @@ afterEach(() => {
   resetNavigation()
 })
 
-const label = (tab: ReturnType<VueWrapper['find']>) => tab.find('.van-tabbar-item__text').text()
+const label = (tab: ReturnType<VueWrapper['find']>) => tab.find('.main-navigation__text').text()
 const body = (w: VueWrapper) => w.find('.main-page__body')
 
 async function open() {
@@ -30,7 +30,7 @@ async function open() {
 }
 
 async function tap(w: VueWrapper, title: string) {
-  const tab = w.findAll('.van-tabbar-item').find((t) => label(t) === title)
+  const tab = w.findAll('.main-navigation__item').find((t) => label(t) === title)
   if (!tab) throw new Error(`no tab ${title}`)
   await tab.trigger('click')
   // A tab page loads on first choice; the first import of a page takes a while.
@@ -41,8 +41,13 @@ async function tap(w: VueWrapper, title: string) {
 describe('main page', () => {
   it('starts on the workbench and shows the four tabs whoever is signed in', async () => {
     const w = await open()
-    expect(w.findAll('.van-tabbar-item').map(label)).toEqual(['工作台', '看板', '结算', '我的'])
-    expect(label(w.find('.van-tabbar-item--active'))).toBe('工作台')
+    expect(w.findAll('.main-navigation__item').map(label)).toEqual([
+      '工作台',
+      '看板',
+      '结算',
+      '我的',
+    ])
+    expect(label(w.find('.main-navigation__item--active'))).toBe('工作台')
     expect(body(w).find('.workbench-page').exists()).toBe(true)
   })
 

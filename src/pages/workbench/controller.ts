@@ -16,6 +16,8 @@ export interface WorkbenchState {
   list: WorkbenchListModel[]
   /** True until the stored sign-in is known to be missing. */
   isLogin: boolean
+  /** Whether the stored sign-in has been read; the page draws nothing before. */
+  signInRead: boolean
   storeList: OutletOption[]
   /** The current outlet option; null when there is none. */
   store: OutletOption | null
@@ -29,6 +31,7 @@ export function createWorkbenchState(): WorkbenchState {
     keyword: '',
     list: catalogue(),
     isLogin: true,
+    signInRead: false,
     storeList: [],
     store: null,
     storeData: [],
@@ -60,6 +63,7 @@ export class WorkbenchController extends Controller {
     const user = await StorageUtil.getUserInfo()
     this.state.isLogin = user.userId !== null
     this.state.roleType = user.roleType
+    this.state.signInRead = true
     return this.state.isLogin
   }
 
