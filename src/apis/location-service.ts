@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios'
 import { env } from '@/config/env'
 import {
   AroundAddressResponseEntity,
@@ -6,6 +5,7 @@ import {
 } from '@/entities/location/around-address'
 import { LocationGetAddressResponseEntity } from '@/entities/location/regeo'
 import { waitForBackend } from '@/config/backend'
+import { HttpClient } from '@/utils/http-client'
 
 // The map vendor's web service, on a client of its own: it speaks its own
 // format and must not get the back-end's headers, userId or envelope handling.
@@ -17,12 +17,12 @@ export const AROUND_PATH = '/v3/place/around'
 /** Metres around the point that the place search covers. */
 export const AROUND_RADIUS = 10_000
 
-let client: AxiosInstance | undefined
+let client: HttpClient | undefined
 
 export class LocationService {
   /** The map web-service client, created on first use (place search uses it too). */
-  static get client(): AxiosInstance {
-    client ??= waitForBackend(axios.create({ baseURL: env.mapWebHost || undefined }))
+  static get client(): HttpClient {
+    client ??= waitForBackend(new HttpClient({ baseUrl: env.mapWebHost, timeoutMs: 0 }))
     return client
   }
 
@@ -33,7 +33,7 @@ export class LocationService {
 
   /** Reverse geocoding of one point; a transport failure rejects. */
   static async regeo(lat: number, lng: number): Promise<LocationGetAddressResponseEntity> {
-    const response = await LocationService.client.get<unknown>(REGEO_PATH, {
+    const response = await LocationService.client.get(REGEO_PATH, {
       // Longitude first; the shortest decimal texts of the numbers.
       params: { key: LocationService.key, location: `${String(lng)},${String(lat)}` },
     })
@@ -49,7 +49,7 @@ export class LocationService {
     req: AroundAddressRequestEntity,
   ): Promise<AroundAddressResponseEntity> {
     try {
-      const response = await LocationService.client.get<unknown>(AROUND_PATH, {
+      const response = await LocationService.client.get(AROUND_PATH, {
         params: {
           key: LocationService.key,
           location: `${req.longitude},${req.latitude}`,

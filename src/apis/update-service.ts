@@ -1,7 +1,7 @@
-import axios, { type AxiosInstance } from 'axios'
 import { Config } from '@/config'
 import { env } from '@/config/env'
 import { UpdateAndroidData, UpdateAndroidResponseEntity } from '@/entities/update/update-android'
+import { HttpClient } from '@/utils/http-client'
 import { isMap } from '@/utils/read'
 
 // The app-distribution service, on a client of its own: it is not our
@@ -9,11 +9,11 @@ import { isMap } from '@/utils/read'
 
 export const CHECK_PATH = '/apiv2/app/check'
 
-let client: AxiosInstance | undefined
+let client: HttpClient | undefined
 
 export class UpdateService {
-  static get client(): AxiosInstance {
-    client ??= axios.create({ baseURL: env.distributionHost || undefined })
+  static get client(): HttpClient {
+    client ??= new HttpClient({ baseUrl: env.distributionHost, timeoutMs: 0 })
     return client
   }
 
@@ -22,7 +22,7 @@ export class UpdateService {
    * offer. A transport failure or an answer that is not a map rejects.
    */
   static async android(): Promise<UpdateAndroidData> {
-    const response = await UpdateService.client.get<unknown>(CHECK_PATH, {
+    const response = await UpdateService.client.get(CHECK_PATH, {
       params: { _api_key: env.distributionApiKey, appKey: Config.defaults.androidAppKey },
     })
     if (!isMap(response.data)) throw new TypeError('update check: the answer is not a map')

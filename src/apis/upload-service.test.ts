@@ -63,11 +63,11 @@ describe('UploadService.uploadImage', () => {
     expect([...form.keys()]).toEqual(['file'])
     expect((form.get('file') as File).name).toBe('shop.png')
 
-    const served = await UploadService.client.get<ArrayBuffer>(res.data ?? '', {
-      responseType: 'arraybuffer',
-    })
-    expect(served.headers['content-type']).toBe('image/png')
-    expect([...new Uint8Array(served.data)]).toEqual([0x89, 0x50, 0x4e, 0x47, 1, 2, 3])
+    const served = await fetch(res.data ?? '')
+    expect(served.headers.get('content-type')).toBe('image/png')
+    expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([
+      0x89, 0x50, 0x4e, 0x47, 1, 2, 3,
+    ])
   })
 
   it('is refused without a valid sign-in, which leads to the sign-in page', async () => {
@@ -77,8 +77,8 @@ describe('UploadService.uploadImage', () => {
   })
 
   it('ends the "图片上传中..." box with "连接超时" when the back-end does not answer in time', async () => {
-    expect(UploadService.client.defaults.timeout).toBe(15_000)
-    UploadService.client.defaults.timeout = 50
+    expect(UploadService.client.defaults.timeoutMs).toBe(15_000)
+    UploadService.client.defaults.timeoutMs = 50
     // The late answer must land before the test ends, not in a torn-down page.
     let answered: Promise<void> = Promise.resolve()
     try {
@@ -93,7 +93,7 @@ describe('UploadService.uploadImage', () => {
       expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '连接超时' })
       await answered
     } finally {
-      UploadService.client.defaults.timeout = 15_000
+      UploadService.client.defaults.timeoutMs = 15_000
     }
   })
 

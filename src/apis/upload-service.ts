@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios'
 import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { env } from '@/config/env'
 import { UploadImageResponseEntity } from '@/entities/upload/upload-image'
@@ -8,6 +7,7 @@ import type { ImagePickerItem } from '@/ui/image-picker/types'
 import { $toast, toastSlot } from '@/ui/toast'
 import { disposeCatchError, disposeResponse, requestHeaders } from '@/utils/http'
 import { waitForBackend } from '@/config/backend'
+import { HttpClient, HttpClientError } from '@/utils/http-client'
 
 // Pictures go up one by one as multipart forms, on a client of their own: the
 // shared client would turn the form into JSON and add a userId to it.
@@ -16,20 +16,13 @@ const UPLOAD_PATH = `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.cha
 const TIMEOUT_MS = 15_000
 export const UPLOAD_FAILED = '图片上传失败，请重试'
 
-let client: AxiosInstance | undefined
+let client: HttpClient | undefined
 
 export class UploadService {
   /** The upload client, created on first use. */
-  static get client(): AxiosInstance {
-    client ??= waitForBackend(
-      axios.create({
-        baseURL: env.apiBaseUrl,
-        // A stalled upload must end in the error toast, not leave the loading box up.
-        timeout: TIMEOUT_MS,
-        responseType: 'json',
-        transitional: { clarifyTimeoutError: true },
-      }),
-    )
+  static get client(): HttpClient {
+    // A stalled upload must end in the error toast, not leave the loading box up.
+    client ??= waitForBackend(new HttpClient({ baseUrl: env.apiBaseUrl, timeoutMs: TIMEOUT_MS }))
     return client
   }
 
@@ -44,12 +37,12 @@ export class UploadService {
     form.append('file', file, file.name)
     try {
       // No content type set here: the browser writes it with the form's boundary.
-      const response = await UploadService.client.post<unknown>(UPLOAD_PATH, form, {
+      const response = await UploadService.client.post(UPLOAD_PATH, form, {
         headers: { ...headers },
       })
       return UploadImageResponseEntity.fromJson(disposeResponse(response))
     } catch (e) {
-      if (!axios.isAxiosError(e)) throw e
+      if (!(e instanceof HttpClientError)) throw e
       return UploadImageResponseEntity.fromJson(disposeCatchError(e))
     }
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios'
+import type { HttpClient } from '@/utils/http-client'
 
 // The demo back-end starts beside the first frame instead of before it; the
 // clients that reach it hold their requests until it answers.
@@ -9,10 +9,9 @@ export function setBackendReady(starting: Promise<unknown>): void {
 }
 
 /** Makes `client` wait for the back-end before each request. */
-export function waitForBackend(client: AxiosInstance): AxiosInstance {
-  client.interceptors.request.use(async (config) => {
+export function waitForBackend(client: HttpClient): HttpClient {
+  client.beforeRequest.push(async () => {
     await ready
-    return config
   })
   return client
 }

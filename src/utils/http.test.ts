@@ -1,4 +1,3 @@
-import { AxiosError, CanceledError } from 'axios'
 import { delay, http, HttpResponse, type HttpResponseResolver, type JsonBodyType } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -12,6 +11,7 @@ import { LoginData } from '@/entities/user/login-pwd'
 import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 import { disposeCatchError, Http, requestHeaders, type HttpEnvelope } from './http'
+import { HttpClientError, type RequestConfig } from './http-client'
 
 const PROBE = '/probe'
 const LOADING = '加载中...'
@@ -417,10 +417,11 @@ describe('answers of the back-end', () => {
     })
   })
 
+  const sent: RequestConfig = { url: PROBE, method: 'POST', headers: new Headers() }
   it.each<[string, unknown, Outcome]>([
     [
       'a cancelled request',
-      new CanceledError(),
+      new HttpClientError('cancel', sent),
       {
         toast: '请勿重复点击~',
         loading: 'replaced',
@@ -429,8 +430,8 @@ describe('answers of the back-end', () => {
       },
     ],
     [
-      'an unknown failure',
-      new AxiosError('bad url', AxiosError.ERR_INVALID_URL),
+      "a failure that is not the transport's",
+      new RangeError('bad value'),
       {
         toast: '请检查网络设置',
         loading: 'replaced',
@@ -439,8 +440,8 @@ describe('answers of the back-end', () => {
       },
     ],
     [
-      'a bad answer that never arrived',
-      new AxiosError('bad', AxiosError.ERR_BAD_RESPONSE),
+      'a bad answer that carries no answer',
+      new HttpClientError('status', sent),
       {
         toast: SERVICE_ERROR,
         loading: 'replaced',
@@ -455,8 +456,8 @@ describe('answers of the back-end', () => {
   })
 
   it('fails with "连接超时" when the back-end does not answer in time', async () => {
-    expect(Http.instance.defaults.timeout).toBe(15_000)
-    Http.instance.defaults.timeout = 50
+    expect(Http.instance.defaults.timeoutMs).toBe(15_000)
+    Http.instance.defaults.timeoutMs = 50
     try {
       probe(async () => {
         await delay(500)
@@ -466,7 +467,7 @@ describe('answers of the back-end', () => {
       expect(got).toEqual(failure('connectTimeout', '连接超时'))
       expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '连接超时' })
     } finally {
-      Http.instance.defaults.timeout = 15_000
+      Http.instance.defaults.timeoutMs = 15_000
     }
   })
 })

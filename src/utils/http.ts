@@ -1,10 +1,3 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios'
 import { ApiUrl, type ApiSecondUrl } from '@/config/api-url'
 import { env } from '@/config/env'
 import { HttpError, type HttpFailure } from '@/config/http-err'
@@ -15,6 +8,13 @@ import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { waitForBackend } from '@/config/backend'
+import {
+  HttpClient,
+  HttpClientError,
+  type ClientResponse,
+  type HttpErrorKind,
+  type RequestConfig,
+} from '@/utils/http-client'
 
 /** The back-end's answer envelope; callers test only `code === '0'`. */
 export interface HttpEnvelope {
@@ -46,7 +46,7 @@ const LOGIN_ROUTE = '/login'
 /** Codes the calling page answers with a confirmation and a forced resend. */
 const LEFT_TO_PAGE = new Set(['9110', '4040'])
 
-let client: AxiosInstance | undefined
+let client: HttpClient | undefined
 
 /** Headers and userId of the stored sign-in, read afresh for every request. */
 async function session(): Promise<{ headers: RequestHeaders; userId: string | null }> {
@@ -67,33 +67,22 @@ export async function requestHeaders(): Promise<RequestHeaders> {
   return (await session()).headers
 }
 
-async function onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+async function onRequest(config: RequestConfig): Promise<void> {
   const { headers, userId } = await session()
-  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value, true)
+  for (const [name, value] of Object.entries(headers)) config.headers.set(name, value)
   if (userId !== null) {
     // The signed-in user's id wins over one the caller put in.
-    if (config.method?.toUpperCase() === HttpMethod.get) {
-      config.params = { ...asMap(config.params), userId }
+    if (config.method === HttpMethod.get) {
+      config.params = { ...config.params, userId }
     } else {
       config.data = { ...asMap(config.data), userId }
     }
   }
-  return config
 }
 
-function createClient(): AxiosInstance {
-  const c = axios.create({
-    baseURL: env.apiBaseUrl,
-    timeout: TIMEOUT_MS,
-    maxRedirects: 3,
-    responseType: 'json',
-    // Time-outs as ETIMEDOUT rather than the generic ECONNABORTED.
-    transitional: { clarifyTimeoutError: true },
-    // {ids: [1, 2]} -> ids=1&ids=2
-    paramsSerializer: { indexes: null },
-  })
-  c.interceptors.request.use(onRequest)
-  waitForBackend(c)
+function createClient(): HttpClient {
+  const c = waitForBackend(new HttpClient({ baseUrl: env.apiBaseUrl, timeoutMs: TIMEOUT_MS }))
+  c.beforeRequest.push(onRequest)
   return c
 }
 
@@ -115,11 +104,8 @@ function reportError(
 }
 
 /** The token a request went out with, from its headers. */
-function tokenOf(
-  config: Pick<InternalAxiosRequestConfig, 'headers'> | undefined,
-): string | undefined {
-  const value = config ? AxiosHeaders.from(config.headers).get('Authorization') : undefined
-  return typeof value === 'string' ? value : undefined
+function tokenOf(config: Pick<RequestConfig, 'headers'> | undefined): string | undefined {
+  return config?.headers.get('Authorization') ?? undefined
 }
 
 /** Whether `token` is still the stored sign-in's ("null" when nobody is signed in). */
@@ -154,22 +140,19 @@ export async function _disposeError(
 }
 
 /** The error key of a transport failure, or null when it is a bad answer. */
+const KIND_KEYS: Record<HttpErrorKind, string | null> = {
+  cancel: 'cancel',
+  // Browsers cannot tell a connect time-out from a receive time-out.
+  timeout: 'connectTimeout',
+  network: 'connectionError',
+  status: null,
+}
+
+/** The error key of a transport failure, or null when it is a bad answer. */
 export function _errorTypeCode(error: unknown): string | null {
-  if (axios.isCancel(error)) return 'cancel'
-  if (!axios.isAxiosError(error)) return 'unknown'
+  if (!(error instanceof HttpClientError)) return 'unknown'
   if (error.response) return null
-  switch (error.code) {
-    // Browsers cannot tell a connect time-out from a receive time-out.
-    case AxiosError.ETIMEDOUT:
-      return 'connectTimeout'
-    case AxiosError.ERR_NETWORK:
-      return 'connectionError'
-    case AxiosError.ERR_BAD_RESPONSE:
-    case AxiosError.ERR_BAD_REQUEST:
-      return null
-    default:
-      return 'unknown'
-  }
+  return KIND_KEYS[error.kind]
 }
 
 /**
@@ -183,8 +166,8 @@ function failureOf(body: JsonMap): HttpEnvelope {
 
 /** Checks an answer of status 200 to 299; gives the body or a failure envelope. */
 export function disposeResponse(
-  response: Pick<AxiosResponse, 'status' | 'data'> & {
-    config?: Pick<InternalAxiosRequestConfig, 'headers'>
+  response: Pick<ClientResponse, 'status' | 'data'> & {
+    config?: Pick<RequestConfig, 'headers'>
   },
 ): HttpEnvelope {
   const body = asMap(response.data)
@@ -209,17 +192,13 @@ export function disposeCatchError(error: unknown): HttpFailure {
     reportError(true, key)
     return HttpError.type({ code: key, msg: HttpError.text(key) })
   }
-  const status = axios.isAxiosError(error) ? error.response?.status : undefined
-  if (status === undefined) {
+  const response = error instanceof HttpClientError ? error.response : undefined
+  if (response === undefined) {
     reportError(true, '99999')
     return HttpError.type({ code: '99999', msg: HttpError.codes['99999'] })
   }
-  reportError(
-    true,
-    `_${status}`,
-    undefined,
-    axios.isAxiosError(error) ? tokenOf(error.config) : undefined,
-  )
+  const { status } = response
+  reportError(true, `_${status}`, undefined, tokenOf(response.config))
   return HttpError.type({ code: String(status), msg: HttpError.text(`_${status}`) })
 }
 
@@ -231,24 +210,26 @@ async function request(
   const method = opts.method ?? HttpMethod.post
   const service = opts.service ?? ServiceEnum.api
   try {
-    const response = await Http.instance.request<unknown>({
-      url: `${service}${ApiUrl.getApiSecondUrl(url)}${path}`,
-      method,
-      // A browser cannot send a body with GET; GET values travel in `params`.
-      data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
-      params: withoutNulls(opts.params),
-    })
+    const response = await Http.instance.request(
+      `${service}${ApiUrl.getApiSecondUrl(url)}${path}`,
+      {
+        method,
+        // A browser cannot send a body with GET; GET values travel in `params`.
+        data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
+        params: withoutNulls(opts.params),
+      },
+    )
     return disposeResponse(response)
   } catch (e) {
     // Failures that are not the transport's (a store that cannot be read) reach the caller.
-    if (!axios.isAxiosError(e)) throw e
+    if (!(e instanceof HttpClientError)) throw e
     return disposeCatchError(e)
   }
 }
 
 export const Http = {
   /** The one client, created on first use. */
-  get instance(): AxiosInstance {
+  get instance(): HttpClient {
     client ??= createClient()
     return client
   },

@@ -51,10 +51,10 @@ describe('first screen', () => {
     const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
     expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon)-/.test(f))).toEqual([])
     expect(files.filter((f) => /^err_network/.test(f))).toEqual([])
-    // Signed out, the workbench needs no service, so neither the HTTP client nor axios.
+    // Signed out, the workbench needs no service, so no HTTP client.
     expect(
       files.filter((f) =>
-        /^(http|env|outlet-choice|(bill|store|user)-service)-[\w-]{8}\.js$/.test(f),
+        /^(http|http-client|env|outlet-choice|(bill|store|user)-service)-[\w-]{8}\.js$/.test(f),
       ),
     ).toEqual([])
     await shot(page, 'first-screen-main')

@@ -1,9 +1,13 @@
 import { describe, expect, it } from 'vitest'
-import axios from 'axios'
 
 async function around(params: Record<string, string>) {
-  const res = await axios.get('/v3/place/around', { params: { key: '', ...params } })
-  return res.data as { status: string; count: string; pois: Array<Record<string, string>> }
+  const query = new URLSearchParams({ key: '', ...params })
+  const res = await fetch(`/v3/place/around?${query.toString()}`)
+  return (await res.json()) as {
+    status: string
+    count: string
+    pois: Array<Record<string, string>>
+  }
 }
 
 const HERE = '119.94311,31.70165'
