@@ -9,6 +9,25 @@ const LOG_LIST = '/device/ops/electricBox/logList'
 
 /** Opens the detail of the cabinet with short code `code` from the cabinet search. */
 async function openCabinet(page: Page, code: string): Promise<void> {
+  // The page asks for the day's reports, one per half hour since midnight: in
+  // the small hours there is no line to draw. The page's clock reads 15:00
+  // instead, and goes on from there.
+  await page.addInitScript(() => {
+    const Real = Date
+    const afternoon = new Real()
+    afternoon.setHours(15, 0, 0, 0)
+    const offset = afternoon.getTime() - Real.now()
+    class Afternoon extends Real {
+      constructor(...args: ConstructorParameters<typeof Date>) {
+        if (args.length === 0) super(Real.now() + offset)
+        else super(...args)
+      }
+      static override now(): number {
+        return Real.now() + offset
+      }
+    }
+    globalThis.Date = Afternoon as DateConstructor
+  })
   await signInQuick(page, '13800000001', '#/device/batteryBox')
   await page.locator('.battery-box-row', { hasText: code }).click()
   await page.locator('.chart-card canvas').first().waitFor()
