@@ -173,11 +173,25 @@ function staticReach(
   return into
 }
 
+/** The name of the chunk of the modules that `users` (page names) use, and others too when `shared`. */
+function chunkName(users: readonly string[], shared: boolean): string {
+  return `${users.join('-')}${shared ? '-shared' : ''}`
+}
+
 /** The names of `firstScreenChunks`'s chunks for `pages`, in the order they must be formed. */
 export function chunkNames(pages: readonly string[]): string[] {
-  // Shared parts before the pages' own: a chunk also takes what its modules
-  // use, so the one formed first gets a module both use.
-  return ['app', 'start', ...pages.map((p) => `${p}-shared`), ...pages]
+  const subsets = pages
+    .reduce<string[][]>((acc, p) => [...acc, ...acc.map((s) => [...s, p])], [[]])
+    .filter((s) => s.length > 0)
+    .sort((x, y) => y.length - x.length)
+  // A chunk also takes what its modules use, so the one formed first gets a
+  // module that two would take: shared parts first, those of more pages first.
+  return [
+    'app',
+    'start',
+    ...subsets.map((s) => chunkName(s, true)),
+    ...subsets.map((s) => chunkName(s, false)),
+  ]
 }
 
 /**
@@ -186,11 +200,13 @@ export function chunkNames(pages: readonly string[]): string[] {
  *   the entry chunk);
  * - "start": what the start page imports beyond that (the page keeps a chunk
  *   of its own: the route table names it);
- * - for each of `pages` ([name, module], pages a first visit may open on
- *   besides the start page), `name` what only that page imports and
- *   `name-shared` what it shares with other lazily loaded modules, less what
- *   an earlier chunk took. A page's visit then loads two chunks instead of a
- *   wave of small shared ones, and no other page loads what only it uses.
+ * - for `pages` ([name, module]: pages a first visit may open on besides the
+ *   start page), what they import beyond that, by the pages that use it and
+ *   whether other lazily loaded modules do too: "login" what only the sign-in
+ *   page uses, "login-shared" what it shares with pages that are not first
+ *   pages, "login-workbench" what both use and no other. A first page then
+ *   loads a few chunks instead of a wave of small shared ones, and only what
+ *   it uses; another page never loads what only a first page uses.
  */
 export function firstScreenChunks(
   ids: Iterable<string>,
@@ -208,20 +224,22 @@ export function firstScreenChunks(
   startChunk.delete(start)
   taken.add(start)
   for (const id of startChunk) taken.add(id)
-  const chunks = new Map([
-    ['app', app],
-    ['start', startChunk],
-  ])
-  const lazy = new Set(all.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []))
-  for (const [name, page] of pages) {
-    const own = staticReach([page], info, taken)
-    own.delete(page)
-    const others = [...lazy].filter((id) => id !== page && !own.has(id))
-    const elsewhere = staticReach(others, info, taken)
-    chunks.set(`${name}-shared`, new Set([...own].filter((id) => elsewhere.has(id))))
-    chunks.set(name, new Set([...own].filter((id) => !elsewhere.has(id))))
-    taken.add(page)
-    for (const id of own) taken.add(id)
+  const chunks = new Map(chunkNames(pages.map(([name]) => name)).map((n) => [n, new Set<string>()]))
+  chunks.set('app', app)
+  chunks.set('start', startChunk)
+  // The pages keep chunks of their own, as the start page does.
+  const pageIds = new Set(pages.map(([, id]) => id))
+  const skip = new Set([...taken, ...pageIds])
+  const reachOf = pages.map(
+    ([name, id]) => [name, staticReach(info(id)?.importedIds ?? [], info, skip)] as const,
+  )
+  const others = all
+    .flatMap((id) => info(id)?.dynamicallyImportedIds ?? [])
+    .filter((id) => !pageIds.has(id))
+  const elsewhere = staticReach(others, info, skip)
+  for (const id of new Set(reachOf.flatMap(([, reach]) => [...reach]))) {
+    const users = reachOf.filter(([, reach]) => reach.has(id)).map(([name]) => name)
+    chunks.get(chunkName(users, elsewhere.has(id)))!.add(id)
   }
   return chunks
 }

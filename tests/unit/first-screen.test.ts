@@ -4,6 +4,7 @@ import path from 'node:path'
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Manifest } from 'vite'
 import {
+  chunkNames,
   firstScreenChunks,
   preloadTags,
   routePreloadScript,
@@ -82,8 +83,10 @@ describe('startPreloads', () => {
 
 describe('firstScreenChunks', () => {
   // index.html names main.ts; the entry, the start page and the sign-in page
-  // share vue; the sign-in page's field is also used by the lazily loaded user
-  // page, its code input only by itself; the workbench and its chip form a cycle.
+  // share vue. The sign-in page's field is also used by the workbench tools and
+  // the user page, its tabs by the user page, its code input only by itself; the
+  // tools' chip and its picture only by the tools; the workbench and its card
+  // form a cycle.
   const lazy = (importedIds: string[], dynamicallyImportedIds: string[] = []): GraphModule => ({
     isEntry: false,
     importedIds,
@@ -93,39 +96,62 @@ describe('firstScreenChunks', () => {
     'index.html': { isEntry: true, importedIds: ['main.ts'] },
     'main.ts': lazy(['vue', 'router.ts']),
     'router.ts': lazy(['helper.ts'], ['main/view.vue', 'login/view.vue', 'user/view.vue']),
-    'main/view.vue': lazy(['vue', 'workbench.vue', 'button.ts']),
-    'workbench.vue': lazy(['button.ts', 'chip.vue']),
-    'chip.vue': lazy(['workbench.vue']),
+    'main/view.vue': lazy(['vue', 'workbench.vue', 'button.ts'], ['tools.vue']),
+    'workbench.vue': lazy(['button.ts', 'card.vue']),
+    'card.vue': lazy(['workbench.vue']),
     'button.ts': lazy(['helper.ts']),
     'helper.ts': lazy([]),
     vue: lazy([]),
-    'login/view.vue': lazy(['vue', 'button.ts', 'field.ts', 'code-input.vue']),
+    'login/view.vue': lazy(['vue', 'button.ts', 'field.ts', 'tabs.ts', 'code-input.vue']),
     'field.ts': lazy(['helper.ts']),
+    'tabs.ts': lazy([]),
     'code-input.vue': lazy(['field.ts']),
-    'user/view.vue': lazy(['field.ts']),
+    'tools.vue': lazy(['field.ts', 'chip.vue']),
+    'chip.vue': lazy(['picture.ts']),
+    'picture.ts': lazy([]),
+    'user/view.vue': lazy(['field.ts', 'tabs.ts']),
   }
   const info = (id: string): GraphModule | null => graph[id] ?? null
   const chunks = (pages: [string, string][] = []) =>
     Object.fromEntries(
-      [...firstScreenChunks(Object.keys(graph), info, 'main/view.vue', pages)].map(
-        ([name, ids]) => [name, [...ids].sort()],
-      ),
+      [...firstScreenChunks(Object.keys(graph), info, 'main/view.vue', pages)]
+        .filter(([, ids]) => ids.size > 0)
+        .map(([name, ids]) => [name, [...ids].sort()]),
     )
 
-  it("splits the entry's imports, the start page's and a page's own from what it shares", () => {
-    expect(chunks([['login', 'login/view.vue']])).toEqual({
+  it('splits the modules by the first pages that use them and whether others do', () => {
+    expect(
+      chunks([
+        ['login', 'login/view.vue'],
+        ['workbench', 'tools.vue'],
+      ]),
+    ).toEqual({
       // main.ts stays the entry chunk's code
       app: ['helper.ts', 'router.ts', 'vue'],
       // through the cycle; the start page itself keeps its chunk
-      start: ['button.ts', 'chip.vue', 'workbench.vue'],
-      'login-shared': ['field.ts'],
+      start: ['button.ts', 'card.vue', 'workbench.vue'],
+      'login-workbench-shared': ['field.ts'],
+      'login-shared': ['tabs.ts'],
       login: ['code-input.vue'],
+      workbench: ['chip.vue', 'picture.ts'],
     })
   })
 
   it('gives a start page the graph does not have nothing', () => {
-    const none = firstScreenChunks(Object.keys(graph), info, 'home/view.vue')
-    expect(none.get('start')?.size).toBe(0)
+    expect(firstScreenChunks(Object.keys(graph), info, 'home/view.vue').get('start')?.size).toBe(0)
+  })
+
+  it('forms shared chunks before own ones, those of more pages first', () => {
+    expect(chunkNames(['login', 'workbench'])).toEqual([
+      'app',
+      'start',
+      'login-workbench-shared',
+      'login-shared',
+      'workbench-shared',
+      'login-workbench',
+      'login',
+      'workbench',
+    ])
   })
 })
 
