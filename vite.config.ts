@@ -20,7 +20,7 @@ export default defineConfig({
       dts: false,
     }),
     // The storage plug-in's web side is read before the first page is drawn.
-    firstScreen({ start: 'src/pages/main/view.vue', packages: ['@capacitor/preferences'] }),
+    firstScreen({ start: 'src/pages/main/view.vue' }),
     appShell(),
   ],
   resolve: {
