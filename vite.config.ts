@@ -36,10 +36,8 @@ export default defineConfig({
       // components.d.ts declares every Vant control once; a generated one changed with every run.
       dts: false,
     }),
-    // The storage plug-in's web side is read before the first page is drawn.
     firstScreen({
       start: 'src/pages/main/view.vue',
-      packages: ['@capacitor/preferences'],
       pages: {
         login: 'src/pages/login/view.vue',
         workbench: 'src/pages/workbench/widgets/body.vue',

@@ -1,8 +1,8 @@
 import { createApp } from 'vue'
-import { Capacitor } from '@capacitor/core'
 import App from './App.vue'
 import { installRoutes } from './router'
 import { setBackendReady } from './config/backend'
+import { Platform } from './utils/platform'
 import './styles/index.css'
 
 async function main(): Promise<void> {
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
     setBackendReady(import('./demo/browser').then(({ startDemo }) => startDemo()))
   installRoutes()
   createApp(App).mount('#app')
-  if (Capacitor.isNativePlatform()) {
+  if (Platform.isNative()) {
     const { listenBackKey } = await import('./router/back-key')
     await listenBackKey()
   }

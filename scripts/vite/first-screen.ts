@@ -28,23 +28,10 @@ export interface PreloadLink {
  * What index.html should fetch early for the start page `start` (a manifest
  * key, its source path): the chunks it imports statically and their styles,
  * less what the entry already loads, and every font of the app's own sources.
- * `packages`: packages whose lazily loaded parts every start runs (a plug-in's
- * web side); their chunks come along too.
  */
-export function startPreloads(
-  manifest: Manifest,
-  start: string,
-  packages: readonly string[] = [],
-): PreloadLink[] {
+export function startPreloads(manifest: Manifest, start: string): PreloadLink[] {
   if (!manifest[start]) throw new Error(`the start page ${start} is not in the bundle`)
   const starts = [start]
-  for (const pkg of packages) {
-    const found = Object.keys(manifest).filter(
-      (key) => key.startsWith(`node_modules/${pkg}/`) && manifest[key]!.isDynamicEntry,
-    )
-    if (found.length === 0) throw new Error(`no lazily loaded part of ${pkg} in the bundle`)
-    starts.push(...found)
-  }
   const loaded = new Set<string>()
   const walk = (key: string, seen: Set<string>, visit: (key: string) => void): void => {
     const chunk = manifest[key]
@@ -247,8 +234,6 @@ export function firstScreenChunks(
 export interface FirstScreenOptions {
   /** The start page's source, as the route table imports it ("src/pages/main/view.vue"). */
   start: string
-  /** Packages whose lazily loaded parts every start runs (see `startPreloads`). */
-  packages?: readonly string[]
   /**
    * Other pages a first visit may open on (chunk name -> source; see
    * `firstScreenChunks`).
@@ -342,7 +327,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (!keepManifest) delete bundle[manifestName]
           if (manifestAsset?.type !== 'asset' || html?.type !== 'asset') return
           const manifest = JSON.parse(String(manifestAsset.source)) as Manifest
-          const links = startPreloads(manifest, options.start, options.packages)
+          const links = startPreloads(manifest, options.start)
           let source = String(html.source).replace(
             '</head>',
             `  ${preloadTags(links, base)}\n  </head>`,

@@ -66,8 +66,8 @@ describe('Common.version on Android and iOS', () => {
   /** A fresh Common on a native platform whose app info gives `getInfo`'s answer. */
   async function nativeCommon(getInfo: () => Promise<{ version: string }>) {
     vi.resetModules()
-    const { Capacitor } = await import('@capacitor/core')
-    vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true)
+    const { Platform } = await import('@/utils/platform')
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
     vi.doMock('@capacitor/app', () => ({ App: { getInfo } }))
     return (await import('./common')).Common
   }

@@ -1,12 +1,12 @@
-import { Capacitor } from '@capacitor/core'
 import { version as packageVersion } from '../../package.json'
+import { Platform } from '@/utils/platform'
 
 /**
  * The installed app's version name from the platform on Android and iOS; the
  * web has no installed app to ask, so there it is the build's own.
  */
 async function installedVersion(): Promise<string> {
-  if (!Capacitor.isNativePlatform()) return packageVersion
+  if (!Platform.isNative()) return packageVersion
   try {
     const { App } = await import('@capacitor/app')
     return (await App.getInfo()).version || packageVersion

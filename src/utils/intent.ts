@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { AppApi } from '@/utils/apis'
+import { Platform } from '@/utils/platform'
 
 // Android view intents: an address handed to the app that handles it (a map
 // app's route link, the browser for a download page). The web has no intents;
@@ -28,7 +28,7 @@ export const Intent = {
 
   /** True where intents exist (the Android app). */
   available(): boolean {
-    return Capacitor.getPlatform() === 'android'
+    return Platform.name() === 'android'
   },
 
   /** False when there are no intents here or the launch failed (app missing). */

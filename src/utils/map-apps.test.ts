@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Capacitor } from '@capacitor/core'
 import { PopupList } from '@/utils/apis/popup-list'
 import { Intent } from './intent'
+import { Platform } from './platform'
 import { MapApp, mapRoute, navigation } from './map-apps'
 
 const ADDRESS = '武进区 花园街 8号 A&B座'
@@ -58,7 +58,7 @@ describe('navigation', () => {
   })
 
   it('opens the chosen app by its package on Android', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
     const launch = vi.spyOn(Intent, 'launcher').mockResolvedValue()
     navigation(ADDRESS, 31.7, 119.9)
     onKey('腾讯地图')
@@ -82,7 +82,7 @@ describe('navigation', () => {
   })
 
   it.each(['cancel', ''])('launches nothing for the key "%s"', async (key) => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
     const launch = vi.spyOn(Intent, 'launcher')
     const open = vi.spyOn(window, 'open')
     navigation(ADDRESS, 31.7, 119.9)
@@ -93,7 +93,7 @@ describe('navigation', () => {
   })
 
   it('reports a missing app as a failed launch, not an error', async () => {
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
     vi.spyOn(Intent, 'launcher').mockRejectedValue(new Error('No Activity found'))
     await expect(Intent.view({ data: 'baidumap://map/navi' })).resolves.toBe(false)
   })

@@ -1,6 +1,7 @@
 import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { LoginData } from '@/entities/user/login-pwd'
+import { Platform } from '@/utils/platform'
 import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 
@@ -28,11 +29,6 @@ vi.mock('capacitor-secure-storage-plugin', () => ({
   },
 }))
 
-vi.mock('@capacitor/core', async (importOriginal) => {
-  const core = await importOriginal<typeof import('@capacitor/core')>()
-  return { ...core, Capacitor: { ...core.Capacitor, isNativePlatform: () => true } }
-})
-
 const user: LoginData = {
   userId: 'u1',
   auth: true,
@@ -45,8 +41,12 @@ async function preferencesRecord(): Promise<unknown> {
   return JSON.parse((await Preferences.get({ key: 'login' })).value ?? 'null')
 }
 
+beforeEach(() => secure.clear())
+
 describe('access token on a phone', () => {
-  beforeEach(() => secure.clear())
+  beforeEach(() => {
+    vi.spyOn(Platform, 'name').mockReturnValue('ios')
+  })
 
   it('keeps the token in the secure store and the rest of the record in Preferences', async () => {
     await StorageUtil.setUserInfo(user)
@@ -75,5 +75,16 @@ describe('access token on a phone', () => {
     await StorageUtil.setQmrAppId('ab')
     expect(secure.size).toBe(0)
     await expect(StorageUtil.getQmrAppId()).resolves.toBe('ab')
+  })
+})
+
+describe('access token in the browser', () => {
+  it('stays in the record, where the browser kept it before', async () => {
+    await StorageUtil.setUserInfo(user)
+    expect(JSON.parse(localStorage.getItem('CapacitorStorage.login') ?? 'null')).toEqual(user)
+    expect(secure.size).toBe(0)
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual(user)
+    await Storage.clear()
+    await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
   })
 })

@@ -1,4 +1,5 @@
-import { Preferences } from '@capacitor/preferences'
+import type { PreferencesPlugin } from '@capacitor/preferences'
+import { Platform } from '@/utils/platform'
 import { SecureToken, TOKEN_RECORD_KEY } from '@/utils/secure-token'
 
 export type StorageValue = string | number | boolean | string[]
@@ -16,15 +17,66 @@ function encode(value: unknown): string {
   throw new Error('Invalid value type!')
 }
 
-/** The device's key-value store (Preferences; browser storage on the web). */
+interface Store {
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  clear(): Promise<void>
+}
+
+/**
+ * The browser's store, kept where the Preferences plug-in's web side keeps
+ * it: localStorage under "<group>.<key>", the value as it is. A browser that
+ * stored through the plug-in reads the same values, and clearing removes only
+ * the group's keys, not the rest of the origin's.
+ */
+function webStore(prefix: string): Store {
+  return {
+    async get(key) {
+      return localStorage.getItem(prefix + key)
+    },
+    async set(key, value) {
+      localStorage.setItem(prefix + key, value)
+    },
+    async clear() {
+      const ours: string[] = []
+      for (let i = 0; i < localStorage.length; i++) {
+        const key = localStorage.key(i)
+        if (key?.startsWith(prefix)) ours.push(key)
+      }
+      for (const key of ours) localStorage.removeItem(key)
+    },
+  }
+}
+
+function preferencesStore(preferences: PreferencesPlugin): Store {
+  return {
+    async get(key) {
+      return (await preferences.get({ key })).value
+    },
+    set: (key, value) => preferences.set({ key, value }),
+    clear: () => preferences.clear(),
+  }
+}
+
+const WEB_STORE = webStore(`${GROUP}.`)
+
+/** Preferences on Android and iOS, loaded and opened at the first use. */
+async function openPreferences(): Promise<Store> {
+  const { Preferences } = await import('@capacitor/preferences')
+  await Preferences.configure({ group: GROUP })
+  return preferencesStore(Preferences)
+}
+
+/** The device's key-value store (Preferences on a phone, localStorage on the web). */
 export class Storage {
-  private static opening: Promise<void> | undefined
+  private static opening: Promise<Store> | undefined
 
   private constructor() {}
 
   /** Opens the store once; a failed open is retried on the next call. */
-  private static open(): Promise<void> {
-    Storage.opening ??= Preferences.configure({ group: GROUP }).catch((cause: unknown) => {
+  private static open(): Promise<Store> {
+    if (!Platform.isNative()) return Promise.resolve(WEB_STORE)
+    Storage.opening ??= openPreferences().catch((cause: unknown) => {
       Storage.opening = undefined
       throw new Error('The device store could not be opened', { cause })
     })
@@ -32,23 +84,21 @@ export class Storage {
   }
 
   static async get(key: string): Promise<string | null> {
-    await Storage.open()
-    const { value } = await Preferences.get({ key })
+    const value = await (await Storage.open()).get(key)
     return key === TOKEN_RECORD_KEY ? SecureToken.merge(value) : value
   }
 
   static async set(key: string, value: StorageValue): Promise<boolean> {
-    await Storage.open()
+    const store = await Storage.open()
     let text = encode(value)
     if (key === TOKEN_RECORD_KEY) text = await SecureToken.split(text)
-    await Preferences.set({ key, value: text })
+    await store.set(key, text)
     return true
   }
 
   /** Removes every key, the secure store's included. */
   static async clear(): Promise<boolean> {
-    await Storage.open()
-    await Preferences.clear()
+    await (await Storage.open()).clear()
     await SecureToken.clear()
     return true
   }

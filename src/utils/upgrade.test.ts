@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse, type JsonBodyType } from 'msw'
-import { Capacitor } from '@capacitor/core'
 import { server } from '@/demo/node'
 import { Common } from '@/utils/common'
 import { Intent } from '@/utils/intent'
+import { Platform } from '@/utils/platform'
 import { compareVersions, upgrade, UpgradeWidget } from './upgrade'
 
 vi.mock('@/config/env', async (importOriginal) => {
@@ -62,7 +62,7 @@ describe('upgrade', () => {
 
   beforeEach(() => {
     asked = []
-    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android')
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
   })
 
   afterEach(() => {
@@ -121,7 +121,7 @@ describe('upgrade', () => {
   })
 
   it('asks nothing outside the Android app', async () => {
-    vi.mocked(Capacitor.getPlatform).mockReturnValue('web')
+    vi.mocked(Platform.name).mockReturnValue('web')
     installed('0.1.0')
     answer({ code: 0, data: { buildVersion: '9.9.9' } })
     await upgrade()

@@ -1,10 +1,10 @@
 import { createApp, type App } from 'vue'
-import { Capacitor } from '@capacitor/core'
 import { UpdateService } from '@/apis/update-service'
 import { Config } from '@/config'
 import { env } from '@/config/env'
 import { Common } from '@/utils/common'
 import { Intent } from '@/utils/intent'
+import { Platform } from '@/utils/platform'
 import UpgradeCard from './upgrade-card.vue'
 
 // The Android app comes from an app-distribution service, not from the
@@ -79,7 +79,7 @@ function download(): void {
 
 /** The check of one start (Android only); every failure ends it quietly. */
 export async function upgrade(): Promise<void> {
-  if (Capacitor.getPlatform() !== 'android' || !env.distributionHost) return
+  if (Platform.name() !== 'android' || !env.distributionHost) return
   let remote: string
   let notes: string
   try {

@@ -40,11 +40,6 @@ const manifest: Manifest = {
     css: ['assets/login.css'],
   },
   'src/pages/user/view.vue': { file: 'assets/user.js', isDynamicEntry: true },
-  'node_modules/@capacitor/preferences/dist/esm/web.js': {
-    file: 'assets/web.js',
-    isDynamicEntry: true,
-    imports: ['index.html'],
-  },
   'src/assets/fonts/iconfont.woff2': {
     file: 'assets/iconfont.woff2',
     src: 'src/assets/fonts/iconfont.woff2',
@@ -64,20 +59,10 @@ describe('startPreloads', () => {
     ])
   })
 
-  it("adds a package's lazily loaded part that every start runs", () => {
-    const links = startPreloads(manifest, 'src/pages/main/view.vue', ['@capacitor/preferences'])
-    expect(links.filter((l) => l.rel === 'modulepreload').map((l) => l.file)).toEqual([
-      'assets/main.js',
-      'assets/button.js',
-      'assets/web.js',
-    ])
-  })
-
-  it.each([
-    ['a start page', 'src/pages/home/view.vue', [], /start page .* not in the bundle/],
-    ['a package', 'src/pages/main/view.vue', ['@capacitor/app'], /@capacitor\/app/],
-  ])('refuses %s the bundle does not have', (_, start, packages, error) => {
-    expect(() => startPreloads(manifest, start, packages)).toThrow(error)
+  it('refuses a start page the bundle does not have', () => {
+    expect(() => startPreloads(manifest, 'src/pages/home/view.vue')).toThrow(
+      /start page .* not in the bundle/,
+    )
   })
 })
 

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core'
 import { $toast } from '@/ui/toast'
+import { Platform } from '@/utils/platform'
 import type { CodeType, CodeUrlOptions } from '@/utils/qr-code'
 import type { ScanCodeData } from '@/entities/device/scan-code'
 
@@ -54,7 +54,7 @@ export const AppApi = {
   /** The update check of one start; Android only, and it never fails. */
   async upgrade(): Promise<void> {
     // Only the Android app is distributed outside the back-end: elsewhere nothing is loaded.
-    if (Capacitor.getPlatform() !== 'android') return
+    if (Platform.name() !== 'android') return
     return (await import('@/utils/upgrade')).upgrade()
   },
 
