@@ -102,7 +102,6 @@ describe('battery detail', () => {
     await expect.poll(() => page.locator('.app-dialog').count()).toBe(0)
 
     await detail.locator('.device-menu-button').click()
-    await page.locator('.app-popconfirm__item').first().waitFor()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '操作日志',
       '调度',

@@ -118,7 +118,6 @@ describe('vehicle detail', () => {
     await page.waitForTimeout(300)
     expect(await detail.locator('.bike-commands').count()).toBe(0)
     await detail.locator('.device-menu-button').click()
-    await page.locator('.app-popconfirm__item').first().waitFor()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '操作日志',
     ])

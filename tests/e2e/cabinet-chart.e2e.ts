@@ -18,9 +18,9 @@ async function openCabinet(page: Page, code: string): Promise<void> {
     afternoon.setHours(15, 0, 0, 0)
     const offset = afternoon.getTime() - Real.now()
     class Afternoon extends Real {
-      constructor(...args: unknown[]) {
+      constructor(...args: ConstructorParameters<typeof Date>) {
         if (args.length === 0) super(Real.now() + offset)
-        else super(...(args as [string]))
+        else super(...args)
       }
       static override now(): number {
         return Real.now() + offset

@@ -66,8 +66,6 @@ describe('cabinet detail', () => {
     await shot(page, 'cabinet-detail-bottom')
 
     await detail.locator('.battery-box-detail__more').click()
-    // The menu's view loads with its first opening.
-    await page.locator('.app-popconfirm__item').first().waitFor()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '操作记录',
       '换电记录',
