@@ -35,7 +35,7 @@ describe('in the browser', () => {
     await page.locator('.workbench-section').first().waitFor()
     await shot(page, 'web-platform-reloaded')
 
-    await page.locator('.van-tabbar-item', { hasText: '我的' }).click()
+    await page.locator('.main-navigation__item', { hasText: '我的' }).click()
     await page.getByText('退出登录', { exact: true }).click()
     await page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: '确认' }).click()
     await page.locator('.login-page').waitFor()
