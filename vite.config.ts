@@ -41,6 +41,8 @@ export default defineConfig({
       pages: {
         login: 'src/pages/login/view.vue',
         workbench: 'src/pages/workbench/widgets/body.vue',
+        // what the signed-in workbench loads first: the outlets, with the HTTP client
+        outlets: 'src/pages/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/login/view.vue' },
     }),

@@ -188,7 +188,8 @@ export function chunkNames(pages: readonly string[]): string[] {
  * - "start": what the start page imports beyond that (the page keeps a chunk
  *   of its own: the route table names it);
  * - for `pages` ([name, module]: pages a first visit may open on besides the
- *   start page), what they import beyond that, by the pages that use it and
+ *   start page, or modules a first screen loads lazily), what they import
+ *   beyond that, by the pages that use it and
  *   whether other lazily loaded modules do too: "login" what only the sign-in
  *   page uses, "login-shared" what it shares with pages that are not first
  *   pages, "login-workbench" what both use and no other. A first page then
@@ -235,8 +236,8 @@ export interface FirstScreenOptions {
   /** The start page's source, as the route table imports it ("src/pages/main/view.vue"). */
   start: string
   /**
-   * Other pages a first visit may open on (chunk name -> source; see
-   * `firstScreenChunks`).
+   * Other pages a first visit may open on, or modules a first screen loads
+   * lazily (chunk name -> source; see `firstScreenChunks`).
    */
   pages?: Readonly<Record<string, string>>
   /**

@@ -18,9 +18,9 @@ async function openCabinet(page: Page, code: string): Promise<void> {
     afternoon.setHours(15, 0, 0, 0)
     const offset = afternoon.getTime() - Real.now()
     class Afternoon extends Real {
-      constructor(...args: ConstructorParameters<typeof Date>) {
+      constructor(...args: unknown[]) {
         if (args.length === 0) super(Real.now() + offset)
-        else super(...args)
+        else super(...(args as [string]))
       }
       static override now(): number {
         return Real.now() + offset
