@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
 import { shot, signInQuick, useApp } from './harness'
 
 /** Status of the face of `family` ("unloaded", "loading", "loaded"), or "none". */
@@ -9,6 +9,20 @@ function faceStatus(page: Page, family: string): Promise<string> {
       [...document.fonts].find((face) => face.family.replace(/"/g, '') === f)?.status ?? 'none',
     family,
   )
+}
+
+/** From now on `page` fetches afresh over a slow mobile link (150 ms round trip, 1.6 Mbit/s). */
+async function slowNetwork(page: Page): Promise<CDPSession> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Network.enable')
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: 1.6e6 / 8,
+    uploadThroughput: 750e3 / 8,
+  })
+  return cdp
 }
 
 const requested = (page: Page) =>
@@ -35,16 +49,8 @@ describe('first screen', () => {
     })
     await page.locator('.login-tip .app-button').waitFor()
     // Again from the network on a slow link and a slow phone, where a late font would show.
-    const cdp = await page.context().newCDPSession(page)
+    const cdp = await slowNetwork(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: 1.6e6 / 8,
-      uploadThroughput: 750e3 / 8,
-    })
     await page.reload()
     await page.locator('.login-tip .app-button').waitFor()
     expect(await page.locator('html').getAttribute('data-first-tab-frame')).toBe('loaded')
@@ -75,15 +81,7 @@ describe('first screen', () => {
     const page = await app.open('#/login')
     await page.locator('.login-page__submit .app-button').waitFor()
     // On a slow link the entry's chunks take a while: the sign-in page's must not wait for them.
-    const cdp = await page.context().newCDPSession(page)
-    await cdp.send('Network.enable')
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true })
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: 1.6e6 / 8,
-      uploadThroughput: 750e3 / 8,
-    })
+    await slowNetwork(page)
     const timings = () =>
       page.evaluate(() =>
         performance.getEntriesByType('resource').map((e) => {
