@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto'
 import { existsSync, rmSync } from 'node:fs'
 import path from 'node:path'
 import type { Plugin, ResolvedConfig } from 'vite'
@@ -37,15 +36,8 @@ export function sourceOf(address: string | undefined): string | null {
   }
 }
 
-/**
- * The policy for the build settings `env`: only the app's origin and the
- * configured hosts; `inlineScripts`, the page's own inline scripts, are
- * allowed by their hashes.
- */
-export function contentSecurityPolicy(
-  env: Record<string, string | undefined>,
-  inlineScripts: readonly string[] = [],
-): string {
+/** The policy for the build settings `env`: only the app's origin and the configured hosts. */
+export function contentSecurityPolicy(env: Record<string, string | undefined>): string {
   const hosts = (...keys: string[]) =>
     keys.map((k) => sourceOf(env[k])).filter((s): s is string => s !== null)
   const api = hosts('VITE_API_BASE_URL')
@@ -54,7 +46,7 @@ export function contentSecurityPolicy(
   const list = (...sources: string[]) => [...new Set(sources)].join(' ')
   return [
     `default-src 'self'`,
-    `script-src ${list(`'self'`, ...inlineScripts.map(scriptHash))}`,
+    `script-src 'self'`,
     // Vue and Vant set inline styles; styles cannot run code.
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${list(`'self'`, 'data:', 'blob:', ...images)}`,
@@ -66,25 +58,6 @@ export function contentSecurityPolicy(
     `base-uri 'self'`,
     `form-action 'self'`,
   ].join('; ')
-}
-
-/** A script's source in a policy: its SHA-256. */
-export function scriptHash(text: string): string {
-  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`
-}
-
-const INLINE_SCRIPT = /<script>([\s\S]*?)<\/script>/g
-const POLICY_META = /(<meta http-equiv="Content-Security-Policy" content=")[^"]*(")/
-
-/** `html` with its policy allowing the inline scripts that an earlier step wrote into it. */
-export function withInlineScriptsAllowed(
-  html: string,
-  env: Record<string, string | undefined>,
-): string {
-  const scripts = [...html.matchAll(INLINE_SCRIPT)].map((m) => m[1] ?? '')
-  if (scripts.length === 0) return html
-  const policy = contentSecurityPolicy(env, scripts).replace(/'/g, '&#39;')
-  return html.replace(POLICY_META, (_, open: string, close: string) => open + policy + close)
 }
 
 export function appShell(): Plugin {
@@ -102,9 +75,6 @@ export function appShell(): Plugin {
         for (const file of Object.values(bundle)) {
           if (file.type === 'asset' && file.fileName.endsWith('.css')) {
             file.source = withoutRemoteFonts(String(file.source))
-          }
-          if (file.type === 'asset' && file.fileName === 'index.html') {
-            file.source = withInlineScriptsAllowed(String(file.source), config.env)
           }
         }
       },

@@ -9,6 +9,7 @@
 //   browser fetches only when a Vant icon is drawn;
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
+import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin } from 'vite'
@@ -80,7 +81,7 @@ export function preloadTags(links: readonly PreloadLink[], base: string): string
 }
 
 /**
- * A script for index.html that, before the entry has run, preloads
+ * A module script for index.html that, before the entry has run, preloads
  * what the page of the address's route needs (`routes`: route -> source),
  * less `loaded` (files index.html fetches anyway). Null when no route needs
  * anything more.
@@ -100,9 +101,7 @@ export function routePreloadScript(
   }
   if (Object.keys(byRoute).length === 0) return null
   // The route as the navigation reads it: "#/login?x=1" is "/login".
-  // A block, so that its names stay out of the page's globals.
-  return `{
-const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? []
+  return `const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? []
 for (const [kind, href] of files) {
   const link = document.createElement('link')
   if (kind === 'style') {
@@ -113,7 +112,7 @@ for (const [kind, href] of files) {
   link.href = href
   document.head.append(link)
 }
-}`
+`
 }
 
 const DATA_FONT = /url\(data:font\/woff2;charset=utf-8;base64,([A-Za-z0-9+/=]+)\)/
@@ -338,11 +337,18 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           )
           const loaded = new Set(links.map((l) => l.file))
           const script = routePreloadScript(manifest, options.routes ?? {}, loaded, base)
-          // Inline and first in the head: it runs while the page is parsed, before
-          // anything else is fetched or compiled (the page's policy allows it by
-          // its hash, see vite-shell.ts).
-          if (script !== null)
-            source = source.replace('<script', `<script>${script}</script>\n    <script`)
+          if (script !== null) {
+            const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
+            const fileName = `assets/route-preload-${hash}.js`
+            this.emitFile({ type: 'asset', fileName, source: script })
+            const prefix = base === '' || base === './' ? './' : base
+            // A file (the page's policy runs no inline script), fetched beside the
+            // entry's chunks; async, so it runs as soon as it is in.
+            source = source.replace(
+              '<script type="module"',
+              `<script type="module" async src="${prefix}${fileName}"></script>\n    <script type="module"`,
+            )
+          }
           html.source = source
         },
       },

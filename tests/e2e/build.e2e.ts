@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto'
 import { execFile } from 'node:child_process'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import os from 'node:os'
@@ -61,13 +60,7 @@ describe('a build for a real back-end', () => {
 
   it('sets a policy that runs only its own scripts and reaches only the configured hosts', () => {
     const csp = policyOf(html)
-    // Its own files, and its inline scripts (the first screen's preloads) by their hashes only.
-    const inline = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1] ?? '')
-    expect(inline.length).toBeGreaterThan(0)
-    expect(csp.get('script-src')).toEqual([
-      "'self'",
-      ...inline.map((text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`),
-    ])
+    expect(csp.get('script-src')).toEqual(["'self'"])
     expect(csp.get('object-src')).toEqual(["'none'"])
     expect(csp.get('connect-src')).toEqual([
       "'self'",
