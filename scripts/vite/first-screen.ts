@@ -83,31 +83,36 @@ export function preloadTags(links: readonly PreloadLink[], base: string): string
 /**
  * A module script for index.html that, before the entry has run, preloads
  * what the page of the address's route needs (`routes`: route -> source),
- * less `loaded` (files index.html fetches anyway). Null when no route needs
- * anything more.
+ * less `loaded` (files index.html fetches anyway), and `otherwise` for any
+ * other route. Null when it would preload nothing.
  */
 export function routePreloadScript(
   manifest: Manifest,
   routes: Readonly<Record<string, string>>,
   loaded: ReadonlySet<string>,
   base: string,
+  otherwise: readonly PreloadLink[] = [],
 ): string | null {
   const prefix = base === '' || base === './' ? './' : base
-  const byRoute: Record<string, [string, string][]> = {}
+  const listed = (links: readonly PreloadLink[]) =>
+    links.filter((l) => !loaded.has(l.file)).map((l) => [l.as ?? 'module', prefix + l.file])
+  const byRoute: Record<string, string[][]> = {}
   for (const [route, src] of Object.entries(routes)) {
-    const links = startPreloads(manifest, src).filter((l) => l.as !== 'font' && !loaded.has(l.file))
-    if (links.length > 0)
-      byRoute[route] = links.map((l) => [l.as === 'style' ? 'style' : 'module', prefix + l.file])
+    const links = listed(startPreloads(manifest, src).filter((l) => l.as !== 'font'))
+    if (links.length > 0) byRoute[route] = links
   }
-  if (Object.keys(byRoute).length === 0) return null
+  const other = listed(otherwise)
+  if (Object.keys(byRoute).length === 0 && other.length === 0) return null
   // The route as the navigation reads it: "#/login?x=1" is "/login".
-  return `const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? []
+  return `const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? ${JSON.stringify(other)}
 for (const [kind, href] of files) {
   const link = document.createElement('link')
-  if (kind === 'style') {
+  if (kind === 'module') link.rel = 'modulepreload'
+  else {
     link.rel = 'preload'
-    link.as = 'style'
-  } else link.rel = 'modulepreload'
+    link.as = kind
+    if (kind === 'font') link.type = 'font/' + href.split('.').pop()
+  }
   link.crossOrigin = ''
   link.href = href
   document.head.append(link)
@@ -331,12 +336,18 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (manifestAsset?.type !== 'asset' || html?.type !== 'asset') return
           const manifest = JSON.parse(String(manifestAsset.source)) as Manifest
           const links = startPreloads(manifest, options.start)
+          // With other first pages, the fonts (which the start page's first frame
+          // draws with) are left to the route's script: a page that draws none
+          // then fetches none.
+          const routes = options.routes ?? {}
+          const late = Object.keys(routes).length > 0 ? links.filter((l) => l.as === 'font') : []
+          const early = links.filter((l) => !late.includes(l))
           let source = String(html.source).replace(
             '</head>',
-            `  ${preloadTags(links, base)}\n  </head>`,
+            `  ${preloadTags(early, base)}\n  </head>`,
           )
-          const loaded = new Set(links.map((l) => l.file))
-          const script = routePreloadScript(manifest, options.routes ?? {}, loaded, base)
+          const loaded = new Set(early.map((l) => l.file))
+          const script = routePreloadScript(manifest, routes, loaded, base, late)
           if (script !== null) {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`

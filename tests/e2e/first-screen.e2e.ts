@@ -65,16 +65,21 @@ describe('first screen', () => {
     await shot(page, 'first-screen-main')
   })
 
-  it('index.html names the start page and the icon font', async () => {
+  it('index.html names the start page, and its route script the icon font', async () => {
     const page = await app.open('#/')
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
-    expect(html).toMatch(
-      /<link rel="preload" as="font" type="font\/woff2" crossorigin href="\.\/assets\/iconfont-[\w-]+\.woff2">/,
-    )
     expect(html).toMatch(
       /<link rel="modulepreload" crossorigin href="\.\/assets\/view-[\w-]+\.js">/,
     )
     expect(html).not.toContain('modulepreload-polyfill')
+    // The font is the start page's (its tab bar), not the sign-in page's.
+    const script = /<script type="module" async src="\.\/(assets\/route-preload-[\w-]+\.js)">/.exec(
+      html,
+    )?.[1]
+    expect(script).toBeDefined()
+    const code = await page.evaluate((f) => fetch(f).then((r) => r.text()), script ?? '')
+    expect(code).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]\]\n/)
+    expect(html).not.toContain('iconfont')
   })
 
   it('fetches the sign-in page beside the entry, not after it, only when the address opens it', async () => {

@@ -148,40 +148,36 @@ describe('routePreloadScript', () => {
       head: { append: (l: Record<string, string>) => links.push(l) },
     }
     new Function('location', 'document', script)({ hash }, document)
-    return links.map((l) => `${l.rel}${l.as ? `/${l.as}` : ''} ${l.href}`)
+    return links.map(
+      (l) => `${l.rel}${l.as ? `/${l.as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.href}`,
+    )
   }
+  const font = { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' } as const
   const script = routePreloadScript(
     manifest,
     { '/login': 'src/pages/login/view.vue' },
     new Set(['assets/button.js']),
     './',
+    [font],
   )!
+  const login = [
+    'modulepreload ./assets/login.js',
+    'preload/style ./assets/login.css',
+    'preload/style ./assets/button.css',
+  ]
+  const other = ['preload/font font/woff2 ./assets/iconfont.woff2']
 
   it.each([
-    [
-      '#/login',
-      [
-        'modulepreload ./assets/login.js',
-        'preload/style ./assets/login.css',
-        'preload/style ./assets/button.css',
-      ],
-    ],
-    [
-      '#/login?from=1',
-      [
-        'modulepreload ./assets/login.js',
-        'preload/style ./assets/login.css',
-        'preload/style ./assets/button.css',
-      ],
-    ],
-    ['#/', []],
-    ['', []],
-    ['#/login/other', []],
+    ['#/login', login],
+    ['#/login?from=1', login],
+    ['#/', other],
+    ['', other],
+    ['#/login/other', other],
   ])('for %j preloads what index.html does not', (hash, expected) => {
     expect(run(script, hash)).toEqual(expected)
   })
 
-  it('is left out when no route needs more than index.html fetches', () => {
+  it('is left out when it would preload nothing', () => {
     const all = new Set([
       'assets/login.js',
       'assets/button.js',
