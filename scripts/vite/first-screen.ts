@@ -180,6 +180,7 @@ export function chunkNames(pages: readonly string[]): string[] {
   // module that two would take: shared parts first, those of more pages first.
   return [
     'app',
+    'start-common',
     'start',
     ...subsets.map((s) => chunkName(s, true)),
     ...subsets.map((s) => chunkName(s, false)),
@@ -191,7 +192,8 @@ export function chunkNames(pages: readonly string[]): string[] {
  * - "app": what the entry script imports statically (the script itself stays
  *   the entry chunk);
  * - "start": what the start page imports beyond that (the page keeps a chunk
- *   of its own: the route table names it);
+ *   of its own: the route table names it), less "start-common", what of it
+ *   the other first pages import too;
  * - for `pages` ([name, module]: pages a first visit may open on besides the
  *   start page, or modules a first screen loads lazily), what they import
  *   beyond that, by the pages that use it and
@@ -215,13 +217,22 @@ export function firstScreenChunks(
   const taken = new Set([...scripts, ...app])
   const startChunk = staticReach([start], info, taken)
   startChunk.delete(start)
+  // What the start page shares with the other first pages: they need not load the rest.
+  const pageIds = new Set(pages.map(([, id]) => id))
+  const theirs = staticReach(
+    pages.flatMap(([, id]) => info(id)?.importedIds ?? []),
+    info,
+    new Set([...taken, start, ...pageIds]),
+  )
+  const common = new Set([...startChunk].filter((id) => theirs.has(id)))
+  for (const id of common) startChunk.delete(id)
   taken.add(start)
-  for (const id of startChunk) taken.add(id)
+  for (const id of [...startChunk, ...common]) taken.add(id)
   const chunks = new Map(chunkNames(pages.map(([name]) => name)).map((n) => [n, new Set<string>()]))
   chunks.set('app', app)
+  chunks.set('start-common', common)
   chunks.set('start', startChunk)
   // The pages keep chunks of their own, as the start page does.
-  const pageIds = new Set(pages.map(([, id]) => id))
   const skip = new Set([...taken, ...pageIds])
   const reachOf = pages.map(
     ([name, id]) => [name, staticReach(info(id)?.importedIds ?? [], info, skip)] as const,
@@ -336,12 +347,17 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (manifestAsset?.type !== 'asset' || html?.type !== 'asset') return
           const manifest = JSON.parse(String(manifestAsset.source)) as Manifest
           const links = startPreloads(manifest, options.start)
-          // With other first pages, the fonts (which the start page's first frame
-          // draws with) are left to the route's script: a page that draws none
-          // then fetches none.
+          // What every listed route's page needs too is named in index.html; the
+          // rest (the start page's own chunk, the fonts its first frame draws with)
+          // is left to the route's script, so the sign-in page fetches none of it.
           const routes = options.routes ?? {}
-          const late = Object.keys(routes).length > 0 ? links.filter((l) => l.as === 'font') : []
-          const early = links.filter((l) => !late.includes(l))
+          const needs = Object.values(routes).map(
+            (src) => new Set(startPreloads(manifest, src).map((l) => l.file)),
+          )
+          const early = links.filter(
+            (l) => l.as !== 'font' && needs.every((files) => files.has(l.file)),
+          )
+          const late = links.filter((l) => !early.includes(l))
           let source = String(html.source).replace(
             '</head>',
             `  ${preloadTags(early, base)}\n  </head>`,

@@ -65,20 +65,22 @@ describe('first screen', () => {
     await shot(page, 'first-screen-main')
   })
 
-  it('index.html names the start page, and its route script the icon font', async () => {
+  it('index.html names what every first page needs, its route script the start page and its font', async () => {
     const page = await app.open('#/')
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
     expect(html).toMatch(
-      /<link rel="modulepreload" crossorigin href="\.\/assets\/view-[\w-]+\.js">/,
+      /<link rel="modulepreload" crossorigin href="\.\/assets\/start-common-[\w-]+\.js">/,
     )
     expect(html).not.toContain('modulepreload-polyfill')
-    // The font is the start page's (its tab bar), not the sign-in page's.
     const script = /<script type="module" async src="\.\/(assets\/route-preload-[\w-]+\.js)">/.exec(
       html,
     )?.[1]
     expect(script).toBeDefined()
     const code = await page.evaluate((f) => fetch(f).then((r) => r.text()), script ?? '')
-    expect(code).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]\]\n/)
+    // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.
+    const otherwise = code.slice(code.indexOf('?? ['))
+    expect(otherwise).toMatch(/\["module","\.\/assets\/start-[\w-]{8}\.js"\]/)
+    expect(otherwise).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]/)
     expect(html).not.toContain('iconfont')
   })
 

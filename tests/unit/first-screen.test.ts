@@ -114,7 +114,9 @@ describe('firstScreenChunks', () => {
       // main.ts stays the entry chunk's code
       app: ['helper.ts', 'router.ts', 'vue'],
       // through the cycle; the start page itself keeps its chunk
-      start: ['button.ts', 'card.vue', 'workbench.vue'],
+      start: ['card.vue', 'workbench.vue'],
+      // the start page's modules that a first page uses too
+      'start-common': ['button.ts'],
       'login-workbench-shared': ['field.ts'],
       'login-shared': ['tabs.ts'],
       login: ['code-input.vue'],
@@ -129,6 +131,7 @@ describe('firstScreenChunks', () => {
   it('forms shared chunks before own ones, those of more pages first', () => {
     expect(chunkNames(['login', 'workbench'])).toEqual([
       'app',
+      'start-common',
       'start',
       'login-workbench-shared',
       'login-shared',
