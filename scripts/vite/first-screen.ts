@@ -1,10 +1,11 @@
 // Build settings for the first screen (used by vite.config.ts):
-// - index.html preloads the start page's chunks, their styles and the app's own
-//   fonts, read from the bundle's manifest, so they load beside the entry
-//   instead of after it has run;
-// - the start page's modules (all it imports statically, not the entry's own)
-//   and what they use make one chunk that the entry loads, so a first screen
-//   fetches that one file instead of a wave of tiny shared chunks;
+// - the module graph is cut into a few chunks: what the entry imports, what the
+//   start page adds, and for the other first pages what they add, by the pages
+//   that use it (`firstScreenChunks`), so a first screen fetches a handful of
+//   files instead of a wave of tiny shared chunks, and only what it uses;
+// - index.html preloads, read from the bundle's manifest, what every first
+//   page needs, and a small script beside the entry the rest for the route in
+//   the address, so they load beside the entry instead of after it has run;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
 // - Vue's Options API and the module-preload polyfill are left out: no
