@@ -68,9 +68,14 @@ export function startPreloads(manifest: Manifest, start: string): PreloadLink[] 
   return [...fonts, ...scripts, ...styles]
 }
 
+/** Where the build's files are named from, for the build's base (`./` for a relative one). */
+function filePrefix(base: string): string {
+  return base === '' || base === './' ? './' : base
+}
+
 /** The tags of `links`; `base` is the build's base (`./` for a relative one). */
 export function preloadTags(links: readonly PreloadLink[], base: string): string {
-  const prefix = base === '' || base === './' ? './' : base
+  const prefix = filePrefix(base)
   return links
     .map((l) => {
       const as = l.as ? ` as="${l.as}"` : ''
@@ -94,7 +99,7 @@ export function routePreloadScript(
   base: string,
   otherwise: readonly PreloadLink[] = [],
 ): string | null {
-  const prefix = base === '' || base === './' ? './' : base
+  const prefix = filePrefix(base)
   const listed = (links: readonly PreloadLink[]) =>
     links.filter((l) => !loaded.has(l.file)).map((l) => [l.as ?? 'module', prefix + l.file])
   const byRoute: Record<string, string[][]> = {}
@@ -197,10 +202,10 @@ export function chunkNames(pages: readonly string[]): string[] {
  *   the other first pages import too;
  * - for `pages` ([name, module]: pages a first visit may open on besides the
  *   start page, or modules a first screen loads lazily), what they import
- *   beyond that, by the pages that use it and
- *   whether other lazily loaded modules do too: "login" what only the sign-in
- *   page uses, "login-shared" what it shares with pages that are not first
- *   pages, "login-workbench" what both use and no other. A first page then
+ *   beyond that, by the pages that use it and whether other lazily loaded
+ *   modules do too: "login" what only the sign-in page uses, "login-shared"
+ *   what it shares with pages that are not first pages, "login-workbench"
+ *   what both use and no other. A first page then
  *   loads a few chunks instead of a wave of small shared ones, and only what
  *   it uses; another page never loads what only a first page uses.
  */
@@ -218,8 +223,9 @@ export function firstScreenChunks(
   const taken = new Set([...scripts, ...app])
   const startChunk = staticReach([start], info, taken)
   startChunk.delete(start)
-  // What the start page shares with the other first pages: they need not load the rest.
+  // The pages keep chunks of their own, as the start page does.
   const pageIds = new Set(pages.map(([, id]) => id))
+  // What the start page shares with the other first pages: they need not load the rest.
   const theirs = staticReach(
     pages.flatMap(([, id]) => info(id)?.importedIds ?? []),
     info,
@@ -233,7 +239,6 @@ export function firstScreenChunks(
   chunks.set('app', app)
   chunks.set('start-common', common)
   chunks.set('start', startChunk)
-  // The pages keep chunks of their own, as the start page does.
   const skip = new Set([...taken, ...pageIds])
   const reachOf = pages.map(
     ([name, id]) => [name, staticReach(info(id)?.importedIds ?? [], info, skip)] as const,
@@ -369,12 +374,11 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`
             this.emitFile({ type: 'asset', fileName, source: script })
-            const prefix = base === '' || base === './' ? './' : base
             // A file (the page's policy runs no inline script), fetched beside the
             // entry's chunks; async, so it runs as soon as it is in.
             source = source.replace(
               '<script type="module"',
-              `<script type="module" async src="${prefix}${fileName}"></script>\n    <script type="module"`,
+              `<script type="module" async src="${filePrefix(base)}${fileName}"></script>\n    <script type="module"`,
             )
           }
           html.source = source

@@ -139,7 +139,7 @@ export async function _disposeError(
   if (await StorageUtil.clear()) void Nav.offAll(LOGIN_ROUTE)
 }
 
-/** The error key of a transport failure, or null when it is a bad answer. */
+/** Each kind of client failure by its error key; an answer outside 2xx is a bad answer (null). */
 const KIND_KEYS: Record<HttpErrorKind, string | null> = {
   cancel: 'cancel',
   // Browsers cannot tell a connect time-out from a receive time-out.
