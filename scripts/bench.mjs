@@ -29,7 +29,7 @@ const SCREENS = [
     key: 'login',
     label: 'sign-in form',
     hash: '#/login',
-    ready: ['.van-swipe-item:last-child .login-panel input', '.login-page__submit .app-button'],
+    ready: ['.login-page__panels .login-panel:last-child input', '.login-page__submit .app-button'],
   },
   {
     key: 'signedOut',

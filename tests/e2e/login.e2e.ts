@@ -113,4 +113,31 @@ describe('sign-in page', () => {
     expect(await storedLogin(page)).toMatchObject({ userId: '1010', roleType: '8' })
     await landsOnWorkbench(page)
   })
+
+  it('pages between the two ways by a finger swipe', async () => {
+    const page = await app.open('#/login')
+    const box = (await page.locator('.login-page__panels').boundingBox())!
+    const y = box.y + box.height / 2
+    const cdp = await page.context().newCDPSession(page)
+    const swipe = async (fromX: number, toX: number) => {
+      const at = (x: number) => [{ x, y }]
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(fromX) })
+      for (let i = 1; i <= 8; i++)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: at(fromX + ((toX - fromX) * i) / 8),
+        })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    }
+    await swipe(box.x + 60, box.x + box.width - 40)
+    await page.locator('.login-tab__label--active', { hasText: '验证码登录' }).waitFor()
+    await page.waitForTimeout(600)
+    expect(await panel(page, 0).nth(0).isVisible()).toBe(true)
+    const shown = await panel(page, 0).nth(0).boundingBox()
+    expect(shown!.x).toBeGreaterThanOrEqual(box.x)
+    await shot(page, 'login-swiped-to-code')
+
+    await swipe(box.x + box.width - 40, box.x + 60)
+    await page.locator('.login-tab__label--active', { hasText: '密码登录' }).waitFor()
+  })
 })
