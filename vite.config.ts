@@ -45,6 +45,11 @@ export default defineConfig({
         outlets: 'src/pages/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/login/view.vue' },
+      signedIn: {
+        route: '/',
+        key: 'CapacitorStorage.login',
+        modules: ['src/pages/workbench/widgets/body.vue', 'src/pages/home/outlet-choice.ts'],
+      },
     }),
     appShell(),
   ],

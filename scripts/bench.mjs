@@ -42,7 +42,7 @@ const SCREENS = [
     label: 'main, signed in',
     hash: '#/',
     signedIn: true,
-    ready: ['.workbench-page', '.main-navigation__item'],
+    ready: ['.workbench-tool', '.main-navigation__item'],
   },
 ]
 // What the sign-in page stores; the stand-in takes any token.

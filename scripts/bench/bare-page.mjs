@@ -1,5 +1,7 @@
 // The yardstick of `npm run bench`: the least a Vue + Vant page can be — a nav bar
-// and a button, styled in design px like the app — written out and built per run.
+// and a button, styled in design px like the app and labelled in Chinese like it
+// (the first layout of CJK text looks up a fallback font, which Latin text skips)
+// — written out and built per run.
 export const BARE_FILES = {
   'index.html': `<!doctype html>
 <html lang="zh-CN">
@@ -28,8 +30,8 @@ const taps = ref(0)
 
 <template>
   <div class="bare-ready">
-    <van-nav-bar title="bare" />
-    <van-button type="primary" block @click="taps++">{{ taps }}</van-button>
+    <van-nav-bar title="工作台" />
+    <van-button type="primary" block @click="taps++">登录 {{ taps }}</van-button>
   </div>
 </template>
 

@@ -13,7 +13,9 @@
 import { createHash } from 'node:crypto'
 import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
-import type { Manifest, Plugin } from 'vite'
+import type { Manifest, Plugin, Rollup } from 'vite'
+
+type OutputBundle = Rollup.OutputBundle
 
 const MANIFEST = '.vite/manifest.json'
 const FONT_FILE = /\.(woff2?|ttf)$/
@@ -86,11 +88,19 @@ export function preloadTags(links: readonly PreloadLink[], base: string): string
     .join('\n    ')
 }
 
+/** What a first visit loads on `route` when the browser store holds `key` (a signed-in user). */
+export interface StoredPreload {
+  route: string
+  key: string
+  links: readonly PreloadLink[]
+}
+
 /**
  * A module script for index.html that, before the entry has run, preloads
  * what the page of the address's route needs (`routes`: route -> source),
  * less `loaded` (files index.html fetches anyway), and `otherwise` for any
- * other route. Null when it would preload nothing.
+ * other route, with `stored.links` too on `stored.route` when the store
+ * holds `stored.key`. Null when it would preload nothing.
  */
 export function routePreloadScript(
   manifest: Manifest,
@@ -98,20 +108,35 @@ export function routePreloadScript(
   loaded: ReadonlySet<string>,
   base: string,
   otherwise: readonly PreloadLink[] = [],
+  stored?: StoredPreload,
 ): string | null {
   const prefix = filePrefix(base)
-  const listed = (links: readonly PreloadLink[]) =>
-    links.filter((l) => !loaded.has(l.file)).map((l) => [l.as ?? 'module', prefix + l.file])
+  const listed = (links: readonly PreloadLink[], skip: readonly PreloadLink[] = []) =>
+    links
+      .filter((l) => !loaded.has(l.file) && !skip.some((s) => s.file === l.file))
+      .map((l) => [l.as ?? 'module', prefix + l.file])
   const byRoute: Record<string, string[][]> = {}
   for (const [route, src] of Object.entries(routes)) {
     const links = listed(startPreloads(manifest, src).filter((l) => l.as !== 'font'))
     if (links.length > 0) byRoute[route] = links
   }
   const other = listed(otherwise)
-  if (Object.keys(byRoute).length === 0 && other.length === 0) return null
-  // The route as the navigation reads it: "#/login?x=1" is "/login".
-  return `const files = ${JSON.stringify(byRoute)}[location.hash.replace(/^#/, '').split('?')[0]] ?? ${JSON.stringify(other)}
-for (const [kind, href] of files) {
+  const signedIn = stored ? listed(stored.links, otherwise) : []
+  if (Object.keys(byRoute).length === 0 && other.length === 0 && signedIn.length === 0) return null
+  // The route as the navigation reads it: "#/login?x=1" is "/login"; "" is "/".
+  const route = `const route = location.hash.replace(/^#/, '').split('?')[0] || '/'\n`
+  // A store the browser refuses to open only costs the early fetch.
+  const storedCheck =
+    stored && signedIn.length > 0
+      ? `if (route === ${JSON.stringify(stored.route)}) {
+  try {
+    if (localStorage.getItem(${JSON.stringify(stored.key)}) !== null) files.push(...${JSON.stringify(signedIn)})
+  } catch {}
+}
+`
+      : ''
+  return `${route}const files = ${JSON.stringify(byRoute)}[route] ?? ${JSON.stringify(other)}
+${storedCheck}for (const [kind, href] of files) {
   const link = document.createElement('link')
   if (kind === 'module') link.rel = 'modulepreload'
   else {
@@ -268,6 +293,30 @@ export interface FirstScreenOptions {
    * the address, alongside the entry rather than after it.
    */
   routes?: Readonly<Record<string, string>>
+  /**
+   * What a signed-in first visit of `route` loads at once (`modules`, their
+   * sources), preloaded by that script when the browser store holds `key`:
+   * otherwise they would be found only once the page has read the store.
+   */
+  signedIn?: { route: string; key: string; modules: readonly string[] }
+}
+
+/**
+ * The manifest key of the chunk that holds the module `src`: its source path
+ * when the chunk is the module's own, the chunk's key when a group took it.
+ */
+function manifestKeyOf(
+  bundle: OutputBundle,
+  manifest: Manifest,
+  root: string,
+  src: string,
+): string {
+  if (manifest[src]) return src
+  const id = path.resolve(root, src)
+  const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.moduleIds.includes(id))
+  const key = Object.keys(manifest).find((k) => manifest[k]!.file === chunk?.fileName)
+  if (!key) throw new Error(`${src} is not in the bundle`)
+  return key
 }
 
 export function firstScreen(options: FirstScreenOptions): Plugin[] {
@@ -369,7 +418,17 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             `  ${preloadTags(early, base)}\n  </head>`,
           )
           const loaded = new Set(early.map((l) => l.file))
-          const script = routePreloadScript(manifest, routes, loaded, base, late)
+          const signedIn = options.signedIn
+          const stored = signedIn && {
+            route: signedIn.route,
+            key: signedIn.key,
+            links: signedIn.modules
+              .flatMap((src) => startPreloads(manifest, manifestKeyOf(bundle, manifest, root, src)))
+              .filter(
+                (l, i, all) => l.as !== 'font' && all.findIndex((o) => o.file === l.file) === i,
+              ),
+          }
+          const script = routePreloadScript(manifest, routes, loaded, base, late, stored)
           if (script !== null) {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assetPictures } from './asset-picture'
+import { assetDrawings, assetPictures } from './asset-picture'
 
 describe('assetPictures', () => {
   const picture = assetPictures({
@@ -15,5 +15,25 @@ describe('assetPictures', () => {
     ['an unknown name gives the empty text', 'assets/images/board/none.png', ''],
   ])('%s', (_, path, url) => {
     expect(picture(path)).toBe(url)
+  })
+})
+
+describe('assetDrawings', () => {
+  const gradient = (id: string) =>
+    `<svg><defs><linearGradient id="${id}"/></defs><rect fill="url(#${id})"/><use href="#${id}"/></svg>`
+  const drawing = assetDrawings({
+    '/src/assets/images/workbench/ic_a.svg': gradient('g'),
+    '/src/assets/images/workbench/ic_b.svg': gradient('g'),
+  })
+
+  it('gives each drawing ids of its own, so two inline drawings keep their own parts', () => {
+    const a = drawing('assets/images/workbench/ic_a.png')
+    const b = drawing('assets/images/workbench/ic_b.png')
+    expect(a).toBe(gradient('assets-images-workbench-ic_a-g'))
+    expect(b).toBe(gradient('assets-images-workbench-ic_b-g'))
+  })
+
+  it('gives the empty text for an unknown name', () => {
+    expect(drawing('assets/images/workbench/none.png')).toBe('')
   })
 })

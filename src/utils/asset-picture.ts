@@ -10,3 +10,25 @@ export function assetPictures(files: Record<string, string>): (assetPath: string
   const byKey = new Map(Object.entries(files).map(([file, url]) => [key(file), url]))
   return (assetPath) => byKey.get(key(assetPath)) ?? ''
 }
+
+/**
+ * The lookup over `files` (glob path → SVG text, `?raw` imports of the app's own
+ * drawings): the drawing of a path as markup to put in the page, "" when there
+ * is none. A screen of many pictures draws them faster inline than as images,
+ * each of which is a document of its own. The drawings all name their parts
+ * alike ("g"), so each one's ids are prefixed with its name.
+ */
+export function assetDrawings(files: Record<string, string>): (assetPath: string) => string {
+  const byKey = new Map(
+    Object.entries(files).map(([file, svg]) => {
+      const k = key(file)
+      const prefix = k.replace(/[^A-Za-z0-9_-]/g, '-')
+      const own = svg
+        .replace(/\bid="([^"]+)"/g, `id="${prefix}-$1"`)
+        .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`)
+        .replace(/href="#([^"]+)"/g, `href="#${prefix}-$1"`)
+      return [k, own]
+    }),
+  )
+  return (assetPath) => byKey.get(key(assetPath)) ?? ''
+}

@@ -144,13 +144,14 @@ describe('firstScreenChunks', () => {
 })
 
 describe('routePreloadScript', () => {
-  const run = (script: string, hash: string) => {
+  const run = (script: string, hash: string, stored: Record<string, string> = {}) => {
     const links: Record<string, string>[] = []
     const document = {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (l: Record<string, string>) => links.push(l) },
     }
-    new Function('location', 'document', script)({ hash }, document)
+    const localStorage = { getItem: (k: string) => stored[k] ?? null }
+    new Function('location', 'document', 'localStorage', script)({ hash }, document, localStorage)
     return links.map(
       (l) => `${l.rel}${l.as ? `/${l.as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.href}`,
     )
@@ -178,6 +179,56 @@ describe('routePreloadScript', () => {
     ['#/login/other', other],
   ])('for %j preloads what index.html does not', (hash, expected) => {
     expect(run(script, hash)).toEqual(expected)
+  })
+
+  describe('for a signed-in visit', () => {
+    const stored = {
+      route: '/',
+      key: 'CapacitorStorage.login',
+      links: [
+        { rel: 'modulepreload', file: 'assets/user.js' },
+        font,
+        { rel: 'modulepreload', file: 'assets/button.js' },
+      ],
+    } as const
+    const signedIn = routePreloadScript(
+      manifest,
+      { '/login': 'src/pages/login/view.vue' },
+      new Set(['assets/button.js']),
+      './',
+      [font],
+      stored,
+    )!
+    const record = { 'CapacitorStorage.login': '{}' }
+
+    it.each([
+      ['#/', record, [...other, 'modulepreload ./assets/user.js']],
+      ['', record, [...other, 'modulepreload ./assets/user.js']],
+      ['#/', {}, other],
+      ['#/login', record, login],
+      ['#/store/list', record, other],
+    ])('for %j with %j stored preloads the rest of that visit once', (hash, kept, expected) => {
+      expect(run(signedIn, hash, kept)).toEqual(expected)
+    })
+
+    it('preloads without it when the browser refuses its store', () => {
+      const refusing = {
+        getItem: () => {
+          throw new Error('SecurityError')
+        },
+      }
+      const links: string[] = []
+      const document = {
+        createElement: () => ({}) as Record<string, string>,
+        head: { append: (l: Record<string, string>) => links.push(l.href!) },
+      }
+      new Function('location', 'document', 'localStorage', signedIn)(
+        { hash: '#/' },
+        document,
+        refusing,
+      )
+      expect(links).toEqual(['./assets/iconfont.woff2'])
+    })
   })
 
   it('is left out when it would preload nothing', () => {

@@ -1,13 +1,22 @@
-import { assetPictures } from '@/utils/asset-picture'
+import { assetDrawings, assetPictures } from '@/utils/asset-picture'
 
-/** Workbench and home bar pictures by asset path ("assets/images/workbench/ic_dianchi.png"). */
+/** The bar's and the banner's pictures by asset path ("assets/images/icons/location.png"). */
 export const picture = assetPictures(
   import.meta.glob<string>(
-    [
-      '@/assets/images/workbench/*.svg',
-      '@/assets/images/icons/location.svg',
-      '@/assets/images/order/bill_go.svg',
-    ],
-    { eager: true, query: '?url', import: 'default' },
+    ['@/assets/images/icons/location.svg', '@/assets/images/order/bill_go.svg'],
+    {
+      eager: true,
+      query: '?url',
+      import: 'default',
+    },
   ),
+)
+
+/** The tools' drawings by asset path ("assets/images/workbench/ic_dianchi.png"), drawn inline. */
+export const toolDrawing = assetDrawings(
+  import.meta.glob<string>('@/assets/images/workbench/*.svg', {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  }),
 )
