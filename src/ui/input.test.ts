@@ -1,4 +1,5 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
+import { h, nextTick, ref } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Input from './input.vue'
 import KeyboardWidget from './keyboard.vue'
@@ -101,11 +102,18 @@ describe('Input change reports', () => {
     expect(onChange).not.toHaveBeenCalled()
   })
 
-  it('hands the text to onSubmitted on the action key', async () => {
+  it('hands the text to onSubmitted on the action key and closes the keyboard', async () => {
     const onSubmitted = vi.fn()
-    const w = mount(Input, { props: { onChange: vi.fn(), onSubmitted, value: 'B001' } })
+    const w = mount(Input, {
+      props: { onChange: vi.fn(), onSubmitted, value: 'B001' },
+      attachTo: document.body,
+    })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
     await field(w).trigger('keypress', { key: 'Enter', keyCode: 13 })
     expect(onSubmitted).toHaveBeenCalledWith('B001')
+    expect(document.activeElement).not.toBe(el)
+    w.unmount()
   })
 })
 
@@ -115,14 +123,45 @@ describe('Input clear icon', () => {
     ['clearable is false', { value: 'abc', clearable: false }],
   ])('is hidden while %s', (_label, props) => {
     const w = mount(Input, { props: { onChange: vi.fn(), ...props } })
-    expect(w.find('.van-field__clear').exists()).toBe(false)
+    expect(w.find('.app-input__clear').exists()).toBe(false)
   })
 
   it('reports "" at once, without the debounce', async () => {
     const onChange = vi.fn()
     const w = mount(Input, { props: { onChange, debounce: true, value: 'abc' } })
-    await w.get('.van-field__clear').trigger('touchstart')
+    await w.get('.app-input__clear').trigger('touchstart')
     expect(onChange.mock.calls).toEqual([['']])
+    expect((field(w).element as HTMLInputElement).value).toBe('')
+    expect(w.find('.app-input__clear').exists()).toBe(false)
+  })
+
+  it('is shown for a text the page gives, also without the focus', () => {
+    const w = mount(Input, { props: { onChange: vi.fn(), value: 'abc' } })
+    expect(w.find('.app-input__clear').exists()).toBe(true)
+  })
+
+  it('keeps the focus of the field it empties', async () => {
+    const w = mount(Input, {
+      props: { onChange: vi.fn(), value: 'abc' },
+      attachTo: document.body,
+    })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
+    const icon = w.get('.app-input__clear')
+    icon.element.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+    const touch = new Event('touchstart', { bubbles: true, cancelable: true })
+    icon.element.dispatchEvent(touch)
+    expect(touch.defaultPrevented).toBe(true)
+    expect(document.activeElement).toBe(el)
+    expect(el.value).toBe('')
+    w.unmount()
+  })
+
+  it('empties the field once on a desktop click', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, value: 'abc' } })
+    await w.get('.app-input__clear').trigger('click')
+    expect(onChange).toHaveBeenCalledWith('')
     expect((field(w).element as HTMLInputElement).value).toBe('')
   })
 })
@@ -149,6 +188,79 @@ describe('Input fields', () => {
     const w = mount(Input, { props: { onChange } })
     await type(w, 'x'.repeat(51))
     expect(onChange).toHaveBeenLastCalledWith('x'.repeat(50))
+    expect((field(w).element as HTMLInputElement).value).toBe('x'.repeat(50))
+  })
+
+  it.each([
+    ['at creation', true],
+    ['later', false],
+  ])(
+    'cuts a longer text the page sets %s and hands the cut text back once',
+    async (_when, first) => {
+      const long = '一二三四五六七'
+      const seen: string[] = []
+      // a page that keeps each reported text as its value
+      const value = ref(first ? long : '')
+      const w = mount(() =>
+        h(Input, {
+          maxLength: 6,
+          value: value.value,
+          onChange: (t: string) => {
+            seen.push(t)
+            value.value = t
+          },
+        }),
+      )
+      if (!first) value.value = long
+      await nextTick()
+      await nextTick()
+      expect((field(w).element as HTMLInputElement).value).toBe('一二三四五六')
+      expect(seen).toEqual(['一二三四五六'])
+    },
+  )
+
+  it('counts a character outside the basic plane as one', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, maxLength: 3 } })
+    await type(w, '😀😀😀😀')
+    expect(onChange).toHaveBeenLastCalledWith('😀😀😀')
+  })
+
+  it.each([
+    [
+      'a paste in the middle loses its own end, not the text after the caret',
+      '1234',
+      2,
+      'abcdef',
+      6,
+      '12ab34',
+      4,
+    ],
+    ['a full field refuses a further character', '123456', 3, 'x', 6, '123456', 3],
+  ])('%s', async (_label, start, at, paste, maxLength, expected, caret) => {
+    const onChange = vi.fn()
+    const w = mount(Input, {
+      props: { onChange, maxLength, value: start },
+      attachTo: document.body,
+    })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
+    el.value = start.slice(0, at) + paste + start.slice(at)
+    el.setSelectionRange(at + paste.length, at + paste.length)
+    await field(w).trigger('input')
+    expect(el.value).toBe(expected)
+    expect(el.selectionEnd).toBe(caret)
+    expect(onChange.mock.calls).toEqual(expected === start ? [] : [[expected]])
+    w.unmount()
+  })
+
+  it('takes the focus when autofocus is set', () => {
+    const w = mount(Input, {
+      props: { onChange: vi.fn(), autofocus: true },
+      attachTo: document.body,
+    })
+    expect(document.activeElement).toBe(field(w).element)
+    w.unmount()
   })
 
   it('cannot be focused when disabled', () => {

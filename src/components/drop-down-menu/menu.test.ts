@@ -125,7 +125,7 @@ describe('MenuWidget search', () => {
     const w = open(FilterType.radio, [])
     await search(w, '无')
     expect(rows(w)).toHaveLength(0)
-    await w.find('.van-field__clear').trigger('touchstart')
+    await w.find('.app-input__clear').trigger('touchstart')
     await flushPromises()
     expect(labels(w)).toEqual(['在线', '离线', '故障'])
   })

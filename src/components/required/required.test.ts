@@ -68,7 +68,7 @@ describe('RequiredInputWidget', () => {
     })
     const input = w.get('input')
     expect((input.element as HTMLInputElement).value).toBe('3')
-    expect(input.classes()).toContain('van-field__control--right')
+    expect(input.classes()).toContain('app-input__control--right')
     expect(w.find('.required-text__star').exists()).toBe(true)
     expect(w.get('.unit').text()).toBe('天')
     await input.setValue('30')
@@ -82,7 +82,7 @@ describe('RequiredInputWidget', () => {
     const w = mount(RequiredInputWidget, {
       props: { title: '积分', value: '12', disabled, clearable: true, onChange: vi.fn() },
     })
-    expect(w.find('.van-field__clear').exists()).toBe(clear)
+    expect(w.find('.app-input__clear').exists()).toBe(clear)
     expect(w.get('input').attributes('disabled') !== undefined).toBe(disabled)
   })
 })
