@@ -41,6 +41,29 @@ describe('Input change reports', () => {
     expect(onChange.mock.calls).toEqual([['ab'], ['']])
   })
 
+  it.each([
+    ['at once', false],
+    ['after the debounce', true],
+  ])(
+    'reports a field emptied after typing %s, though the page keeps passing ""',
+    async (_, debounce) => {
+      const onChange = vi.fn()
+      const w = mount(Input, { props: { onChange, debounce, value: '' } })
+      await type(w, 'a')
+      vi.advanceTimersByTime(500)
+      await type(w, '')
+      vi.advanceTimersByTime(500)
+      expect(onChange.mock.calls).toEqual([['a'], ['']])
+    },
+  )
+
+  it('reports a clear tap once', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, value: 'abc' } })
+    await w.get('.app-input__clear').trigger('touchstart')
+    expect(onChange.mock.calls).toEqual([['']])
+  })
+
   it('drops a pending text when the field returns to the page value', async () => {
     const onChange = vi.fn()
     const w = mount(Input, { props: { onChange, debounce: true, value: 'x' } })
