@@ -28,7 +28,7 @@ describe.each([
 describe('AppBarWidget', () => {
   it('shows the title and no back control on a root page', () => {
     const w = mount(AppBar, { props: { title: '登录', hideBack: true } })
-    expect(w.get('.van-nav-bar__title').text()).toBe('登录')
+    expect(w.get('.app-bar__title').text()).toBe('登录')
     expect(w.find('[aria-label="返回"]').exists()).toBe(false)
   })
 

@@ -67,7 +67,7 @@ describe('cabinet search, command log, electricity and swap log', () => {
     const page = await app.open('#/')
     await signInQuick(page, ADMIN, '#/device/batteryBox')
     await page.locator(SEARCH).waitFor()
-    expect(await page.locator(`${SEARCH} .van-nav-bar__title`).innerText()).toBe('换电柜')
+    expect(await page.locator(`${SEARCH} .app-bar__title`).innerText()).toBe('换电柜')
 
     await search(page, '20002', ['换电柜短号：EQMRU20002'])
     await shot(page, 'cabinet-search-short-code')

@@ -60,7 +60,7 @@ describe('cabinet alarm log, settings and temperature', () => {
     await menu(page, '历史告警')
     const log = page.locator('.cabinet-warn-log-page')
     await expect.poll(() => log.locator('.warn-log-row').count()).toBe(10)
-    expect(await log.locator('.van-nav-bar__title').innerText()).toBe('历史告警')
+    expect(await log.locator('.app-bar__title').innerText()).toBe('历史告警')
     expect(await log.locator('.warn-log-row__door').first().innerText()).toBe('6号仓')
     expect(await log.locator('.warn-log-row__warn').first().innerText()).toBe('电池温度过高')
     await shot(page, 'cabinet-warn-log')

@@ -11,7 +11,7 @@ describe('selection page', () => {
     const page = await app.open('#/select')
     const view = page.locator('.select-page')
     await view.waitFor()
-    expect(await view.locator('.van-nav-bar__title').innerText()).toBe('请选择')
+    expect(await view.locator('.app-bar__title').innerText()).toBe('请选择')
     expect(await view.locator('.select-search__all').innerText()).toBe('全选')
     await expect(view.locator('.app-empty__text').innerText()).resolves.toBe('暂无数据')
     expect(await view.locator('.bottom-navigation-bar').count()).toBe(0)

@@ -191,7 +191,7 @@ describe('stores, sites and warehouses', () => {
     await page.getByText('新增门店', { exact: true }).click()
     const form = page.locator('.add-store')
     await form.waitFor()
-    await expect(form.locator('.van-nav-bar__title').innerText()).resolves.toBe('新增门店')
+    await expect(form.locator('.app-bar__title').innerText()).resolves.toBe('新增门店')
     await expect(form.getByText('00:00-23:00').count()).resolves.toBe(1)
     const submit = () => form.locator('.bottom-button .app-button').click()
     const row = (title: string) =>
@@ -274,7 +274,7 @@ describe('stores, sites and warehouses', () => {
     await page.locator('.place-detail__name', { hasText: '演示新门店' }).waitFor()
     await page.locator('.place-detail__more').click()
     await page.getByText('编辑', { exact: true }).click()
-    await form.locator('.van-nav-bar__title', { hasText: '编辑门店' }).waitFor()
+    await form.locator('.app-bar__title', { hasText: '编辑门店' }).waitFor()
     await nudge(page)
     await expect.poll(() => row('管理人员').inputValue()).toBe('钱店长')
     await row('管理人员').fill('孙店长')

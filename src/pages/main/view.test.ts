@@ -107,7 +107,7 @@ describe('main page', () => {
     const w = await open()
     await tap(w, '结算')
     await vi.waitFor(() => expect(body(w).find('.merchant-details-page').exists()).toBe(true))
-    expect(body(w).find('.van-nav-bar__title').text()).toBe('结算明细')
+    expect(body(w).find('.app-bar__title').text()).toBe('结算明细')
     expect(body(w).find('.app-empty').text()).toBe('暂无权限')
   })
 })

@@ -66,7 +66,7 @@ async function open(args?: SelectArgs) {
 describe('selection page', () => {
   it('opened with nothing shows "请选择", the empty state and no confirm button', async () => {
     const p = await open()
-    expect(p.page().find('.van-nav-bar__title').text()).toBe('请选择')
+    expect(p.page().find('.app-bar__title').text()).toBe('请选择')
     expect(p.page().find('.app-empty__text').text()).toBe('暂无数据')
     expect(p.page().find('.bottom-navigation-bar').exists()).toBe(false)
   })
