@@ -11,7 +11,7 @@ import {
   startPreloads,
   unInlineIconFont,
 } from '../../scripts/vite/first-screen.ts'
-import type { GraphModule } from '../../scripts/vite/first-screen.ts'
+import type { GraphModule, StoredPreload } from '../../scripts/vite/first-screen.ts'
 
 // A small manifest shaped like the app's: the entry, the start page with a
 // shared chunk that the entry also uses, and a second page that must not come along.
@@ -144,26 +144,32 @@ describe('firstScreenChunks', () => {
 })
 
 describe('routePreloadScript', () => {
-  const run = (script: string, hash: string, stored: Record<string, string> = {}) => {
+  type Store = { getItem(key: string): string | null }
+  const holding = (stored: Record<string, string>): Store => ({
+    getItem: (k) => stored[k] ?? null,
+  })
+  const run = (script: string, hash: string, store: Store = holding({})) => {
     const links: Record<string, string>[] = []
     const document = {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (l: Record<string, string>) => links.push(l) },
     }
-    const localStorage = { getItem: (k: string) => stored[k] ?? null }
-    new Function('location', 'document', 'localStorage', script)({ hash }, document, localStorage)
+    new Function('location', 'document', 'localStorage', script)({ hash }, document, store)
     return links.map(
       (l) => `${l.rel}${l.as ? `/${l.as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.href}`,
     )
   }
   const font = { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' } as const
-  const script = routePreloadScript(
-    manifest,
-    { '/login': 'src/pages/login/view.vue' },
-    new Set(['assets/button.js']),
-    './',
-    [font],
-  )!
+  const scriptFor = (stored?: StoredPreload) =>
+    routePreloadScript(
+      manifest,
+      { '/login': 'src/pages/login/view.vue' },
+      new Set(['assets/button.js']),
+      './',
+      [font],
+      stored,
+    )!
+  const script = scriptFor()
   const login = [
     'modulepreload ./assets/login.js',
     'preload/style ./assets/login.css',
@@ -191,14 +197,7 @@ describe('routePreloadScript', () => {
         { rel: 'modulepreload', file: 'assets/button.js' },
       ],
     } as const
-    const signedIn = routePreloadScript(
-      manifest,
-      { '/login': 'src/pages/login/view.vue' },
-      new Set(['assets/button.js']),
-      './',
-      [font],
-      stored,
-    )!
+    const signedIn = scriptFor(stored)
     const record = { 'CapacitorStorage.login': '{}' }
 
     it.each([
@@ -208,26 +207,16 @@ describe('routePreloadScript', () => {
       ['#/login', record, login],
       ['#/store/list', record, other],
     ])('for %j with %j stored preloads the rest of that visit once', (hash, kept, expected) => {
-      expect(run(signedIn, hash, kept)).toEqual(expected)
+      expect(run(signedIn, hash, holding(kept))).toEqual(expected)
     })
 
     it('preloads without it when the browser refuses its store', () => {
-      const refusing = {
+      const refusing: Store = {
         getItem: () => {
           throw new Error('SecurityError')
         },
       }
-      const links: string[] = []
-      const document = {
-        createElement: () => ({}) as Record<string, string>,
-        head: { append: (l: Record<string, string>) => links.push(l.href!) },
-      }
-      new Function('location', 'document', 'localStorage', signedIn)(
-        { hash: '#/' },
-        document,
-        refusing,
-      )
-      expect(links).toEqual(['./assets/iconfont.woff2'])
+      expect(run(signedIn, '#/', refusing)).toEqual(other)
     })
   })
 
