@@ -28,6 +28,28 @@ async function slowNetwork(page: Page): Promise<CDPSession> {
 const requested = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
 
+/** The files `page` fetched, with when each began and ended. */
+const timings = (page: Page) =>
+  page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => {
+      const r = e as PerformanceResourceTiming
+      return {
+        file: new URL(r.name).pathname.split('/').pop() ?? '',
+        start: r.startTime,
+        end: r.responseEnd,
+      }
+    }),
+  )
+
+/** Whether every file matching `own` was asked for before the entry's chunk had arrived. */
+async function fetchedBesideEntry(page: Page, own: RegExp): Promise<void> {
+  const loaded = await timings(page)
+  const entry = loaded.find((t) => /^app-[\w-]+\.js$/.test(t.file))!
+  const files = loaded.filter((t) => own.test(t.file))
+  expect(files.length).toBeGreaterThan(0)
+  for (const t of files) expect(t.start, t.file).toBeLessThan(entry.end)
+}
+
 describe('first screen', () => {
   const app = useApp()
 
@@ -89,24 +111,9 @@ describe('first screen', () => {
     await page.locator('.login-page__submit .app-button').waitFor()
     // On a slow link the entry's chunks take a while: the sign-in page's must not wait for them.
     await slowNetwork(page)
-    const timings = () =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').map((e) => {
-          const r = e as PerformanceResourceTiming
-          return {
-            file: new URL(r.name).pathname.split('/').pop() ?? '',
-            start: r.startTime,
-            end: r.responseEnd,
-          }
-        }),
-      )
     await page.reload()
     await page.locator('.login-page__submit .app-button').waitFor()
-    const loaded = await timings()
-    const entry = loaded.find((t) => /^app-[\w-]+\.js$/.test(t.file))!
-    const own = loaded.filter((t) => /^login-[\w-]+\.js$/.test(t.file))
-    expect(own.length).toBeGreaterThan(0)
-    for (const t of own) expect(t.start).toBeLessThan(entry.end)
+    await fetchedBesideEntry(page, /^login-[\w-]+\.js$/)
 
     const main = await app.open('#/')
     await main.locator('.login-tip .app-button').waitFor()
@@ -117,6 +124,16 @@ describe('first screen', () => {
     )
     // (the demo back-end shares a chunk with the sign-in page: only the page's own counts)
     expect(files.filter((f) => /^login-[\w-]{8}\.js$/.test(f ?? ''))).toEqual([])
+  })
+
+  it('fetches the signed-in tools beside the entry when a sign-in is stored', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001')
+    await page.locator('.workbench-tool').first().waitFor()
+    await slowNetwork(page)
+    await page.reload()
+    await page.locator('.workbench-tool').first().waitFor()
+    await fetchedBesideEntry(page, /^(body|workbench|outlet-choice)-[\w-]{8}\.js$/)
   })
 
   it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {
