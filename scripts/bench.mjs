@@ -136,6 +136,24 @@ function requestsBefore(ms) {
     })
 }
 
+/**
+ * The stamps `watchReady` leaves, read by polling over the DevTools protocol:
+ * Playwright's own waiting would put its helper script (tens of ms of a slow
+ * phone's CPU) into the page while it loads, and delay the page's scripts.
+ */
+async function stamped(cdp, timeout = 60_000) {
+  const until = Date.now() + timeout
+  while (Date.now() < until) {
+    const { result } = await cdp.send('Runtime.evaluate', {
+      expression: 'window.__bench ?? null',
+      returnByValue: true,
+    })
+    if (result.value) return result.value
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+  throw new Error(`the screen was not ready within ${timeout} ms`)
+}
+
 /** One cold visit in a fresh context. */
 async function visit(browser, url, screen, profile) {
   const context = await browser.newContext(PHONE)
@@ -154,8 +172,7 @@ async function visit(browser, url, screen, profile) {
     }
     await page.addInitScript(watchReady, screen.ready)
     await page.goto(url + screen.hash, { waitUntil: 'commit' })
-    const handle = await page.waitForFunction(() => window.__bench, null, { timeout: 60_000 })
-    const { tappableAt, ms } = await handle.jsonValue()
+    const { tappableAt, ms } = await stamped(cdp)
     // Requests begun before the screen was ready belong to it, even when they end later.
     await page.waitForLoadState('networkidle')
     const requests = await page.evaluate(requestsBefore, ms)
