@@ -96,7 +96,7 @@ export interface StoredPreload {
 }
 
 /**
- * A module script for index.html that, before the entry has run, preloads
+ * A classic script for index.html that, before the entry has run, preloads
  * what the page of the address's route needs (`routes`: route -> source),
  * less `loaded` (files index.html fetches anyway), and `otherwise` for any
  * other route, with `stored.links` too on `stored.route` when the store
@@ -135,7 +135,9 @@ export function routePreloadScript(
 }
 `
       : ''
-  return `${route}const files = ${JSON.stringify(byRoute)}[route] ?? ${JSON.stringify(other)}
+  // A block: a classic script's top-level names would be the page's globals.
+  return `{
+${route}const files = ${JSON.stringify(byRoute)}[route] ?? ${JSON.stringify(other)}
 ${storedCheck}for (const [kind, href] of files) {
   const link = document.createElement('link')
   if (kind === 'module') link.rel = 'modulepreload'
@@ -147,6 +149,7 @@ ${storedCheck}for (const [kind, href] of files) {
   link.crossOrigin = ''
   link.href = href
   document.head.append(link)
+}
 }
 `
 }
@@ -433,11 +436,13 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`
             this.emitFile({ type: 'asset', fileName, source: script })
-            // A file (the page's policy runs no inline script), fetched beside the
-            // entry's chunks; async, so it runs as soon as it is in.
+            // A file (the page's policy runs no inline script). Classic and last in
+            // the head: it runs as soon as it is in, before the parser goes on, while
+            // the entry's chunks, named above it, are already on their way. An async
+            // module script would wait for them and run with the entry.
             source = source.replace(
-              '<script type="module"',
-              `<script type="module" async src="${filePrefix(base)}${fileName}"></script>\n    <script type="module"`,
+              '</head>',
+              `  <script src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
             )
           }
           html.source = source

@@ -94,9 +94,9 @@ describe('first screen', () => {
       /<link rel="modulepreload" crossorigin href="\.\/assets\/start-common-[\w-]+\.js">/,
     )
     expect(html).not.toContain('modulepreload-polyfill')
-    const script = /<script type="module" async src="\.\/(assets\/route-preload-[\w-]+\.js)">/.exec(
-      html,
-    )?.[1]
+    // A classic script after the entry's links: it runs before the parser goes on.
+    const script =
+      /<script src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(html)?.[1]
     expect(script).toBeDefined()
     const code = await page.evaluate((f) => fetch(f).then((r) => r.text()), script ?? '')
     // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.
@@ -133,7 +133,7 @@ describe('first screen', () => {
     await slowNetwork(page)
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
-    await fetchedBesideEntry(page, /^(body|workbench|outlet-choice)-[\w-]{8}\.js$/)
+    await fetchedBesideEntry(page, /^(body|workbench)-[\w-]{8}\.js$/)
   })
 
   it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {

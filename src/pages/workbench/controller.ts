@@ -54,7 +54,16 @@ export class WorkbenchController extends Controller {
 
   override async onInit(): Promise<void> {
     void this.initData()
-    if (!(await this.isLogin())) return
+    await this.isLogin()
+  }
+
+  /**
+   * What the signed-in tools call for once they are on screen: the outlets and
+   * the overdue bills. Their services and the HTTP client would otherwise be
+   * fetched and compiled while the tools are being drawn.
+   */
+  async toolsDrawn(): Promise<void> {
+    if (!this.state.isLogin) return
     await this.getStoreData()
     void this.overdueCount()
   }
@@ -75,7 +84,7 @@ export class WorkbenchController extends Controller {
   }
 
   // The services (and the HTTP client under them) load with the first signed-in
-  // call, so the signed-out tab draws without them.
+  // call, so neither the signed-out tab nor the first frame of the tools waits for them.
   async getStoreData(): Promise<void> {
     const { loadOutlets } = await import('@/pages/home/outlet-choice')
     await loadOutlets(this.state)
