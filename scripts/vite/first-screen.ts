@@ -8,6 +8,8 @@
 //   the address, so they load beside the entry instead of after it has run;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
+// - the chunks a first screen loads ask Chromium to compile them while they
+//   stream in, off the main thread (`COMPILE_HINT`);
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
 import { createHash } from 'node:crypto'
@@ -322,6 +324,28 @@ function manifestKeyOf(
   return key
 }
 
+/**
+ * Asks Chromium (136 and later) to compile every function of the script while
+ * it streams it in, on a background thread, instead of each function on the main
+ * thread at its first call; it must come before any code. Other engines read a
+ * comment. Only for what a first screen runs: elsewhere it would compile code
+ * that a visit may never call.
+ */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
+
+/** Whether a chunk is one that first screens load: the entry, a group, or a first page's own. */
+export function isFirstScreenChunk(
+  chunk: { isEntry: boolean; name: string; facadeModuleId: string | null },
+  groupNames: ReadonlySet<string>,
+  firstPages: ReadonlySet<string>,
+): boolean {
+  return (
+    chunk.isEntry ||
+    groupNames.has(chunk.name) ||
+    (chunk.facadeModuleId !== null && firstPages.has(chunk.facadeModuleId))
+  )
+}
+
 export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let root = process.cwd()
   let base = './'
@@ -387,6 +411,28 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         for (const [, id] of pages)
           if (!ids.includes(id)) throw new Error(`the page ${id} is not in the bundle`)
         groups = firstScreenChunks(ids, (id) => this.getModuleInfo(id), startId, pages)
+      },
+    },
+    {
+      name: 'first-screen:compile-hints',
+      apply: 'build',
+      // After minifying, which drops comments; the file names keep the hash of
+      // the code without it, which still changes with every change of the code.
+      generateBundle: {
+        order: 'post',
+        handler(_, bundle) {
+          if (groups.size === 0) return
+          const names = new Set(groups.keys())
+          const firstPages = new Set(
+            [options.start, ...Object.values(options.pages ?? {})].map((src) =>
+              path.resolve(root, src),
+            ),
+          )
+          for (const chunk of Object.values(bundle)) {
+            if (chunk.type === 'chunk' && isFirstScreenChunk(chunk, names, firstPages))
+              chunk.code = COMPILE_HINT + chunk.code
+          }
+        },
       },
     },
     {

@@ -58,6 +58,21 @@ describe('a build for a real back-end', () => {
     }
   })
 
+  it("asks for the first screens' scripts, and only those, to be compiled as they stream in", () => {
+    const scripts = files.filter((f) => f.endsWith('.js'))
+    const hinted = scripts
+      .filter((f) =>
+        readFileSync(path.join(out, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+      )
+      .map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
+    expect(hinted).toEqual(
+      expect.arrayContaining(['index', 'app', 'start-common', 'start', 'login', 'workbench']),
+    )
+    // the overlays load at their first opening, the other pages when opened
+    expect(hinted).not.toContain('dialog')
+    expect(hinted.length).toBeLessThan(scripts.length / 4)
+  })
+
   it('sets a policy that runs only its own scripts and reaches only the configured hosts', () => {
     const csp = policyOf(html)
     expect(csp.get('script-src')).toEqual(["'self'"])
