@@ -1,7 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs'
+import path from 'node:path'
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { allRouteNames, RouteNames } from './names'
 import { Nav, registerRoutes, resetNavigation, startNavigation } from './navigation'
+import { pageIn } from './later-pages'
 import { routes } from './pages'
 
 function parentOf(name: string): string {
@@ -66,5 +69,21 @@ describe('route table', () => {
     startNavigation('/')
     void Nav.to('/withdrawDeposit')
     expect(Nav.currentName()).toBe('/')
+  })
+})
+
+describe('the pages beyond the first ones', () => {
+  it('are named by folders that hold a page', () => {
+    const table = readFileSync(path.join(import.meta.dirname, 'pages.ts'), 'utf8')
+    const folders = [...table.matchAll(/later\('([^']+)'\)/g)].map((m) => m[1] ?? '')
+    expect(folders.length).toBeGreaterThan(40)
+    const missing = folders.filter(
+      (f) => !existsSync(path.join(import.meta.dirname, '../pages', f, 'view.vue')),
+    )
+    expect(missing).toEqual([])
+  })
+
+  it('refuses a folder without a page', () => {
+    expect(() => pageIn('no-such-page')).toThrow('no page in src/pages/no-such-page')
   })
 })

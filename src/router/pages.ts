@@ -1,18 +1,28 @@
-import type { RouteRecord } from './navigation'
+import type { PageLoader, RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
 // The route table in table order; a route gets its `page` once the page is built.
-const groupPage = () => import('@/pages/group/view.vue')
+// The first pages (main, sign-in) are imported here, every other one through a
+// chunk of its own (`later-pages.ts`): the list of files each page needs then
+// comes with that chunk, not with the entry's, which every first screen loads.
+
+/** The page in `src/pages/<folder>/view.vue`. */
+const later =
+  (folder: string): PageLoader =>
+  () =>
+    import('./later-pages').then((m) => m.pageIn(folder)())
+
+const groupPage = later('group')
 /** Pages opened with a record's id; without one they have nothing to show. */
 const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
 
 export const routes: RouteRecord[] = [
   { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
-  { name: RouteNames.scanCode, page: () => import('@/pages/scan-code/view.vue') },
+  { name: RouteNames.scanCode, page: later('scan-code') },
   { name: RouteNames.login, page: () => import('@/pages/login/view.vue') },
-  { name: RouteNames.home, page: () => import('@/pages/home/view.vue') },
-  { name: RouteNames.workbench, page: () => import('@/pages/workbench/view.vue') },
-  { name: RouteNames.selectAddress, page: () => import('@/pages/select-address/view.vue') },
+  { name: RouteNames.home, page: later('home') },
+  { name: RouteNames.workbench, page: later('workbench') },
+  { name: RouteNames.selectAddress, page: later('select-address') },
 
   { name: RouteNames.unsubscribe },
   { name: RouteNames.unsubscribeDetail },
@@ -31,47 +41,47 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.workOrderRefuseRecord },
   { name: RouteNames.workOrderBackFactory },
 
-  { name: RouteNames.dispatch, page: () => import('@/pages/dispatch/view.vue') },
-  { name: RouteNames.dispatchBatch, page: () => import('@/pages/dispatch-batch/view.vue') },
-  { name: RouteNames.dispatchApply, page: () => import('@/pages/dispatch-apply/view.vue') },
+  { name: RouteNames.dispatch, page: later('dispatch') },
+  { name: RouteNames.dispatchBatch, page: later('dispatch-batch') },
+  { name: RouteNames.dispatchApply, page: later('dispatch-apply') },
   {
     name: RouteNames.dispatchOutboundVerify,
-    page: () => import('@/pages/dispatch-outbound-verify/view.vue'),
+    page: later('dispatch-outbound-verify'),
   },
   {
     name: RouteNames.dispatchInboundVerify,
-    page: () => import('@/pages/dispatch-inbound-verify/view.vue'),
+    page: later('dispatch-inbound-verify'),
   },
   {
     name: RouteNames.dispatchAddDevice,
-    page: () => import('@/pages/dispatch-add-device/view.vue'),
+    page: later('dispatch-add-device'),
   },
   {
     name: RouteNames.dispatchDeviceDispatch,
-    page: () => import('@/pages/dispatch-device-dispatch/view.vue'),
+    page: later('dispatch-device-dispatch'),
   },
-  { name: RouteNames.dispatchDetail, page: () => import('@/pages/dispatch-detail/view.vue') },
+  { name: RouteNames.dispatchDetail, page: later('dispatch-detail') },
 
   { name: RouteNames.store, page: groupPage },
-  { name: RouteNames.storeOutlet, page: () => import('@/pages/store-outlet-manager/view.vue') },
+  { name: RouteNames.storeOutlet, page: later('store-outlet-manager') },
   {
     name: RouteNames.storeOutletDetail,
-    page: () => import('@/pages/store-outlet-detail/view.vue'),
+    page: later('store-outlet-detail'),
   },
-  { name: RouteNames.storeOutletCode, page: () => import('@/pages/store-outlet-code/view.vue') },
-  { name: RouteNames.storeSite, page: () => import('@/pages/store-site-manager/view.vue') },
-  { name: RouteNames.storeSiteDetail, page: () => import('@/pages/store-site-detail/view.vue') },
+  { name: RouteNames.storeOutletCode, page: later('store-outlet-code') },
+  { name: RouteNames.storeSite, page: later('store-site-manager') },
+  { name: RouteNames.storeSiteDetail, page: later('store-site-detail') },
   {
     name: RouteNames.storeWarehouse,
-    page: () => import('@/pages/store-warehouse-manager/view.vue'),
+    page: later('store-warehouse-manager'),
   },
   {
     name: RouteNames.storeWarehouseDetail,
-    page: () => import('@/pages/store-warehouse-detail/view.vue'),
+    page: later('store-warehouse-detail'),
   },
-  { name: RouteNames.storeSelect, page: () => import('@/pages/store-select/view.vue') },
-  { name: RouteNames.storeAdd, page: () => import('@/pages/store-add/view.vue') },
-  { name: RouteNames.storeMap, page: () => import('@/pages/store-map/view.vue') },
+  { name: RouteNames.storeSelect, page: later('store-select') },
+  { name: RouteNames.storeAdd, page: later('store-add') },
+  { name: RouteNames.storeMap, page: later('store-map') },
 
   { name: RouteNames.deviceWarn },
   { name: RouteNames.deviceWarnList },
@@ -84,55 +94,55 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.orderWithdrawDepositRecord },
   { name: RouteNames.orderWithdrawDepositProfitWithdrawal },
 
-  { name: RouteNames.user, page: () => import('@/pages/user/view.vue') },
+  { name: RouteNames.user, page: later('user') },
   {
     name: RouteNames.userResetPasswords,
-    page: () => import('@/pages/user/reset-passwords/view.vue'),
+    page: later('user/reset-passwords'),
   },
 
   { name: RouteNames.device, page: groupPage },
-  { name: RouteNames.deviceBattery, page: () => import('@/pages/device-battery/view.vue') },
+  { name: RouteNames.deviceBattery, page: later('device-battery') },
   {
     name: RouteNames.deviceBatteryDetail,
-    page: () => import('@/pages/device-battery-detail/view.vue'),
+    page: later('device-battery-detail'),
   },
   {
     name: RouteNames.deviceBatteryReport,
-    page: () => import('@/pages/device-battery-report/view.vue'),
+    page: later('device-battery-report'),
   },
-  { name: RouteNames.deviceBatteryBox, page: () => import('@/pages/device-battery-box/view.vue') },
+  { name: RouteNames.deviceBatteryBox, page: later('device-battery-box') },
   {
     name: RouteNames.deviceBatteryBoxDetail,
-    page: () => import('@/pages/device-battery-box-detail/view.vue'),
+    page: later('device-battery-box-detail'),
   },
-  { name: RouteNames.deviceBike, page: () => import('@/pages/device-bike/view.vue') },
-  { name: RouteNames.deviceBikeDetail, page: () => import('@/pages/device-bike-detail/view.vue') },
+  { name: RouteNames.deviceBike, page: later('device-bike') },
+  { name: RouteNames.deviceBikeDetail, page: later('device-bike-detail') },
   {
     name: RouteNames.deviceOperationRecord,
-    page: () => import('@/pages/device-operation-record/view.vue'),
+    page: later('device-operation-record'),
   },
-  { name: RouteNames.deviceGpsLog, page: () => import('@/pages/device-gps-log/view.vue') },
+  { name: RouteNames.deviceGpsLog, page: later('device-gps-log') },
   {
     name: RouteNames.deviceDeviceLocation,
-    page: () => import('@/pages/device-device-location/view.vue'),
+    page: later('device-device-location'),
   },
   {
     name: RouteNames.deviceCabinetElectricityInfo,
-    page: () => import('@/pages/device-cabinet-electricity-info/view.vue'),
+    page: later('device-cabinet-electricity-info'),
     args: hasId,
   },
   {
     name: RouteNames.deviceCabinetWarnLog,
-    page: () => import('@/pages/device-cabinet-warn-log/view.vue'),
+    page: later('device-cabinet-warn-log'),
   },
   {
     name: RouteNames.deviceCabinetCommandLog,
-    page: () => import('@/pages/device-cabinet-command-log/view.vue'),
+    page: later('device-cabinet-command-log'),
     args: hasId,
   },
   {
     name: RouteNames.deviceCabinetExchangeLog,
-    page: () => import('@/pages/device-cabinet-exchange-log/view.vue'),
+    page: later('device-cabinet-exchange-log'),
     args: hasId,
   },
 
@@ -153,7 +163,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList },
-  { name: RouteNames.siteSelect, page: () => import('@/pages/site-select/view.vue') },
+  { name: RouteNames.siteSelect, page: later('site-select') },
   { name: RouteNames.userDeposit },
   { name: RouteNames.depositApply },
   { name: RouteNames.freeDeposit },
@@ -175,18 +185,18 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.companyMember },
   { name: RouteNames.companyPackages },
   { name: RouteNames.companyPackageLog },
-  { name: RouteNames.batteryList, page: () => import('@/pages/battery-list/view.vue') },
-  { name: RouteNames.bikeList, page: () => import('@/pages/bike-list/view.vue') },
-  { name: RouteNames.cabinetList, page: () => import('@/pages/cabinet-list/view.vue') },
-  { name: RouteNames.batchDispatch, page: () => import('@/pages/batch-dispatch/view.vue') },
-  { name: RouteNames.singleDispatch, page: () => import('@/pages/single-dispatch/view.vue') },
+  { name: RouteNames.batteryList, page: later('battery-list') },
+  { name: RouteNames.bikeList, page: later('bike-list') },
+  { name: RouteNames.cabinetList, page: later('cabinet-list') },
+  { name: RouteNames.batchDispatch, page: later('batch-dispatch') },
+  { name: RouteNames.singleDispatch, page: later('single-dispatch') },
   { name: RouteNames.changeLog },
   { name: RouteNames.depositList },
   { name: RouteNames.depositAdd },
   { name: RouteNames.depositInfo },
   { name: RouteNames.mainPackages },
   { name: RouteNames.mainPackagesAdd },
-  { name: RouteNames.select, page: () => import('@/pages/select/view.vue') },
+  { name: RouteNames.select, page: later('select') },
   { name: RouteNames.mainPackagesInfo },
   { name: RouteNames.couponList },
   { name: RouteNames.couponAdd },
@@ -195,25 +205,25 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.orderInfo },
   { name: RouteNames.selfHelpRecordList },
   { name: RouteNames.selfHelpRecordDeal },
-  { name: RouteNames.board, page: () => import('@/pages/board/view.vue') },
+  { name: RouteNames.board, page: later('board') },
   {
     name: RouteNames.operatorSelect,
-    page: () => import('@/pages/operator-select/view.vue'),
+    page: later('operator-select'),
   },
-  { name: RouteNames.dispatchLog, page: () => import('@/pages/dispatch-log/view.vue') },
+  { name: RouteNames.dispatchLog, page: later('dispatch-log') },
   {
     name: RouteNames.cabinetSetting,
-    page: () => import('@/pages/cabinet-setting/view.vue'),
+    page: later('cabinet-setting'),
   },
   {
     name: RouteNames.cabinetTemperature,
-    page: () => import('@/pages/cabinet-temperature/view.vue'),
+    page: later('cabinet-temperature'),
   },
   { name: RouteNames.sendCoupon },
   { name: RouteNames.userAccountResources },
   { name: RouteNames.creditRecord },
   { name: RouteNames.resourceUseDetail },
-  { name: RouteNames.merchantDetails, page: () => import('@/pages/merchant-details/view.vue') },
+  { name: RouteNames.merchantDetails, page: later('merchant-details') },
   { name: RouteNames.bill },
   { name: RouteNames.billLog },
   { name: RouteNames.billPay },

@@ -1,0 +1,12 @@
+import type { Component } from 'vue'
+import type { PageLoader } from './navigation'
+
+// Every page, loaded lazily; the route table names them by folder.
+const views = import.meta.glob<{ default: Component }>('../pages/**/view.vue')
+
+/** The loader of the page in `src/pages/<folder>/view.vue`. */
+export function pageIn(folder: string): PageLoader {
+  const load = views[`../pages/${folder}/view.vue`]
+  if (!load) throw new Error(`no page in src/pages/${folder}`)
+  return load
+}
