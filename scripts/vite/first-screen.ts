@@ -227,15 +227,15 @@ export function chunkNames(pages: readonly string[]): string[] {
  * The chunks every first screen loads, by name (see `chunkNames`):
  * - "app": what the entry script imports statically (the script itself stays
  *   the entry chunk);
- * - "start": what the start page imports beyond that (the page keeps a chunk
- *   of its own: the route table names it), less "start-common", what of it
- *   the other first pages import too;
+ * - "start": the start page and what it imports beyond that, less
+ *   "start-common", what of it the other first pages import too;
  * - for `pages` ([name, module]: pages a first visit may open on besides the
  *   start page, or modules a first screen loads lazily), what they import
  *   beyond that, by the pages that use it and whether other lazily loaded
  *   modules do too: "login" what only the sign-in page uses, "login-shared"
  *   what it shares with pages that are not first pages, "login-workbench"
- *   what both use and no other. A first page then
+ *   what both use and no other; each page itself lies in its own one
+ *   ("login"), one file fewer to fetch. A first page then
  *   loads a few chunks instead of a wave of small shared ones, and only what
  *   it uses; another page never loads what only a first page uses.
  */
@@ -252,8 +252,7 @@ export function firstScreenChunks(
   for (const id of scripts) app.delete(id)
   const taken = new Set([...scripts, ...app])
   const startChunk = staticReach([start], info, taken)
-  startChunk.delete(start)
-  // The pages keep chunks of their own, as the start page does.
+  // The first pages are not gone through: each lies in the chunk of what only it uses.
   const pageIds = new Set(pages.map(([, id]) => id))
   // What the start page shares with the other first pages: they need not load the rest.
   const theirs = staticReach(
@@ -269,6 +268,7 @@ export function firstScreenChunks(
   chunks.set('app', app)
   chunks.set('start-common', common)
   chunks.set('start', startChunk)
+  for (const [name, id] of pages) chunks.get(name)!.add(id)
   const skip = new Set([...taken, ...pageIds])
   const reachOf = pages.map(
     ([name, id]) => [name, staticReach(info(id)?.importedIds ?? [], info, skip)] as const,
@@ -450,11 +450,14 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (!keepManifest) delete bundle[manifestName]
           if (manifestAsset?.type !== 'asset' || html?.type !== 'asset') return
           const manifest = JSON.parse(String(manifestAsset.source)) as Manifest
-          const links = startPreloads(manifest, options.start)
+          const keyOf = (src: string) => manifestKeyOf(bundle, manifest, root, src)
+          const links = startPreloads(manifest, keyOf(options.start))
           // What every listed route's page needs too is named in index.html; the
-          // rest (the start page's own chunk, the fonts its first frame draws with)
+          // rest (the start page's chunk, the fonts its first frame draws with)
           // is left to the route's script, so the sign-in page fetches none of it.
-          const routes = options.routes ?? {}
+          const routes = Object.fromEntries(
+            Object.entries(options.routes ?? {}).map(([route, src]) => [route, keyOf(src)]),
+          )
           const needs = Object.values(routes).map(
             (src) => new Set(startPreloads(manifest, src).map((l) => l.file)),
           )
@@ -472,7 +475,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             route: signedIn.route,
             key: signedIn.key,
             links: signedIn.modules
-              .flatMap((src) => startPreloads(manifest, manifestKeyOf(bundle, manifest, root, src)))
+              .flatMap((src) => startPreloads(manifest, keyOf(src)))
               .filter(
                 (l, i, all) => l.as !== 'font' && all.findIndex((o) => o.file === l.file) === i,
               ),
@@ -482,13 +485,13 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`
             this.emitFile({ type: 'asset', fileName, source: script })
-            // A file (the page's policy runs no inline script). Classic and last in
-            // the head: it runs as soon as it is in, before the parser goes on, while
-            // the entry's chunks, named above it, are already on their way. An async
-            // module script would wait for them and run with the entry.
+            // A file (the page's policy runs no inline script), last in the head, so
+            // the entry's chunks are asked for first. A classic async script runs as
+            // soon as it is in, blocking neither the parser nor on the styles; an
+            // async module script would wait for the entry's chunks and run with them.
             source = source.replace(
               '</head>',
-              `  <script src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
+              `  <script async src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
             )
           }
           html.source = source

@@ -94,9 +94,11 @@ describe('first screen', () => {
       /<link rel="modulepreload" crossorigin href="\.\/assets\/start-common-[\w-]+\.js">/,
     )
     expect(html).not.toContain('modulepreload-polyfill')
-    // A classic script after the entry's links: it runs before the parser goes on.
+    // A classic async script after the entry's links: it runs as soon as it is in.
     const script =
-      /<script src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(html)?.[1]
+      /<script async src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(
+        html,
+      )?.[1]
     expect(script).toBeDefined()
     const code = await page.evaluate((f) => fetch(f).then((r) => r.text()), script ?? '')
     // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.

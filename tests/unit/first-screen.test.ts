@@ -113,14 +113,15 @@ describe('firstScreenChunks', () => {
     ).toEqual({
       // main.ts stays the entry chunk's code
       app: ['helper.ts', 'router.ts', 'vue'],
-      // through the cycle; the start page itself keeps its chunk
-      start: ['card.vue', 'workbench.vue'],
+      // the start page with what it adds, through the cycle
+      start: ['card.vue', 'main/view.vue', 'workbench.vue'],
       // the start page's modules that a first page uses too
       'start-common': ['button.ts'],
       'login-workbench-shared': ['field.ts'],
       'login-shared': ['tabs.ts'],
-      login: ['code-input.vue'],
-      workbench: ['chip.vue', 'picture.ts'],
+      // each first page in the chunk of what only it uses
+      login: ['code-input.vue', 'login/view.vue'],
+      workbench: ['chip.vue', 'picture.ts', 'tools.vue'],
     })
   })
 
