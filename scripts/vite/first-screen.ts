@@ -489,9 +489,11 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             // the entry's chunks are asked for first. A classic async script runs as
             // soon as it is in, blocking neither the parser nor on the styles; an
             // async module script would wait for the entry's chunks and run with them.
+            // Its fetch is urgent: an async script's is otherwise of low priority,
+            // which the browser may hold back behind the entry's chunks.
             source = source.replace(
               '</head>',
-              `  <script async src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
+              `  <script async fetchpriority="high" src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
             )
           }
           html.source = source

@@ -96,7 +96,7 @@ describe('first screen', () => {
     expect(html).not.toContain('modulepreload-polyfill')
     // A classic async script after the entry's links: it runs as soon as it is in.
     const script =
-      /<script async src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(
+      /<script async fetchpriority="high" src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(
         html,
       )?.[1]
     expect(script).toBeDefined()
