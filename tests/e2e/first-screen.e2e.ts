@@ -76,8 +76,11 @@ describe('first screen', () => {
     await page.reload()
     await page.locator('.login-tip .app-button').waitFor()
     expect(await page.locator('html').getAttribute('data-first-tab-frame')).toBe('loaded')
+    // A request is listed once it has ended.
+    await page.waitForLoadState('networkidle')
     const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
-    expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon)-/.test(f))).toEqual([])
+    // nor the route table's list of what the other pages need
+    expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon|later-pages)-/.test(f))).toEqual([])
     expect(files.filter((f) => /^err_network/.test(f))).toEqual([])
     // Signed out, the workbench loads neither its tools nor the services behind them
     // (the HTTP client comes with the outlets; the demo back-end loads it anyway).
