@@ -333,19 +333,6 @@ function manifestKeyOf(
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
-/** Whether a chunk is one that first screens load: the entry, a group, or a first page's own. */
-export function isFirstScreenChunk(
-  chunk: { isEntry: boolean; name: string; facadeModuleId: string | null },
-  groupNames: ReadonlySet<string>,
-  firstPages: ReadonlySet<string>,
-): boolean {
-  return (
-    chunk.isEntry ||
-    groupNames.has(chunk.name) ||
-    (chunk.facadeModuleId !== null && firstPages.has(chunk.facadeModuleId))
-  )
-}
-
 export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let root = process.cwd()
   let base = './'
@@ -422,14 +409,9 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         order: 'post',
         handler(_, bundle) {
           if (groups.size === 0) return
-          const names = new Set(groups.keys())
-          const firstPages = new Set(
-            [options.start, ...Object.values(options.pages ?? {})].map((src) =>
-              path.resolve(root, src),
-            ),
-          )
+          // The entry and the groups, which hold the first pages too.
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type === 'chunk' && isFirstScreenChunk(chunk, names, firstPages))
+            if (chunk.type === 'chunk' && (chunk.isEntry || groups.has(chunk.name)))
               chunk.code = COMPILE_HINT + chunk.code
           }
         },
