@@ -17,7 +17,14 @@ const groupPage = later('group')
 const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
 
 export const routes: RouteRecord[] = [
-  { name: RouteNames.main, page: () => import('@/pages/main/view.vue') },
+  {
+    name: RouteNames.main,
+    page: () =>
+      Promise.all([
+        import('@/pages/main/view.vue'),
+        import('@/pages/main/controller').then((m) => m.prepareMainPage()),
+      ]).then(([page]) => page),
+  },
   { name: RouteNames.scanCode, page: later('scan-code') },
   { name: RouteNames.login, page: () => import('@/pages/login/view.vue') },
   { name: RouteNames.home, page: later('home') },

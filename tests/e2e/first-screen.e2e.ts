@@ -131,14 +131,29 @@ describe('first screen', () => {
     expect(files.filter((f) => /^login-[\w-]{8}\.js$/.test(f ?? ''))).toEqual([])
   })
 
-  it('fetches the signed-in tools beside the entry when a sign-in is stored', async () => {
-    const page = await app.open('#/')
+  it('draws the tools of a stored sign-in in the first frame of the tab bar, fetched beside the entry', async () => {
+    // Records how many tools the first frame with the tab bar has.
+    const page = await app.open('#/', () => {
+      const check = () => {
+        if (document.querySelector('.main-navigation')) {
+          document.documentElement.dataset.barFrameTools = String(
+            document.querySelectorAll('.workbench-tool').length,
+          )
+          return
+        }
+        requestAnimationFrame(check)
+      }
+      requestAnimationFrame(check)
+    })
     await signInQuick(page, '13800000001')
     await page.locator('.workbench-tool').first().waitFor()
     await slowNetwork(page)
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
     await fetchedBesideEntry(page, /^(body|workbench)-[\w-]{8}\.js$/)
+    expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBeGreaterThan(
+      0,
+    )
   })
 
   it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {

@@ -1,6 +1,8 @@
 import { defineAsyncComponent, markRaw, reactive, type Component } from 'vue'
 import { Controller } from '@/router/navigation'
 import type { NavigationItemModel } from '@/models/navigation-item'
+import { prepareWorkbench } from '@/pages/workbench/body'
+import { loadIconFont } from '@/ui/icon/font'
 import WorkbenchPage from '@/pages/workbench/view.vue'
 
 export interface MainState {
@@ -34,6 +36,11 @@ function initialState(): MainState {
       lazy(() => import('@/pages/user/view.vue')),
     ],
   }
+}
+
+/** What the main page's first frame needs beyond its own chunk: the tab bar's icons and the first tab's content. */
+export async function prepareMainPage(): Promise<void> {
+  await Promise.all([loadIconFont(), prepareWorkbench()])
 }
 
 export class MainController extends Controller {
