@@ -15,12 +15,19 @@ describe('EmptyWidget', () => {
 
   it.each([
     [undefined, 'no_data.png'],
-    ['assets/images/empty/err_network.svg', 'data:image/svg+xml'],
     ['assets/images/empty/asset.png', 'asset.png'],
   ])('resolves the asset path %s to the bundled picture', (image, file) => {
     const src = mount(EmptyWidget, { props: { image } }).get('img').attributes('src') ?? ''
     expect(src).toContain(file)
     expect(src.startsWith('assets/')).toBe(false)
+  })
+
+  it('draws an SVG picture inline, at the same size', () => {
+    const w = mount(EmptyWidget, { props: { image: 'assets/images/empty/err_network.svg' } })
+    expect(w.find('img').exists()).toBe(false)
+    const box = w.get<HTMLElement>('.app-empty__image').element
+    expect(box.querySelector('svg')).not.toBeNull()
+    expect([box.style.width, box.style.height]).toEqual(['1.2rem', '1rem'])
   })
 
   it('says "暂无数据" unless the page gives another text', () => {

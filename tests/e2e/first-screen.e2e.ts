@@ -28,26 +28,49 @@ async function slowNetwork(page: Page): Promise<CDPSession> {
 const requested = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
 
-/** The files `page` fetched, with when each began and ended. */
-const timings = (page: Page) =>
-  page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => {
-      const r = e as PerformanceResourceTiming
-      return {
-        file: new URL(r.name).pathname.split('/').pop() ?? '',
-        start: r.startTime,
-        end: r.responseEnd,
-      }
-    }),
-  )
+/** Runs in the page: notes every link element put into it and the classic script that put it. */
+function recordLinks(): void {
+  const links: Array<{ href: string; by: string | null }> = []
+  Object.assign(window, { __links: links })
+  const note = (nodes: unknown[]) => {
+    for (const n of nodes)
+      if (n instanceof HTMLLinkElement)
+        links.push({
+          href: n.href,
+          by: (document.currentScript as HTMLScriptElement | null)?.src ?? null,
+        })
+  }
+  const append = Element.prototype.append
+  Element.prototype.append = function (this: Element, ...nodes: Array<Node | string>) {
+    note(nodes)
+    append.apply(this, nodes)
+  }
+  const appendChild = Node.prototype.appendChild
+  Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+    note([node])
+    return appendChild.call(this, node) as T
+  }
+}
 
-/** Whether every file matching `own` was asked for before the entry's chunk had arrived. */
-async function fetchedBesideEntry(page: Page, own: RegExp): Promise<void> {
-  const loaded = await timings(page)
-  const entry = loaded.find((t) => /^app-[\w-]+\.js$/.test(t.file))!
-  const files = loaded.filter((t) => own.test(t.file))
-  expect(files.length).toBeGreaterThan(0)
-  for (const t of files) expect(t.start, t.file).toBeLessThan(entry.end)
+/**
+ * Whether every file matching `own` that `page` fetched was asked for by the
+ * route script, which runs as soon as it is in, beside the entry rather than
+ * after it. (Comparing times raced on a busy machine.)
+ */
+async function askedByRouteScript(page: Page, own: RegExp): Promise<void> {
+  const { files, links } = await page.evaluate(() => ({
+    files: performance.getEntriesByType('resource').map((e) => e.name),
+    links: (window as unknown as { __links: Array<{ href: string; by: string | null }> }).__links,
+  }))
+  const mine = files.filter((u) => own.test(new URL(u).pathname.split('/').pop() ?? ''))
+  expect(mine.length).toBeGreaterThan(0)
+  for (const url of mine) {
+    const by = links.filter((l) => l.href === url).map((l) => l.by ?? '')
+    expect(
+      by.some((src) => /\/route-preload-[\w-]+\.js$/.test(src)),
+      url,
+    ).toBe(true)
+  }
 }
 
 describe('first screen', () => {
@@ -116,9 +139,10 @@ describe('first screen', () => {
     await page.locator('.login-page__submit .app-button').waitFor()
     // On a slow link the entry's chunks take a while: the sign-in page's must not wait for them.
     await slowNetwork(page)
+    await page.addInitScript(recordLinks)
     await page.reload()
     await page.locator('.login-page__submit .app-button').waitFor()
-    await fetchedBesideEntry(page, /^login-[\w-]+\.js$/)
+    await askedByRouteScript(page, /^login-[\w-]+\.js$/)
 
     const main = await app.open('#/')
     await main.locator('.login-tip .app-button').waitFor()
@@ -148,9 +172,10 @@ describe('first screen', () => {
     await signInQuick(page, '13800000001')
     await page.locator('.workbench-tool').first().waitFor()
     await slowNetwork(page)
+    await page.addInitScript(recordLinks)
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
-    await fetchedBesideEntry(page, /^(body|workbench)-[\w-]{8}\.js$/)
+    await askedByRouteScript(page, /^(body|workbench)-[\w-]{8}\.js$/)
     expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBeGreaterThan(
       0,
     )
