@@ -19,6 +19,7 @@ const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
 export const routes: RouteRecord[] = [
   {
     name: RouteNames.main,
+    // with what its first frame draws, so that it comes in one frame
     page: () =>
       Promise.all([
         import('@/pages/main/view.vue'),
