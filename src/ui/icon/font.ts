@@ -12,7 +12,8 @@ export async function loadIconFont(): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined
   try {
     await Promise.race([
-      document.fonts?.load("1em 'IconFont'"),
+      // `ready` as well: the set reports the face as loading until a task after the load.
+      document.fonts?.load("1em 'IconFont'").then(() => document.fonts.ready),
       new Promise((resolve) => (timer = setTimeout(resolve, FONT_BLOCK_MS))),
     ])
   } catch {
