@@ -40,16 +40,10 @@ export default defineConfig({
       start: 'src/pages/main/view.vue',
       pages: {
         login: 'src/pages/login/view.vue',
-        workbench: 'src/pages/workbench/widgets/body.vue',
         // what the signed-in workbench loads once its tools are drawn: the outlets, with the HTTP client
         outlets: 'src/pages/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/login/view.vue' },
-      signedIn: {
-        route: '/',
-        key: 'CapacitorStorage.login',
-        modules: ['src/pages/workbench/widgets/body.vue'],
-      },
     }),
     appShell(),
   ],

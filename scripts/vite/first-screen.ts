@@ -1,8 +1,9 @@
 // Build settings for the first screen (used by vite.config.ts):
-// - the module graph is cut into a few chunks: what the entry imports, what the
-//   start page adds, and for the other first pages what they add, by the pages
-//   that use it (`firstScreenChunks`), so a first screen fetches a handful of
-//   files instead of a wave of tiny shared chunks, and only what it uses;
+// - the module graph is cut into a few chunks: what every first page needs,
+//   what the start page adds, and for the other first pages what they add, by
+//   the pages that use it (`firstScreenChunks`), so a first screen fetches a
+//   handful of files instead of a wave of tiny shared chunks, and only what it
+//   uses;
 // - index.html preloads, read from the bundle's manifest, what every first
 //   page needs, and a small script beside the entry the rest for the route in
 //   the address, so they load beside the entry instead of after it has run;
@@ -90,19 +91,11 @@ export function preloadTags(links: readonly PreloadLink[], base: string): string
     .join('\n    ')
 }
 
-/** What a first visit loads on `route` when the browser store holds `key` (a signed-in user). */
-export interface StoredPreload {
-  route: string
-  key: string
-  links: readonly PreloadLink[]
-}
-
 /**
  * A classic script for index.html that, before the entry has run, preloads
  * what the page of the address's route needs (`routes`: route -> source),
  * less `loaded` (files index.html fetches anyway), and `otherwise` for any
- * other route, with `stored.links` too on `stored.route` when the store
- * holds `stored.key`. Null when it would preload nothing.
+ * other route. Null when it would preload nothing.
  */
 export function routePreloadScript(
   manifest: Manifest,
@@ -110,7 +103,6 @@ export function routePreloadScript(
   loaded: ReadonlySet<string>,
   base: string,
   otherwise: readonly PreloadLink[] = [],
-  stored?: StoredPreload,
 ): string | null {
   const prefix = filePrefix(base)
   const listed = (links: readonly PreloadLink[], skip: readonly PreloadLink[] = []) =>
@@ -123,24 +115,13 @@ export function routePreloadScript(
     if (links.length > 0) byRoute[route] = links
   }
   const other = listed(otherwise)
-  const signedIn = stored ? listed(stored.links, otherwise) : []
-  if (Object.keys(byRoute).length === 0 && other.length === 0 && signedIn.length === 0) return null
+  if (Object.keys(byRoute).length === 0 && other.length === 0) return null
   // The route as the navigation reads it: "#/login?x=1" is "/login"; "" is "/".
   const route = `const route = location.hash.replace(/^#/, '').split('?')[0] || '/'\n`
-  // A store the browser refuses to open only costs the early fetch.
-  const storedCheck =
-    stored && signedIn.length > 0
-      ? `if (route === ${JSON.stringify(stored.route)}) {
-  try {
-    if (localStorage.getItem(${JSON.stringify(stored.key)}) !== null) files.push(...${JSON.stringify(signedIn)})
-  } catch {}
-}
-`
-      : ''
   // A block: a classic script's top-level names would be the page's globals.
   return `{
 ${route}const files = ${JSON.stringify(byRoute)}[route] ?? ${JSON.stringify(other)}
-${storedCheck}for (const [kind, href] of files) {
+for (const [kind, href] of files) {
   const link = document.createElement('link')
   if (kind === 'module') link.rel = 'modulepreload'
   else {
@@ -216,7 +197,6 @@ export function chunkNames(pages: readonly string[]): string[] {
   // module that two would take: shared parts first, those of more pages first.
   return [
     'app',
-    'start-common',
     'start',
     ...subsets.map((s) => chunkName(s, true)),
     ...subsets.map((s) => chunkName(s, false)),
@@ -226,9 +206,9 @@ export function chunkNames(pages: readonly string[]): string[] {
 /**
  * The chunks every first screen loads, by name (see `chunkNames`):
  * - "app": what the entry script imports statically (the script itself stays
- *   the entry chunk);
- * - "start": the start page and what it imports beyond that, less
- *   "start-common", what of it the other first pages import too;
+ *   the entry chunk), and what of the start page's the other first pages
+ *   import too: every first screen loads it, so it is one file less;
+ * - "start": the start page and what it imports beyond that;
  * - for `pages` ([name, module]: pages a first visit may open on besides the
  *   start page, or modules a first screen loads lazily), what they import
  *   beyond that, by the pages that use it and whether other lazily loaded
@@ -265,8 +245,7 @@ export function firstScreenChunks(
   taken.add(start)
   for (const id of [...startChunk, ...common]) taken.add(id)
   const chunks = new Map(chunkNames(pages.map(([name]) => name)).map((n) => [n, new Set<string>()]))
-  chunks.set('app', app)
-  chunks.set('start-common', common)
+  chunks.set('app', new Set([...app, ...common]))
   chunks.set('start', startChunk)
   for (const [name, id] of pages) chunks.get(name)!.add(id)
   const skip = new Set([...taken, ...pageIds])
@@ -298,12 +277,6 @@ export interface FirstScreenOptions {
    * the address, alongside the entry rather than after it.
    */
   routes?: Readonly<Record<string, string>>
-  /**
-   * What a signed-in first visit of `route` loads at once (`modules`, their
-   * sources), preloaded by that script when the browser store holds `key`:
-   * otherwise they would be found only once the page has read the store.
-   */
-  signedIn?: { route: string; key: string; modules: readonly string[] }
 }
 
 /**
@@ -452,17 +425,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             `  ${preloadTags(early, base)}\n  </head>`,
           )
           const loaded = new Set(early.map((l) => l.file))
-          const signedIn = options.signedIn
-          const stored = signedIn && {
-            route: signedIn.route,
-            key: signedIn.key,
-            links: signedIn.modules
-              .flatMap((src) => startPreloads(manifest, keyOf(src)))
-              .filter(
-                (l, i, all) => l.as !== 'font' && all.findIndex((o) => o.file === l.file) === i,
-              ),
-          }
-          const script = routePreloadScript(manifest, routes, loaded, base, late, stored)
+          const script = routePreloadScript(manifest, routes, loaded, base, late)
           if (script !== null) {
             const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
             const fileName = `assets/route-preload-${hash}.js`

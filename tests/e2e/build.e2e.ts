@@ -65,9 +65,7 @@ describe('a build for a real back-end', () => {
         readFileSync(path.join(out, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
       )
       .map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
-    expect(hinted).toEqual(
-      expect.arrayContaining(['index', 'app', 'start-common', 'start', 'login', 'workbench']),
-    )
+    expect(hinted).toEqual(expect.arrayContaining(['index', 'app', 'start', 'login']))
     // the overlays load at their first opening, the other pages when opened
     expect(hinted).not.toContain('dialog')
     expect(hinted.length).toBeLessThan(scripts.length / 4)

@@ -105,20 +105,16 @@ describe('first screen', () => {
     // nor the route table's list of what the other pages need
     expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon|later-pages)-/.test(f))).toEqual([])
     expect(files.filter((f) => /^err_network/.test(f))).toEqual([])
-    // Signed out, the workbench loads neither its tools nor the services behind them
+    // Signed out, the workbench loads none of the services behind its tools
     // (the HTTP client comes with the outlets; the demo back-end loads it anyway).
-    expect(
-      files.filter((f) => /^(body|workbench|outlet-choice|bill-service)-[\w-]{8}\.js$/.test(f)),
-    ).toEqual([])
+    expect(files.filter((f) => /^(outlets|bill-service)-[\w-]{8}\.js$/.test(f))).toEqual([])
     await shot(page, 'first-screen-main')
   })
 
   it('index.html names what every first page needs, its route script the start page and its font', async () => {
     const page = await app.open('#/')
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
-    expect(html).toMatch(
-      /<link rel="modulepreload" crossorigin href="\.\/assets\/start-common-[\w-]+\.js">/,
-    )
+    expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\.\/assets\/app-[\w-]+\.js">/)
     expect(html).not.toContain('modulepreload-polyfill')
     // A classic async script after the entry's links: it runs as soon as it is in.
     const script =
@@ -155,7 +151,7 @@ describe('first screen', () => {
     expect(files.filter((f) => /^login-[\w-]{8}\.js$/.test(f ?? ''))).toEqual([])
   })
 
-  it('draws the tools of a stored sign-in in the first frame of the tab bar, fetched beside the entry', async () => {
+  it('draws the tools of a stored sign-in in the first frame of the tab bar, from the chunk fetched beside the entry', async () => {
     // Records how many tools the first frame with the tab bar has.
     const page = await app.open('#/', () => {
       const check = () => {
@@ -175,7 +171,7 @@ describe('first screen', () => {
     await page.addInitScript(recordLinks)
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
-    await askedByRouteScript(page, /^(body|workbench)-[\w-]{8}\.js$/)
+    await askedByRouteScript(page, /^start-[\w-]{8}\.js$/)
     expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBeGreaterThan(
       0,
     )

@@ -11,7 +11,7 @@ import {
   startPreloads,
   unInlineIconFont,
 } from '../../scripts/vite/first-screen.ts'
-import type { GraphModule, StoredPreload } from '../../scripts/vite/first-screen.ts'
+import type { GraphModule } from '../../scripts/vite/first-screen.ts'
 
 // A small manifest shaped like the app's: the entry, the start page with a
 // shared chunk that the entry also uses, and a second page that must not come along.
@@ -111,12 +111,10 @@ describe('firstScreenChunks', () => {
         ['workbench', 'tools.vue'],
       ]),
     ).toEqual({
-      // main.ts stays the entry chunk's code
-      app: ['helper.ts', 'router.ts', 'vue'],
+      // main.ts stays the entry chunk's code; with it the start page's modules that a first page uses too
+      app: ['button.ts', 'helper.ts', 'router.ts', 'vue'],
       // the start page with what it adds, through the cycle
       start: ['card.vue', 'main/view.vue', 'workbench.vue'],
-      // the start page's modules that a first page uses too
-      'start-common': ['button.ts'],
       'login-workbench-shared': ['field.ts'],
       'login-shared': ['tabs.ts'],
       // each first page in the chunk of what only it uses
@@ -132,7 +130,6 @@ describe('firstScreenChunks', () => {
   it('forms shared chunks before own ones, those of more pages first', () => {
     expect(chunkNames(['login', 'workbench'])).toEqual([
       'app',
-      'start-common',
       'start',
       'login-workbench-shared',
       'login-shared',
@@ -145,32 +142,25 @@ describe('firstScreenChunks', () => {
 })
 
 describe('routePreloadScript', () => {
-  type Store = { getItem(key: string): string | null }
-  const holding = (stored: Record<string, string>): Store => ({
-    getItem: (k) => stored[k] ?? null,
-  })
-  const run = (script: string, hash: string, store: Store = holding({})) => {
+  const run = (script: string, hash: string) => {
     const links: Record<string, string>[] = []
     const document = {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (l: Record<string, string>) => links.push(l) },
     }
-    new Function('location', 'document', 'localStorage', script)({ hash }, document, store)
+    new Function('location', 'document', script)({ hash }, document)
     return links.map(
       (l) => `${l.rel}${l.as ? `/${l.as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.href}`,
     )
   }
   const font = { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' } as const
-  const scriptFor = (stored?: StoredPreload) =>
-    routePreloadScript(
-      manifest,
-      { '/login': 'src/pages/login/view.vue' },
-      new Set(['assets/button.js']),
-      './',
-      [font],
-      stored,
-    )!
-  const script = scriptFor()
+  const script = routePreloadScript(
+    manifest,
+    { '/login': 'src/pages/login/view.vue' },
+    new Set(['assets/button.js']),
+    './',
+    [font],
+  )!
   const login = [
     'modulepreload ./assets/login.js',
     'preload/style ./assets/login.css',
@@ -186,39 +176,6 @@ describe('routePreloadScript', () => {
     ['#/login/other', other],
   ])('for %j preloads what index.html does not', (hash, expected) => {
     expect(run(script, hash)).toEqual(expected)
-  })
-
-  describe('for a signed-in visit', () => {
-    const stored = {
-      route: '/',
-      key: 'CapacitorStorage.login',
-      links: [
-        { rel: 'modulepreload', file: 'assets/user.js' },
-        font,
-        { rel: 'modulepreload', file: 'assets/button.js' },
-      ],
-    } as const
-    const signedIn = scriptFor(stored)
-    const record = { 'CapacitorStorage.login': '{}' }
-
-    it.each([
-      ['#/', record, [...other, 'modulepreload ./assets/user.js']],
-      ['', record, [...other, 'modulepreload ./assets/user.js']],
-      ['#/', {}, other],
-      ['#/login', record, login],
-      ['#/store/list', record, other],
-    ])('for %j with %j stored preloads the rest of that visit once', (hash, kept, expected) => {
-      expect(run(signedIn, hash, holding(kept))).toEqual(expected)
-    })
-
-    it('preloads without it when the browser refuses its store', () => {
-      const refusing: Store = {
-        getItem: () => {
-          throw new Error('SecurityError')
-        },
-      }
-      expect(run(signedIn, '#/', refusing)).toEqual(other)
-    })
   })
 
   it('is left out when it would preload nothing', () => {

@@ -1,7 +1,6 @@
 import { defineAsyncComponent, markRaw, reactive, type Component } from 'vue'
 import { Controller } from '@/router/navigation'
 import type { NavigationItemModel } from '@/models/navigation-item'
-import { prepareWorkbench } from '@/pages/workbench/body'
 import { loadIconFont } from '@/ui/icon/font'
 import WorkbenchPage from '@/pages/workbench/view.vue'
 
@@ -38,9 +37,9 @@ function initialState(): MainState {
   }
 }
 
-/** What the main page's first frame needs beyond its own chunk: the tab bar's icons and the first tab's content. */
+/** What the main page's first frame needs beyond its own chunk: the tab bar's icons. */
 export async function prepareMainPage(): Promise<void> {
-  await Promise.all([loadIconFont(), prepareWorkbench()])
+  await loadIconFont()
 }
 
 export class MainController extends Controller {
