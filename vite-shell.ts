@@ -46,6 +46,7 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   const list = (...sources: string[]) => [...new Set(sources)].join(' ')
   return [
     `default-src 'self'`,
+    // The first-screen build step adds the hash of its inline route script.
     `script-src 'self'`,
     // Vue and Vant set inline styles; styles cannot run code.
     `style-src 'self' 'unsafe-inline'`,

@@ -5,8 +5,9 @@
 //   handful of files instead of a wave of tiny shared chunks, and only what it
 //   uses;
 // - index.html preloads, read from the bundle's manifest, what every first
-//   page needs, and a small script beside the entry the rest for the route in
-//   the address, so they load beside the entry instead of after it has run;
+//   page needs, and a small inline script before the entry the rest for the
+//   route in the address, so they load beside the entry instead of after it
+//   has run;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
 // - the chunks a first screen loads ask Chromium to compile them while they
@@ -76,6 +77,29 @@ export function startPreloads(manifest: Manifest, start: string): PreloadLink[] 
 /** Where the build's files are named from, for the build's base (`./` for a relative one). */
 function filePrefix(base: string): string {
   return base === '' || base === './' ? './' : base
+}
+
+/**
+ * `html` with the classic `script` inline before its first module script, run
+ * as the parser reaches it: ahead of the stylesheets, which a later script
+ * would wait for. The page's Content-Security-Policy, if it has one, allows
+ * that script by its hash and no other inline script.
+ */
+export function withInlineScript(html: string, script: string): string {
+  if (!html.includes('<script type="module"'))
+    throw new Error('index.html has no module script to put the route script before')
+  if (/<\/script/i.test(script)) throw new Error('the route script would end its own element')
+  const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`
+  const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/
+  const allowed = html.replace(policy, (_, head: string, content: string) => {
+    // The attribute as Vite writes it: quotes as "&#39;".
+    const text = content.replace(/&#39;/g, "'")
+    const next = text.replace(/(^|;\s*)(script-src\b[^;]*)/, `$1$2 ${hash}`)
+    if (next === text) throw new Error("index.html's policy has no script-src for the route script")
+    return `${head}${next.replace(/'/g, '&#39;')}"`
+  })
+  const from = allowed.indexOf('<script type="module"')
+  return `${allowed.slice(0, from)}<script>${script}</script>\n    ${allowed.slice(from)}`
 }
 
 /** The tags of `links`; `base` is the build's base (`./` for a relative one). */
@@ -420,28 +444,15 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             (l) => l.as !== 'font' && needs.every((files) => files.has(l.file)),
           )
           const late = links.filter((l) => !early.includes(l))
-          let source = String(html.source).replace(
-            '</head>',
-            `  ${preloadTags(early, base)}\n  </head>`,
-          )
+          const source =
+            early.length === 0
+              ? String(html.source)
+              : String(html.source).replace('</head>', `  ${preloadTags(early, base)}\n  </head>`)
           const loaded = new Set(early.map((l) => l.file))
           const script = routePreloadScript(manifest, routes, loaded, base, late)
-          if (script !== null) {
-            const hash = createHash('sha256').update(script).digest('base64url').slice(0, 8)
-            const fileName = `assets/route-preload-${hash}.js`
-            this.emitFile({ type: 'asset', fileName, source: script })
-            // A file (the page's policy runs no inline script), last in the head, so
-            // the entry's chunks are asked for first. A classic async script runs as
-            // soon as it is in, blocking neither the parser nor on the styles; an
-            // async module script would wait for the entry's chunks and run with them.
-            // Its fetch is urgent: an async script's is otherwise of low priority,
-            // which the browser may hold back behind the entry's chunks.
-            source = source.replace(
-              '</head>',
-              `  <script async fetchpriority="high" src="${filePrefix(base)}${fileName}"></script>\n  </head>`,
-            )
-          }
-          html.source = source
+          // Inline: as a file of its own it came in after the entry's chunks and
+          // asked for the start page's only then, a step later on every start.
+          html.source = script === null ? source : withInlineScript(source, script)
         },
       },
     },

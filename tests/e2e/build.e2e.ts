@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process'
+import { createHash } from 'node:crypto'
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
@@ -73,7 +74,11 @@ describe('a build for a real back-end', () => {
 
   it('sets a policy that runs only its own scripts and reaches only the configured hosts', () => {
     const csp = policyOf(html)
-    expect(csp.get('script-src')).toEqual(["'self'"])
+    // the app's files and the one inline script of the page, by its hash
+    const inline = /<script>([^<]+)<\/script>/.exec(html)?.[1] ?? ''
+    const sha = createHash('sha256').update(inline).digest('base64')
+    expect(csp.get('script-src')).toEqual(["'self'", `'sha256-${sha}'`])
+    expect(html.match(/<script>/g)).toHaveLength(1)
     expect(csp.get('object-src')).toEqual(["'none'"])
     expect(csp.get('connect-src')).toEqual([
       "'self'",

@@ -28,17 +28,18 @@ async function slowNetwork(page: Page): Promise<CDPSession> {
 const requested = (page: Page) =>
   page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name))
 
-/** Runs in the page: notes every link element put into it and the classic script that put it. */
+/**
+ * Runs in the page: notes every link element put into it and the classic
+ * script that put it (its address, "inline" for one in the page).
+ */
 function recordLinks(): void {
   const links: Array<{ href: string; by: string | null }> = []
   Object.assign(window, { __links: links })
   const note = (nodes: unknown[]) => {
+    const script = document.currentScript as HTMLScriptElement | null
     for (const n of nodes)
       if (n instanceof HTMLLinkElement)
-        links.push({
-          href: n.href,
-          by: (document.currentScript as HTMLScriptElement | null)?.src ?? null,
-        })
+        links.push({ href: n.href, by: script ? script.src || 'inline' : null })
   }
   const append = Element.prototype.append
   Element.prototype.append = function (this: Element, ...nodes: Array<Node | string>) {
@@ -54,8 +55,8 @@ function recordLinks(): void {
 
 /**
  * Whether every file matching `own` that `page` fetched was asked for by the
- * route script, which runs as soon as it is in, beside the entry rather than
- * after it. (Comparing times raced on a busy machine.)
+ * route script, which runs as the page's head is read, before the entry.
+ * (Comparing times raced on a busy machine.)
  */
 async function askedByRouteScript(page: Page, own: RegExp): Promise<void> {
   const { files, links } = await page.evaluate(() => ({
@@ -66,10 +67,7 @@ async function askedByRouteScript(page: Page, own: RegExp): Promise<void> {
   expect(mine.length).toBeGreaterThan(0)
   for (const url of mine) {
     const by = links.filter((l) => l.href === url).map((l) => l.by ?? '')
-    expect(
-      by.some((src) => /\/route-preload-[\w-]+\.js$/.test(src)),
-      url,
-    ).toBe(true)
+    expect(by, url).toContain('inline')
   }
 }
 
@@ -116,18 +114,15 @@ describe('first screen', () => {
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
     expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\.\/assets\/app-[\w-]+\.js">/)
     expect(html).not.toContain('modulepreload-polyfill')
-    // A classic async script after the entry's links: it runs as soon as it is in.
-    const script =
-      /<script async fetchpriority="high" src="\.\/(assets\/route-preload-[\w-]+\.js)"><\/script>\s*<\/head>/.exec(
-        html,
-      )?.[1]
-    expect(script).toBeDefined()
-    const code = await page.evaluate((f) => fetch(f).then((r) => r.text()), script ?? '')
+    // A classic inline script before the entry: it runs as the head is read.
+    const code = /<script>([^<]+)<\/script>\s*<script type="module"/.exec(html)?.[1] ?? ''
+    expect(code).toContain('location.hash')
     // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.
     const otherwise = code.slice(code.indexOf('?? ['))
     expect(otherwise).toMatch(/\["module","\.\/assets\/start-[\w-]{8}\.js"\]/)
     expect(otherwise).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]/)
-    expect(html).not.toContain('iconfont')
+    // only the script names it: the sign-in page fetches no font
+    expect(html.replace(code, '')).not.toContain('iconfont')
   })
 
   it('fetches the sign-in page beside the entry, not after it, only when the address opens it', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -10,6 +11,7 @@ import {
   routePreloadScript,
   startPreloads,
   unInlineIconFont,
+  withInlineScript,
 } from '../../scripts/vite/first-screen.ts'
 import type { GraphModule } from '../../scripts/vite/first-screen.ts'
 
@@ -188,6 +190,49 @@ describe('routePreloadScript', () => {
     expect(
       routePreloadScript(manifest, { '/login': 'src/pages/login/view.vue' }, all, './'),
     ).toBeNull()
+  })
+})
+
+describe('withInlineScript', () => {
+  const script = "{ document.head.append('x') }"
+  const sha = `sha256-${createHash('sha256').update(script).digest('base64')}`
+  const page = (policy: string | null) =>
+    [
+      '<head>',
+      policy === null
+        ? ''
+        : `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/'/g, '&#39;')}">`,
+      '<title>t</title>',
+      '<script type="module" crossorigin src="./assets/index.js"></script>',
+      '<link rel="stylesheet" href="./assets/app.css">',
+      '</head>',
+    ].join('\n')
+  const policyOf = (html: string) =>
+    /content="([^"]*)"/.exec(html)?.[1]?.replace(/&#39;/g, "'") ?? null
+
+  it.each([
+    [
+      "default-src 'self'; script-src 'self'; object-src 'none'",
+      `default-src 'self'; script-src 'self' '${sha}'; object-src 'none'`,
+    ],
+    [`script-src 'self'`, `script-src 'self' '${sha}'`],
+    [null, null],
+  ])('puts the script before the entry and lets policy %j run it alone', (policy, expected) => {
+    const html = withInlineScript(page(policy), script)
+    expect(policyOf(html)).toBe(expected)
+    // before the entry and the stylesheet, which it would otherwise wait for
+    expect(html.indexOf(`<script>${script}</script>`)).toBeGreaterThan(html.indexOf('<title>'))
+    expect(html.indexOf(`<script>${script}</script>`)).toBeLessThan(
+      html.indexOf('<script type="module"'),
+    )
+  })
+
+  it.each([
+    ['a policy without script-src', page("default-src 'self'"), script, /no script-src/],
+    ['a page without an entry', '<head></head>', script, /no module script/],
+    ['a script that would end early', page(null), "'</script><b>'", /end its own element/],
+  ])('refuses %s', (_, html, code, error) => {
+    expect(() => withInlineScript(html, code)).toThrow(error)
   })
 })
 
