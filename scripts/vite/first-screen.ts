@@ -5,9 +5,8 @@
 //   handful of files instead of a wave of tiny shared chunks, and only what it
 //   uses;
 // - index.html preloads, read from the bundle's manifest, what every first
-//   page needs, and a small inline script before the entry the rest for the
-//   route in the address, so they load beside the entry instead of after it
-//   has run;
+//   page needs, and a small inline script the rest for the route in the
+//   address, so they load beside the entry instead of after it has run;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
 // - the chunks a first screen loads ask Chromium to compile them while they
@@ -80,14 +79,15 @@ function filePrefix(base: string): string {
 }
 
 /**
- * `html` with the classic `script` inline before its first module script, run
- * as the parser reaches it: ahead of the stylesheets, which a later script
- * would wait for. The page's Content-Security-Policy, if it has one, allows
- * that script by its hash and no other inline script.
+ * `html` with the classic `script` inline at the end of its head. It runs once
+ * the styles before it are in, so the entry's chunks, asked for first, have
+ * the link to themselves for that moment; a slow link that carried both at once
+ * brought the entry later. The page's Content-Security-Policy, if it has one,
+ * allows that script by its hash and no other inline script.
  */
 export function withInlineScript(html: string, script: string): string {
-  if (!html.includes('<script type="module"'))
-    throw new Error('index.html has no module script to put the route script before')
+  if (!html.includes('</head>'))
+    throw new Error('index.html has no head to put the route script in')
   if (/<\/script/i.test(script)) throw new Error('the route script would end its own element')
   const hash = `'sha256-${createHash('sha256').update(script).digest('base64')}'`
   const policy = /(<meta http-equiv="Content-Security-Policy" content=")([^"]*)"/
@@ -98,8 +98,7 @@ export function withInlineScript(html: string, script: string): string {
     if (next === text) throw new Error("index.html's policy has no script-src for the route script")
     return `${head}${next.replace(/'/g, '&#39;')}"`
   })
-  const from = allowed.indexOf('<script type="module"')
-  return `${allowed.slice(0, from)}<script>${script}</script>\n    ${allowed.slice(from)}`
+  return allowed.replace('</head>', `  <script>${script}</script>\n  </head>`)
 }
 
 /** The tags of `links`; `base` is the build's base (`./` for a relative one). */
@@ -450,8 +449,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
               : String(html.source).replace('</head>', `  ${preloadTags(early, base)}\n  </head>`)
           const loaded = new Set(early.map((l) => l.file))
           const script = routePreloadScript(manifest, routes, loaded, base, late)
-          // Inline: as a file of its own it came in after the entry's chunks and
-          // asked for the start page's only then, a step later on every start.
+          // Inline: as a file of its own it was one request more before the
+          // start page's chunks were asked for.
           html.source = script === null ? source : withInlineScript(source, script)
         },
       },

@@ -55,7 +55,7 @@ function recordLinks(): void {
 
 /**
  * Whether every file matching `own` that `page` fetched was asked for by the
- * route script, which runs as the page's head is read, before the entry.
+ * route script, which runs as the page's head is read, before the entry has run.
  * (Comparing times raced on a busy machine.)
  */
 async function askedByRouteScript(page: Page, own: RegExp): Promise<void> {
@@ -114,8 +114,8 @@ describe('first screen', () => {
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
     expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\.\/assets\/app-[\w-]+\.js">/)
     expect(html).not.toContain('modulepreload-polyfill')
-    // A classic inline script before the entry: it runs as the head is read.
-    const code = /<script>([^<]+)<\/script>\s*<script type="module"/.exec(html)?.[1] ?? ''
+    // A classic inline script, last in the head: the entry's requests go first.
+    const code = /<script>([^<]+)<\/script>\s*<\/head>/.exec(html)?.[1] ?? ''
     expect(code).toContain('location.hash')
     // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.
     const otherwise = code.slice(code.indexOf('?? ['))

@@ -217,19 +217,19 @@ describe('withInlineScript', () => {
     ],
     [`script-src 'self'`, `script-src 'self' '${sha}'`],
     [null, null],
-  ])('puts the script before the entry and lets policy %j run it alone', (policy, expected) => {
+  ])('puts the script last in the head and lets policy %j run it alone', (policy, expected) => {
     const html = withInlineScript(page(policy), script)
     expect(policyOf(html)).toBe(expected)
-    // before the entry and the stylesheet, which it would otherwise wait for
-    expect(html.indexOf(`<script>${script}</script>`)).toBeGreaterThan(html.indexOf('<title>'))
-    expect(html.indexOf(`<script>${script}</script>`)).toBeLessThan(
-      html.indexOf('<script type="module"'),
+    // after the entry's tags, so their requests go first
+    expect(html.indexOf(`<script>${script}</script>`)).toBeGreaterThan(
+      html.indexOf('<link rel="stylesheet"'),
     )
+    expect(html.indexOf(`<script>${script}</script>`)).toBeLessThan(html.indexOf('</head>'))
   })
 
   it.each([
     ['a policy without script-src', page("default-src 'self'"), script, /no script-src/],
-    ['a page without an entry', '<head></head>', script, /no module script/],
+    ['a page without a head', '<p>x</p>', script, /no head/],
     ['a script that would end early', page(null), "'</script><b>'", /end its own element/],
   ])('refuses %s', (_, html, code, error) => {
     expect(() => withInlineScript(html, code)).toThrow(error)
