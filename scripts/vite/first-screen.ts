@@ -98,7 +98,8 @@ export function withInlineScript(html: string, script: string): string {
     if (next === text) throw new Error("index.html's policy has no script-src for the route script")
     return `${head}${next.replace(/'/g, '&#39;')}"`
   })
-  return allowed.replace('</head>', `  <script>${script}</script>\n  </head>`)
+  // A function, so that no "$" in the script is read as a replacement pattern.
+  return allowed.replace('</head>', () => `  <script>${script}</script>\n  </head>`)
 }
 
 /** The tags of `links`; `base` is the build's base (`./` for a relative one). */
@@ -128,10 +129,8 @@ export function routePreloadScript(
   otherwise: readonly PreloadLink[] = [],
 ): string | null {
   const prefix = filePrefix(base)
-  const listed = (links: readonly PreloadLink[], skip: readonly PreloadLink[] = []) =>
-    links
-      .filter((l) => !loaded.has(l.file) && !skip.some((s) => s.file === l.file))
-      .map((l) => [l.as ?? 'module', prefix + l.file])
+  const listed = (links: readonly PreloadLink[]) =>
+    links.filter((l) => !loaded.has(l.file)).map((l) => [l.as ?? 'module', prefix + l.file])
   const byRoute: Record<string, string[][]> = {}
   for (const [route, src] of Object.entries(routes)) {
     const links = listed(startPreloads(manifest, src).filter((l) => l.as !== 'font'))

@@ -227,6 +227,11 @@ describe('withInlineScript', () => {
     expect(html.indexOf(`<script>${script}</script>`)).toBeLessThan(html.indexOf('</head>'))
   })
 
+  it('puts the script in as it is, "$" patterns and all', () => {
+    const dollars = "{ const s = '$&' + \"$'\" }"
+    expect(withInlineScript(page(null), dollars)).toContain(`<script>${dollars}</script>`)
+  })
+
   it.each([
     ['a policy without script-src', page("default-src 'self'"), script, /no script-src/],
     ['a page without a head', '<p>x</p>', script, /no head/],
