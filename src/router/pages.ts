@@ -15,6 +15,9 @@ const later =
 const groupPage = later('group')
 /** Pages opened with a record's id; without one they have nothing to show. */
 const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
+/** Pages opened with a map that names a work order by its "id". */
+const hasOrderId = (v: unknown): boolean =>
+  typeof v === 'object' && v !== null && hasId((v as Record<string, unknown>).id)
 
 export const routes: RouteRecord[] = [
   {
@@ -41,13 +44,21 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.deviceExchangeRecord },
   { name: RouteNames.deviceExchangeBind },
 
-  { name: RouteNames.workOrder },
-  { name: RouteNames.workOrderCreate },
-  { name: RouteNames.workOrderGet },
-  { name: RouteNames.workOrderDispose },
-  { name: RouteNames.workOrderSet },
-  { name: RouteNames.workOrderRefuseRecord },
-  { name: RouteNames.workOrderBackFactory },
+  { name: RouteNames.workOrder, page: later('work-order') },
+  { name: RouteNames.workOrderCreate, page: later('work-order-create') },
+  { name: RouteNames.workOrderGet, page: later('work-order-get'), args: hasOrderId },
+  { name: RouteNames.workOrderDispose, page: later('work-order-dispose'), args: hasOrderId },
+  { name: RouteNames.workOrderSet, page: later('work-order-set'), args: hasOrderId },
+  {
+    name: RouteNames.workOrderRefuseRecord,
+    page: later('work-order-refuse-record'),
+    args: hasId,
+  },
+  {
+    name: RouteNames.workOrderBackFactory,
+    page: later('work-order-back-factory'),
+    args: hasOrderId,
+  },
 
   { name: RouteNames.dispatch, page: later('dispatch') },
   { name: RouteNames.dispatchBatch, page: later('dispatch-batch') },
@@ -198,7 +209,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.cabinetList, page: later('cabinet-list') },
   { name: RouteNames.batchDispatch, page: later('batch-dispatch') },
   { name: RouteNames.singleDispatch, page: later('single-dispatch') },
-  { name: RouteNames.changeLog },
+  { name: RouteNames.changeLog, page: later('change-log') },
   { name: RouteNames.depositList },
   { name: RouteNames.depositAdd },
   { name: RouteNames.depositInfo },
