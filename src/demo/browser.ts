@@ -1,8 +1,9 @@
 import { setupWorker } from 'msw/browser'
 import { handlers } from './handlers'
+import { byRoute } from './route'
 
 export async function startDemo(): Promise<void> {
-  const worker = setupWorker(...handlers)
+  const worker = setupWorker(byRoute(handlers))
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

@@ -131,14 +131,16 @@ export const db = {
   smsSent: new Set<string>(),
 }
 
-// The browser keeps the demo's sessions across a reload of the page (the
-// stored sign-in would otherwise stop working at every reload).
-const SESSION_KEY = 'demo.tokens'
+// The demo's sessions live where every tab of the browser reads them, so a
+// sign-in holds in a second tab, after a reload and in a reopened browser.
+// Each use reads them afresh: another tab may have signed in or out since.
+const SESSION_KEY = 'demo.sessions'
 
-function loadTokens(): void {
-  if (typeof sessionStorage === 'undefined') return
+function loadTokens(): Map<string, string> {
+  if (typeof localStorage === 'undefined') return db.tokens
+  db.tokens.clear()
   try {
-    const saved: unknown = JSON.parse(sessionStorage.getItem(SESSION_KEY) ?? '[]')
+    const saved: unknown = JSON.parse(localStorage.getItem(SESSION_KEY) ?? '[]')
     if (Array.isArray(saved)) {
       for (const pair of saved) {
         if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') {
@@ -149,14 +151,18 @@ function loadTokens(): void {
   } catch {
     // a broken entry only costs the saved sessions
   }
+  return db.tokens
 }
 
 function saveTokens(): void {
-  if (typeof sessionStorage === 'undefined') return
-  sessionStorage.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
+  if (typeof localStorage === 'undefined') return
+  localStorage.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
 }
 
-loadTokens()
+/** The user id of a session token, or undefined when no tab holds it. */
+export function tokenUser(token: string): string | undefined {
+  return loadTokens().get(token)
+}
 
 export function resetDb(): void {
   db.users = seedUsers()
@@ -175,18 +181,19 @@ export function resetDb(): void {
 
 export function issueToken(user: DemoUser): string {
   const token = `demo-${user.userId}-${Math.random().toString(36).slice(2, 12)}`
-  db.tokens.set(token, user.userId)
+  loadTokens().set(token, user.userId)
   saveTokens()
   return token
 }
 
 export function revokeToken(token: string): void {
-  db.tokens.delete(token)
+  loadTokens().delete(token)
   saveTokens()
 }
 
 /** Signs the user out on every device, except the token `keep` when given. */
 export function revokeUserTokens(userId: string, keep?: string): void {
-  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token)
+  const tokens = loadTokens()
+  for (const [token, id] of tokens) if (id === userId && token !== keep) tokens.delete(token)
   saveTokens()
 }

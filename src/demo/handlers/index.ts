@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw'
 import { billHandlers } from './bill'
 import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
@@ -16,12 +15,8 @@ import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { userHandlers } from './user'
 
-// A path that no handler knows answers 404 and says so, so a typo fails a test.
-const unknownPath = ({ request }: { request: Request }) => {
-  console.warn(`[demo] no handler for ${request.method} ${new URL(request.url).pathname}`)
-  return new HttpResponse(null, { status: 404 })
-}
-
+// Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
+// stands in front of them.
 export const handlers = [
   ...userHandlers,
   ...channelHandlers,
@@ -40,6 +35,4 @@ export const handlers = [
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
-  http.all('*/api/*', unknownPath),
-  http.all('*/export/*', unknownPath),
 ]
