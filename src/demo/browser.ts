@@ -1,8 +1,10 @@
 import { setupWorker } from 'msw/browser'
+import { keepSessionsIn } from './db'
 import { handlers } from './handlers'
 import { byRoute } from './route'
 
 export async function startDemo(): Promise<void> {
+  keepSessionsIn(localStorage)
   const worker = setupWorker(byRoute(handlers))
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

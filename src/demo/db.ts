@@ -131,16 +131,23 @@ export const db = {
   smsSent: new Set<string>(),
 }
 
-// The demo's sessions live where every tab of the browser reads them, so a
+// In the browser the demo's sessions live where every tab reads them, so a
 // sign-in holds in a second tab, after a reload and in a reopened browser.
 // Each use reads them afresh: another tab may have signed in or out since.
+// The unit tests keep them in memory, out of the app's storage.
 const SESSION_KEY = 'demo.sessions'
+let shared: Storage | undefined
+
+/** Keeps the sessions in `storage` from now on (`undefined`: in memory). */
+export function keepSessionsIn(storage: Storage | undefined): void {
+  shared = storage
+}
 
 function loadTokens(): Map<string, string> {
-  if (typeof localStorage === 'undefined') return db.tokens
+  if (!shared) return db.tokens
   db.tokens.clear()
   try {
-    const saved: unknown = JSON.parse(localStorage.getItem(SESSION_KEY) ?? '[]')
+    const saved: unknown = JSON.parse(shared.getItem(SESSION_KEY) ?? '[]')
     if (Array.isArray(saved)) {
       for (const pair of saved) {
         if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') {
@@ -155,8 +162,7 @@ function loadTokens(): Map<string, string> {
 }
 
 function saveTokens(): void {
-  if (typeof localStorage === 'undefined') return
-  localStorage.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
+  shared?.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
 }
 
 /** The user id of a session token, or undefined when no tab holds it. */

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs'
 import { getResponse, http } from 'msw'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { demoWorker } from '../../vite-shell'
 import { userOf } from '@/demo/auth'
-import { db } from '@/demo/db'
+import { db, keepSessionsIn } from '@/demo/db'
 import { ok } from '@/demo/envelope'
 import { handlers } from '@/demo/handlers'
 import { isDemoPath } from '@/demo/roots'
@@ -42,6 +42,8 @@ describe('demo back-end', () => {
   })
 
   it('keeps its sessions where every tab reads them', async () => {
+    keepSessionsIn(localStorage)
+    onTestFinished(() => keepSessionsIn(undefined))
     const token = await signIn()
     const userIdOf = (t: string) =>
       userOf(new Request('http://localhost/', { headers: { Authorization: t } }))?.userId
