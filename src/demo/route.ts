@@ -50,7 +50,8 @@ export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
     const url = new URL(request.url)
     if (!isDemoPath(url.pathname)) return undefined
     const found = [
-      ...(fixed.get(`${request.method} ${url.pathname}`) ?? []),
+      // MSW's path matching takes a trailing slash too
+      ...(fixed.get(`${request.method} ${url.pathname.replace(/(.)\/$/, '$1')}`) ?? []),
       ...matched.filter(({ handler: { info } }) => {
         if (!methodMatches(info.method, request.method)) return false
         return typeof info.path !== 'function' && matchRequestUrl(url, info.path).matches

@@ -73,6 +73,7 @@ describe('route table', () => {
 
   it.each([
     ['a fixed path after a handler that passes', 'GET', '/api/x/1', 'B'],
+    ['a fixed path with a trailing slash', 'GET', '/api/x/1/', 'B'],
     ['a path with a parameter', 'GET', '/api/x/2', 'A'],
     ['the first of two in list order', 'GET', '/api/x/3', 'C'],
     ['another method', 'POST', '/api/x/1', 404],
