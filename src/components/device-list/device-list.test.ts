@@ -11,7 +11,6 @@ import { BatteryNowListVo } from '@/entities/device/battery-now-list'
 import { BikeNowListVo } from '@/entities/device/bike-now-list'
 import { RouteNames } from '@/router/names'
 import { Nav, findController } from '@/router/navigation'
-import type { DeviceListController, PlacedRow } from '@/components/device-list'
 import * as qr from '@/utils/qr-code'
 import { BatteryListController } from '@/pages/battery-list/controller'
 import BatteryCard from '@/pages/battery-list/widgets/list.vue'
@@ -245,17 +244,14 @@ describe('device lists searching', () => {
 
 describe('device list queries', () => {
   it.each([
-    ['a tab change', (c: DeviceListController<PlacedRow>) => c.tabChanged(2)],
-    ['a search text', (c: DeviceListController<PlacedRow>) => c.inputChanged('BQMRU1002')],
-    [
-      'a filter change',
-      (c: DeviceListController<PlacedRow>) => c.conditionChanged(c.state.filters),
-    ],
+    ['a tab change', (c: BatteryListController) => c.tabChanged(2)],
+    ['a search text', (c: BatteryListController) => c.inputChanged('BQMRU1002')],
+    ['a filter change', (c: BatteryListController) => c.conditionChanged(c.state.filters)],
   ])('%s empties the list at once and shows the loading header', async (_, change) => {
     const l = await open('battery')
     expect(l.page.findAll('.battery-card').length).toBeGreaterThanOrEqual(10)
     const release = hold('/saasdevice/battery/nowList')
-    change(l.c)
+    change(l.c as BatteryListController)
     await flushPromises()
     expect(l.page.findAll('.battery-card')).toHaveLength(0)
     expect(l.page.find('.van-pull-refresh__head').text()).toBe('刷新中...')
