@@ -119,6 +119,16 @@ function modelsOf(letter: DeviceLetter | undefined) {
     .map((m) => ({ id: m.id, name: m.name, siteType: null }))
 }
 
+/**
+ * Browser tests hold a list's answers back: while the page's sessionStorage
+ * "demo.holdList" names the list's path, its answers wait (the demo runs in
+ * the page).
+ */
+async function heldBack(path: string): Promise<void> {
+  const held = () => globalThis.sessionStorage?.getItem('demo.holdList') === path
+  while (held()) await new Promise((r) => setTimeout(r, 50))
+}
+
 /** A paged list of the devices the user sees, by the shared filters and the list's search keys. */
 function nowList<T extends DemoDevice>(
   path: string,
@@ -130,6 +140,7 @@ function nowList<T extends DemoDevice>(
     iotweb(path),
     authed(async ({ request, user }) => {
       const b = await bodyOf(request)
+      await heldBack(path)
       const rows = filtered(visible(user, all()), b).filter((x) => searched(x, b))
       return page(rows.map(row), b.pageNum, b.pageSize)
     }),
