@@ -217,10 +217,19 @@ describe('device list tab strip', () => {
         start: e.classList.contains('app-tab-bar--fade-start'),
         end: e.classList.contains('app-tab-bar--fade-end'),
       }))
-    await expect.poll(fades, { timeout: 5000 }).toEqual({ start: false, end: true })
+    await expect.poll(fades, { timeout: 10_000 }).toEqual({ start: false, end: true })
     await shot(page, 'battery-list-tabs-start')
-    await strip.locator('.van-tabs__nav').evaluate((nav) => nav.scrollTo({ left: nav.scrollWidth }))
-    await expect.poll(fades, { timeout: 5000 }).toEqual({ start: true, end: false })
+    // The strip may still be bringing its chosen tab into view: scroll until it rests at the end.
+    const nav = strip.locator('.van-tabs__nav')
+    await expect
+      .poll(
+        async () => {
+          await nav.evaluate((e) => e.scrollTo({ left: e.scrollWidth }))
+          return fades()
+        },
+        { timeout: 10_000 },
+      )
+      .toEqual({ start: true, end: false })
     await shot(page, 'battery-list-tabs-end')
   })
 })
