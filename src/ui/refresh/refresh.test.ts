@@ -205,7 +205,8 @@ describe('Refresh', () => {
     expect(w.find('.app-refresh__empty').text()).toBe('')
   })
 
-  it('an append draws the new rows only, not the cards above them', async () => {
+  /** A card that counts its draws by row id. */
+  function countingCard() {
     const renders = new Map<string, number>()
     const Card = defineComponent({
       props: {
@@ -217,6 +218,11 @@ describe('Refresh', () => {
         return h('p', { class: 'row' }, p.row.name)
       },
     })
+    return { renders, Card }
+  }
+
+  it('an append draws the new rows only, not the cards above them', async () => {
+    const { renders, Card } = countingCard()
     // A new function on every draw, as a careless page would pass it.
     const { w } = mountList(fetcher(25), {}, ({ row }) => h(Card, { row, onTap: () => row }))
     await settle()

@@ -1,13 +1,12 @@
 import { Fragment, defineComponent, h, type PropType, type VNodeChild } from 'vue'
 
-export type RowKey<Row> = keyof Row | ((row: Row) => string | number)
 export type RowRenderer = (props: { row: never; index: number }) => VNodeChild
 
 /**
  * RowsChunk: a run of at most `size` rows of a paged list, from `from` on,
- * each drawn by `renderRow` (the list's row slot). It reads its rows by
- * position and never the list's length, so an append draws only the chunk it
- * fills and leaves the rows above it alone. The slot comes as a prop, not
+ * each drawn by `renderRow` (the list's row slot) and keyed by `rowKey`. It
+ * reads its rows by position and never the list's length, so an append draws
+ * only the chunk it fills and leaves the rows above it alone. The slot comes as a prop, not
  * forwarded: a forwarded slot would make every chunk draw again whenever the
  * list frame does.
  */
@@ -17,22 +16,18 @@ export default defineComponent({
     rows: { type: Array as PropType<readonly unknown[]>, required: true },
     from: { type: Number, required: true },
     size: { type: Number, required: true },
-    rowKey: { type: [String, Number, Symbol, Function] as PropType<RowKey<never>>, required: true },
+    /** A row's id. */
+    rowKey: { type: Function as PropType<(row: never) => string | number>, required: true },
     renderRow: { type: Function as PropType<RowRenderer>, default: undefined },
   },
   setup(props) {
-    const keyOf = (row: unknown): string => {
-      const key = props.rowKey as RowKey<Record<PropertyKey, unknown>>
-      const map = row as Record<PropertyKey, unknown>
-      return String(typeof key === 'function' ? key(map) : map[key])
-    }
     return () => {
       const out = []
       const seen = new Set<string>()
       for (let index = props.from; index < props.from + props.size; index++) {
         const row = props.rows[index]
         if (row === undefined) break
-        let key = keyOf(row)
+        let key = String(props.rowKey(row as never))
         // A row shifted from one page into the next comes twice; the patcher
         // needs distinct keys.
         if (seen.has(key)) key = `${key}#${index}`
