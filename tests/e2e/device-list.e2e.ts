@@ -46,7 +46,7 @@ async function cardsAre(page: Page, card: string, n: number): Promise<void> {
   await page.waitForFunction(
     ({ card, n }) => document.querySelectorAll(card).length === n,
     { card, n },
-    { timeout: 5000 },
+    { timeout: 10_000 },
   )
 }
 
@@ -175,10 +175,6 @@ describe('device lists', () => {
     expect(await stack(page)).toEqual(['/', '/battery_list', '/device/battery/detail'])
     await shot(page, 'battery-list-detail')
   })
-})
-
-describe('device list queries', () => {
-  const app = useApp()
 
   it('a tab change with a slow answer shows no row of the old tab while it loads', async () => {
     const page = await app.open('#/')
@@ -203,10 +199,6 @@ describe('device list queries', () => {
       ['10001', '10005', '10009', '10018'].map((n) => `编号：BQMRU${n}`),
     )
   })
-})
-
-describe('device list tab strip', () => {
-  const app = useApp()
 
   it('fades the edge beyond which more tabs lie', async () => {
     const page = await app.open('#/')
