@@ -103,13 +103,34 @@ export function registerRoutes(records: readonly RouteRecord[]): void {
   for (const r of records) table.set(r.name, r)
 }
 
+// Its own chunk, fetched beside the first page that needs it: the sign-in
+// screen, which has no title bar, does not carry one.
+const PageLoading = markRaw(defineAsyncComponent(() => import('./page-loading.vue')))
+
+/**
+ * A page's view from its loader: until its code is in (or when it could not
+ * be fetched) it shows its title bar with the back arrow, not a blank page.
+ * The root pages have no way back and show nothing meanwhile.
+ */
+export function lazyPage(load: PageLoader, root = false): Component {
+  const loader = () => load().then((m) => m.default)
+  if (root) return markRaw(defineAsyncComponent(loader))
+  return markRaw(
+    defineAsyncComponent({
+      loader,
+      loadingComponent: PageLoading,
+      errorComponent: PageLoading,
+      delay: 0,
+    }),
+  )
+}
+
 function componentOf(name: string): Component | undefined {
   const rec = table.get(name)
   if (!rec?.page) return undefined
   let c = components.get(name)
   if (!c) {
-    const load = rec.page
-    c = markRaw(defineAsyncComponent(() => load().then((m) => m.default)))
+    c = lazyPage(rec.page, ROOT_ROUTES.has(name))
     components.set(name, c)
   }
   return c

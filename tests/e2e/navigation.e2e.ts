@@ -9,6 +9,32 @@ const LOG = '.cabinet-command-log-page'
 const LOG_ROUTE = '/device/cabinet_command_log'
 const POWER = '.cabinet-electricity-page'
 const POWER_ROUTE = '/device/cabinet_electricity_info'
+/** The built pages that cannot work without an argument. */
+const NEEDS_ARGS = [
+  '/device/battery/detail',
+  '/device/bike/detail',
+  '/device/batteryBox/detail',
+  '/device/operationRecord',
+  '/device/gpsLog',
+  '/device/deviceLocation',
+  '/device/cabinet_warn_log',
+  '/device/cabinet_exchange_log',
+  POWER_ROUTE,
+  '/cabinet_setting',
+  '/cabinet_temperature',
+  '/store/outlet/detail',
+  '/store/site/detail',
+  '/store/warehouse/detail',
+  '/store/add',
+  '/store/map',
+  '/site_select',
+  '/single_dispatch',
+  '/dispatch/outboundVerify',
+  '/dispatch/inboundVerify',
+  '/dispatch/deviceDispatch',
+  '/dispatch/detail',
+  '/dispatch/addDevice',
+]
 
 /** How far back the browser can go within the app: its entry's depth. */
 const depth = (page: Page) =>
@@ -128,6 +154,17 @@ describe('browser history and the address bar', () => {
     await shot(page, 'navigation-missing-argument')
     await notice.locator('.app-button').click()
     await stackIs(page, ['/'])
+
+    // Every page that needs an argument, typed in over the main page: the
+    // notice, and both its back arrow and its button lead back.
+    for (const [i, route] of NEEDS_ARGS.entries()) {
+      await page.goto(new URL(`#${route}`, page.url()).href)
+      const shown = page.locator(`.page-layer[data-route="${route}"] .missing-args-page`)
+      await shown.waitFor()
+      expect(await shown.innerText(), route).toContain('页面缺少必要的信息，请返回后重新进入')
+      await shown.locator(i % 2 ? '.app-bar__back' : '.app-button').click()
+      await stackIs(page, ['/'])
+    }
   })
 
   it('a fast triple tap on a row opens one page', async () => {
