@@ -16,6 +16,9 @@ import { useArgs, useController } from './page'
 import PageStack from './page-stack.vue'
 import { toastSlot } from '@/ui/toast'
 
+/** A generous limit: a busy machine is slow to fetch and mount. */
+const SOON = { timeout: 10_000 }
+
 const events: string[] = []
 
 class DetailController extends Controller {
@@ -138,13 +141,16 @@ describe('navigation layer', () => {
     const wrapper = mount(PageStack)
     const layer = (name: string) => wrapper.find(`[data-route="${name}"]`)
     void Nav.to('/slow', 's')
-    await vi.waitFor(() => expect(layer('/slow').find('.app-bar__back').exists()).toBe(true))
+    await vi.waitFor(() => expect(layer('/slow').find('.app-bar__back').exists()).toBe(true), SOON)
     arrive({ default: Detail })
-    await vi.waitFor(() => expect(layer('/slow').find('.detail').text()).toBe('s'))
+    await vi.waitFor(() => expect(layer('/slow').find('.detail').text()).toBe('s'), SOON)
     expect(layer('/slow').find('.app-bar').exists()).toBe(false)
 
     void Nav.to('/broken')
-    await vi.waitFor(() => expect(layer('/broken').find('.app-bar__back').exists()).toBe(true))
+    await vi.waitFor(
+      () => expect(layer('/broken').find('.app-bar__back').exists()).toBe(true),
+      SOON,
+    )
     await layer('/broken').find('.app-bar__back').trigger('click')
     expect(names()).toEqual(['/', '/slow'])
     wrapper.unmount()

@@ -29,6 +29,10 @@ export interface PageEntry {
   readonly component: Component
   /** Controllers created for this page, disposed with it. */
   readonly controllers: Map<ControllerClass, Controller>
+  /** Ends when the page leaves the stack, cancelling the requests it started. */
+  readonly scope: AbortController
+  /** The scopes of the tabs shown in this page (`useTabController`), newest last. */
+  readonly tabScopes: AbortController[]
   /** The page's result, as handed to whoever opened it. */
   readonly result: Promise<unknown>
   /** A page of this run opened it and waits for its result (not the address bar or a reload). */
@@ -177,6 +181,8 @@ function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry |
     args,
     component,
     controllers: new Map(),
+    scope: new AbortController(),
+    tabScopes: [],
     result,
     hasOpener: opts.hasOpener,
     missingArgs: check !== undefined && !check(args),
@@ -190,7 +196,18 @@ function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry |
 function dispose(entry: PageEntry, result: unknown): void {
   for (const c of entry.controllers.values()) c.onClose?.()
   entry.controllers.clear()
+  entry.scope.abort()
   entry.resolve(result)
+}
+
+/**
+ * The scope of what the user sees now: the top page's, or the shown tab's
+ * when that page shows one. A request started now is cancelled when it ends,
+ * so a page that was left never reports on the page beneath.
+ */
+export function currentScope(): AbortSignal | undefined {
+  const entry = top()
+  return (entry?.tabScopes.at(-1) ?? entry?.scope)?.signal
 }
 
 /** Takes pages off the top; the top one slides out when `slide`, the rest just go. */
