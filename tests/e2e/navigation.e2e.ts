@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { shot, signInQuick, stack, toastIs, useApp } from './harness'
 
+/** A generous limit for what the page shows next: a busy machine is slow. */
+const WAIT = { timeout: 15_000 }
+
 const ADMIN = '13800000001'
 const SEARCH = '.battery-box-page'
 const DETAIL = '.battery-box-detail'
@@ -42,8 +45,8 @@ const depth = (page: Page) =>
 
 /** Waits until the stack is `names` and the browser's entry is the top page's. */
 async function stackIs(page: Page, names: string[]): Promise<void> {
-  await expect.poll(() => stack(page)).toEqual(names)
-  await expect.poll(() => depth(page)).toBe(names.length)
+  await expect.poll(() => stack(page), WAIT).toEqual(names)
+  await expect.poll(() => depth(page), WAIT).toBe(names.length)
   expect(new URL(page.url()).hash).toBe(`#${names[names.length - 1]}`)
 }
 
@@ -110,16 +113,16 @@ describe('browser history and the address bar', () => {
     await signInQuick(page, ADMIN, '#/device/batteryBox')
     await openFromDetail(page, '用电量')
     const records = page.locator(`${POWER} .elect-record`)
-    await expect.poll(() => records.count()).toBeGreaterThan(0)
+    await expect.poll(() => records.count(), WAIT).toBeGreaterThan(0)
     const before = await page.locator(`${POWER} .electricity-info__line`).allInnerTexts()
 
     await page.reload()
     await page.locator(POWER).waitFor()
     await stackIs(page, ['/', '/device/batteryBox', '/device/batteryBox/detail', POWER_ROUTE])
     await expect
-      .poll(() => page.locator(`${POWER} .electricity-info__line`).allInnerTexts())
+      .poll(() => page.locator(`${POWER} .electricity-info__line`).allInnerTexts(), WAIT)
       .toEqual(before)
-    await expect.poll(() => records.count()).toBeGreaterThan(0)
+    await expect.poll(() => records.count(), WAIT).toBeGreaterThan(0)
     await shot(page, 'navigation-reload-electricity')
 
     // Its back arrow leads to the same cabinet's detail; the system back goes on from there.
@@ -196,7 +199,7 @@ describe('page transitions', () => {
     expect(opening).toBeLessThanOrEqual(390)
     // The search page stays drawn beneath while the detail comes in.
     await page.locator(`${DETAIL} .cabin-cell`).first().waitFor()
-    await expect.poll(() => stack(page)).toHaveLength(3)
+    await expect.poll(() => stack(page), WAIT).toHaveLength(3)
     const closing = shiftOf(await transformAfterTap(page, `${DETAIL} .app-bar__back`))
     expect(closing).toBeGreaterThan(5)
     await stackIs(page, ['/', '/device/batteryBox'])
