@@ -112,9 +112,12 @@ describe('first screen', () => {
       const frameAt = Number(await page.locator('html').getAttribute('data-first-tab-frame-at'))
       const fontEnd = await page.evaluate(
         () =>
-          performance
-            .getEntriesByType('resource')
-            .find((e) => /\/iconfont-[\w-]+\.woff2$/.test(e.name))?.responseEnd ?? 0,
+          (
+            performance
+              .getEntriesByType('resource')
+              .find((e) => /\/iconfont-[\w-]+\.woff2$/.test(e.name)) as
+              PerformanceResourceTiming | undefined
+          )?.responseEnd ?? 0,
       )
       expect(frameAt, `a frame without the font (${status})`).toBeGreaterThanOrEqual(FONT_BLOCK_MS)
       expect(fontEnd, 'the font came before the frame').toBeGreaterThan(frameAt)
