@@ -5,6 +5,7 @@ import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
+import { resetWorkOrders } from './work-orders'
 
 export interface DemoUser {
   userId: string
@@ -171,6 +172,7 @@ export function resetDb(): void {
   resetPlaces()
   resetBills()
   resetDispatch()
+  resetWorkOrders()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -48,6 +48,11 @@ const cases: Array<[string, unknown, unknown[]]> = [
   [R.dispatchInboundVerify, 'D1', [undefined, '']],
   [R.dispatchDeviceDispatch, 'D1', [undefined, '']],
   [R.dispatchDetail, 'D1', [undefined, '']],
+  [R.workOrderGet, { id: 'W1' }, [undefined, 'W1', { id: '' }]],
+  [R.workOrderDispose, { id: 'W1', deviceType: 'BATTERY' }, [undefined, {}]],
+  [R.workOrderSet, { id: 'W1', opsAreaId: 'A1' }, [undefined, {}]],
+  [R.workOrderBackFactory, { id: 'W1' }, [undefined, 'W1']],
+  [R.workOrderRefuseRecord, 'W1', [undefined, '', { id: 'W1' }]],
   [
     R.dispatchAddDevice,
     { deviceType: 'B', devices: [], siteId: 'S1' },
@@ -66,10 +71,15 @@ describe('route arguments', () => {
     },
   )
 
-  it.each([R.main, R.storeSelect, R.storeOutletCode, R.batteryList, R.select, R.dispatch])(
-    '%s opens without an argument',
-    (name) => {
-      expect(check(name)).toBeUndefined()
-    },
-  )
+  it.each([
+    R.main,
+    R.storeSelect,
+    R.storeOutletCode,
+    R.batteryList,
+    R.select,
+    R.dispatch,
+    R.workOrderCreate,
+  ])('%s opens without an argument', (name) => {
+    expect(check(name)).toBeUndefined()
+  })
 })

@@ -16,13 +16,13 @@ function draw(value: string[], options = abc) {
   const tap = (label: string) =>
     w
       .findAll('.app-checkbox')
-      .find((it) => it.get('.van-checkbox__label').text() === label)!
+      .find((it) => it.get('.app-choice__label').text() === label)!
       .trigger('click')
   const checked = () =>
     w
       .findAll('.app-checkbox')
       .filter((it) => it.get('.app-icon').text() === iconName.icon_select)
-      .map((it) => it.get('.van-checkbox__label').text())
+      .map((it) => it.get('.app-choice__label').text())
   return { w, onChange, tap, checked }
 }
 

@@ -1,22 +1,12 @@
-import type { JsonMap } from '@/utils/read'
+import { ChoiceModel } from './choice-types'
+
+export type { GroupAlignment } from './choice-types'
 
 /** One choice of a radio group. */
-export interface RadioModel<V = unknown> {
-  label: string
-  value: V
-  disabled: boolean
-}
-
-export const RadioModel = {
-  toJson<V>(o: RadioModel<V>): JsonMap {
-    return { label: o.label, value: o.value, disabled: o.disabled }
-  },
-}
+export type RadioModel<V = unknown> = ChoiceModel<V>
+export const RadioModel = ChoiceModel
 
 // Only one layout exists (a wrapping row); the member is kept for callers that name it.
 export enum RadioDirection {
   horizontal = 'RadioDirection.horizontal',
 }
-
-/** How each line of a wrapping group is aligned: form rows use `end`. */
-export type GroupAlignment = 'start' | 'end'

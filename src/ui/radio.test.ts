@@ -49,7 +49,7 @@ describe('RadioWidget', () => {
   it('greys a disabled group and ignores its taps', async () => {
     const { onChange, items, icon, selected } = draw({ value: 1, disabled: true })
     expect(icon(0).attributes('style')).toMatch(GREY)
-    expect(items()[0]!.get('.van-radio__label').classes()).toContain('van-radio__label--disabled')
+    expect(items()[0]!.attributes('aria-disabled')).toBe('true')
     await items()[1]!.trigger('click')
     expect(onChange).not.toHaveBeenCalled()
     expect(selected()).toEqual([true, false])
@@ -59,7 +59,8 @@ describe('RadioWidget', () => {
     const options = [yesNo[0]!, { ...yesNo[1]!, disabled: true }]
     const { onChange, items, icon } = draw({ options })
     expect(icon(1).attributes('style')).toMatch(GREY)
-    expect(items()[1]!.get('.van-radio__label').classes()).toContain('van-radio__label--disabled')
+    expect(items()[1]!.attributes('aria-disabled')).toBe('true')
+    expect(items()[0]!.attributes('aria-disabled')).toBe('false')
     await items()[1]!.trigger('click')
     expect(onChange).not.toHaveBeenCalled()
     await items()[0]!.trigger('click')

@@ -37,6 +37,11 @@ const NEEDS_ARGS = [
   '/dispatch/deviceDispatch',
   '/dispatch/detail',
   '/dispatch/addDevice',
+  '/workOrder/get',
+  '/workOrder/dispose',
+  '/workOrder/set',
+  '/workOrder/refuseRecord',
+  '/workOrder/backFactory',
 ]
 
 /** How far back the browser can go within the app: its entry's depth. */

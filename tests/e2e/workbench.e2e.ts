@@ -97,10 +97,31 @@ describe('workbench', () => {
       .poll(() => page.locator('.workbench-tool__title').allTextContents())
       .toEqual(['电池列表', '换电柜列表', '车辆列表', '企业列表', '优惠券列表'])
     await search.fill('没有这个')
-    await expect.poll(() => page.locator('.workbench-section').count()).toBe(0)
+    await page.locator('.workbench-page__empty').getByText('暂无数据').waitFor()
+    expect(await page.locator('.workbench-section').count()).toBe(0)
     await shot(page, 'workbench-search-none')
     await search.fill('')
     await expect.poll(() => page.locator('.workbench-section').count()).toBe(3)
+    expect(await page.locator('.workbench-page__empty').count()).toBe(0)
+  })
+
+  it('keeps every title inside its cell, clear of its neighbours', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001')
+    await page.locator('.workbench-tool__title', { hasText: '换电柜耗电统计' }).waitFor()
+    const clash = await page.evaluate(() =>
+      [...document.querySelectorAll('.workbench-tool')].flatMap((cell) => {
+        const c = cell.getBoundingClientRect()
+        const t = cell.querySelector('.workbench-tool__title')!
+        const range = document.createRange()
+        range.selectNodeContents(t)
+        const r = range.getBoundingClientRect()
+        // at least 3 px from either edge of the cell: 6 px between neighbours
+        return r.left - c.left < 3 || c.right - r.right < 3 ? [t.textContent] : []
+      }),
+    )
+    expect(clash).toEqual([])
+    await shot(page, 'workbench-titles')
   })
 
   it('keeps the last five opened tools first, newest first', async () => {
@@ -135,6 +156,21 @@ describe('workbench', () => {
       .poll(() => sections(page).then((s) => s[0]?.tools))
       .toEqual(['车辆列表', '禁用异常仓体', '工单管理', '设备告警', '换电柜列表'])
     await shot(page, 'workbench-recent')
+  })
+
+  it('keeps an opened tool among the recent ones when its page is reloaded', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE)
+    await tool(page, '电池列表').click()
+    const list = page.locator('.page-layer', { has: page.locator('.device-list') })
+    await list.locator('.device-card').first().waitFor()
+    await page.reload()
+    await list.locator('.device-card').first().waitFor()
+    await list.locator('.app-bar__back').click()
+    await list.waitFor({ state: 'detached' })
+    await expect
+      .poll(() => sections(page).then((s) => s[0]))
+      .toEqual({ title: '常用工具', tools: ['电池列表'] })
   })
 
   it('changes the current outlet through the outlet picker', async () => {

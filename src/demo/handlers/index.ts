@@ -14,7 +14,9 @@ import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
+import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
+import { workOrderHandlers } from './work-order'
 
 // A path that no handler knows answers 404 and says so, so a typo fails a test.
 const unknownPath = ({ request }: { request: Request }) => {
@@ -40,6 +42,8 @@ export const handlers = [
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
+  ...workOrderHandlers,
+  ...swapRecordHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]

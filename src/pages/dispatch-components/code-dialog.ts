@@ -6,6 +6,8 @@ export interface CodeDialogOptions {
   title: string
   placeholder: string
   maxLength: number
+  /** The confirm button ("添加"). */
+  confirmText?: string
   /** Handles a typed code; true closes the dialog. */
   onSubmit: (text: string) => Promise<boolean>
 }
@@ -29,7 +31,7 @@ export function showCodeDialog(options: CodeDialogOptions): void {
   }
   $dialog.show({
     title: options.title,
-    confirmText: '添加',
+    confirmText: options.confirmText ?? '添加',
     child: () =>
       h('div', { class: 'dispatch-code-dialog' }, [
         h(Input, {

@@ -49,6 +49,15 @@ export function toolVisible(
   return Permission.hasPermission(item.role, roleType) && item.title.includes(keyword)
 }
 
+/** The tools of a section that show for the role and the search text. */
+export function visibleTools(
+  section: WorkbenchListModel,
+  roleType: string | null,
+  keyword: string,
+): WorkbenchItem[] {
+  return section.value.filter((t) => toolVisible(t, roleType, keyword))
+}
+
 export class WorkbenchController extends Controller {
   readonly state = reactive<WorkbenchState>(createWorkbenchState())
 
@@ -107,11 +116,15 @@ export class WorkbenchController extends Controller {
     this.state.keyword = text
   }
 
-  /** Opens the tool and, once its page is closed, puts it first among the recent tools. */
+  /**
+   * Opens the tool and records it first among the recent tools at once, so a
+   * reload on its page keeps it; the section shows it once that page is closed.
+   */
   async goToDetail(item: WorkbenchItem): Promise<void> {
     if (item.url === '') return
-    await Nav.to(item.url, '')
+    const closed = Nav.to(item.url, '')
     await StorageUtil.setWorkbench(item)
+    await closed
     await this.initData()
   }
 
