@@ -1,12 +1,42 @@
-import { existsSync, rmSync } from 'node:fs'
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 import type { Plugin, ResolvedConfig } from 'vite'
+import { DEMO_ROOTS } from './src/demo/roots.ts'
 
 // What a build puts around the app besides the bundle: the Content-Security-
-// Policy of index.html, and for a real back-end (VITE_API_BASE_URL set) no
-// trace of the demo back-end's service worker.
+// Policy of index.html; the demo back-end's service worker, made to hand only
+// the demo's paths to the page; and for a real back-end (VITE_API_BASE_URL
+// set) no trace of that worker.
 
 const DEMO_WORKER = 'mockServiceWorker.js'
+
+/** The start of the worker's fetch listener, and the name it gives the event. */
+const FETCH_LISTENER =
+  /addEventListener\(\s*['"]fetch['"]\s*,\s*(?:async\s+)?function\s*\(\s*(\w+)\s*\)\s*\{/
+
+/**
+ * MSW's worker (`public/mockServiceWorker.js`, as `npx msw init` writes it)
+ * with one line added at the top of its fetch listener: a request outside the
+ * demo's paths goes to the network without a trip through the page, where
+ * every JS and CSS file would otherwise wait for the main thread. The file in
+ * public/ stays as MSW writes it; dev serves and the build writes this copy.
+ */
+export function demoWorker(source: string): string {
+  const listener = FETCH_LISTENER.exec(source)
+  if (!listener) {
+    throw new Error(`${DEMO_WORKER}: no fetch listener found; see demoWorker() in vite-shell.ts`)
+  }
+  const event = listener[1] ?? 'event'
+  const guard = `
+  // Added by vite-shell.ts: only the demo back-end's paths reach the page.
+  if (!${JSON.stringify(DEMO_ROOTS)}.some((root) => new URL(${event}.request.url).pathname.startsWith(root))) {
+    return
+  }
+`
+  const at = listener.index + listener[0].length
+  return source.slice(0, at) + guard + source.slice(at)
+}
 
 /**
  * A font source on another host after the embedded one (Vant's icon font names
@@ -61,11 +91,40 @@ export function contentSecurityPolicy(env: Record<string, string | undefined>): 
   ].join('; ')
 }
 
-export function appShell(): Plugin {
-  let config: ResolvedConfig
+/** Dev: the worker from public/ with the demo's guard, read afresh on each request. */
+function devWorker(): Plugin {
   return {
+    name: 'app-shell:dev-worker',
+    apply: 'serve',
+    configureServer(server) {
+      const file = path.join(server.config.publicDir, DEMO_WORKER)
+      server.middlewares.use((req, res, next) => {
+        const url = (req.url ?? '').split('?')[0] ?? ''
+        if (!url.endsWith(`/${DEMO_WORKER}`) || !existsSync(file)) return next()
+        res.setHeader('Content-Type', 'text/javascript')
+        res.setHeader('Cache-Control', 'no-cache')
+        res.end(demoWorker(readFileSync(file, 'utf8')))
+      })
+    },
+  }
+}
+
+export function appShell(): Plugin[] {
+  let config: ResolvedConfig
+  const build: Plugin = {
     name: 'app-shell',
     apply: 'build',
+    // MSW's cookie jar is not needed by the demo (see no-cookie-jar.ts).
+    config: () => ({
+      resolve: {
+        alias: [
+          {
+            find: /^tough-cookie$/,
+            replacement: fileURLToPath(new URL('./src/demo/no-cookie-jar.ts', import.meta.url)),
+          },
+        ],
+      },
+    }),
     configResolved(resolved) {
       config = resolved
     },
@@ -93,9 +152,11 @@ export function appShell(): Plugin {
       ]
     },
     closeBundle() {
-      if (!config.env.VITE_API_BASE_URL) return
       const worker = path.resolve(config.root, config.build.outDir, DEMO_WORKER)
-      if (existsSync(worker)) rmSync(worker)
+      if (!existsSync(worker)) return
+      if (config.env.VITE_API_BASE_URL) rmSync(worker)
+      else writeFileSync(worker, demoWorker(readFileSync(worker, 'utf8')))
     },
   }
+  return [build, devWorker()]
 }

@@ -1,11 +1,11 @@
 import type { HttpResponseResolver } from 'msw'
-import { db, type DemoUser } from './db'
+import { db, tokenUser, type DemoUser } from './db'
 import { fail } from './envelope'
 
 /** The user of the request's token, or undefined when it is missing or unknown. */
 export function userOf(request: Request): DemoUser | undefined {
   const token = request.headers.get('Authorization') ?? ''
-  const id = db.tokens.get(token)
+  const id = tokenUser(token)
   return id === undefined ? undefined : db.users.find((u) => u.userId === id)
 }
 

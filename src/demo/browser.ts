@@ -1,8 +1,11 @@
 import { setupWorker } from 'msw/browser'
+import { keepSessionsIn } from './db'
 import { handlers } from './handlers'
+import { byRoute } from './route'
 
 export async function startDemo(): Promise<void> {
-  const worker = setupWorker(...handlers)
+  keepSessionsIn(localStorage)
+  const worker = setupWorker(byRoute(handlers))
   await worker.start({
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
     onUnhandledRequest: 'bypass',

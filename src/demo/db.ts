@@ -132,14 +132,23 @@ export const db = {
   smsSent: new Set<string>(),
 }
 
-// The browser keeps the demo's sessions across a reload of the page (the
-// stored sign-in would otherwise stop working at every reload).
-const SESSION_KEY = 'demo.tokens'
+// In the browser the demo's sessions live where every tab reads them, so a
+// sign-in holds in a second tab, after a reload and in a reopened browser.
+// Each use reads them afresh: another tab may have signed in or out since.
+// The unit tests keep them in memory, out of the app's storage.
+const SESSION_KEY = 'demo.sessions'
+let shared: Storage | undefined
 
-function loadTokens(): void {
-  if (typeof sessionStorage === 'undefined') return
+/** Keeps the sessions in `storage` from now on (`undefined`: in memory). */
+export function keepSessionsIn(storage: Storage | undefined): void {
+  shared = storage
+}
+
+function loadTokens(): Map<string, string> {
+  if (!shared) return db.tokens
+  db.tokens.clear()
   try {
-    const saved: unknown = JSON.parse(sessionStorage.getItem(SESSION_KEY) ?? '[]')
+    const saved: unknown = JSON.parse(shared.getItem(SESSION_KEY) ?? '[]')
     if (Array.isArray(saved)) {
       for (const pair of saved) {
         if (Array.isArray(pair) && typeof pair[0] === 'string' && typeof pair[1] === 'string') {
@@ -150,14 +159,17 @@ function loadTokens(): void {
   } catch {
     // a broken entry only costs the saved sessions
   }
+  return db.tokens
 }
 
 function saveTokens(): void {
-  if (typeof sessionStorage === 'undefined') return
-  sessionStorage.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
+  shared?.setItem(SESSION_KEY, JSON.stringify([...db.tokens]))
 }
 
-loadTokens()
+/** The user id of a session token, or undefined when no tab holds it. */
+export function tokenUser(token: string): string | undefined {
+  return loadTokens().get(token)
+}
 
 export function resetDb(): void {
   db.users = seedUsers()
@@ -177,18 +189,19 @@ export function resetDb(): void {
 
 export function issueToken(user: DemoUser): string {
   const token = `demo-${user.userId}-${Math.random().toString(36).slice(2, 12)}`
-  db.tokens.set(token, user.userId)
+  loadTokens().set(token, user.userId)
   saveTokens()
   return token
 }
 
 export function revokeToken(token: string): void {
-  db.tokens.delete(token)
+  loadTokens().delete(token)
   saveTokens()
 }
 
 /** Signs the user out on every device, except the token `keep` when given. */
 export function revokeUserTokens(userId: string, keep?: string): void {
-  for (const [token, id] of db.tokens) if (id === userId && token !== keep) db.tokens.delete(token)
+  const tokens = loadTokens()
+  for (const [token, id] of tokens) if (id === userId && token !== keep) tokens.delete(token)
   saveTokens()
 }

@@ -1,5 +1,7 @@
+import { getResponse, http, HttpResponse, matchRequestUrl, type HttpHandler } from 'msw'
 import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
+import { isDemoPath } from './roots'
 
 /**
  * The MSW path of an endpoint. The leading "*" lets one handler serve the
@@ -11,4 +13,58 @@ export function apiPath(
   service: ServiceEnum = ServiceEnum.api,
 ): string {
   return `*${service}${ApiUrl.getApiSecondUrl(gateway)}${path}`
+}
+
+interface Entry {
+  order: number
+  handler: HttpHandler
+}
+
+function methodMatches(method: string | RegExp, actual: string): boolean {
+  return typeof method === 'string' ? method.toUpperCase() === actual : method.test(actual)
+}
+
+/**
+ * One handler in front of `handlers`. MSW runs a request through its handlers
+ * in turn, and each reads the cookies before it compares its path; here a
+ * request runs only the handlers of its method and path (found by an index
+ * for fixed paths, by matching for those with parameters), in list order. A
+ * demo path that none of them answers gets 404 and a warning, so a typo fails
+ * a test; any other path is left unhandled.
+ */
+export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
+  const fixed = new Map<string, Entry[]>()
+  const matched: Entry[] = []
+  handlers.forEach((handler, order) => {
+    const { method, path } = handler.info
+    const rest = typeof path === 'string' && path.startsWith('*') ? path.slice(1) : ''
+    if (typeof method === 'string' && rest.startsWith('/') && !/[:*(]/.test(rest)) {
+      const key = `${method.toUpperCase()} ${rest}`
+      fixed.set(key, [...(fixed.get(key) ?? []), { order, handler }])
+    } else {
+      matched.push({ order, handler })
+    }
+  })
+
+  return http.all('*', async ({ request }) => {
+    const url = new URL(request.url)
+    if (!isDemoPath(url.pathname)) return undefined
+    const found = [
+      // MSW's path matching takes a trailing slash too
+      ...(fixed.get(`${request.method} ${url.pathname.replace(/(.)\/$/, '$1')}`) ?? []),
+      ...matched.filter(({ handler: { info } }) => {
+        if (!methodMatches(info.method, request.method)) return false
+        return typeof info.path !== 'function' && matchRequestUrl(url, info.path).matches
+      }),
+    ]
+    const response = found.length
+      ? await getResponse(
+          found.sort((a, b) => a.order - b.order).map((e) => e.handler),
+          request,
+        )
+      : undefined
+    if (response) return response
+    console.warn(`[demo] no handler for ${request.method} ${url.pathname}`)
+    return new HttpResponse(null, { status: 404 })
+  })
 }

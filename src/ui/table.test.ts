@@ -44,12 +44,23 @@ describe('TableWidget', () => {
     ])
   })
 
-  it('gives the column without a width all the width left over', () => {
-    const w = mount(TableWidget, { props: { columns: devices, data: rows } })
+  it.each([
+    ['fixed and shared', devices, '0.16rem 0.15rem minmax(0, 1fr) 0.54rem 1.2rem 0.16rem', []],
+    [
+      'fitted',
+      [{ ...devices[0]!, fit: true }, devices[1]!, { ...devices[3]!, width: undefined, fit: true }],
+      '0.16rem max-content minmax(0, 1fr) max-content 0.16rem',
+      ['0.15rem', '', ''],
+    ],
+  ])('lays %s columns out on one grid for all rows', (_, columns, tracks, minWidths) => {
+    const w = mount(TableWidget, { props: { columns, data: rows } })
+    const frame = w.find('.app-table__frame').element as HTMLElement
+    expect(frame.style.gridTemplateColumns).toBe(tracks)
     const head = w.findAll('.app-table__label').map((c) => c.element as HTMLElement)
-    expect(head.map((c) => c.style.width)).toEqual(['0.15rem', '', '0.54rem', '1.2rem'])
-    expect(head.map((c) => c.style.flexGrow)).toEqual(['0', '1', '0', '0'])
-    expect(head.map((c) => c.style.paddingLeft)).toEqual(['', '0.12rem', '0.12rem', '0.12rem'])
+    if (minWidths.length) expect(head.map((c) => c.style.minWidth)).toEqual(minWidths)
+    expect(head.map((c) => c.style.paddingLeft)).toEqual(
+      columns.map((_, i) => (i === 0 ? '' : '0.12rem')),
+    )
   })
 
   it('shows the header and "暂无设备" for no rows, never an empty body', () => {

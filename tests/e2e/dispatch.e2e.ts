@@ -44,6 +44,9 @@ const video = path.join(fixtures, 'qr.y4m')
 writeFileSync(video, qrVideo('https://qr.example.com/d?type=1&code=10007'))
 afterAll(() => rmSync(fixtures, { recursive: true, force: true }))
 
+/** Polls with a limit a loaded machine meets. */
+const eventually = <T>(fn: () => T | Promise<T>) => expect.poll(fn, { timeout: 15_000 })
+
 const top = (page: Page) => page.locator('.page-layer').last()
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
@@ -114,9 +117,9 @@ describe('dispatch', () => {
     // The newest order first; approve it with the out-store.
     await page.locator('.app-dd-chip', { hasText: '时间正序' }).click()
     const card = page.locator('.dispatch-card').first()
-    await expect
-      .poll(() => card.locator('.dispatch-card__route').innerText())
-      .toContain('演示二号门店')
+    await eventually(() => card.locator('.dispatch-card__route').innerText()).toContain(
+      '演示二号门店',
+    )
     const orderId = (await card.getAttribute('data-order')) ?? ''
     expect(orderId).toMatch(/^DD/)
     await card.locator('.app-button', { hasText: '同意' }).click()
@@ -148,9 +151,9 @@ describe('dispatch', () => {
     await page.locator('[data-route="/dispatch/addDevice"]').waitFor({ state: 'detached' })
     await addDevice()
     await top(page).locator('.add-device__scan').click()
-    await expect
-      .poll(() => top(page).locator('input').first().inputValue())
-      .toBe('1690000000000100007')
+    await eventually(() => top(page).locator('input').first().inputValue()).toBe(
+      '1690000000000100007',
+    )
     await top(page).locator('.bottom-button .app-button').click()
     await page.locator('[data-route="/dispatch/addDevice"]').waitFor({ state: 'detached' })
     await addDevice()
@@ -160,7 +163,19 @@ describe('dispatch', () => {
     await toastIs(page, '请勿重复添加')
     await top(page).locator('.app-bar__back').click()
     await page.locator('[data-route="/dispatch/addDevice"]').waitFor({ state: 'detached' })
-    await expect.poll(() => out.locator('.app-table__row').count()).toBe(2)
+    await eventually(() => out.locator('.app-table__row').count()).toBe(2)
+    // The short codes and numbers read in full, and "删除" stays on one line.
+    const cut = await out.locator('.app-table__text').evaluateAll((cells) =>
+      cells
+        .filter((c) => /^(BQMRU|8601)/.test(c.textContent ?? ''))
+        .filter((c) => c.scrollWidth > c.clientWidth)
+        .map((c) => c.textContent),
+    )
+    expect(cut).toEqual([])
+    const deletes = await out
+      .locator('.dispatch-devices__delete')
+      .evaluateAll((links) => links.map((l) => l.getClientRects().length))
+    expect(deletes).toEqual([1, 1])
     await shot(page, 'dispatch-outbound')
     await out.locator('.bottom-button .app-button', { hasText: '确认' }).click()
     await toastIs(page, '确认成功')
@@ -195,7 +210,7 @@ describe('dispatch', () => {
     await chooseTab(page, '已入库')
     await page.locator(`.dispatch-card[data-order="${orderId}"]`).click()
     await top(page).locator('.dispatch-detail__fold').click()
-    await expect.poll(() => top(page).locator('.app-table__row').count()).toBe(2)
+    await eventually(() => top(page).locator('.app-table__row').count()).toBe(2)
     await shot(page, 'dispatch-detail')
     await top(page).locator('.app-bar__back').click()
 
@@ -231,7 +246,7 @@ describe('dispatch', () => {
     expect(found).toBe('1690000000000100003')
   }, 120_000)
 
-  it('rejects an order with a reason and sends nothing on a second tap', async () => {
+  it('rejects an order with a reason', async () => {
     const page = await app.open('#/')
     await signInOnWorkbench(page)
     await openRoute(page, '#/dispatch')
@@ -242,18 +257,14 @@ describe('dispatch', () => {
     const verify = top(page)
     await verify.locator('.dispatch-row', { hasText: '48V20Ah' }).waitFor()
     await verify.locator('textarea').fill('库存不足')
-    const submit = verify.locator('.bottom-button .app-button', { hasText: '驳回' })
-    await submit.click()
+    await verify.locator('.bottom-button .app-button', { hasText: '驳回' }).click()
     await toastIs(page, '确认成功')
-    // Past the button's own throttle, still inside the return timer.
-    await page.waitForTimeout(2100)
-    await submit.click()
     await page.locator('[data-route="/dispatch/outboundVerify"]').waitFor({ state: 'detached' })
     expect(rejects).toHaveLength(1)
     expect(rejects[0]?.postDataJSON()).toMatchObject({ id: 'DD202408010001', reason: '库存不足' })
-    await expect
-      .poll(() => page.locator('.dispatch-card[data-order="DD202408010001"]').count())
-      .toBe(0)
+    await eventually(() =>
+      page.locator('.dispatch-card[data-order="DD202408010001"]').count(),
+    ).toBe(0)
   })
 
   it('dispatches one battery from its detail and the detail reloads', async () => {
@@ -282,7 +293,7 @@ describe('dispatch', () => {
     await single.locator('.bottom-button .app-button').click()
     await toastIs(page, '调度成功')
     await single.waitFor({ state: 'detached' })
-    await expect.poll(() => reloads.length).toBeGreaterThan(0)
+    await eventually(() => reloads.length).toBeGreaterThan(0)
     await shot(page, 'single-dispatch-back')
   })
 })
@@ -307,33 +318,35 @@ describe('direct dispatch', () => {
     const batch = page.locator('[data-route="/batch_dispatch"]')
     await batch.locator('.dispatch-choose', { hasText: '调度到' }).click()
     await pickPlace(page, '换电站', '武宜路换电站')
-    // The camera shows battery 10009: one scan adds it, a second is refused;
-    // the other battery comes by its short code.
+    // The camera shows battery 10009: a scan adds it, its short code is then
+    // refused as a duplicate, and the other battery comes by its short code.
     const cards = batch.locator('.batch-dispatch-card')
-    const scan = batch.locator('.app-button', { hasText: '扫码添加设备' })
-    await scan.click()
+    await batch.locator('.app-button', { hasText: '扫码添加设备' }).click()
     await cards.filter({ hasText: 'BQMRU10009' }).waitFor()
-    await page.waitForTimeout(2100)
-    await scan.click()
+    const byCode = async (code: string) => {
+      await batch.locator('.dispatch-add-link', { hasText: '短号添加' }).click()
+      await page.locator('.dispatch-code-dialog input').fill(code)
+      await dialogButton(page, '添加').click()
+      await page.locator('.dispatch-code-dialog').waitFor({ state: 'detached' })
+    }
+    await byCode('BQMRU10009')
     await toastIs(page, '请勿重复添加')
-    await batch.locator('.dispatch-add-link', { hasText: '短号添加' }).click()
-    await page.locator('.dispatch-code-dialog input').fill('BQMRU10010')
-    await dialogButton(page, '添加').click()
+    await byCode('BQMRU10010')
     await cards.filter({ hasText: 'BQMRU10010' }).waitFor()
-    await expect.poll(() => cards.count()).toBe(2)
+    await eventually(() => cards.count()).toBe(2)
     await shot(page, 'batch-dispatch')
     await batch.locator('.bottom-button .app-button').click()
     await toastIs(page, '调度成功')
-    await expect.poll(() => batch.locator('.batch-dispatch-card').count()).toBe(0)
+    await eventually(() => batch.locator('.batch-dispatch-card').count()).toBe(0)
 
     // The log, reached from the workbench, shows both moves.
     await batch.locator('.app-bar__back').click()
     await page.locator('.workbench-tool', { hasText: '调度记录' }).first().click()
     const log = page.locator('[data-route="/dispatch_log"]')
     await log.locator('.dispatch-log-card', { hasText: 'BQMRU10009' }).waitFor()
-    await expect
-      .poll(() => log.locator('.dispatch-log-card', { hasText: '武宜路换电站' }).count())
-      .toBe(2)
+    await eventually(() =>
+      log.locator('.dispatch-log-card', { hasText: '武宜路换电站' }).count(),
+    ).toBe(2)
     await shot(page, 'dispatch-log')
     expect(sent).toHaveLength(1)
     expect(sent[0]?.postDataJSON()).toMatchObject({

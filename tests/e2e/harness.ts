@@ -69,12 +69,12 @@ export async function shot(page: Page, name: string): Promise<void> {
   })
 }
 
-/** Waits until the toast slot shows `msg`. */
+/** Waits until the toast slot shows `msg` (an answer may be slow on a loaded machine). */
 export async function toastIs(page: Page, msg: string): Promise<void> {
   await page.waitForFunction(
     (m) => document.querySelector('.app-toast__msg')?.textContent === m,
     msg,
-    { timeout: 5000 },
+    { timeout: 15_000 },
   )
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, toastIs, useApp } from './harness'
+import { shot, signIn, toastIs, useApp } from './harness'
 
 // An enabled button takes one tap per 2000 ms.
 const THROTTLE_MS = 2100
@@ -112,6 +112,22 @@ describe('sign-in page', () => {
     await tapSubmit(page, '登录成功')
     expect(await storedLogin(page)).toMatchObject({ userId: '1010', roleType: '8' })
     await landsOnWorkbench(page)
+  })
+
+  it('holds a sign-in in a second tab of the browser and after a reload', async () => {
+    const first = await app.open('#/login')
+    await signIn(first, '13800000001')
+    const second = await first.context().newPage()
+    second.on('pageerror', (e) => app.errors.push(`pageerror: ${e.message}`))
+    // A signed-in start asks for the user's record with the stored token: a
+    // refused token would sign both tabs out.
+    const info = second.waitForResponse((r) => r.url().includes('/web/info'))
+    await second.goto(first.url())
+    expect(await (await info).json()).toMatchObject({ code: '0' })
+    await second.locator('.outlet-chip', { hasText: '演示一号门店' }).waitFor()
+    await first.reload()
+    await first.locator('.workbench-tool').first().waitFor()
+    expect(await storedLogin(first)).toMatchObject({ userId: '1001' })
   })
 
   it('pages between the two ways by a finger swipe', async () => {

@@ -129,17 +129,22 @@ describe('workbench', () => {
     await signInQuick(page, OPERATE)
     await page.locator('.workbench-section').first().waitFor()
     const opened = ['电池列表', '换电柜列表', '车辆列表', '设备告警', '工单管理', '禁用异常仓体']
-    const lists = new Set(['电池列表', '换电柜列表', '车辆列表'])
     for (const title of opened) {
       await tool(page, title).click()
-      if (lists.has(title)) {
-        const list = page.locator('.page-layer', { has: page.locator('.device-list') })
-        await list.locator('.device-card').first().waitFor()
-        await list.locator('.app-bar__back').click()
-        await list.waitFor({ state: 'detached' })
-      } else {
-        // pages not built yet say so and stay on the workbench
-        await toastIs(page, '功能暂未开放')
+      // a built tool opens its page (left again by its back arrow); one not
+      // built yet says so and stays on the workbench
+      const settled = await page.waitForFunction(
+        () =>
+          document.querySelectorAll('.page-layer').length > 1 ||
+          document.querySelector('.app-toast__msg')?.textContent === '功能暂未开放',
+        undefined,
+        { timeout: 15_000 },
+      )
+      await settled.dispose()
+      if ((await page.locator('.page-layer').count()) > 1) {
+        const top = page.locator('.page-layer').last()
+        await top.locator('.app-bar__back').first().click()
+        await page.waitForFunction(() => document.querySelectorAll('.page-layer').length === 1)
       }
       await expect.poll(() => sections(page).then((s) => s[0]?.tools[0])).toBe(title)
     }

@@ -1,4 +1,3 @@
-import { http, HttpResponse } from 'msw'
 import { billHandlers } from './bill'
 import { boardHandlers } from './board'
 import { cabinetHandlers } from './cabinet'
@@ -18,12 +17,8 @@ import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 
-// A path that no handler knows answers 404 and says so, so a typo fails a test.
-const unknownPath = ({ request }: { request: Request }) => {
-  console.warn(`[demo] no handler for ${request.method} ${new URL(request.url).pathname}`)
-  return new HttpResponse(null, { status: 404 })
-}
-
+// Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
+// stands in front of them.
 export const handlers = [
   ...userHandlers,
   ...channelHandlers,
@@ -44,6 +39,4 @@ export const handlers = [
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...swapRecordHandlers,
-  http.all('*/api/*', unknownPath),
-  http.all('*/export/*', unknownPath),
 ]

@@ -9,7 +9,7 @@ import { readNumber, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { showChoices } from '../dispatch-components/choices'
 import { hasModel, kindOptions } from '../dispatch-components/labels'
-import { choosePlace } from '../dispatch-components/place'
+import { chooseSide } from '../dispatch-components/place'
 import { ReturnTimer } from '../dispatch-components/return-timer'
 
 export const MAX_DISPATCH_NUM = 99
@@ -116,16 +116,7 @@ export class DispatchApplyController extends Controller {
 
   async goToSelectOutlet(side: 'inStore' | 'outStore'): Promise<void> {
     if (this.timer.done.value) return
-    const s = this.state
-    const place = await choosePlace(side === 'inStore' ? s.inStore : s.outStore)
-    if (!place?.id) return
-    if (side === 'inStore') {
-      s.inStore = place.id
-      s.inStoreName = place.name ?? ''
-    } else {
-      s.outStore = place.id
-      s.outStoreName = place.name ?? ''
-    }
+    await chooseSide(this.state, side)
   }
 
   async submitTap(): Promise<void> {

@@ -12,7 +12,7 @@ import { QrCode } from '@/utils/qr-code'
 import { StorageUtil } from '@/utils/storage-util'
 import { showCodeDialog } from '../dispatch-components/code-dialog'
 import { codeTypeOf, kindOptions } from '../dispatch-components/labels'
-import { choosePlace } from '../dispatch-components/place'
+import { chooseSide } from '../dispatch-components/place'
 import { ReturnTimer } from '../dispatch-components/return-timer'
 
 export interface DispatchBatchState {
@@ -29,8 +29,8 @@ export interface DispatchBatchState {
 }
 
 // An application that names its devices, one list per kind side by side;
-// only the chosen kind's list is shown and sent. Changing the out-store drops
-// the devices resolved in the old one (after a confirmation).
+// only the chosen kind's list is shown and sent. Devices are looked up in the
+// current outlet, so choosing the out-store leaves the lists as they are.
 export class DispatchBatchController extends Controller {
   readonly state = reactive<DispatchBatchState>({
     typeOptions: kindOptions(),
@@ -73,39 +73,9 @@ export class DispatchBatchController extends Controller {
     return this.state.inStore === '' || this.getDevices().length === 0
   }
 
-  private anyDevices(): boolean {
-    const s = this.state
-    return [s.batteryDevices, s.cabinetDevices, s.vehicleDevices, s.cardDevices].some(
-      (l) => l.length > 0,
-    )
-  }
-
-  private confirm(content: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      $dialog.show({ content, success: (res) => resolve(res.confirm) })
-    })
-  }
-
   async goToSelectOutlet(side: 'inStore' | 'outStore'): Promise<void> {
     if (this.timer.done.value) return
-    const s = this.state
-    const place = await choosePlace(side === 'inStore' ? s.inStore : s.outStore)
-    if (!place?.id) return
-    if (side === 'inStore') {
-      s.inStore = place.id
-      s.inStoreName = place.name ?? ''
-      return
-    }
-    if (place.id === s.outStore) return
-    if (this.anyDevices()) {
-      if (!(await this.confirm('更换调出门店将清空已添加的设备，是否继续？'))) return
-      s.batteryDevices = []
-      s.cabinetDevices = []
-      s.vehicleDevices = []
-      s.cardDevices = []
-    }
-    s.outStore = place.id
-    s.outStoreName = place.name ?? ''
+    await chooseSide(this.state, side)
   }
 
   /** Devices are looked up in the current outlet. */
