@@ -49,7 +49,19 @@ function explainRefusal(): void {
   })
 }
 
+/** The last fix this session took; none until one came. */
+let last: LocationResult | undefined
+
 export class Location {
+  /**
+   * The position the phone last reported, at once and without asking: for a
+   * request that needs some position but shows no distance. The default
+   * point before any fix.
+   */
+  static lastKnown(): LocationResult {
+    return last ?? standIn()
+  }
+
   /** One new fix of the phone; never fails, it falls back to the default point. */
   static async getLocation(): Promise<LocationResult> {
     if (!(await permitted())) {
@@ -62,7 +74,8 @@ export class Location {
       return standIn()
     }
     if (fix.kind === 'failed') return standIn()
-    return { latitude: String(fix.latitude), longitude: String(fix.longitude), real: true }
+    last = { latitude: String(fix.latitude), longitude: String(fix.longitude), real: true }
+    return last
   }
 
   /**

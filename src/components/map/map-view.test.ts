@@ -80,7 +80,8 @@ const h = vi.hoisted(() => {
     }
     /** Leaflet throws on a removed map (its panes are gone). */
     guard() {
-      if (this.removed) throw new TypeError("Cannot read properties of undefined (reading '_leaflet_pos')")
+      if (this.removed)
+        throw new TypeError("Cannot read properties of undefined (reading '_leaflet_pos')")
     }
   }
   const L = {
@@ -95,7 +96,6 @@ const h = vi.hoisted(() => {
       return new FakeGroup()
     },
     GridLayer: class extends FakeGroup {
-      createTile?: () => HTMLElement
       constructor() {
         super()
         state.grids++
