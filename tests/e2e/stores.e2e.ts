@@ -358,9 +358,21 @@ describe('stores, sites and warehouses', () => {
   it('shows one marker per place on the distribution map and opens a tapped place', async () => {
     const page = await fromWorkbench(app, '门店管理')
     await page.locator('.outlet-card').first().waitFor()
+    // Nothing covers the back arrow while the first load is under way.
+    const fixes = await holdFixes(page)
     await page.getByText('查看分布地图').click()
+    await page.locator('.store-map__loading').waitFor()
+    const back = page.locator('.store-map .app-bar__back')
+    await expect(
+      back.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      }),
+    ).resolves.toBe(true)
+    await fixes.release()
     const markers = page.locator('.store-map .leaflet-marker-icon')
     await nudgeUntil(page, () => markers.count(), 2)
+    await expect(page.locator('.store-map__loading').count()).resolves.toBe(0)
     // Framed: both outlets are on screen, not only the one near the phone.
     const map = await page.locator('.store-map__body').boundingBox()
     for (const box of await Promise.all((await markers.all()).map((m) => m.boundingBox()))) {
