@@ -44,6 +44,11 @@ function isMapApp(key: string): key is MapApp {
   return (Object.values(MapApp) as string[]).includes(key)
 }
 
+function encoded(name: string, lat: number, lng: number) {
+  const e = encodeURIComponent
+  return { name: e(name), la: e(String(lat)), ln: e(String(lng)) }
+}
+
 // The app's points are GCJ-02, as the back-end and the map tiles give them;
 // each link says so, since an app that reads them as its own datum (Baidu's
 // BD-09) marks a place hundreds of metres off.
@@ -53,10 +58,7 @@ function isMapApp(key: string): key is MapApp {
  * percent-encoded, so an address with "&" or blanks reaches the app whole.
  */
 export function mapRoute(app: MapApp, address: string, lat: number, lng: number): MapRoute {
-  const e = encodeURIComponent
-  const name = e(address)
-  const la = e(String(lat))
-  const ln = e(String(lng))
+  const { name, la, ln } = encoded(address, lat, lng)
   switch (app) {
     case MapApp.amap:
       return {
@@ -65,7 +67,7 @@ export function mapRoute(app: MapApp, address: string, lat: number, lng: number)
         web: `https://uri.amap.com/navigation?to=${ln},${la},${name}&mode=ride&coordinate=gaode&callnative=0&src=${SOURCE}`,
       }
     case MapApp.tencent: {
-      const referer = e(env.tencentMapKey)
+      const referer = encodeURIComponent(env.tencentMapKey)
       return {
         uri: `qqmap://map/routeplan?type=bike&to=${name}&tocoord=${la},${ln}&referer=${referer}`,
         package: PACKAGES[app],
@@ -88,10 +90,7 @@ function baiduMarkerPage(title: string, la: string, ln: string): string {
 
 /** The links that make one app show a marker titled `title` at `lat`, `lng` (no route). */
 export function mapMarker(app: MapApp, title: string, lat: number, lng: number): MapRoute {
-  const e = encodeURIComponent
-  const name = e(title)
-  const la = e(String(lat))
-  const ln = e(String(lng))
+  const { name, la, ln } = encoded(title, lat, lng)
   switch (app) {
     case MapApp.amap:
       return {
@@ -100,7 +99,7 @@ export function mapMarker(app: MapApp, title: string, lat: number, lng: number):
         web: `https://uri.amap.com/marker?position=${ln},${la}&name=${name}&coordinate=gaode&callnative=0&src=${SOURCE}`,
       }
     case MapApp.tencent: {
-      const referer = e(env.tencentMapKey)
+      const referer = encodeURIComponent(env.tencentMapKey)
       const marker = `coord:${la},${ln};title:${name};addr:${name}`
       return {
         uri: `qqmap://map/marker?marker=${marker}&referer=${referer}`,
