@@ -75,6 +75,16 @@ describe('AddStoreController', () => {
     },
   )
 
+  it("gives a merchant unmanned stations only, yet shows an edited outlet's own kind", async () => {
+    await signInAs('13800000004')
+    const added = await opened({ type: '1' })
+    expect(added.state.manageTypeOptions.map((o) => o.value)).toEqual(['1'])
+    expect(added.state.manageType).toBe('1')
+    const edited = await opened({ type: '1', id: '2001' })
+    expect(edited.state.manageTypeOptions.map((o) => o.value)).toEqual(['1'])
+    expect(edited.state.manageType).toBe('0')
+  })
+
   it('refuses hours that end before they start and keeps the old ones', async () => {
     await signInAs()
     const c = await opened({ type: '0' })

@@ -85,7 +85,8 @@ export class AddStoreController extends Controller {
         manageTypeOptions: this.state.manageTypeOptions.filter((o) => o.value !== '0'),
         manageType: '1',
       })
-      this.keepPristine()
+      // The form's own start, not the user's choice: the record may still set it.
+      this.keepPristine(['manageTypeOptions', 'manageType'])
     }
     if (!this.state.id) return
     if (isOutlet(this.state)) await this.getOutletDetail()
@@ -96,9 +97,10 @@ export class AddStoreController extends Controller {
     return this.state.id !== ''
   }
 
-  private keepPristine(): void {
+  /** Takes the fields `keys` (all by default) as they stand now as the form's start. */
+  private keepPristine(keys: readonly string[] = Object.keys(this.state)): void {
     const s = this.state as unknown as Record<string, unknown>
-    this.pristine = Object.fromEntries(Object.keys(s).map((k) => [k, JSON.stringify(s[k])]))
+    for (const k of keys) this.pristine[k] = JSON.stringify(s[k])
   }
 
   /** Writes the loaded values into the fields the user has not changed since the form opened. */
