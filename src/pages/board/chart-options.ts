@@ -5,6 +5,7 @@ import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 import { CHART_ANIMATION } from '@/ui/chart/animation'
+import { ringSegment } from '@/ui/chart/ring-segment'
 import { signed } from './board-data'
 import { Colors } from './state'
 
@@ -68,7 +69,7 @@ export function ringOption(
         emphasis: { scale: true, scaleSize: grow, label: { show: false } },
         data: items
           .filter((x) => Number(x.value) !== 0)
-          .map((x) => ({ value: Number(x.value), itemStyle: { color: x.color || '#00FFFF' } })),
+          .map((x) => ringSegment(Number(x.value), x.color || '#00FFFF')),
       },
     ],
   }
