@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { centreOf, designUnit, fingerDown, pixelsOf, ringPixels } from './chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from './harness'
+
+// Waits follow what the page shows, with room for a busy machine.
+const SLOW = { timeout: 20_000 }
+const GREEN = [0, 181, 137] as const
+const RED = [255, 102, 92] as const
 
 const PHONE = {
   SUPER: '13800000001',
@@ -32,7 +38,8 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
 async function shotBoard(page: Page, name: string): Promise<void> {
   const height = await board(page).evaluate((e) => e.scrollHeight)
   await page.setViewportSize({ width: 390, height: Math.ceil(height) + 60 })
-  await page.waitForTimeout(400)
+  // the charts redraw at the new size before the picture
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))))
   await shot(page, name)
   await page.setViewportSize({ width: 390, height: 844 })
 }
@@ -107,10 +114,11 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.COMPANY)
     const swapTotal = card(page, '当日换电数据').locator('.board-swap__count').first()
-    await expect.poll(() => swapTotal.textContent()).not.toBe('0')
-    const before = (await swapTotal.textContent())?.trim()
+    const figure = async () => (await swapTotal.textContent())?.trim() ?? ''
+    await expect.poll(figure, SLOW).toMatch(/^\d+$/)
+    const before = await figure()
     const chip = board(page).locator('.board-top__chip')
-    await expect.poll(() => chip.textContent()).toContain('演示换电')
+    await expect.poll(() => chip.textContent(), SLOW).toContain('演示换电')
 
     const headers: string[] = []
     page.on('request', (r) => {
@@ -122,10 +130,10 @@ describe('board', () => {
     await picker.getByText('江南新能源换电运营服务中心').click()
     await picker.waitFor({ state: 'detached' })
 
-    await expect.poll(() => chip.textContent()).toContain('江南新能源换电运营服务中...')
-    await expect.poll(() => headers.length).toBeGreaterThanOrEqual(15)
+    await expect.poll(() => chip.textContent(), SLOW).toContain('江南新能源换电运营服务中...')
+    await expect.poll(() => headers.length, SLOW).toBeGreaterThanOrEqual(15)
     expect(new Set(headers)).toEqual(new Set(['QC']))
-    await expect.poll(async () => (await swapTotal.textContent())?.trim()).not.toBe(before)
+    await expect.poll(figure, SLOW).not.toBe(before)
     await shot(page, 'board-operator-switched')
   })
 
@@ -153,11 +161,13 @@ describe('board', () => {
     const dayBefore = async (step: number) => {
       const column = sheet.locator('.van-picker-column').last()
       const items = column.locator('.van-picker-column__item')
-      const selected = await items.evaluateAll((els) =>
-        els.findIndex((e) => e.classList.contains('van-picker-column__item--selected')),
-      )
-      await items.nth(selected + step).click()
-      await page.waitForTimeout(500)
+      const selected = () =>
+        items.evaluateAll((els) =>
+          els.findIndex((e) => e.classList.contains('van-picker-column__item--selected')),
+        )
+      const from = await selected()
+      await items.nth(from + step).click()
+      await expect.poll(selected, SLOW).toBe(from + step)
     }
     await chip.click()
     await sheet.waitFor()
@@ -181,18 +191,20 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.SUPER)
     const bars = card(page, '订单数据统计')
-    await bars.locator('canvas').waitFor()
+    const canvas = bars.locator('canvas')
+    await canvas.waitFor()
     await bars.scrollIntoViewIfNeeded()
-    await page.waitForTimeout(500)
-    const plot = bars.locator('.board-order-bar__plot')
-    const shown = await plot.screenshot()
+    const drawn = async () => [
+      (await pixelsOf(canvas, GREEN)) > 30,
+      (await pixelsOf(canvas, RED)) > 30,
+    ]
+    await expect.poll(drawn, SLOW).toEqual([true, true])
     await bars.getByText('已取消订单').click()
-    await page.waitForTimeout(500)
     const square = bars.locator('.board-legend__square').nth(1)
     expect(await square.evaluate((e) => getComputedStyle(e).backgroundColor)).toBe(
       'rgb(235, 235, 235)',
     )
-    expect(Buffer.compare(shown, await plot.screenshot())).not.toBe(0)
+    await expect.poll(drawn, SLOW).toEqual([true, false])
     await shot(page, 'board-orders-cancel-hidden')
 
     const revenue = card(page, '营收统计')
@@ -200,8 +212,119 @@ describe('board', () => {
     await page.locator('.popup-choices').getByText('按年').click()
     const year = new Date().getFullYear()
     await expect
-      .poll(() => revenue.locator('.board-chip__text').first().textContent())
+      .poll(() => revenue.locator('.board-chip__text').first().textContent(), SLOW)
       .toBe(`${year - 6}-${year}`)
+  })
+
+  it('the revenue card draws one line with one switch off and none with both off', async () => {
+    const page = await app.open('#/')
+    await openBoard(page, PHONE.SUPER)
+    const revenue = card(page, '营收统计')
+    const canvas = revenue.locator('.board-revenue__plot canvas')
+    await canvas.waitFor()
+    await revenue.scrollIntoViewIfNeeded()
+    const lines = async () => [
+      (await pixelsOf(canvas, GREEN)) > 30,
+      (await pixelsOf(canvas, RED)) > 30,
+    ]
+    await expect.poll(lines, SLOW).toEqual([true, true])
+    const legend = revenue.locator('.board-legends')
+    await legend.getByText('滞纳金收入').click()
+    await expect.poll(lines, SLOW).toEqual([true, false])
+    await legend.getByText('套餐订购').click()
+    await expect.poll(lines, SLOW).toEqual([false, false])
+    await shot(page, 'board-revenue-both-off')
+    await legend.getByText('滞纳金收入').click()
+    await expect.poll(lines, SLOW).toEqual([false, true])
+  })
+
+  it('pressing and lifting a ring section or its tile leaves the ring as it was', async () => {
+    const page = await app.open('#/')
+    await openBoard(page, PHONE.SUPER)
+    const u = await designUnit(page)
+    const orders = card(page, '订单概览')
+    const ring = orders.locator('.board-order-pie__ring canvas')
+    await ring.waitFor()
+    await orders.scrollIntoViewIfNeeded()
+    // the answer is in, so no new option comes while the finger is down
+    await expect
+      .poll(() => orders.locator('.board-asset-pie__total').textContent(), SLOW)
+      .toMatch(/^\d+$/)
+    // Outside the ring's outer edge (78) and inside an enlarged segment's (85).
+    const spill = () => ringPixels(ring, 80 * u, 90 * u)
+    const pressAndLift = async (x: number, y: number) => {
+      await expect.poll(spill, SLOW).toBe(0)
+      const lift = await fingerDown(page, x, y)
+      await expect.poll(spill, SLOW).toBeGreaterThan(0)
+      await lift()
+      await expect.poll(spill, SLOW).toBe(0)
+    }
+    const tile = orders
+      .locator('.board-order-pie__tile')
+      .filter({ hasNot: page.locator('.board-order-pie__value', { hasText: /^0$/ }) })
+      .first()
+    const t = await centreOf(tile)
+    await pressAndLift(t.x, t.y)
+    // On the ring just after twelve o'clock: the first segment drawn.
+    const onRing = async (canvas: typeof ring) => {
+      const c = await centreOf(canvas)
+      const a = (80 * Math.PI) / 180
+      return { x: c.x + 64 * u * Math.cos(a), y: c.y - 64 * u * Math.sin(a) }
+    }
+    const r = await onRing(ring)
+    await pressAndLift(r.x, r.y)
+
+    const battery = card(page, '电池资产')
+    const asset = battery.locator('.board-asset-pie__ring canvas')
+    await battery.scrollIntoViewIfNeeded()
+    await asset.waitFor()
+    const assetSpill = () => ringPixels(asset, 80 * u, 90 * u)
+    await expect.poll(assetSpill, SLOW).toBe(0)
+    const a = await onRing(asset)
+    const lift = await fingerDown(page, a.x, a.y)
+    await expect.poll(assetSpill, SLOW).toBeGreaterThan(0)
+    await lift()
+    await expect.poll(assetSpill, SLOW).toBe(0)
+    await shot(page, 'board-ring-lifted')
+  })
+
+  it('the action sheet stays beneath a page opened from its row and is there on coming back', async () => {
+    const page = await app.open('#/')
+    await openBoard(page, PHONE.SUPER)
+    await board(page).locator('.board-operate__tile--0').click()
+    const sheet = page.locator('.board-sheet')
+    await sheet.getByText('电池离线', { exact: false }).click()
+    const list = page.locator('.page-layer[data-route="/battery_list"]')
+    await list.locator('.battery-card').first().waitFor()
+    // The list covers the sheet: its own layer takes the touch where the sheet lies.
+    const { x, y } = await centreOf(sheet)
+    const under = () =>
+      page.evaluate(
+        ([x, y]) =>
+          document.elementFromPoint(x, y)?.closest('.page-layer')?.getAttribute('data-route'),
+        [x, y] as const,
+      )
+    expect(await under()).toBe('/battery_list')
+    // The system back closes the page over the board, not the sheet.
+    await page.goBack()
+    await list.waitFor({ state: 'detached' })
+    await sheet.getByText('电池离线', { exact: false }).waitFor()
+    expect(await sheet.locator('.board-sheet__title').textContent()).toBe('设备异常')
+    await shot(page, 'board-sheet-after-back')
+    await page.goBack()
+    await sheet.waitFor({ state: 'hidden' })
+  })
+
+  it('a help tip closes on a tap elsewhere', async () => {
+    const page = await app.open('#/')
+    await openBoard(page, PHONE.SUPER)
+    const revenue = card(page, '营收统计')
+    await revenue.scrollIntoViewIfNeeded()
+    await revenue.locator('.board-help__icon').click()
+    const bubble = revenue.locator('.board-help__bubble')
+    await bubble.waitFor()
+    await revenue.locator('.board-revenue__totals').click()
+    await bubble.waitFor({ state: 'detached' })
   })
 
   it('a ring’s legend entry opens its list on the state’s tab; a sheet row shows its count', async () => {
