@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { centreOf, designUnit, fingerDown, pixelsOf, ringPixels } from './chart-pixels'
+import { centreOf, designUnit, fingerDown, pixelsOf, ringPixels, settled } from './chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from './harness'
 
 // Waits follow what the page shows, with room for a busy machine.
@@ -38,8 +38,7 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
 async function shotBoard(page: Page, name: string): Promise<void> {
   const height = await board(page).evaluate((e) => e.scrollHeight)
   await page.setViewportSize({ width: 390, height: Math.ceil(height) + 60 })
-  // the charts redraw at the new size before the picture
-  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 300))))
+  await settled(board(page).locator('canvas'))
   await shot(page, name)
   await page.setViewportSize({ width: 390, height: 844 })
 }
@@ -91,7 +90,7 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, phone)
     await card(page, '车辆资产').locator('canvas').waitFor()
-    await expect.poll(() => cardTitles(page)).toEqual(titles)
+    await expect.poll(() => cardTitles(page), SLOW).toEqual(titles)
     expect(await board(page).locator('.board-top__chip').count()).toBe(chip ? 1 : 0)
   })
 
@@ -153,7 +152,7 @@ describe('board', () => {
     await openBoard(page, PHONE.SUPER)
     const orders = card(page, '订单概览')
     const chip = orders.locator('.board-chip__text')
-    await expect.poll(() => chip.textContent()).toMatch(/^\d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d$/)
+    await expect.poll(() => chip.textContent(), SLOW).toMatch(/^\d{4}-\d\d-\d\d-\d{4}-\d\d-\d\d$/)
     const [start = ''] = ((await chip.textContent()) ?? '').match(/^\d{4}-\d\d-\d\d/) ?? []
 
     // One day earlier on the start's day wheel makes 31 days.
@@ -161,13 +160,14 @@ describe('board', () => {
     const dayBefore = async (step: number) => {
       const column = sheet.locator('.van-picker-column').last()
       const items = column.locator('.van-picker-column__item')
-      const selected = () =>
-        items.evaluateAll((els) =>
-          els.findIndex((e) => e.classList.contains('van-picker-column__item--selected')),
-        )
-      const from = await selected()
-      await items.nth(from + step).click()
-      await expect.poll(selected, SLOW).toBe(from + step)
+      const selected = column.locator('.van-picker-column__item--selected')
+      const from = await items.evaluateAll((els) =>
+        els.findIndex((e) => e.classList.contains('van-picker-column__item--selected')),
+      )
+      const target = items.nth(from + step)
+      const text = await target.textContent()
+      await target.click()
+      await expect.poll(() => selected.textContent(), SLOW).toBe(text)
     }
     await chip.click()
     await sheet.waitFor()
@@ -184,7 +184,7 @@ describe('board', () => {
     const asked = page.waitForRequest((r) => r.url().includes('/dashboard/ordersStatistics'))
     await sheet.getByText('完成').click()
     await asked
-    await expect.poll(() => chip.textContent()).not.toContain(start)
+    await expect.poll(() => chip.textContent(), SLOW).not.toContain(start)
   })
 
   it('a legend switch hides its series and a granularity resets the range', async () => {

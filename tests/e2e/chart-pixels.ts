@@ -1,6 +1,25 @@
 // What a chart's canvas shows, read from its pixels, and a finger held on the
 // screen: for tests of what a chart draws after a change or a touch.
+import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+
+/** Waits until the canvases matched stop changing (their animations are over). */
+export async function settled(canvases: Locator): Promise<void> {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = (
+          await canvases.evaluateAll((els) => els.map((c) => (c as HTMLCanvasElement).toDataURL()))
+        ).join()
+        const same = now === last
+        last = now
+        return same
+      },
+      { timeout: 20_000, interval: 150 },
+    )
+    .toBe(true)
+}
 
 /** Pixels of the canvas within 12 of `rgb` on every channel. */
 export function pixelsOf(canvas: Locator, rgb: readonly [number, number, number]): Promise<number> {
