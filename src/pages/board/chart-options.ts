@@ -112,12 +112,14 @@ function categoryAxis(
   }
 }
 
+/** `maxWidth` null: as wide as its longest line (its lines keep whole). */
 function tooltip(
   u: (n: number) => number,
   background: string,
-  maxWidth: number,
+  maxWidth: number | null,
   formatter: (params: unknown) => string,
 ): TooltipComponentOption {
+  const width = maxWidth === null ? '' : `max-width:${u(maxWidth)}px;white-space:normal;`
   return {
     formatter: formatter as TooltipComponentOption['formatter'],
     trigger: 'axis' as const,
@@ -127,7 +129,7 @@ function tooltip(
     borderWidth: 0,
     padding: [u(8), u(16)],
     textStyle: { color: '#fff', fontSize: u(12) },
-    extraCssText: `max-width:${u(maxWidth)}px;white-space:normal;border-radius:${u(4)}px;box-shadow:none;`,
+    extraCssText: `${width}border-radius:${u(4)}px;box-shadow:none;`,
   }
 }
 
@@ -175,21 +177,19 @@ export function orderBarOption(d: OrderBars, unit: number): BarOption {
     grid: { left: u(8), right: u(12), top: u(12), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(d.dates, firstMiddleLast(d.dates.length), u),
     yAxis: valueAxis(u),
-    tooltip: tooltip(u, 'rgba(44, 50, 55, 0.8)', 100, (params: unknown) => {
+    // Short lines, each kept whole: a phone's narrow box broke "较昨日" in two.
+    tooltip: tooltip(u, 'rgba(44, 50, 55, 0.8)', null, (params: unknown) => {
       const i = indexOf(params)
       if (i < 0) return ''
       const dim = 'rgba(255,255,255,0.6)'
+      const compare = `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`
       return [
-        `${escapeHtml(d.dates[i])}<br/>`,
-        `${span(Colors.green, '已支付订单（个）')}<br/>`,
-        span('#fff', String(d.paid[i] ?? 0), true),
-        `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`,
-        `${change(d.paidIncrements[i] ?? 0)} <br/>`,
-        `${span(Colors.red, '已取消订单（个）')}<br/>`,
-        span('#fff', String(d.cancel[i] ?? 0), true),
-        `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`,
-        change(d.cancelIncrements[i] ?? 0),
-      ].join('')
+        escapeHtml(d.dates[i]),
+        span(Colors.green, '已支付订单（个）'),
+        span('#fff', String(d.paid[i] ?? 0), true) + compare + change(d.paidIncrements[i] ?? 0),
+        span(Colors.red, '已取消订单（个）'),
+        span('#fff', String(d.cancel[i] ?? 0), true) + compare + change(d.cancelIncrements[i] ?? 0),
+      ].join('<br/>')
     }),
     series: [bar(bottom, bottomColor), bar(top, topColor)],
   }
