@@ -112,7 +112,10 @@ function categoryAxis(
   }
 }
 
-/** `maxWidth` null: as wide as its longest line (its lines keep whole). */
+/**
+ * `maxWidth` null: as wide as its longest line, so short lines keep whole (a
+ * narrow box broke "较昨日" and the series' names in two).
+ */
 function tooltip(
   u: (n: number) => number,
   background: string,
@@ -177,7 +180,6 @@ export function orderBarOption(d: OrderBars, unit: number): BarOption {
     grid: { left: u(8), right: u(12), top: u(12), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(d.dates, firstMiddleLast(d.dates.length), u),
     yAxis: valueAxis(u),
-    // Short lines, each kept whole: a phone's narrow box broke "较昨日" in two.
     tooltip: tooltip(u, 'rgba(44, 50, 55, 0.8)', null, (params: unknown) => {
       const i = indexOf(params)
       if (i < 0) return ''
@@ -226,7 +228,7 @@ export function trendOption(c: TrendChart, unit: number): LineOption {
     grid: { left: u(8), right: u(16), top: u(16), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(labels, c.labelAt, u, false),
     yAxis: valueAxis(u),
-    tooltip: tooltip(u, 'rgba(0, 0, 0, 0.8)', 120, (params: unknown) => {
+    tooltip: tooltip(u, 'rgba(0, 0, 0, 0.8)', null, (params: unknown) => {
       const list = Array.isArray(params) ? params : [params]
       const parts: string[] = []
       for (const p of list as Array<{ dataIndex?: number; seriesIndex?: number }>) {
