@@ -34,10 +34,30 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
   await board(page).waitFor()
 }
 
+/**
+ * The chart of a card, once the card is scrolled near enough for the chart to
+ * be made (the board makes its charts as they are reached).
+ */
+async function chartOf(page: Page, title: string, canvas = 'canvas') {
+  const c = card(page, title)
+  const chart = c.locator(canvas)
+  // again on every poll: the cards above may still grow and push it away
+  await expect
+    .poll(async () => {
+      await c.scrollIntoViewIfNeeded()
+      return chart.count()
+    }, SLOW)
+    .toBeGreaterThan(0)
+  await c.scrollIntoViewIfNeeded()
+  return chart
+}
+
 /** The whole board in one picture: the viewport grows to the column's height for the shot. */
 async function shotBoard(page: Page, name: string): Promise<void> {
   const height = await board(page).evaluate((e) => e.scrollHeight)
   await page.setViewportSize({ width: 390, height: Math.ceil(height) + 60 })
+  // every chart is made now that all of the board is on screen
+  await expect.poll(() => board(page).locator('.app-chart:not(:has(canvas))').count(), SLOW).toBe(0)
   await settled(board(page).locator('canvas'))
   await shot(page, name)
   await page.setViewportSize({ width: 390, height: 844 })
@@ -89,7 +109,7 @@ describe('board', () => {
   ])('shows a %s user the cards of the role', async (_, phone, titles, chip) => {
     const page = await app.open('#/')
     await openBoard(page, phone)
-    await card(page, '车辆资产').locator('canvas').waitFor()
+    await chartOf(page, '车辆资产')
     await expect.poll(() => cardTitles(page), SLOW).toEqual(titles)
     expect(await board(page).locator('.board-top__chip').count()).toBe(chip ? 1 : 0)
   })
@@ -97,14 +117,14 @@ describe('board', () => {
   it('draws the whole board of a company user and of the company after-sales', async () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.COMPANY)
-    await card(page, '新增门店统计').locator('canvas').waitFor()
+    await chartOf(page, '新增门店统计')
     await shotBoard(page, 'board-company')
     // No card is wider than the column.
     const overflow = await board(page).evaluate((e) => e.scrollWidth > e.clientWidth)
     expect(overflow).toBe(false)
 
     await openBoard(page, PHONE.COMPANYAFTERSALES)
-    await card(page, '车辆资产').locator('canvas').waitFor()
+    await chartOf(page, '车辆资产')
     expect(await card(page, '待办事项').locator('.app-cell').count()).toBe(4)
     await shotBoard(page, 'board-company-aftersales')
   })
@@ -140,9 +160,9 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.SUPER, ['assetCabinetStatistics'])
     await toastIs(page, '服务繁忙，请稍后再试')
-    await card(page, '车辆资产').locator('canvas').waitFor()
+    await chartOf(page, '车辆资产')
     await card(page, '换电柜资产').getByText('暂无数据').waitFor()
-    expect(await card(page, '电池资产').locator('canvas').count()).toBe(1)
+    await chartOf(page, '电池资产')
     await card(page, '换电柜资产').scrollIntoViewIfNeeded()
     await shot(page, 'board-cabinet-failed')
   })
@@ -191,9 +211,7 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.SUPER)
     const bars = card(page, '订单数据统计')
-    const canvas = bars.locator('canvas')
-    await canvas.waitFor()
-    await bars.scrollIntoViewIfNeeded()
+    const canvas = await chartOf(page, '订单数据统计')
     const drawn = async () => [
       (await pixelsOf(canvas, GREEN)) > 30,
       (await pixelsOf(canvas, RED)) > 30,
@@ -220,9 +238,7 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.SUPER)
     const revenue = card(page, '营收统计')
-    const canvas = revenue.locator('.board-revenue__plot canvas')
-    await canvas.waitFor()
-    await revenue.scrollIntoViewIfNeeded()
+    const canvas = await chartOf(page, '营收统计', '.board-revenue__plot canvas')
     const lines = async () => [
       (await pixelsOf(canvas, GREEN)) > 30,
       (await pixelsOf(canvas, RED)) > 30,
@@ -243,9 +259,7 @@ describe('board', () => {
     await openBoard(page, PHONE.SUPER)
     const u = await designUnit(page)
     const orders = card(page, '订单概览')
-    const ring = orders.locator('.board-order-pie__ring canvas')
-    await ring.waitFor()
-    await orders.scrollIntoViewIfNeeded()
+    const ring = await chartOf(page, '订单概览', '.board-order-pie__ring canvas')
     // the answer is in, so no new option comes while the finger is down
     await expect
       .poll(() => orders.locator('.board-asset-pie__total').textContent(), SLOW)
@@ -274,10 +288,7 @@ describe('board', () => {
     const r = await onRing(ring)
     await pressAndLift(r.x, r.y)
 
-    const battery = card(page, '电池资产')
-    const asset = battery.locator('.board-asset-pie__ring canvas')
-    await battery.scrollIntoViewIfNeeded()
-    await asset.waitFor()
+    const asset = await chartOf(page, '电池资产', '.board-asset-pie__ring canvas')
     const assetSpill = () => ringPixels(asset, 80 * u, 90 * u)
     await expect.poll(assetSpill, SLOW).toBe(0)
     const a = await onRing(asset)
@@ -331,7 +342,7 @@ describe('board', () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.SUPER)
     const battery = card(page, '电池资产')
-    await battery.locator('canvas').waitFor()
+    await chartOf(page, '电池资产')
     await battery.locator('.board-asset-pie__tile', { hasText: '在库' }).click()
     const list = page.locator('.page-layer[data-route="/battery_list"]')
     await list.locator('.van-tab--active', { hasText: '在库' }).waitFor()

@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import AppChart from './index.vue'
 
 // happy-dom has no canvas, so the ECharts instance is a fake that keeps what
-// it would draw: an option is merged into the last one series by series, as
-// ECharts does, unless `notMerge` is asked for.
+// it would draw: an option's series are merged into the last ones by index,
+// as ECharts does, unless they are asked to be replaced (`replaceMerge`).
 type Series = { name: string }
 const fake = vi.hoisted(() => {
   const state = {
@@ -24,9 +24,9 @@ const fake = vi.hoisted(() => {
     },
   }
   const chart = {
-    setOption: vi.fn((option: { series?: Series[] }, opts?: { notMerge?: boolean }) => {
+    setOption: vi.fn((option: { series?: Series[] }, opts?: { replaceMerge?: string[] }) => {
       const next = option.series ?? []
-      if (opts?.notMerge) state.drawn = [...next]
+      if (opts?.replaceMerge?.includes('series')) state.drawn = [...next]
       else
         state.drawn = state.drawn.map((s, i) => next[i] ?? s).concat(next.slice(state.drawn.length))
     }),
@@ -52,11 +52,23 @@ class FakeResizeObserver {
   disconnect = disconnect
 }
 
+// Whether the box is near the visible part is told by the test too.
+let near: (yes: boolean) => void = () => undefined
+const stopWatching = vi.fn()
+class FakeIntersectionObserver {
+  constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+    near = (yes) => cb([{ isIntersecting: yes }])
+  }
+  observe(): void {}
+  disconnect = stopWatching
+}
+
 beforeEach(() => {
   vi.clearAllMocks()
   fake.state.drawn = []
   fake.state.hovered = { target: 'segment' }
   vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
 })
 afterEach(() => vi.unstubAllGlobals())
 
@@ -74,6 +86,45 @@ describe('AppChart', () => {
       expect(drawn()).toEqual(names)
     }
     w.unmount()
+  })
+
+  it('draws its first picture without an entry animation; later changes keep theirs', async () => {
+    const w = mount(AppChart, { props: { option: lines('a') } })
+    expect(fake.chart.setOption.mock.calls[0]?.[0]).toMatchObject({ animation: false })
+    await w.setProps({ option: lines('a', 'b') })
+    await nextTick()
+    expect(fake.chart.setOption.mock.calls[1]?.[0]).toMatchObject({ animation: true })
+    w.unmount()
+  })
+
+  it('replaces every part the last option had, so one left out goes too', async () => {
+    const w = mount(AppChart, { props: { option: { ...lines('a'), tooltip: {}, xAxis: {} } } })
+    await w.setProps({ option: { ...lines('a'), animationDuration: 150 } })
+    await nextTick()
+    const parts = fake.chart.setOption.mock.calls[1]?.[1]?.replaceMerge
+    expect([...(parts ?? [])].sort()).toEqual(['series', 'tooltip', 'xAxis'])
+    w.unmount()
+  })
+
+  it('a lazy chart is made once its box comes near the screen, and only once', async () => {
+    const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
+    near(false)
+    expect(fake.init).not.toHaveBeenCalled()
+    // an option given before is the one drawn
+    await w.setProps({ option: lines('b') })
+    near(true)
+    expect(fake.init).toHaveBeenCalledTimes(1)
+    expect(stopWatching).toHaveBeenCalledTimes(1)
+    expect(fake.state.drawn.map((x) => x.name)).toEqual(['b'])
+    w.unmount()
+    expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
+  })
+
+  it('a lazy chart that never came near makes none and stops watching when it goes', () => {
+    const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
+    w.unmount()
+    expect(fake.init).not.toHaveBeenCalled()
+    expect(stopWatching).toHaveBeenCalledTimes(1)
   })
 
   it.each(['pointerup', 'pointercancel', 'pointerleave'])(
