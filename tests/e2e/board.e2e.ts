@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { centreOf, designUnit, fingerDown, pixelsOf, ringPixels, settled } from './chart-pixels'
+import { centreOf, designUnit, onRing, pixelsOf, pressAndLift, settled } from './chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from './harness'
 
 // Waits follow what the page shows, with room for a busy machine.
@@ -265,37 +265,16 @@ describe('board', () => {
       .poll(() => orders.locator('.board-asset-pie__total').textContent(), SLOW)
       .toMatch(/^\d+$/)
     // Outside the ring's outer edge (78) and inside an enlarged segment's (85).
-    const spill = () => ringPixels(ring, 80 * u, 90 * u)
-    const pressAndLift = async (x: number, y: number) => {
-      await expect.poll(spill, SLOW).toBe(0)
-      const lift = await fingerDown(page, x, y)
-      await expect.poll(spill, SLOW).toBeGreaterThan(0)
-      await lift()
-      await expect.poll(spill, SLOW).toBe(0)
-    }
+    const spill = [80 * u, 90 * u] as const
     const tile = orders
       .locator('.board-order-pie__tile')
       .filter({ hasNot: page.locator('.board-order-pie__value', { hasText: /^0$/ }) })
       .first()
-    const t = await centreOf(tile)
-    await pressAndLift(t.x, t.y)
-    // On the ring just after twelve o'clock: the first segment drawn.
-    const onRing = async (canvas: typeof ring) => {
-      const c = await centreOf(canvas)
-      const a = (80 * Math.PI) / 180
-      return { x: c.x + 64 * u * Math.cos(a), y: c.y - 64 * u * Math.sin(a) }
-    }
-    const r = await onRing(ring)
-    await pressAndLift(r.x, r.y)
+    await pressAndLift(page, ring, spill, await centreOf(tile))
+    await pressAndLift(page, ring, spill, await onRing(ring, 64 * u))
 
     const asset = await chartOf(page, '电池资产', '.board-asset-pie__ring canvas')
-    const assetSpill = () => ringPixels(asset, 80 * u, 90 * u)
-    await expect.poll(assetSpill, SLOW).toBe(0)
-    const a = await onRing(asset)
-    const lift = await fingerDown(page, a.x, a.y)
-    await expect.poll(assetSpill, SLOW).toBeGreaterThan(0)
-    await lift()
-    await expect.poll(assetSpill, SLOW).toBe(0)
+    await pressAndLift(page, asset, spill, await onRing(asset, 64 * u))
     await shot(page, 'board-ring-lifted')
   })
 

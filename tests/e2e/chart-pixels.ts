@@ -79,6 +79,33 @@ export async function fingerDown(page: Page, x: number, y: number): Promise<() =
   }
 }
 
+/** A point `radius` CSS px out from the canvas's centre, just after twelve o'clock: on a ring's first segment. */
+export async function onRing(canvas: Locator, radius: number): Promise<{ x: number; y: number }> {
+  const c = await centreOf(canvas)
+  const a = (80 * Math.PI) / 180
+  return { x: c.x + radius * Math.cos(a), y: c.y - radius * Math.sin(a) }
+}
+
+/**
+ * Holds a finger at `at` and lifts it: a ring drawn nothing between `from`
+ * and `to` px out before, something while held (a segment enlarged over its
+ * edge) and nothing again once lifted.
+ */
+export async function pressAndLift(
+  page: Page,
+  ring: Locator,
+  [from, to]: readonly [number, number],
+  at: { x: number; y: number },
+): Promise<void> {
+  const spill = () => ringPixels(ring, from, to)
+  const slow = { timeout: 20_000 }
+  await expect.poll(spill, slow).toBe(0)
+  const lift = await fingerDown(page, at.x, at.y)
+  await expect.poll(spill, slow).toBeGreaterThan(0)
+  await lift()
+  await expect.poll(spill, slow).toBe(0)
+}
+
 /** The centre of an element in the viewport, scrolled into it. */
 export async function centreOf(el: Locator): Promise<{ x: number; y: number }> {
   await el.scrollIntoViewIfNeeded()

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { centreOf, designUnit, fingerDown, ringPixels, settled } from './chart-pixels'
+import { centreOf, designUnit, onRing, pressAndLift, settled } from './chart-pixels'
 import { shot, signInQuick, useApp } from './harness'
 
 const OPERATE = '13800000002'
@@ -88,20 +88,9 @@ describe('home page', () => {
     await ring.waitFor()
     const u = await designUnit(page)
     // Outside the ring's outer edge (98) and inside a thick section's (110).
-    const spill = () => ringPixels(ring, 100 * u, 112 * u)
-    const pressAndLift = async (x: number, y: number) => {
-      await expect.poll(spill, SLOW).toBe(0)
-      const lift = await fingerDown(page, x, y)
-      await expect.poll(spill, SLOW).toBeGreaterThan(0)
-      await lift()
-      await expect.poll(spill, SLOW).toBe(0)
-    }
-    const online = await centreOf(cards.locator('.home-pie__entry').first())
-    await pressAndLift(online.x, online.y)
-    // Just after twelve o'clock on the ring: the first section drawn.
-    const c = await centreOf(ring)
-    const a = (80 * Math.PI) / 180
-    await pressAndLift(c.x + 84 * u * Math.cos(a), c.y - 84 * u * Math.sin(a))
+    const spill = [100 * u, 112 * u] as const
+    await pressAndLift(page, ring, spill, await centreOf(cards.locator('.home-pie__entry').first()))
+    await pressAndLift(page, ring, spill, await onRing(ring, 84 * u))
   })
 
   it('switches the outlet through the outlet picker and stores it', async () => {
