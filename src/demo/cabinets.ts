@@ -159,11 +159,11 @@ export interface DemoCabinetRecord {
   protocolVersion: string
   /** 0 online, 1 offline, 2 never activated. */
   online: number
-  /** Asset state, 0 在库 … 6 返厂维修中. */
-  state: number
-  siteName: string
+  /** Asset state, 0 在库 … 6 返厂维修中 (the device's, read through). */
+  readonly state: number
+  readonly siteName: string
   /** 0 warehouse, 1 store, other swap station. */
-  siteType: number
+  readonly siteType: number
   /** Set while the cabinet is merged with others. */
   electricBoxCombineLogId: string | null
   doors: DemoCabinDoor[]
@@ -373,8 +373,6 @@ interface CabinetLook {
   current: number
   imsi: string
   gms: number
-  siteName: string
-  siteType: number
   electricBoxCombineLogId: string | null
   doors: DemoCabinDoor[]
   electricity: DemoElectricity
@@ -390,8 +388,6 @@ function looks(): Record<string, CabinetLook> {
       current: 12,
       imsi: '460041234567801',
       gms: 28,
-      siteName: '演示一号门店',
-      siteType: 1,
       electricBoxCombineLogId: null,
       doors: showcaseDoors(),
       electricity: { powerUnitPrice: 85, quantity: 1234, powerPrice: 104890 },
@@ -407,8 +403,6 @@ function looks(): Record<string, CabinetLook> {
       current: 0,
       imsi: '460041234567802',
       gms: 9,
-      siteName: '演示二号门店',
-      siteType: 1,
       electricBoxCombineLogId: '9001',
       doors: secondDoors(),
       electricity: { powerUnitPrice: 92, quantity: 386, powerPrice: 35512 },
@@ -420,8 +414,6 @@ function looks(): Record<string, CabinetLook> {
       current: 0,
       imsi: '460041234567803',
       gms: 0,
-      siteName: '武进中心仓',
-      siteType: 0,
       electricBoxCombineLogId: null,
       doors: Array.from({ length: 8 }, (_, i) => door(i + 1)),
       electricity: { powerUnitPrice: 0, quantity: 0, powerPrice: 0 },
@@ -461,7 +453,6 @@ function plainLook(c: DemoCabinet): CabinetLook {
     current: c.online === 0 ? 6 + (n % 5) : 0,
     imsi: `4600412345678${String(n).padStart(2, '0')}`,
     gms: c.online === 0 ? 20 + (n % 10) : 0,
-    ...placeOf(c.siteId),
     electricBoxCombineLogId: null,
     doors,
     electricity: { powerUnitPrice: 85, quantity: 100 * n, powerPrice: 85 * n * 100 },
@@ -489,7 +480,17 @@ function seedCabinets(): DemoCabinetRecord[] {
       updateTime: (offline ? now.subtract(2, 'day') : now.subtract(1, 'minute')).format(TIME),
       protocolVersion: 'V2.3',
       online: c.online,
-      state: c.assetState,
+      // Where the cabinet stands is the device's own, which dispatches move:
+      // the list and the detail read the same.
+      get state() {
+        return c.assetState
+      },
+      get siteName() {
+        return placeOf(c.siteId).siteName
+      },
+      get siteType() {
+        return placeOf(c.siteId).siteType
+      },
       temp: c.temp,
       logRows: c.online === 2 ? [] : logRows(now, c.temp, 54),
       powerPrices: c.online === 2 ? [] : powerPrices(c.systemId, c.deviceId, now),

@@ -1,9 +1,11 @@
 // Live side of the demo's batteries and vehicles: the record a device
 // reports, where it is, where it went on each of the last days, and the log
 // of the commands sent to it. Built for the devices of devices.ts, so a
-// listed, searched or scanned device opens the same record here.
+// listed, searched or scanned device opens the same record here: what a list
+// card and the detail both show is read from the device itself, each time.
 import dayjs from 'dayjs'
-import { devices, type DemoBattery, type DemoDevice, type DemoVehicle } from './devices'
+import { demoCabinets, placeOf } from './cabinets'
+import { devices, modelOf, type DemoBattery, type DemoDevice, type DemoVehicle } from './devices'
 import { places } from './outlets'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
@@ -46,12 +48,64 @@ interface DemoLive {
 
 export interface DemoLiveBattery extends DemoLive {
   device: DemoBattery
+  /** The detail's own figures; what the list shows too comes from `batteryFacts`. */
   record: Record<string, unknown>
 }
 
 export interface DemoLiveVehicle extends DemoLive {
   device: DemoVehicle
+  /** The detail's own figures; what the list shows too comes from `vehicleFacts`. */
   record: Record<string, unknown>
+}
+
+const neverActive = (d: DemoDevice) => d.online === 2
+
+/** What the battery list and the battery detail both say of a battery. */
+export function batteryFacts(b: DemoBattery) {
+  const n = Number(b.systemId.slice(-3))
+  const inCabinet = demoCabinets().some((c) => c.doors.some((d) => d.battery?.code === b.code))
+  return {
+    id: b.systemId,
+    batteryId: b.deviceId,
+    code: b.code,
+    imei: b.imei,
+    deviceModelId: b.deviceModelId,
+    online: b.online,
+    state: b.assetState,
+    // 1 搁置, 2 移动, 3 静止/休眠; a battery never switched on reports nothing,
+    // except one that told its motion before its charge
+    status: neverActive(b) ? (n % 2 === 0 ? 3 : null) : b.assetState === 3 ? 2 : inCabinet ? 1 : 3,
+    soc: neverActive(b) ? null : b.soc,
+    inCabinet: inCabinet ? 1 : 0,
+    siteId: b.siteId,
+    ...placeOf(b.siteId),
+  }
+}
+
+/** What the vehicle list and the vehicle detail both say of a vehicle. */
+export function vehicleFacts(v: DemoVehicle) {
+  return {
+    id: v.systemId,
+    code: v.code,
+    deviceModelId: v.deviceModelId,
+    deviceModelTag: modelOf(v)?.name ?? null,
+    online: v.online,
+    state: v.assetState,
+    soc: neverActive(v) ? null : v.soc,
+    accOn: v.accOn,
+    siteId: v.siteId,
+    ...placeOf(v.siteId),
+  }
+}
+
+/** The battery detail's answer. */
+export function batteryDetail(live: DemoLiveBattery): Record<string, unknown> {
+  return { ...live.record, ...batteryFacts(live.device) }
+}
+
+/** The vehicle detail's answer. */
+export function vehicleDetail(live: DemoLiveVehicle): Record<string, unknown> {
+  return { ...live.record, ...vehicleFacts(live.device) }
 }
 
 const COMPANIES = {
@@ -172,7 +226,6 @@ function cells(count: number, value: (i: number) => number): Record<string, numb
 }
 
 function batteryRecord(b: DemoBattery, n: number): Record<string, unknown> {
-  const site = siteOf(b)
   const now = dayjs()
   const reported = b.online === 0 ? now.subtract(2, 'minute') : now.subtract(3, 'day')
   const volts = cells(16, (i) => 3290 + ((i * 7 + n * 3) % 17))
@@ -180,22 +233,16 @@ function batteryRecord(b: DemoBattery, n: number): Record<string, unknown> {
   const sum = Object.values(volts).reduce((a, v) => a + v, 0)
   const manufactured = now.subtract(200 + n * 9, 'day')
   return {
-    id: b.systemId,
     ...COMPANIES,
-    batteryId: b.deviceId,
     createTime: manufactured.add(20, 'day').format(TIME),
     updateTime: reported.format(TIME),
-    imei: `86${b.deviceId.slice(2)}`,
     imsi: `4600412345${String(67000 + n)}`,
     inMos: 1,
     outMos: 1,
-    status: (n % 3) + 1,
-    soc: b.soc,
     totalCurrent: b.assetState === 3 ? -(2.5 + (n % 4) * 0.5) : 0,
     gmsSignalStrength: 18 + (n % 12),
     cycleNum: 40 + n * 23,
     soh: 100 - (n % 9),
-    online: b.online,
     singleTempMap: temps,
     mosTempMap: { '1': 30 + (n % 4), '2': 31 + (n % 3) },
     manufactureTime: manufactured.format(TIME),
@@ -212,21 +259,15 @@ function batteryRecord(b: DemoBattery, n: number): Record<string, unknown> {
     singleHighestVoltage: Math.max(...Object.values(volts)),
     singleLowestVoltage: Math.min(...Object.values(volts)),
     singleVoltageMap: volts,
-    state: b.assetState,
-    siteType: site.siteType,
-    siteName: site.siteName,
-    code: b.code,
   }
 }
 
 const PLATES = ['苏D·A1234', '苏D·B2586', '苏D·C3397', '苏D·D4410', '苏D·E5521']
 
 function vehicleRecord(v: DemoVehicle, n: number): Record<string, unknown> {
-  const site = siteOf(v)
   const now = dayjs()
   const reported = v.online === 0 ? now.subtract(1, 'minute') : now.subtract(2, 'day')
   return {
-    id: v.systemId,
     bikeId: v.deviceId,
     brand: '演示',
     licenseNo: PLATES[n % PLATES.length] ?? '',
@@ -235,19 +276,10 @@ function vehicleRecord(v: DemoVehicle, n: number): Record<string, unknown> {
     createTime: now.subtract(120 + n, 'day').format(TIME),
     ...COMPANIES,
     updateTime: reported.format(TIME),
-    soc: 60 + ((n * 11) % 40),
     gmsSignalStrength: 20 + (n % 9),
     voltage: 52 + (n % 5) * 0.35,
     speed: v.assetState === 3 ? 12 + (n % 10) : 0,
     imsi: `4600412346${String(78000 + n)}`,
-    accOn: v.assetState === 3 ? 1 : 0,
-    online: v.online,
-    state: v.assetState,
-    siteId: v.siteId,
-    siteType: site.siteType,
-    siteName: site.siteName,
-    code: v.code,
-    deviceModelTag: '轻便电动车T1',
     protocolName: 'JT808',
   }
 }

@@ -49,12 +49,18 @@ export interface DemoBattery extends DemoDevice {
   deviceType: 'B'
   /** State of charge, percent. */
   soc: number
+  /** The central-control (tracker) number. */
+  imei: string
 }
 
 export interface DemoVehicle extends DemoDevice {
   deviceType: 'V'
   /** Code of the battery fitted, or null. */
   batteryCode: string | null
+  /** State of charge, percent. */
+  soc: number
+  /** 1 while started (unlocked), 0 while locked; the lock commands change it. */
+  accOn: number
 }
 
 export interface DemoNfcCard extends DemoDevice {
@@ -123,6 +129,7 @@ function seedBatteries(): DemoBattery[] {
       assetState,
       online,
       soc: 100 - ((n * 7) % 60),
+      imei: `86555${pad(n, 7)}`,
     }
   })
 }
@@ -250,6 +257,8 @@ function seedVehicles(): DemoVehicle[] {
       assetState,
       online,
       batteryCode: n <= 3 ? `BQMRU1${pad(n + 8, 4)}` : null,
+      soc: 100 - ((n * 9) % 70),
+      accOn: assetState === 3 ? 1 : 0,
     }
   })
 }

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { defineComponent, h, nextTick } from 'vue'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { mount } from '@vue/test-utils'
 import {
   Controller,
@@ -15,6 +15,9 @@ import {
 import { useArgs, useController } from './page'
 import PageStack from './page-stack.vue'
 import { toastSlot } from '@/ui/toast'
+
+/** A generous limit: a busy machine is slow to fetch and mount. */
+const SOON = { timeout: 10_000 }
 
 const events: string[] = []
 
@@ -122,6 +125,36 @@ describe('navigation layer', () => {
     expect(events).toEqual(['init', 'ready', 'close'])
     expect(findController(DetailController)).toBeUndefined()
     wrapper.unmount()
+  })
+
+  it('a page whose code is still coming in, or could not come, shows a title bar whose back arrow works', async () => {
+    let arrive: (m: { default: Component }) => void = () => {}
+    registerRoutes([
+      { name: '/slow', page: () => new Promise((r) => (arrive = r)) },
+      { name: '/broken', page: () => Promise.reject(new Error('chunk not fetched')) },
+    ])
+    // Vue reports the failed fetch; here it is expected.
+    const quiet = [
+      vi.spyOn(console, 'warn').mockImplementation(() => {}),
+      vi.spyOn(console, 'error').mockImplementation(() => {}),
+    ]
+    const wrapper = mount(PageStack)
+    const layer = (name: string) => wrapper.find(`[data-route="${name}"]`)
+    void Nav.to('/slow', 's')
+    await vi.waitFor(() => expect(layer('/slow').find('.app-bar__back').exists()).toBe(true), SOON)
+    arrive({ default: Detail })
+    await vi.waitFor(() => expect(layer('/slow').find('.detail').text()).toBe('s'), SOON)
+    expect(layer('/slow').find('.app-bar').exists()).toBe(false)
+
+    void Nav.to('/broken')
+    await vi.waitFor(
+      () => expect(layer('/broken').find('.app-bar__back').exists()).toBe(true),
+      SOON,
+    )
+    await layer('/broken').find('.app-bar__back').trigger('click')
+    expect(names()).toEqual(['/', '/slow'])
+    wrapper.unmount()
+    quiet.forEach((q) => q.mockRestore())
   })
 
   it('the system back closes an overlay before the page', () => {

@@ -29,6 +29,10 @@ export interface PageEntry {
   readonly component: Component
   /** Controllers created for this page, disposed with it. */
   readonly controllers: Map<ControllerClass, Controller>
+  /** Ends when the page leaves the stack, cancelling the requests it started. */
+  readonly scope: AbortController
+  /** The scopes of the tabs shown in this page (`useTabController`), newest last. */
+  readonly tabScopes: AbortController[]
   /** The page's result, as handed to whoever opened it. */
   readonly result: Promise<unknown>
   /** A page of this run opened it and waits for its result (not the address bar or a reload). */
@@ -103,13 +107,34 @@ export function registerRoutes(records: readonly RouteRecord[]): void {
   for (const r of records) table.set(r.name, r)
 }
 
+// Its own chunk, fetched beside the first page that needs it: the sign-in
+// screen, which has no title bar, does not carry one.
+const PageLoading = markRaw(defineAsyncComponent(() => import('./page-loading.vue')))
+
+/**
+ * A page's view from its loader: until its code is in (or when it could not
+ * be fetched) it shows its title bar with the back arrow, not a blank page.
+ * The root pages have no way back and show nothing meanwhile.
+ */
+export function lazyPage(load: PageLoader, root = false): Component {
+  const loader = () => load().then((m) => m.default)
+  if (root) return markRaw(defineAsyncComponent(loader))
+  return markRaw(
+    defineAsyncComponent({
+      loader,
+      loadingComponent: PageLoading,
+      errorComponent: PageLoading,
+      delay: 0,
+    }),
+  )
+}
+
 function componentOf(name: string): Component | undefined {
   const rec = table.get(name)
   if (!rec?.page) return undefined
   let c = components.get(name)
   if (!c) {
-    const load = rec.page
-    c = markRaw(defineAsyncComponent(() => load().then((m) => m.default)))
+    c = lazyPage(rec.page, ROOT_ROUTES.has(name))
     components.set(name, c)
   }
   return c
@@ -156,6 +181,8 @@ function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry |
     args,
     component,
     controllers: new Map(),
+    scope: new AbortController(),
+    tabScopes: [],
     result,
     hasOpener: opts.hasOpener,
     missingArgs: check !== undefined && !check(args),
@@ -169,7 +196,18 @@ function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry |
 function dispose(entry: PageEntry, result: unknown): void {
   for (const c of entry.controllers.values()) c.onClose?.()
   entry.controllers.clear()
+  entry.scope.abort()
   entry.resolve(result)
+}
+
+/**
+ * The scope of what the user sees now: the top page's, or the shown tab's
+ * when that page shows one. A request started now is cancelled when it ends,
+ * so a page that was left never reports on the page beneath.
+ */
+export function currentScope(): AbortSignal | undefined {
+  const entry = top()
+  return (entry?.tabScopes.at(-1) ?? entry?.scope)?.signal
 }
 
 /** Takes pages off the top; the top one slides out when `slide`, the rest just go. */

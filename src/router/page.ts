@@ -48,10 +48,17 @@ export function useTabController<T extends Controller>(cls: ControllerClass<T>):
   const list = standalone.get(cls) ?? []
   list.push(c)
   standalone.set(cls, list)
+  // The tab's requests end with it, not with the page that shows it.
+  const scope = new AbortController()
+  const scopes = usePageEntry()?.tabScopes
+  scopes?.push(scope)
   onUnmounted(() => {
     const l = standalone.get(cls)
     const i = l?.indexOf(c) ?? -1
     if (l && i >= 0) l.splice(i, 1)
+    const at = scopes?.indexOf(scope) ?? -1
+    if (at >= 0) scopes?.splice(at, 1)
+    scope.abort()
     c.onClose?.()
   })
   return start(c)

@@ -1,3 +1,4 @@
+import { isMap } from '@/utils/read'
 import type { PageLoader, RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
@@ -13,11 +14,24 @@ const later =
     import('./later-pages').then((m) => m.pageIn(folder)())
 
 const groupPage = later('group')
+
+// The arguments pages cannot work without, checked here so that a page
+// opened without one (its address typed in) shows the notice instead of an
+// empty record.
+
 /** Pages opened with a record's id; without one they have nothing to show. */
 const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
-/** Pages opened with a map that names a work order by its "id". */
-const hasOrderId = (v: unknown): boolean =>
-  typeof v === 'object' && v !== null && hasId((v as Record<string, unknown>).id)
+/** A map whose `keys` are all ids. */
+const mapWith =
+  (...keys: string[]) =>
+  (v: unknown): boolean =>
+    isMap(v) && keys.every((k) => hasId(v[k]))
+const oneOf =
+  (...values: string[]) =>
+  (v: unknown): boolean =>
+    typeof v === 'string' && values.includes(v)
+/** Place kinds: "0" warehouse, "1" outlet, "2" swap station. */
+const placeKind = oneOf('0', '1', '2')
 
 export const routes: RouteRecord[] = [
   {
@@ -46,9 +60,9 @@ export const routes: RouteRecord[] = [
 
   { name: RouteNames.workOrder, page: later('work-order') },
   { name: RouteNames.workOrderCreate, page: later('work-order-create') },
-  { name: RouteNames.workOrderGet, page: later('work-order-get'), args: hasOrderId },
-  { name: RouteNames.workOrderDispose, page: later('work-order-dispose'), args: hasOrderId },
-  { name: RouteNames.workOrderSet, page: later('work-order-set'), args: hasOrderId },
+  { name: RouteNames.workOrderGet, page: later('work-order-get'), args: mapWith('id') },
+  { name: RouteNames.workOrderDispose, page: later('work-order-dispose'), args: mapWith('id') },
+  { name: RouteNames.workOrderSet, page: later('work-order-set'), args: mapWith('id') },
   {
     name: RouteNames.workOrderRefuseRecord,
     page: later('work-order-refuse-record'),
@@ -57,7 +71,7 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.workOrderBackFactory,
     page: later('work-order-back-factory'),
-    args: hasOrderId,
+    args: mapWith('id'),
   },
 
   { name: RouteNames.dispatch, page: later('dispatch') },
@@ -66,30 +80,44 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.dispatchOutboundVerify,
     page: later('dispatch-outbound-verify'),
+    args: (v) =>
+      mapWith('id')(v) && isMap(v) && oneOf('0', '1')(v.agree) && typeof v.status === 'string',
   },
   {
     name: RouteNames.dispatchInboundVerify,
     page: later('dispatch-inbound-verify'),
+    args: hasId,
   },
   {
     name: RouteNames.dispatchAddDevice,
     page: later('dispatch-add-device'),
+    args: (v) => mapWith('deviceType', 'siteId')(v) && isMap(v) && Array.isArray(v.devices),
   },
   {
     name: RouteNames.dispatchDeviceDispatch,
     page: later('dispatch-device-dispatch'),
+    args: hasId,
   },
-  { name: RouteNames.dispatchDetail, page: later('dispatch-detail') },
+  {
+    name: RouteNames.dispatchDetail,
+    page: later('dispatch-detail'),
+    args: hasId,
+  },
 
   { name: RouteNames.store, page: groupPage },
   { name: RouteNames.storeOutlet, page: later('store-outlet-manager') },
   {
     name: RouteNames.storeOutletDetail,
     page: later('store-outlet-detail'),
+    args: (v) => isMap(v) && (hasId(v.id) || hasId(v.siteId)),
   },
   { name: RouteNames.storeOutletCode, page: later('store-outlet-code') },
   { name: RouteNames.storeSite, page: later('store-site-manager') },
-  { name: RouteNames.storeSiteDetail, page: later('store-site-detail') },
+  {
+    name: RouteNames.storeSiteDetail,
+    page: later('store-site-detail'),
+    args: hasId,
+  },
   {
     name: RouteNames.storeWarehouse,
     page: later('store-warehouse-manager'),
@@ -97,10 +125,19 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.storeWarehouseDetail,
     page: later('store-warehouse-detail'),
+    args: mapWith('id'),
   },
   { name: RouteNames.storeSelect, page: later('store-select') },
-  { name: RouteNames.storeAdd, page: later('store-add') },
-  { name: RouteNames.storeMap, page: later('store-map') },
+  {
+    name: RouteNames.storeAdd,
+    page: later('store-add'),
+    args: (v) => isMap(v) && placeKind(v.type),
+  },
+  {
+    name: RouteNames.storeMap,
+    page: later('store-map'),
+    args: placeKind,
+  },
 
   { name: RouteNames.deviceWarn },
   { name: RouteNames.deviceWarnList },
@@ -124,6 +161,7 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.deviceBatteryDetail,
     page: later('device-battery-detail'),
+    args: hasId,
   },
   {
     name: RouteNames.deviceBatteryReport,
@@ -133,17 +171,28 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.deviceBatteryBoxDetail,
     page: later('device-battery-box-detail'),
+    args: mapWith('systemId'),
   },
   { name: RouteNames.deviceBike, page: later('device-bike') },
-  { name: RouteNames.deviceBikeDetail, page: later('device-bike-detail') },
+  {
+    name: RouteNames.deviceBikeDetail,
+    page: later('device-bike-detail'),
+    args: hasId,
+  },
   {
     name: RouteNames.deviceOperationRecord,
     page: later('device-operation-record'),
+    args: hasId,
   },
-  { name: RouteNames.deviceGpsLog, page: later('device-gps-log') },
+  {
+    name: RouteNames.deviceGpsLog,
+    page: later('device-gps-log'),
+    args: mapWith('id'),
+  },
   {
     name: RouteNames.deviceDeviceLocation,
     page: later('device-device-location'),
+    args: (v) => isMap(v) && isMap(v.icon),
   },
   {
     name: RouteNames.deviceCabinetElectricityInfo,
@@ -153,6 +202,7 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.deviceCabinetWarnLog,
     page: later('device-cabinet-warn-log'),
+    args: hasId,
   },
   {
     name: RouteNames.deviceCabinetCommandLog,
@@ -182,7 +232,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList },
-  { name: RouteNames.siteSelect, page: later('site-select') },
+  {
+    name: RouteNames.siteSelect,
+    page: later('site-select'),
+    args: (v) => isMap(v) && Array.isArray(v.list),
+  },
   { name: RouteNames.userDeposit },
   { name: RouteNames.depositApply },
   { name: RouteNames.freeDeposit },
@@ -208,7 +262,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.bikeList, page: later('bike-list') },
   { name: RouteNames.cabinetList, page: later('cabinet-list') },
   { name: RouteNames.batchDispatch, page: later('batch-dispatch') },
-  { name: RouteNames.singleDispatch, page: later('single-dispatch') },
+  {
+    name: RouteNames.singleDispatch,
+    page: later('single-dispatch'),
+    args: (v) => mapWith('systemId')(v) && isMap(v) && oneOf('B', 'V', 'E')(v.deviceType),
+  },
   { name: RouteNames.changeLog, page: later('change-log') },
   { name: RouteNames.depositList },
   { name: RouteNames.depositAdd },
@@ -233,10 +291,12 @@ export const routes: RouteRecord[] = [
   {
     name: RouteNames.cabinetSetting,
     page: later('cabinet-setting'),
+    args: hasId,
   },
   {
     name: RouteNames.cabinetTemperature,
     page: later('cabinet-temperature'),
+    args: hasId,
   },
   { name: RouteNames.sendCoupon },
   { name: RouteNames.userAccountResources },

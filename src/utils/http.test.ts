@@ -5,13 +5,26 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { currentLocale } from '@/lang'
-import { Nav } from '@/router/navigation'
+import { mount } from '@vue/test-utils'
+import { defineComponent, h, nextTick, ref } from 'vue'
+import {
+  Controller,
+  Nav,
+  registerRoutes,
+  resetNavigation,
+  startNavigation,
+} from '@/router/navigation'
+import { useTabController } from '@/router/page'
+import PageStack from '@/router/page-stack.vue'
 import { $toast, toastSlot } from '@/ui/toast'
 import { LoginData } from '@/entities/user/login-pwd'
 import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 import { disposeCatchError, Http, requestHeaders, type HttpEnvelope } from './http'
 import { HttpClientError, type RequestConfig } from './http-client'
+
+/** A generous limit: a busy machine is slow to fetch and mount. */
+const SOON = { timeout: 10_000 }
 
 const PROBE = '/probe'
 const LOADING = '加载中...'
@@ -420,11 +433,11 @@ describe('answers of the back-end', () => {
   const sent: RequestConfig = { url: PROBE, method: 'POST', headers: new Headers() }
   it.each<[string, unknown, Outcome]>([
     [
-      'a cancelled request',
+      'a cancelled request (its page was left)',
       new HttpClientError('cancel', sent),
       {
-        toast: '请勿重复点击~',
-        loading: 'replaced',
+        toast: null,
+        loading: 'untouched',
         signInPage: false,
         envelope: failure('cancel', '请勿重复点击~'),
       },
@@ -469,6 +482,79 @@ describe('answers of the back-end', () => {
     } finally {
       Http.instance.defaults.timeoutMs = 15_000
     }
+  })
+})
+
+describe('requests of a page or tab that was left', () => {
+  class TabController extends Controller {}
+  const tabShown = ref(true)
+  const Tab = defineComponent({
+    setup() {
+      useTabController(TabController)
+      return () => h('div', { class: 'tab' })
+    },
+  })
+  const Main = defineComponent({ render: () => h('div', [tabShown.value ? h(Tab) : null]) })
+  const Blank = defineComponent({ render: () => h('div') })
+
+  beforeEach(() => {
+    tabShown.value = true
+    registerRoutes([
+      { name: '/', page: () => Promise.resolve({ default: Main }) },
+      { name: '/list', page: () => Promise.resolve({ default: Blank }) },
+    ])
+    startNavigation('/')
+  })
+  afterEach(() => resetNavigation())
+
+  /** The probe answers HTTP 500 once released: a request still waiting then fails out loud. */
+  function heldFailure(): { seen: Seen[]; release: () => void } {
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    const seen = probe(async () => {
+      await held
+      return HttpResponse.json({}, { status: 500 })
+    })
+    return { seen, release }
+  }
+  const send = () => Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
+
+  it("cancels the closed page's request without a word; the page beneath still hears of its own", async () => {
+    const { seen, release } = heldFailure()
+    const beneath = send()
+    void Nav.to('/list')
+    const left = send()
+    await vi.waitFor(() => expect(seen).toHaveLength(2), SOON)
+    Nav.back()
+    await expect(left).resolves.toEqual(failure('cancel', '请勿重复点击~'))
+    expect(toastSlot.value).toBeNull()
+
+    release()
+    await expect(beneath).resolves.toMatchObject({ code: '500' })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '网络请求出错' })
+  })
+
+  it("cancels a tab's request when the tab is left, not when a page opens over it", async () => {
+    const wrapper = mount(PageStack)
+    await vi.waitFor(() => expect(wrapper.find('.tab').exists()).toBe(true), SOON)
+    const covered = heldFailure()
+    const kept = send()
+    void Nav.to('/list')
+    await vi.waitFor(() => expect(covered.seen).toHaveLength(1), SOON)
+    covered.release()
+    await expect(kept).resolves.toMatchObject({ code: '500' })
+    Nav.back()
+    $toast.hideToast()
+
+    const left = heldFailure()
+    const dropped = send()
+    await vi.waitFor(() => expect(left.seen).toHaveLength(1), SOON)
+    tabShown.value = false
+    await nextTick()
+    await expect(dropped).resolves.toEqual(failure('cancel', '请勿重复点击~'))
+    expect(toastSlot.value).toBeNull()
+    left.release()
+    wrapper.unmount()
   })
 })
 

@@ -3,7 +3,7 @@ import { env } from '@/config/env'
 import { HttpError, type HttpFailure } from '@/config/http-err'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { languageHeader } from '@/lang'
-import { Nav } from '@/router/navigation'
+import { Nav, currentScope } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
@@ -188,6 +188,8 @@ export function disposeResponse(
 /** Turns a transport failure into a failure envelope; the server's body is not used. */
 export function disposeCatchError(error: unknown): HttpFailure {
   const key = _errorTypeCode(error)
+  // Cancelled because its page or tab was left: nobody is there to tell.
+  if (key === 'cancel') return HttpError.type({ code: key, msg: HttpError.text(key) })
   if (key !== null) {
     reportError(true, key)
     return HttpError.type({ code: key, msg: HttpError.text(key) })
@@ -209,6 +211,8 @@ async function request(
 ): Promise<HttpEnvelope> {
   const method = opts.method ?? HttpMethod.post
   const service = opts.service ?? ServiceEnum.api
+  // Taken now: the page or tab shown when the request starts is the one it is for.
+  const signal = currentScope()
   try {
     const response = await Http.instance.request(
       `${service}${ApiUrl.getApiSecondUrl(url)}${path}`,
@@ -217,6 +221,7 @@ async function request(
         // A browser cannot send a body with GET; GET values travel in `params`.
         data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
         params: withoutNulls(opts.params),
+        signal,
       },
     )
     return disposeResponse(response)

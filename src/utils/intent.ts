@@ -1,4 +1,3 @@
-import { AppApi } from '@/utils/apis'
 import { Platform } from '@/utils/platform'
 
 // Android view intents: an address handed to the app that handles it (a map
@@ -20,7 +19,8 @@ export type IntentLauncher = (intent: ViewIntent) => Promise<void>
  * can is put in here. A custom scheme is handled only by its own app anyway.
  */
 const webViewLauncher: IntentLauncher = async (intent) => {
-  AppApi.openUrl(intent.data)
+  // Set here, not through AppApi: that one loads the update check, which uses intents.
+  window.location.href = intent.data
 }
 
 export const Intent = {

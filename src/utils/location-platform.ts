@@ -80,6 +80,11 @@ export const LocationPlatform = {
     }
   },
 
+  /** False where `openSettings` cannot reach the app's settings (a web page). */
+  canOpenSettings(): boolean {
+    return false
+  },
+
   /** The app's page in the system settings; a web page has none to open. */
   openSettings(): void {},
 }

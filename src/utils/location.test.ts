@@ -5,7 +5,13 @@ import { server } from '@/demo/node'
 import { AroundAddressItem } from '@/entities/location/around-address'
 import { Nav, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
 import { $dialog, dialogSlot, tapDialog } from '@/ui/dialog'
-import { DEFAULT_POINT, Location, REFUSED_TEXT } from './location'
+import {
+  DEFAULT_POINT,
+  DEFAULT_POINT_TEXT,
+  Location,
+  REFUSED_TEXT,
+  WEB_ALLOW_TEXT,
+} from './location'
 import { LocationPlatform } from './location-platform'
 
 // The browser's location API as a test controls it.
@@ -67,11 +73,17 @@ describe('Location.getLocation', () => {
     geo = state
     await expect(Location.getLocation()).resolves.toEqual(standIn)
     expect(fixes).toBe(asked)
-    expect(dialogSlot.value).toMatchObject({ content: REFUSED_TEXT, title: '提示' })
+    expect(dialogSlot.value).toMatchObject({
+      content: `${REFUSED_TEXT}\n${WEB_ALLOW_TEXT}\n${DEFAULT_POINT_TEXT}`,
+      title: '提示',
+      type: 'alert',
+      confirmText: '知道了',
+    })
   })
 
-  it('opens the settings from the refusal dialog only on confirm', async () => {
+  it('opens the settings from the refusal dialog only on confirm where it can', async () => {
     geo = { permission: 'denied', fix: { code: 1 } }
+    vi.spyOn(LocationPlatform, 'canOpenSettings').mockReturnValue(true)
     const settings = vi.spyOn(LocationPlatform, 'openSettings')
     await Location.getLocation()
     const dialog = dialogSlot.value

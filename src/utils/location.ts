@@ -5,7 +5,7 @@ import type { GetLocationResponseEntity } from '@/entities/location/get-location
 import { LocationGetAddressRegeocode } from '@/entities/location/regeo'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
+import { $dialog, $dialogType } from '@/ui/dialog'
 import { LocationPlatform } from './location-platform'
 
 // The phone's position and the address of a point.
@@ -22,6 +22,9 @@ export interface LocationResult extends GetLocationResponseEntity {
 }
 
 export const REFUSED_TEXT = '您未授权使用您当前位置，请授权'
+/** Where the settings cannot be opened for the user: how to allow it by hand. */
+export const WEB_ALLOW_TEXT = '请在浏览器的网站设置中允许本站使用位置信息，然后刷新页面。'
+export const DEFAULT_POINT_TEXT = '授权前，距离按默认位置计算。'
 
 const FIX_OPTIONS = { highAccuracy: true, timeoutMs: 15_000 }
 
@@ -40,16 +43,37 @@ async function permitted(): Promise<boolean> {
   return (await LocationPlatform.requestPermission()) === 'granted'
 }
 
+// Distances measured from the stand-in would look like the user's own: say so.
 function explainRefusal(): void {
+  if (!LocationPlatform.canOpenSettings()) {
+    $dialog.show({
+      content: [tr(REFUSED_TEXT), tr(WEB_ALLOW_TEXT), tr(DEFAULT_POINT_TEXT)].join('\n'),
+      type: $dialogType.alert,
+      confirmText: tr('知道了'),
+    })
+    return
+  }
   $dialog.show({
-    content: tr(REFUSED_TEXT),
+    content: `${tr(REFUSED_TEXT)}\n${tr(DEFAULT_POINT_TEXT)}`,
     success: (res) => {
       if (res.confirm) LocationPlatform.openSettings()
     },
   })
 }
 
+/** The last fix this session took; none until one came. */
+let last: LocationResult | undefined
+
 export class Location {
+  /**
+   * The position the phone last reported, at once and without asking: for a
+   * request that needs some position but shows no distance. The default
+   * point before any fix.
+   */
+  static lastKnown(): LocationResult {
+    return last ?? standIn()
+  }
+
   /** One new fix of the phone; never fails, it falls back to the default point. */
   static async getLocation(): Promise<LocationResult> {
     if (!(await permitted())) {
@@ -62,7 +86,8 @@ export class Location {
       return standIn()
     }
     if (fix.kind === 'failed') return standIn()
-    return { latitude: String(fix.latitude), longitude: String(fix.longitude), real: true }
+    last = { latitude: String(fix.latitude), longitude: String(fix.longitude), real: true }
+    return last
   }
 
   /**

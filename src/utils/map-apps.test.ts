@@ -22,7 +22,7 @@ describe('mapRoute', () => {
       package: 'com.tencent.map',
     })
     expect(mapRoute(MapApp.baidu, ADDRESS, 31.7, 119.9)).toMatchObject({
-      uri: `baidumap://map/navi?location=31.7,119.9&title=${e}&coord_type=bd09ll&src=webapp.baidu.openAPIdemo`,
+      uri: `baidumap://map/navi?location=31.7,119.9&title=${e}&coord_type=gcj02&src=webapp.baidu.openAPIdemo`,
       package: 'com.baidu.BaiduMap',
     })
   })

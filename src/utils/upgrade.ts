@@ -5,7 +5,7 @@ import { env } from '@/config/env'
 import { Common } from '@/utils/common'
 import { Intent } from '@/utils/intent'
 import { Platform } from '@/utils/platform'
-import UpgradeCard from './upgrade-card.vue'
+import UpgradeCard from '@/components/upgrade-card.vue'
 
 // The Android app comes from an app-distribution service, not from the
 // back-end: once per start we ask it for the newest build and offer the

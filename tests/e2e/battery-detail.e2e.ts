@@ -163,8 +163,10 @@ describe('battery detail', () => {
     const opened = await page.evaluate(() => (window as unknown as { opened: string[] }).opened)
     expect(opened).toHaveLength(1)
     const url = new URL(opened[0] ?? '')
-    expect(url.origin + url.pathname).toBe('https://uri.amap.com/navigation')
-    expect(url.searchParams.get('to')).toMatch(new RegExp(`^119\\.\\d+,31\\.\\d+,${shown}$`))
+    // A marker titled with the address, not a route.
+    expect(url.origin + url.pathname).toBe('https://uri.amap.com/marker')
+    expect(url.searchParams.get('position')).toMatch(/^119\.\d+,31\.\d+$/)
+    expect(url.searchParams.get('name')).toBe(shown)
     expect(opened[0]).toContain(encodeURIComponent(shown))
   })
 })

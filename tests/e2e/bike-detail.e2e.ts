@@ -80,7 +80,7 @@ describe('vehicle detail', () => {
     await toastIs(page, '刷新成功')
     expect(await detail.locator('.leaflet-marker-icon').count()).toBe(1)
 
-    await detail.locator('.bike-detail__scroll').evaluate((e) => {
+    await detail.locator('.device-detail__scroll').evaluate((e) => {
       e.scrollTo(0, e.scrollHeight)
     })
     await shot(page, 'bike-detail-bottom')

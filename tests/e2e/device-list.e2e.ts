@@ -46,7 +46,7 @@ async function cardsAre(page: Page, card: string, n: number): Promise<void> {
   await page.waitForFunction(
     ({ card, n }) => document.querySelectorAll(card).length === n,
     { card, n },
-    { timeout: 5000 },
+    { timeout: 10_000 },
   )
 }
 
@@ -174,6 +174,55 @@ describe('device lists', () => {
       .waitFor()
     expect(await stack(page)).toEqual(['/', '/battery_list', '/device/battery/detail'])
     await shot(page, 'battery-list-detail')
+  })
+
+  it('a tab change with a slow answer shows no row of the old tab while it loads', async () => {
+    const page = await app.open('#/')
+    const sent = listRequests(page, '/saasdevice/battery/nowList')
+    await openList(page, '/battery_list', '.battery-card')
+    const before = await codes(page, '.battery-card')
+    expect(before.length).toBe(10)
+
+    await page.evaluate(() =>
+      sessionStorage.setItem('demo.holdList', '/saasdevice/battery/nowList'),
+    )
+    await page.locator('.van-tab', { hasText: '到店' }).click()
+    await page.getByText('刷新中...').waitFor()
+    expect(await page.locator('.battery-card').count()).toBe(0)
+    expect(await page.getByText('暂无数据').count()).toBe(0)
+    await shot(page, 'battery-list-tab-loading')
+
+    await page.evaluate(() => sessionStorage.removeItem('demo.holdList'))
+    await cardsAre(page, '.battery-card', 4)
+    expect(sent.at(-1)).toMatchObject({ pageNum: 1, state: 2 })
+    expect(await codes(page, '.battery-card')).toEqual(
+      ['10001', '10005', '10009', '10018'].map((n) => `编号：BQMRU${n}`),
+    )
+  })
+
+  it('fades the edge beyond which more tabs lie', async () => {
+    const page = await app.open('#/')
+    await openList(page, '/battery_list', '.battery-card')
+    const strip = page.locator('.device-list__tabs')
+    const fades = () =>
+      strip.evaluate((e) => ({
+        start: e.classList.contains('app-tab-bar--fade-start'),
+        end: e.classList.contains('app-tab-bar--fade-end'),
+      }))
+    await expect.poll(fades, { timeout: 10_000 }).toEqual({ start: false, end: true })
+    await shot(page, 'battery-list-tabs-start')
+    // The strip may still be bringing its chosen tab into view: scroll until it rests at the end.
+    const nav = strip.locator('.van-tabs__nav')
+    await expect
+      .poll(
+        async () => {
+          await nav.evaluate((e) => e.scrollTo({ left: e.scrollWidth }))
+          return fades()
+        },
+        { timeout: 10_000 },
+      )
+      .toEqual({ start: true, end: false })
+    await shot(page, 'battery-list-tabs-end')
   })
 })
 

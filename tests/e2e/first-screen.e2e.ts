@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest'
 import type { CDPSession, Page } from 'playwright-core'
 import { shot, signInQuick, useApp } from './harness'
 
+/** How long the main page waits for the icon font at most (`FONT_BLOCK_MS`). */
+const FONT_BLOCK_MS = 3000
+
+/** A generous limit for what the page shows next: a busy machine is slow. */
+const WAIT = { timeout: 15_000 }
+
 /** Status of the face of `family` ("unloaded", "loading", "loaded"), or "none". */
 function faceStatus(page: Page, family: string): Promise<string> {
   return page.evaluate(
@@ -84,6 +90,7 @@ describe('first screen', () => {
           void icon.offsetWidth
           const face = [...document.fonts].find((f) => f.family.replace(/"/g, '') === 'IconFont')
           document.documentElement.dataset.firstTabFrame = face?.status ?? 'none'
+          document.documentElement.dataset.firstTabFrameAt = String(performance.now())
           return
         }
         requestAnimationFrame(check)
@@ -96,9 +103,25 @@ describe('first screen', () => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     await page.reload()
     await page.locator('.login-tip .app-button').waitFor()
-    expect(await page.locator('html').getAttribute('data-first-tab-frame')).toBe('loaded')
     // A request is listed once it has ended.
     await page.waitForLoadState('networkidle')
+    const status = await page.locator('html').getAttribute('data-first-tab-frame')
+    if (status !== 'loaded') {
+      // Only a font still on its way when the wait for it ran out may miss the
+      // frame (a machine too busy to bring it within those 3 s).
+      const frameAt = Number(await page.locator('html').getAttribute('data-first-tab-frame-at'))
+      const fontEnd = await page.evaluate(
+        () =>
+          (
+            performance
+              .getEntriesByType('resource')
+              .find((e) => /\/iconfont-[\w-]+\.woff2$/.test(e.name)) as
+              PerformanceResourceTiming | undefined
+          )?.responseEnd ?? 0,
+      )
+      expect(frameAt, `a frame without the font (${status})`).toBeGreaterThanOrEqual(FONT_BLOCK_MS)
+      expect(fontEnd, 'the font came before the frame').toBeGreaterThan(frameAt)
+    }
     const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
     // nor the route table's list of what the other pages need
     expect(files.filter((f) => /^(dialog|popup-sheet|vant-icon|later-pages)-/.test(f))).toEqual([])
@@ -177,7 +200,7 @@ describe('first screen', () => {
     await signInQuick(page, '13800000002')
     await page.locator('.main-navigation__item', { hasText: '我的' }).click()
     await page.locator('.user-menu__arrow').first().waitFor()
-    await expect.poll(() => faceStatus(page, 'vant-icon')).toBe('loaded')
+    await expect.poll(() => faceStatus(page, 'vant-icon'), WAIT).toBe('loaded')
     const files = (await requested(page)).map((u) => new URL(u).pathname.split('/').pop() ?? '')
     expect(files.some((f) => /^vant-icon-[\w-]+\.woff2$/.test(f))).toBe(true)
 

@@ -36,7 +36,9 @@ export function useApp(options: AppOptions = {}): AppSession {
       const page = await context.newPage()
       page.on('pageerror', (e) => session.errors.push(`pageerror: ${e.message}`))
       page.on('console', (m) => {
-        if (m.type() === 'error') session.errors.push(`console: ${m.text()}`)
+        // a failed load names no file in its text; its location does
+        const at = m.location().url
+        if (m.type() === 'error') session.errors.push(`console: ${m.text()}${at ? ` (${at})` : ''}`)
       })
       if (init) await page.addInitScript(init)
       await page.goto(server.url + hash)

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { centreOf, designUnit, onRing, pressAndLift, settled } from './chart-pixels'
 import { shot, signInQuick, useApp } from './harness'
 
 const OPERATE = '13800000002'
+// Waits follow what the page shows, with room for a busy machine.
+const SLOW = { timeout: 20_000 }
 
 /** Waits until the tab's cards are drawn with a chart canvas in the trend card. */
 async function cardsOf(page: Page) {
@@ -35,13 +38,13 @@ describe('home page', () => {
       await cards.locator('.home-pie canvas').waitFor()
       await cards.getByText(figure).waitFor()
       await expect
-        .poll(() => cards.locator('.home-pie__label').allTextContents())
+        .poll(() => cards.locator('.home-pie__label').allTextContents(), SLOW)
         .toEqual(['在线', '离线', '未激活'])
       // the ring's total is the sum of its three counts here
       const counts = (await cards.locator('.home-pie__count').allTextContents()).map(Number)
       const total = Number(await cards.locator('.home-pie__total').textContent())
       expect(counts.reduce((a, b) => a + b, 0)).toBe(total)
-      await page.waitForTimeout(400)
+      await settled(page.locator('.home-page__cards canvas'))
       await shot(page, name)
     }
   })
@@ -51,30 +54,43 @@ describe('home page', () => {
     await signInQuick(page, OPERATE, '#/home')
     let cards = await cardsOf(page)
     const period = cards.locator('.home-trend__selector').nth(1)
-    await expect.poll(() => period.textContent()).toBe('近7天')
+    await expect.poll(() => period.textContent(), SLOW).toBe('近7天')
     await period.click()
     await page.locator('.popup-choices__item', { hasText: '近30天' }).click()
     cards = await cardsOf(page)
     await expect
-      .poll(() => cards.locator('.home-trend__selector').nth(1).textContent())
+      .poll(() => cards.locator('.home-trend__selector').nth(1).textContent(), SLOW)
       .toBe('近30天')
-    await page.waitForTimeout(400)
+    await settled(page.locator('.home-page__cards canvas'))
     await shot(page, 'home-battery-30-days')
 
     await page.locator('.home-bar .van-tab', { hasText: '换电柜' }).click()
     cards = await cardsOf(page)
     await expect
-      .poll(() => cards.locator('.home-trend__selector').allTextContents())
+      .poll(() => cards.locator('.home-trend__selector').allTextContents(), SLOW)
       .toEqual(['换电次数', '近7天'])
     await cards.locator('.home-trend__selector').first().click()
     await page.locator('.popup-choices__item', { hasText: '消耗电量' }).click()
     cards = await cardsOf(page)
     await expect
-      .poll(() => cards.locator('.home-trend__selector').first().textContent())
+      .poll(() => cards.locator('.home-trend__selector').first().textContent(), SLOW)
       .toBe('消耗电量')
     await cards.evaluate((el) => el.scrollTo(0, el.scrollHeight))
-    await page.waitForTimeout(400)
+    await settled(page.locator('.home-page__cards canvas'))
     await shot(page, 'home-cabinet-energy')
+  })
+
+  it('a pressed legend card or ring section is thick while held and as it was once lifted', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, OPERATE, '#/home')
+    const cards = await cardsOf(page)
+    const ring = cards.locator('.home-pie canvas')
+    await ring.waitFor()
+    const u = await designUnit(page)
+    // Outside the ring's outer edge (98) and inside a thick section's (110).
+    const spill = [100 * u, 112 * u] as const
+    await pressAndLift(page, ring, spill, await centreOf(cards.locator('.home-pie__entry').first()))
+    await pressAndLift(page, ring, spill, await onRing(ring, 84 * u))
   })
 
   it('switches the outlet through the outlet picker and stores it', async () => {

@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { shot, useApp } from './harness'
 
+/** A generous limit for what the page shows next: a busy machine is slow. */
+const WAIT = { timeout: 15_000 }
+
 const tab = (page: Page, title: string) =>
   page.locator('.main-navigation__item', { hasText: title })
 
@@ -12,7 +15,7 @@ describe('main page', () => {
     const page = await app.open('#/')
     await page.locator('.main-page').waitFor()
     await expect
-      .poll(() => page.locator('.main-navigation .main-navigation__text').allTextContents())
+      .poll(() => page.locator('.main-navigation .main-navigation__text').allTextContents(), WAIT)
       .toEqual(['工作台', '看板', '结算', '我的'])
 
     const body = page.locator('.main-page__body')
@@ -25,8 +28,8 @@ describe('main page', () => {
     ] as const) {
       await tab(page, title).click()
       await body.locator(root).getByText(text).waitFor()
-      await expect.poll(() => body.locator(':scope > *').count()).toBe(1)
-      await expect.poll(() => tab(page, title).getAttribute('class')).toContain('--active')
+      await expect.poll(() => body.locator(':scope > *').count(), WAIT).toBe(1)
+      await expect.poll(() => tab(page, title).getAttribute('class'), WAIT).toContain('--active')
       await shot(page, name)
     }
   })
@@ -35,7 +38,7 @@ describe('main page', () => {
     const page = await app.open('#/')
     await page.locator('.workbench-page').getByText('立即登录').click()
     await page.locator('.page-layer[data-route="/login"]').waitFor()
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/login')
-    await expect.poll(() => page.locator('.page-layer').count()).toBe(1)
+    await expect.poll(() => new URL(page.url()).hash, WAIT).toBe('#/login')
+    await expect.poll(() => page.locator('.page-layer').count(), WAIT).toBe(1)
   })
 })

@@ -5,9 +5,9 @@ import type { MapMarker } from '@/components/map/types'
 import { shot, useApp } from './harness'
 import { addProbe, bundleProbe, type Probe } from './probe'
 
-// No page shows a map yet, so the map component runs as a probe inside the
-// built app's page: Leaflet draws on Chromium's real layout, which its
-// component tests under happy-dom cannot show.
+// The map component alone, as a probe inside the built app's page: Leaflet
+// draws on Chromium's real layout, which its component tests under happy-dom
+// cannot show.
 
 declare global {
   interface Window {
@@ -100,6 +100,11 @@ describe('the map in the browser', () => {
     if (!box) throw new Error('the marker is not drawn')
     expect(Math.abs(box.x + box.width / 2 - (20 + 150))).toBeLessThanOrEqual(1)
     expect(Math.abs(box.y + box.height - (40 + 200))).toBeLessThanOrEqual(1)
+    // No tile address in the demo: a grid moves with the map, and a note says why.
+    await expect(page.locator('.map-probe .map-view__grid').count()).resolves.toBeGreaterThan(0)
+    await expect(page.locator('.map-probe .map-view__note').innerText()).resolves.toBe(
+      '未配置地图瓦片',
+    )
     await shot(page, 'map-marker')
 
     await icon.click()

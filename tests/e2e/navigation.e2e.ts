@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
 import { shot, signInQuick, stack, toastIs, useApp } from './harness'
 
+/** A generous limit for what the page shows next: a busy machine is slow. */
+const WAIT = { timeout: 15_000 }
+
 const ADMIN = '13800000001'
 const SEARCH = '.battery-box-page'
 const DETAIL = '.battery-box-detail'
@@ -9,6 +12,37 @@ const LOG = '.cabinet-command-log-page'
 const LOG_ROUTE = '/device/cabinet_command_log'
 const POWER = '.cabinet-electricity-page'
 const POWER_ROUTE = '/device/cabinet_electricity_info'
+/** The built pages that cannot work without an argument. */
+const NEEDS_ARGS = [
+  '/device/battery/detail',
+  '/device/bike/detail',
+  '/device/batteryBox/detail',
+  '/device/operationRecord',
+  '/device/gpsLog',
+  '/device/deviceLocation',
+  '/device/cabinet_warn_log',
+  '/device/cabinet_exchange_log',
+  POWER_ROUTE,
+  '/cabinet_setting',
+  '/cabinet_temperature',
+  '/store/outlet/detail',
+  '/store/site/detail',
+  '/store/warehouse/detail',
+  '/store/add',
+  '/store/map',
+  '/site_select',
+  '/single_dispatch',
+  '/dispatch/outboundVerify',
+  '/dispatch/inboundVerify',
+  '/dispatch/deviceDispatch',
+  '/dispatch/detail',
+  '/dispatch/addDevice',
+  '/workOrder/get',
+  '/workOrder/dispose',
+  '/workOrder/set',
+  '/workOrder/refuseRecord',
+  '/workOrder/backFactory',
+]
 
 /** How far back the browser can go within the app: its entry's depth. */
 const depth = (page: Page) =>
@@ -16,8 +50,8 @@ const depth = (page: Page) =>
 
 /** Waits until the stack is `names` and the browser's entry is the top page's. */
 async function stackIs(page: Page, names: string[]): Promise<void> {
-  await expect.poll(() => stack(page)).toEqual(names)
-  await expect.poll(() => depth(page)).toBe(names.length)
+  await expect.poll(() => stack(page), WAIT).toEqual(names)
+  await expect.poll(() => depth(page), WAIT).toBe(names.length)
   expect(new URL(page.url()).hash).toBe(`#${names[names.length - 1]}`)
 }
 
@@ -84,16 +118,16 @@ describe('browser history and the address bar', () => {
     await signInQuick(page, ADMIN, '#/device/batteryBox')
     await openFromDetail(page, '用电量')
     const records = page.locator(`${POWER} .elect-record`)
-    await expect.poll(() => records.count()).toBeGreaterThan(0)
+    await expect.poll(() => records.count(), WAIT).toBeGreaterThan(0)
     const before = await page.locator(`${POWER} .electricity-info__line`).allInnerTexts()
 
     await page.reload()
     await page.locator(POWER).waitFor()
     await stackIs(page, ['/', '/device/batteryBox', '/device/batteryBox/detail', POWER_ROUTE])
     await expect
-      .poll(() => page.locator(`${POWER} .electricity-info__line`).allInnerTexts())
+      .poll(() => page.locator(`${POWER} .electricity-info__line`).allInnerTexts(), WAIT)
       .toEqual(before)
-    await expect.poll(() => records.count()).toBeGreaterThan(0)
+    await expect.poll(() => records.count(), WAIT).toBeGreaterThan(0)
     await shot(page, 'navigation-reload-electricity')
 
     // Its back arrow leads to the same cabinet's detail; the system back goes on from there.
@@ -128,6 +162,17 @@ describe('browser history and the address bar', () => {
     await shot(page, 'navigation-missing-argument')
     await notice.locator('.app-button').click()
     await stackIs(page, ['/'])
+
+    // Every page that needs an argument, typed in over the main page: the
+    // notice, and both its back arrow and its button lead back.
+    for (const [i, route] of NEEDS_ARGS.entries()) {
+      await page.goto(new URL(`#${route}`, page.url()).href)
+      const shown = page.locator(`.page-layer[data-route="${route}"] .missing-args-page`)
+      await shown.waitFor()
+      expect(await shown.innerText(), route).toContain('页面缺少必要的信息，请返回后重新进入')
+      await shown.locator(i % 2 ? '.app-bar__back' : '.app-button').click()
+      await stackIs(page, ['/'])
+    }
   })
 
   it('a fast triple tap on a row opens one page', async () => {
@@ -159,7 +204,7 @@ describe('page transitions', () => {
     expect(opening).toBeLessThanOrEqual(390)
     // The search page stays drawn beneath while the detail comes in.
     await page.locator(`${DETAIL} .cabin-cell`).first().waitFor()
-    await expect.poll(() => stack(page)).toHaveLength(3)
+    await expect.poll(() => stack(page), WAIT).toHaveLength(3)
     const closing = shiftOf(await transformAfterTap(page, `${DETAIL} .app-bar__back`))
     expect(closing).toBeGreaterThan(5)
     await stackIs(page, ['/', '/device/batteryBox'])

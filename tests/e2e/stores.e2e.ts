@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core'
 import { readFile } from 'node:fs/promises'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { shot, signInQuick, toastIs, useApp } from './harness'
+import { shot, signInQuick, stack, toastIs, useApp } from './harness'
 import { addProbe, bundleProbe, type Probe } from './probe'
 
 declare global {
@@ -61,12 +61,63 @@ function recorder(page: Page, path: string): () => Record<string, unknown> {
   return () => last
 }
 
+let nudges = 0
+
 /**
  * While a map follows the position, Chromium answers a new fix only when the
- * emulated position moves: move it a hair.
+ * emulated position moves: move it a hair (another hair each time).
  */
 async function nudge(page: Page): Promise<void> {
-  await page.context().setGeolocation({ ...HERE, latitude: HERE.latitude + 1e-6 })
+  nudges = (nudges % 9) + 1
+  await page.context().setGeolocation({ ...HERE, latitude: HERE.latitude + nudges * 1e-6 })
+}
+
+/** Nudges the position until `count` gives `want`: a page under a map waits for a fix. */
+async function nudgeUntil(page: Page, count: () => Promise<number>, want: number): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await nudge(page)
+        return count()
+      },
+      { timeout: 20_000, interval: 250 },
+    )
+    .toBe(want)
+}
+
+/**
+ * Holds every position fix the page asks for until `release` is called, which
+ * lets them through (they then answer at once, as no map follows the phone).
+ */
+async function holdFixes(
+  page: Page,
+): Promise<{ held: () => Promise<number>; release: () => Promise<void> }> {
+  await page.evaluate(() => {
+    const geo = navigator.geolocation
+    const real = geo.getCurrentPosition.bind(geo)
+    const w = window as unknown as { heldFixes: Array<() => void>; releaseFixes: () => void }
+    w.heldFixes = []
+    geo.getCurrentPosition = (ok, fail, options) => {
+      w.heldFixes.push(() => real(ok, fail, options))
+    }
+    w.releaseFixes = () => {
+      geo.getCurrentPosition = real
+      for (const go of w.heldFixes.splice(0)) go()
+    }
+  })
+  return {
+    held: () =>
+      page.evaluate(() => (window as unknown as { heldFixes: unknown[] }).heldFixes.length),
+    release: () =>
+      page.evaluate(() => (window as unknown as { releaseFixes: () => void }).releaseFixes()),
+  }
+}
+
+/** Two frames: what a just-handled answer sets off has run. */
+function frames(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+  )
 }
 
 async function names(page: Page, selector: string): Promise<string[]> {
@@ -197,17 +248,12 @@ describe('stores, sites and warehouses', () => {
     const row = (title: string) =>
       form.locator('.required-row', { hasText: title }).locator('input')
 
+    // The checks and their order are the form's unit tests; here a few of them
+    // (each refusal's toast takes the screen for a while).
     await submit()
     await toastIs(page, '请输入名称')
     await row('门店名称').fill('演示新门店')
-    await submit()
-    await toastIs(page, '请输入管理人员姓名')
     await row('管理人员').fill('钱店长')
-    await submit()
-    await toastIs(page, '请输入手机号')
-    await row('联系方式').fill('1390000444')
-    await submit()
-    await toastIs(page, '请输入正确的手机号')
     await row('联系方式').fill('13900004444')
     await submit()
     await toastIs(page, '请选择地址')
@@ -215,15 +261,13 @@ describe('stores, sites and warehouses', () => {
     // The address from the map: the list around the pin, the second place.
     await form.locator('.select-row', { hasText: '门店地址' }).click()
     const picker = page.locator('.select-address')
-    await picker.locator('.address-row').nth(1).waitFor()
+    await nudgeUntil(page, async () => Math.min(2, await picker.locator('.address-row').count()), 2)
     await picker.locator('.app-button:not(.app-button--disabled)', { hasText: '确定' }).waitFor()
     await shot(page, 'stores-select-address')
     const second = await picker.locator('.address-row__address').nth(1).innerText()
     await picker.locator('.address-row').nth(1).click()
     await picker.getByText('确定').click()
     await form.getByText(`江苏省常州市武进区${second}`).waitFor()
-    await submit()
-    await toastIs(page, '请上传至少一张图片')
 
     await form.locator('.app-image-picker__add').click()
     const chooser = page.waitForEvent('filechooser')
@@ -236,9 +280,19 @@ describe('stores, sites and warehouses', () => {
     await toastIs(page, '请输入还车半径')
     await row('还车半径').fill('300')
     await form.getByText('实体门店', { exact: true }).click()
-    await row('门店排序').fill('')
-    await submit()
-    await toastIs(page, '请输入门店排序')
+    // The sort tip sits beside a title near the left edge: it stays on screen.
+    await form
+      .locator('.required-row', { hasText: '门店排序' })
+      .locator('.required-text__info')
+      .click()
+    const tip = page.locator('.van-popover', { hasText: '数字越大' })
+    await tip.waitFor()
+    await expect
+      .poll(async () => {
+        const box = await tip.boundingBox()
+        return !!box && box.x >= 0 && box.x + box.width <= 390
+      })
+      .toBe(true)
     await row('门店排序').fill('101')
     await submit()
     await toastIs(page, '门店排序不能大于100')
@@ -275,12 +329,20 @@ describe('stores, sites and warehouses', () => {
     await page.locator('.place-detail__more').click()
     await page.getByText('编辑', { exact: true }).click()
     await form.locator('.app-bar__title', { hasText: '编辑门店' }).waitFor()
-    await nudge(page)
-    await expect.poll(() => row('管理人员').inputValue()).toBe('钱店长')
+    // The record comes without waiting for a fresh fix (the detail's map holds those back).
+    await expect.poll(() => row('管理人员').inputValue(), { timeout: 5000 }).toBe('钱店长')
     await row('管理人员').fill('孙店长')
+    // Left while its reload after the edit still waits: the late answer draws nothing.
+    const fixes = await holdFixes(page)
     await submit()
     await toastIs(page, '编辑成功')
-    await page.locator('.place-detail__name', { hasText: '演示新门店' }).waitFor()
+    await expect.poll(fixes.held, { timeout: 8000 }).toBeGreaterThan(0)
+    await page.locator('.page-layer:last-child .app-navbar__back').click()
+    await expect.poll(() => stack(page)).toEqual(['/', '/store/outlet'])
+    const late = page.waitForResponse((r) => r.url().includes('/store/get/distance'))
+    await fixes.release()
+    await late
+    await frames(page)
     const { id, ...rest } = updated()
     expect(id).toEqual(expect.any(String))
     // The user's outlets now hold the new one; the position reads back as a number.
@@ -296,35 +358,53 @@ describe('stores, sites and warehouses', () => {
   it('shows one marker per place on the distribution map and opens a tapped place', async () => {
     const page = await fromWorkbench(app, '门店管理')
     await page.locator('.outlet-card').first().waitFor()
+    // Nothing covers the back arrow while the first load is under way.
+    const fixes = await holdFixes(page)
     await page.getByText('查看分布地图').click()
+    await page.locator('.store-map__loading').waitFor()
+    const back = page.locator('.store-map .app-bar__back')
+    await expect(
+      back.evaluate((el) => {
+        const r = el.getBoundingClientRect()
+        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+      }),
+    ).resolves.toBe(true)
+    await fixes.release()
     const markers = page.locator('.store-map .leaflet-marker-icon')
-    // The map's first fix can wait for the platform's time-out (see nudge).
-    await expect.poll(() => markers.count(), { timeout: 20_000 }).toBe(2)
+    await nudgeUntil(page, () => markers.count(), 2)
+    await expect(page.locator('.store-map__loading').count()).resolves.toBe(0)
+    // Framed: both outlets are on screen, not only the one near the phone.
+    const map = await page.locator('.store-map__body').boundingBox()
+    for (const box of await Promise.all((await markers.all()).map((m) => m.boundingBox()))) {
+      expect(box && map && box.y >= map.y && box.y + box.height <= map.y + map.height).toBe(true)
+    }
     await markers.first().click()
     await page.locator('.store-map__card .outlet-card').waitFor()
     await shot(page, 'stores-map-outlets')
     const name = await page.locator('.store-map__card .place-card__name').innerText()
     await page.locator('.store-map__card .outlet-card').click()
-    await nudge(page)
-    await page.locator('.place-detail__name', { hasText: name }).waitFor()
+    const detail = page.locator('.place-detail__name', { hasText: name })
+    await nudgeUntil(page, () => detail.count(), 1)
 
     const stations = await fromWorkbench(app, '换电站管理')
     await stations.locator('.site-card').first().waitFor()
     await stations.getByText('查看分布地图').click()
     const pins = stations.locator('.store-map .leaflet-marker-icon')
-    await expect.poll(() => pins.count(), { timeout: 20_000 }).toBe(2)
+    await nudgeUntil(stations, () => pins.count(), 2)
     const plain = await pins.first().getAttribute('src')
     // 可还: only the station that takes batteries back, drawn by its free doors.
     await stations.locator('.store-map__switch-item', { hasText: '可还' }).click()
-    await nudge(stations)
-    await expect.poll(() => pins.count()).toBe(1)
+    await nudgeUntil(stations, () => pins.count(), 1)
     await expect(pins.first().getAttribute('src')).resolves.not.toBe(plain)
     await pins.first().click()
     await stations.locator('.store-map__card .site-card').waitFor()
     await shot(stations, 'stores-map-stations')
     await stations.locator('.store-map__site').click()
-    await nudge(stations)
-    await stations.locator('.station-box').first().waitFor()
+    await nudgeUntil(
+      stations,
+      async () => Math.min(1, await stations.locator('.station-box').count()),
+      1,
+    )
   })
 
   describe('the outlet poster', () => {

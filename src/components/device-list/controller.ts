@@ -12,6 +12,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageResult } from '@/ui/refresh'
 import { isMap } from '@/utils/read'
 import { scanCodeData, type CodeType } from '@/utils/qr-code'
+import { singleFlight } from '@/utils/single-flight'
 
 // The one shape of the battery, vehicle and cabinet lists: asset-state tabs
 // with their counts, a search kind menu, a typed or scanned search, drop-down
@@ -87,9 +88,12 @@ function dropDown(title: string, param: string, data: FilterItem[] = []): Filter
 const onlineChoices = (): FilterItem[] =>
   [...onlineValues].map(([value, label]) => ({ label, value: String(value), children: [] }))
 
+/** Shown for a count before the first statistics answer: not yet known is not zero. */
+export const COUNT_UNKNOWN = '--'
+
 function tabOptions(tabs: readonly AssetTab[], counts?: (state: number) => number) {
   return [ALL, ...tabs].map((t) => ({
-    label: t.value === null ? t.label : `${t.label}·${counts?.(t.value) ?? 0}`,
+    label: t.value === null ? t.label : `${t.label}·${counts?.(t.value) ?? COUNT_UNKNOWN}`,
     value: t.value,
   }))
 }
@@ -123,6 +127,7 @@ export function listFilters(q: DeviceListQuery) {
 export abstract class DeviceListController<Row extends PlacedRow> extends Controller {
   readonly state: DeviceListState
   readonly list = usePagedList<Row>({ fetch: ({ pageNum }) => this.loadPage(pageNum) })
+  private readonly opening = singleFlight<Row, void>()
 
   constructor(readonly options: DeviceListOptions) {
     super()
@@ -145,11 +150,17 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   protected abstract fetch(query: DeviceListQuery): Promise<PageResult<Row> | null>
 
   /** Opens the detail of a row. */
-  abstract openRow(row: Row): void | Promise<void>
+  protected abstract openRow(row: Row): void | Promise<void>
+
+  /** A tap on a card: taps on a row whose opening is still running start nothing more. */
+  rowTapped(row: Row): Promise<void> {
+    return this.opening(row, () => this.openRow(row))
+  }
 
   override onInit(): void {
     this.readArgs(this.pageArgs)
-    void this.getDeviceStatistic()
+    // Counts that follow every refresh come with the list's own first one.
+    if (!this.options.countsOnRefresh) void this.getDeviceStatistic()
     void this.getStoreData()
     if (this.options.withModels) void this.getDeviceModel()
     // The first page comes from the list's own first refresh.
@@ -211,20 +222,20 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   /** The filter row changed: it hands over all its filters. */
   conditionChanged(filters: FilterListModel[]): void {
     this.state.filters = filters
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** Any tap on a tab, the selected one too, reloads from page 1. */
   tabChanged(index: number): void {
     this.state.tabIndex = index
     this.state.assetState = this.state.tabs[index]?.value ?? null
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** The search text, 500 ms after the last change. */
   inputChanged(text: string): void {
     this.state.keyword = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   setMenuOpen(open: boolean): void {
@@ -256,7 +267,7 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     }
     this.state.tabIndex = 0
     this.state.assetState = null
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** The outlet or the station/warehouse the row stands on. */

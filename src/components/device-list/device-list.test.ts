@@ -48,12 +48,31 @@ beforeAll(() => Promise.all(Object.values(LISTS).map((l) => l.page())), 20_000)
 let pages: ReturnType<typeof mountPages>
 /** The bodies the lists posted, by path. */
 let bodies: Array<{ path: string; body: Record<string, unknown> }>
+/** Every path asked for, in order. */
+let asked: string[]
+
+const STATISTIC = '/saasdevice/device/data/app/statistic'
+const statisticAsks = () => asked.filter((p) => p.endsWith(STATISTIC)).length
+
+/** A gate the test opens: requests of `path` wait for it, then the demo answers them. */
+function hold(path: string) {
+  let open: () => void = () => {}
+  const gate = new Promise<void>((r) => (open = r))
+  server.use(
+    http.post(apiPath(ApiSecondUrl.iotweb, path), async () => {
+      await gate
+    }),
+  )
+  return open
+}
 
 beforeEach(async () => {
   await signInAs()
   bodies = []
+  asked = []
   server.events.on('request:start', ({ request }) => {
     const path = new URL(request.url).pathname
+    asked.push(path)
     if (!path.endsWith('/nowList')) return
     void request
       .clone()
@@ -118,6 +137,35 @@ describe('device lists opening', () => {
     expect(keysOf(l.sent()[0])).toEqual(['code', 'pageNum', 'pageSize'])
     expect(l.page.findAll('.battery-card').length).toBeGreaterThanOrEqual(10)
   })
+
+  it('shows "--" for the counts until the statistics answer', async () => {
+    const release = hold(STATISTIC)
+    const l = await open('battery')
+    expect(l.tabs()).toEqual([
+      '全部',
+      ...['出租中', '到店', '到站', '调度中', '返厂维修中', '流转中', '在库'].map((t) => `${t}·--`),
+    ])
+    release()
+    await vi.waitFor(() => expect(l.tabs()).toContain('流转中·2'))
+  })
+
+  it.each([
+    ['cabinet', 2],
+    ['battery', 1],
+    ['bike', 1],
+  ] as const)(
+    'the %s list asks its counts once on opening and %i time(s) after a tab change',
+    async (kind, afterTab) => {
+      const l = await open(kind)
+      await flushPromises()
+      expect(statisticAsks()).toBe(1)
+      const before = l.sent().length
+      l.c.tabChanged(1)
+      await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
+      await flushPromises()
+      expect(statisticAsks()).toBe(afterTab)
+    },
+  )
 
   it('labels the tabs with the counts, 0 for a state the answer leaves out', async () => {
     server.use(
@@ -191,6 +239,69 @@ describe('device lists searching', () => {
     await l.page.findAll('.van-tab')[0]?.trigger('click')
     await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
     expect(l.sent().at(-1)).toMatchObject({ pageNum: 1 })
+  })
+})
+
+describe('device list queries', () => {
+  it.each([
+    ['a tab change', (c: BatteryListController) => c.tabChanged(2)],
+    ['a search text', (c: BatteryListController) => c.inputChanged('BQMRU1002')],
+    ['a filter change', (c: BatteryListController) => c.conditionChanged(c.state.filters)],
+  ])('%s empties the list at once and shows the loading header', async (_, change) => {
+    const l = await open('battery')
+    expect(l.page.findAll('.battery-card').length).toBeGreaterThanOrEqual(10)
+    const release = hold('/saasdevice/battery/nowList')
+    change(l.c as BatteryListController)
+    await flushPromises()
+    expect(l.page.findAll('.battery-card')).toHaveLength(0)
+    expect(l.page.find('.van-pull-refresh__head').text()).toBe('刷新中...')
+    expect(l.page.find('.app-refresh__empty').text()).toBe('')
+    release()
+    await vi.waitFor(() => expect(l.page.findAll('.battery-card').length).toBeGreaterThan(0))
+  })
+
+  it('a pull-down keeps the rows until page 1 is in again', async () => {
+    const l = await open('battery')
+    const release = hold('/saasdevice/battery/nowList')
+    const shown = l.page.findAll('.battery-card').length
+    const pull = l.c.list.refresh()
+    await flushPromises()
+    expect(l.page.findAll('.battery-card')).toHaveLength(shown)
+    release()
+    await pull
+  })
+
+  it('an append leaves the cards above it as they were drawn', async () => {
+    const l = await open('battery')
+    const first = l.page.findAllComponents(BatteryCard)[0]
+    const drawn = first?.vm.$.subTree
+    expect(drawn).toBeDefined()
+    // The list pages on by itself here: nothing is laid out, so its end is always in view.
+    const all = l.c.list.total
+    await vi.waitFor(() => expect(l.page.findAll('.battery-card')).toHaveLength(all))
+    await vi.waitFor(() => expect(l.page.text()).not.toContain('加载中...'), { timeout: 5000 })
+    expect(first?.vm.$.subTree).toBe(drawn)
+  })
+
+  it('a cabinet tapped three times is looked up once until the lookup ends', async () => {
+    let answer: (d: ScanCodeData) => void = () => {}
+    const lookup = vi
+      .spyOn(qr.QrCode, 'codeUrl')
+      .mockImplementation(() => new Promise((r) => (answer = r)))
+    const l = await open('cabinet')
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const card = l.page.find('.cabinet-card')
+    for (let i = 0; i < 3; i++) await card.trigger('click')
+    expect(lookup).toHaveBeenCalledOnce()
+    answer({ ...ScanCodeData.empty(), systemId: '1690000000000200001' })
+    await flushPromises()
+    expect(to).toHaveBeenCalledOnce()
+    expect(to).toHaveBeenLastCalledWith(
+      RouteNames.deviceBatteryBoxDetail,
+      expect.objectContaining({ systemId: '1690000000000200001' }),
+    )
+    await card.trigger('click')
+    expect(lookup).toHaveBeenCalledTimes(2)
   })
 })
 

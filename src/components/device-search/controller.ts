@@ -3,6 +3,7 @@ import type { ScanCodeData } from '@/entities/device/scan-code'
 import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
 import { QrCode, scanCodeData, type CodeType } from '@/utils/qr-code'
+import { singleFlight } from '@/utils/single-flight'
 
 /** What the search looks in: 1 the short code, 0 the tail of the ID. */
 export enum SearchType {
@@ -60,6 +61,7 @@ export abstract class DeviceSearchController extends Controller {
   abstract readonly kind: DeviceSearchKind
   readonly state = reactive<DeviceSearchState>(createDeviceSearchState())
   private ticket = 0
+  private readonly opening = singleFlight<string, void>()
 
   override onInit(): void {
     void this.getData()
@@ -98,10 +100,14 @@ export abstract class DeviceSearchController extends Controller {
     await this.getData()
   }
 
-  /** Opens the detail of the device known by `text`; nothing when it cannot be found. */
-  async goToDetail(text: string): Promise<void> {
-    const found = await QrCode.codeUrl(this.kind.codeType, text)
-    if (!found.systemId) return
-    this.kind.open(found)
+  /**
+   * Opens the detail of the device known by `text`; nothing when it cannot be
+   * found. Taps on a row whose lookup is still running start no other.
+   */
+  goToDetail(text: string): Promise<void> {
+    return this.opening(text, async () => {
+      const found = await QrCode.codeUrl(this.kind.codeType, text)
+      if (found.systemId) this.kind.open(found)
+    })
   }
 }

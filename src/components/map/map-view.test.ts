@@ -15,6 +15,7 @@ const h = vi.hoisted(() => {
     tileUrl: '',
     maps: [] as FakeMap[],
     tiles: [] as string[],
+    grids: 0,
     markers: [] as FakeLayer[],
     lines: [] as FakeLayer[],
     stopWatch: vi.fn(),
@@ -58,12 +59,15 @@ const h = vi.hoisted(() => {
       this.view = { center: options.center, zoom: options.zoom }
     }
     setView(center: unknown, zoom: number) {
+      this.guard()
       this.view = { center, zoom }
     }
     fitBounds(bounds: unknown, options: unknown) {
+      this.guard()
       this.bounds = { bounds, options }
     }
     getCenter() {
+      this.guard()
       const [lat, lng] = this.view.center as [number, number]
       return { lat, lng }
     }
@@ -73,6 +77,11 @@ const h = vi.hoisted(() => {
     invalidateSize() {}
     remove() {
       this.removed = true
+    }
+    /** Leaflet throws on a removed map (its panes are gone). */
+    guard() {
+      if (this.removed)
+        throw new TypeError("Cannot read properties of undefined (reading '_leaflet_pos')")
     }
   }
   const L = {
@@ -85,6 +94,12 @@ const h = vi.hoisted(() => {
     tileLayer: (url: string) => {
       state.tiles.push(url)
       return new FakeGroup()
+    },
+    GridLayer: class extends FakeGroup {
+      constructor() {
+        super()
+        state.grids++
+      }
     },
     control: { scale: () => new FakeGroup() },
     layerGroup: () => new FakeGroup(),
@@ -156,6 +171,7 @@ beforeEach(() => {
   h.state.tileUrl = ''
   h.state.maps = []
   h.state.tiles = []
+  h.state.grids = 0
   h.state.markers = []
   h.state.lines = []
   h.state.watched = undefined
@@ -186,17 +202,21 @@ describe('MapView', () => {
     expect(controllerOf(w).getCenter()).toEqual({ latitude: 31.70165, longitude: 119.94311 })
   })
 
+  // These tests run on the demo back-end, which has no tiles of its own.
   it.each([
-    ['no tile layer without a tile address', '', []],
+    ['the demo grid and its note without a tile address', '', [], 1],
     [
       'the tiles of the build setting',
       'https://tiles.example.test/{z}/{x}/{y}.png',
       ['https://tiles.example.test/{z}/{x}/{y}.png'],
+      0,
     ],
-  ])('draws %s', (_, url, tiles) => {
+  ])('draws %s', (_, url, tiles, grids) => {
     h.state.tileUrl = url
-    show({ markers: [STORE] })
+    const { wrapper: w } = show({ markers: [STORE] })
     expect(h.state.tiles).toEqual(tiles)
+    expect(h.state.grids).toBe(grids)
+    expect(w.find('.map-view__note').exists()).toBe(grids === 1)
     expect(h.state.markers).toHaveLength(1)
   })
 
@@ -256,9 +276,27 @@ describe('MapView', () => {
           [31.69, 119.93],
         ],
       },
-      options: { padding: [40, 40] },
+      options: { padding: [40, 40], maxZoom: 20 },
     })
+    camera.fitBounds([STORE.position, CABINET.position], 20, 16)
+    expect(map.bounds).toMatchObject({ options: { padding: [20, 20], maxZoom: 16 } })
     camera.setView({ latitude: 31.6, longitude: 119.8 }, 12)
+    expect(camera.getZoom()).toBe(12)
+  })
+
+  // A page's late answer after it closed must not reach the removed map.
+  it('drops every camera move once the map is released', () => {
+    const { wrapper: w, map } = show()
+    const camera = controllerOf(w)
+    camera.setView({ latitude: 31.6, longitude: 119.8 }, 12)
+    w.unmount()
+    wrapper = undefined
+    expect(map.removed).toBe(true)
+    expect(() => {
+      camera.setView(STORE.position, 10)
+      camera.fitBounds([STORE.position, CABINET.position])
+    }).not.toThrow()
+    expect(camera.getCenter()).toEqual({ latitude: 31.6, longitude: 119.8 })
     expect(camera.getZoom()).toBe(12)
   })
 

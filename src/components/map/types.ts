@@ -41,8 +41,11 @@ export interface MapPolyline {
 /** Camera moves of a map on screen; handed over by its `ready` event. */
 export interface MapController {
   setView(center: LatLng, zoom?: number): void
-  /** Shows every point; nothing for no points, a zoom-16 view for one. */
-  fitBounds(points: readonly LatLng[], padding?: number): void
+  /**
+   * Shows every point, no closer than `maxZoom` (default the map's own
+   * limit); nothing for no points, a zoom-16 view for one.
+   */
+  fitBounds(points: readonly LatLng[], padding?: number, maxZoom?: number): void
   getCenter(): LatLng
   getZoom(): number
 }

@@ -1,7 +1,8 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
-import { demoCabinets, findCabinet, placeOf } from '../cabinets'
+import { findCabinet, placeOf } from '../cabinets'
+import { batteryFacts, vehicleFacts } from '../device-live'
 import type { DemoUser } from '../db'
 import {
   devices,
@@ -56,47 +57,14 @@ function filtered<T extends DemoDevice>(list: readonly T[], b: Body): T[] {
 
 const neverActive = (d: DemoDevice) => d.online === 2
 
-/** The central-control number of a battery (its tracker). */
-const batteryImei = (b: DemoBattery) => `8655${b.deviceId.slice(-8)}`
-
 function batteryRow(b: DemoBattery) {
-  const n = Number(b.systemId.slice(-3))
-  const inCabinet = demoCabinets().some((c) => c.doors.some((d) => d.battery?.code === b.code))
-  return {
-    id: b.systemId,
-    batteryId: b.deviceId,
-    code: b.code,
-    imei: batteryImei(b),
-    deviceModelId: b.deviceModelId,
-    deviceModelName: modelOf(b)?.name ?? null,
-    online: b.online,
-    state: b.assetState,
-    // 1 搁置, 2 移动, 3 静止/休眠; a battery never switched on reports nothing,
-    // except one that told its motion before its charge
-    status: neverActive(b) ? (n % 2 === 0 ? 3 : null) : b.assetState === 3 ? 2 : inCabinet ? 1 : 3,
-    soc: neverActive(b) ? null : b.soc,
-    inCabinet: inCabinet ? 1 : 0,
-    siteId: b.siteId,
-    ...placeOf(b.siteId),
-  }
+  return { ...batteryFacts(b), deviceModelName: modelOf(b)?.name ?? null }
 }
 
 function vehicleRow(v: DemoVehicle) {
-  const n = Number(v.systemId.slice(-3))
-  return {
-    id: v.systemId,
-    code: v.code,
-    imei: v.deviceId,
-    deviceModelId: v.deviceModelId,
-    deviceModelTag: modelOf(v)?.name ?? null,
-    online: v.online,
-    state: v.assetState,
-    // 0 已启动 while rented, else 1 已上锁
-    defendOn: neverActive(v) ? null : v.assetState === 3 ? 0 : 1,
-    soc: neverActive(v) ? null : 100 - ((n * 9) % 70),
-    siteId: v.siteId,
-    ...placeOf(v.siteId),
-  }
+  const { accOn, ...facts } = vehicleFacts(v)
+  // 0 已启动 while started, else 1 已上锁
+  return { ...facts, imei: v.deviceId, defendOn: neverActive(v) ? null : accOn === 1 ? 0 : 1 }
 }
 
 function cabinetRow(c: (typeof devices.cabinets)[number]) {
@@ -151,6 +119,16 @@ function modelsOf(letter: DeviceLetter | undefined) {
     .map((m) => ({ id: m.id, name: m.name, siteType: null }))
 }
 
+/**
+ * Browser tests hold a list's answers back: while the page's sessionStorage
+ * "demo.holdList" names the list's path, its answers wait (the demo runs in
+ * the page).
+ */
+async function heldBack(path: string): Promise<void> {
+  const held = () => globalThis.sessionStorage?.getItem('demo.holdList') === path
+  while (held()) await new Promise((r) => setTimeout(r, 50))
+}
+
 /** A paged list of the devices the user sees, by the shared filters and the list's search keys. */
 function nowList<T extends DemoDevice>(
   path: string,
@@ -162,6 +140,7 @@ function nowList<T extends DemoDevice>(
     iotweb(path),
     authed(async ({ request, user }) => {
       const b = await bodyOf(request)
+      await heldBack(path)
       const rows = filtered(visible(user, all()), b).filter((x) => searched(x, b))
       return page(rows.map(row), b.pageNum, b.pageSize)
     }),
@@ -173,9 +152,7 @@ export const deviceListHandlers = [
     '/saasdevice/battery/nowList',
     () => devices.batteries,
     (x, b) =>
-      matches(x.code, b.code) &&
-      matches(x.deviceId, b.batteryId) &&
-      matches(batteryImei(x), b.imei),
+      matches(x.code, b.code) && matches(x.deviceId, b.batteryId) && matches(x.imei, b.imei),
     batteryRow,
   ),
   nowList(

@@ -4,8 +4,10 @@ import { authed } from '../auth'
 import type { DemoUser } from '../db'
 import {
   appendCommand,
+  batteryDetail,
   findLiveBattery,
   findLiveVehicle,
+  vehicleDetail,
   logRow,
   trackBetween,
   type DemoLiveBattery,
@@ -50,8 +52,8 @@ const BIKE_COMMANDS: Record<string, string> = {
 }
 
 function runBike(live: DemoLiveVehicle, command: string): void {
-  if (command === 'UNLOCK_BIKE') live.record.accOn = 1
-  if (command === 'LOCK_BIKE') live.record.accOn = 0
+  if (command === 'UNLOCK_BIKE') live.device.accOn = 1
+  if (command === 'LOCK_BIKE') live.device.accOn = 0
   if (command === 'OPEN_HELMET_LOCK') live.record.helmetUnlock = 1
 }
 
@@ -88,7 +90,7 @@ export const deviceLiveHandlers = [
     apiPath(ApiSecondUrl.iotapp, '/device/ops/battery/nowOne'),
     authed(async ({ request }) => {
       const live = findLiveBattery(text((await bodyOf(request)).id))
-      return live ? ok({ ...live.record }) : fail('500', '电池不存在')
+      return live ? ok(batteryDetail(live)) : fail('500', '电池不存在')
     }),
   ),
 
@@ -136,7 +138,7 @@ export const deviceLiveHandlers = [
     apiPath(ApiSecondUrl.iotapp, '/device/ops/bike/nowOne'),
     authed(async ({ request }) => {
       const live = findLiveVehicle(text((await bodyOf(request)).id))
-      return live ? ok({ ...live.record }) : fail('500', '车辆不存在')
+      return live ? ok(vehicleDetail(live)) : fail('500', '车辆不存在')
     }),
   ),
 

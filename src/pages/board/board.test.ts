@@ -1,5 +1,5 @@
 import { mount } from '@vue/test-utils'
-import { delay, http, HttpResponse } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
@@ -22,12 +22,11 @@ const PHONE = { SUPER: '13800000001', MERCHANT: '13800000004', AFTERSALES: '1380
 const COMPANY = '13800000009'
 
 /** Answers a statistics path with `body`, counting the calls. */
-function answer(path: string, body: unknown, wait = 0): { calls: () => number } {
+function answer(path: string, body: unknown): { calls: () => number } {
   let calls = 0
   server.use(
     http.post(apiPath(ApiSecondUrl.data, path, ServiceEnum.export), async () => {
       calls += 1
-      if (wait) await delay(wait)
       return HttpResponse.json(body as Record<string, unknown>)
     }),
   )
@@ -220,12 +219,39 @@ describe('BoardController loading', () => {
 
   it('drops an answer that a newer load of the same card has overtaken', async () => {
     const c = await startedBoard()
-    answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 1 }), 150)
+    // The first request's answer is held until the second one has been written.
+    let release: () => void = () => undefined
+    const held = new Promise<void>((r) => (release = r))
+    let calls = 0
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.data, '/dashboard/todoStatistics', ServiceEnum.export),
+        async () => {
+          calls += 1
+          if (calls === 1) {
+            await held
+            return HttpResponse.json(okWith({ cancelApplyCount: 1 }))
+          }
+          return HttpResponse.json(okWith({ cancelApplyCount: 7 }))
+        },
+      ),
+    )
     const first = c.getTodoItems()
-    answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 7 }))
+    await vi.waitFor(() => expect(calls).toBe(1))
     expect(await c.getTodoItems()).toBe('ok')
+    expect(c.state.todoTotal).toBe(7)
+    release()
     expect(await first).toBe('stale')
     expect(c.state.todoTotal).toBe(7)
+  })
+
+  it('shows "--" for a card’s figures until its first answer, then the answer, 0 included', async () => {
+    const c = new BoardController()
+    expect(c.figure('todo', c.state.todoTotal)).toBe('--')
+    answer('/dashboard/todoStatistics', failed)
+    await c.getTodoItems()
+    expect(c.figure('todo', c.state.todoTotal)).toBe('0')
+    expect(c.figure('orders', c.state.ordersTotalText)).toBe('--')
   })
 
   it('shows "刷新成功" only when the refreshed answer came with code "0"', async () => {

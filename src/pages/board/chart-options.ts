@@ -5,6 +5,7 @@ import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 import { CHART_ANIMATION } from '@/ui/chart/animation'
+import { ringSegment } from '@/ui/chart/ring-segment'
 import { signed } from './board-data'
 import { Colors } from './state'
 
@@ -68,7 +69,7 @@ export function ringOption(
         emphasis: { scale: true, scaleSize: grow, label: { show: false } },
         data: items
           .filter((x) => Number(x.value) !== 0)
-          .map((x) => ({ value: Number(x.value), itemStyle: { color: x.color || '#00FFFF' } })),
+          .map((x) => ringSegment(Number(x.value), x.color || '#00FFFF')),
       },
     ],
   }
@@ -111,12 +112,17 @@ function categoryAxis(
   }
 }
 
+/**
+ * `maxWidth` null: as wide as its longest line, so short lines keep whole (a
+ * narrow box broke "较昨日" and the series' names in two).
+ */
 function tooltip(
   u: (n: number) => number,
   background: string,
-  maxWidth: number,
+  maxWidth: number | null,
   formatter: (params: unknown) => string,
 ): TooltipComponentOption {
+  const width = maxWidth === null ? '' : `max-width:${u(maxWidth)}px;white-space:normal;`
   return {
     formatter: formatter as TooltipComponentOption['formatter'],
     trigger: 'axis' as const,
@@ -126,7 +132,7 @@ function tooltip(
     borderWidth: 0,
     padding: [u(8), u(16)],
     textStyle: { color: '#fff', fontSize: u(12) },
-    extraCssText: `max-width:${u(maxWidth)}px;white-space:normal;border-radius:${u(4)}px;box-shadow:none;`,
+    extraCssText: `${width}border-radius:${u(4)}px;box-shadow:none;`,
   }
 }
 
@@ -174,21 +180,18 @@ export function orderBarOption(d: OrderBars, unit: number): BarOption {
     grid: { left: u(8), right: u(12), top: u(12), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(d.dates, firstMiddleLast(d.dates.length), u),
     yAxis: valueAxis(u),
-    tooltip: tooltip(u, 'rgba(44, 50, 55, 0.8)', 100, (params: unknown) => {
+    tooltip: tooltip(u, 'rgba(44, 50, 55, 0.8)', null, (params: unknown) => {
       const i = indexOf(params)
       if (i < 0) return ''
       const dim = 'rgba(255,255,255,0.6)'
+      const compare = `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`
       return [
-        `${escapeHtml(d.dates[i])}<br/>`,
-        `${span(Colors.green, '已支付订单（个）')}<br/>`,
-        span('#fff', String(d.paid[i] ?? 0), true),
-        `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`,
-        `${change(d.paidIncrements[i] ?? 0)} <br/>`,
-        `${span(Colors.red, '已取消订单（个）')}<br/>`,
-        span('#fff', String(d.cancel[i] ?? 0), true),
-        `<span style="color:${dim}">${'&nbsp;'.repeat(6)}较昨日&nbsp;</span>`,
-        change(d.cancelIncrements[i] ?? 0),
-      ].join('')
+        escapeHtml(d.dates[i]),
+        span(Colors.green, '已支付订单（个）'),
+        span('#fff', String(d.paid[i] ?? 0), true) + compare + change(d.paidIncrements[i] ?? 0),
+        span(Colors.red, '已取消订单（个）'),
+        span('#fff', String(d.cancel[i] ?? 0), true) + compare + change(d.cancelIncrements[i] ?? 0),
+      ].join('<br/>')
     }),
     series: [bar(bottom, bottomColor), bar(top, topColor)],
   }
@@ -225,7 +228,7 @@ export function trendOption(c: TrendChart, unit: number): LineOption {
     grid: { left: u(8), right: u(16), top: u(16), bottom: u(4), containLabel: true },
     xAxis: categoryAxis(labels, c.labelAt, u, false),
     yAxis: valueAxis(u),
-    tooltip: tooltip(u, 'rgba(0, 0, 0, 0.8)', 120, (params: unknown) => {
+    tooltip: tooltip(u, 'rgba(0, 0, 0, 0.8)', null, (params: unknown) => {
       const list = Array.isArray(params) ? params : [params]
       const parts: string[] = []
       for (const p of list as Array<{ dataIndex?: number; seriesIndex?: number }>) {

@@ -45,6 +45,28 @@ import {
 /** How a load ended: its answer was written ("ok" when its code was "0"), or dropped. */
 export type LoadResult = 'ok' | 'failed' | 'stale'
 
+/** The board's loaders, one per card (or per card's part). */
+export type CardName =
+  | 'errorDevice'
+  | 'todo'
+  | 'userStatics'
+  | 'userLineChart'
+  | 'changeEle'
+  | 'batteryAsset'
+  | 'bikeAsset'
+  | 'cabinetAsset'
+  | 'orders'
+  | 'saleStatic'
+  | 'saleLine'
+  | 'packageSales'
+  | 'storeSales'
+  | 'addStore'
+  | 'today'
+  | 'overdue'
+
+/** A figure whose card has had no answer yet. */
+export const PENDING = '--'
+
 const ALL_MODELS = '全部型号'
 const REFRESHED = '刷新成功'
 
@@ -58,7 +80,7 @@ export class BoardController extends Controller {
   // The newest request of each loader; an older answer arriving after it (an
   // earlier operator's, or an earlier range's) is dropped, so a card always
   // shows the figures of what its chips and the operator chip say.
-  private readonly latest = new Map<string, number>()
+  private readonly latest = new Map<CardName, number>()
   private closed = false
 
   override async onInit(): Promise<void> {
@@ -136,7 +158,7 @@ export class BoardController extends Controller {
    * card has started since; a thrown failure is written as a failed answer.
    */
   private async load<R extends { code: string | null }>(
-    name: string,
+    name: CardName,
     call: () => Promise<R>,
     write: (res: R | null) => void | Promise<void>,
   ): Promise<LoadResult> {
@@ -156,6 +178,7 @@ export class BoardController extends Controller {
       console.warn(`[board] ${name} could not be shown`, e)
     }
     if (!current()) return 'stale'
+    this.state.answered[name] = true
     return res?.code === '0' ? 'ok' : 'failed'
   }
 
@@ -423,6 +446,11 @@ export class BoardController extends Controller {
     )
   }
 
+  /** A card's figure as shown: "--" until the card's first answer is in, not a 0 that looks like data. */
+  figure(card: CardName, value: string | number): string {
+    return this.state.answered[card] ? String(value) : PENDING
+  }
+
   // --- actions ---------------------------------------------------------------
 
   /** Picks another operator; every card then loads that operator's figures. */
@@ -450,9 +478,12 @@ export class BoardController extends Controller {
   /** Opens the sheet of the abnormal devices (0) or the to-do items (1). */
   operateChanged(type: number): void {
     this.state.operateType = type
-    void import('./widgets/operate-popup-select').then(({ OperatePopupSelect }) =>
-      OperatePopupSelect.show(this, type),
-    )
+    this.state.sheetOpen = true
+  }
+
+  /** Closes the action sheet. */
+  operateClose(): void {
+    this.state.sheetOpen = false
   }
 
   /** Reloads the open sheet's group; "刷新成功" once its answer is in. */

@@ -291,6 +291,8 @@ export function createBoardState(now: Date = new Date()) {
   const dayStart = DateUtil.dateOfDay(DayType.start, { date: monthBack, format: 'yyyy-MM-dd' })
   const dayEnd = DateUtil.dateOfDay(DayType.end, { date: now, format: 'yyyy-MM-dd' })
   return {
+    /** The loaders (by name) whose first answer is in; their cards' figures show until then as "--". */
+    answered: {} as Partial<Record<string, true>>,
     /** The stored sign-in has been read (nothing is shown before, not even the sign-in tip). */
     signInRead: false,
     signedIn: false,
@@ -305,6 +307,8 @@ export function createBoardState(now: Date = new Date()) {
     errorDeviceTotal: 0,
     todoTotal: 0,
     operateType: 0,
+    /** The action sheet of `operateType` is open. */
+    sheetOpen: false,
 
     userStartDate: month(yearBack),
     userEndDate: month(now),

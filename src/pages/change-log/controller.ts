@@ -117,12 +117,12 @@ export class ChangeLogController extends Controller {
 
   inputChanged(text: string): void {
     this.state.searchValue = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   conditionChanged(filters: FilterListModel[]): void {
     this.state.filterList = filters
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** One lookup per cabinet at a time, so repeated taps open it once. */

@@ -378,6 +378,20 @@ describe('the reason popup', () => {
       confirmText: '知道了',
     })
   })
+
+  it.each([
+    [
+      'an error answer',
+      () => HttpResponse.json({ code: '500', msg: '查询失败', data: null }),
+      '查询失败',
+    ],
+    ['HTTP 500', () => new HttpResponse(null, { status: 500 }), '网络请求出错'],
+  ])('the disabled badge after %s shows the failure and no dialog', async (_, answer, shown) => {
+    server.use(http.get(apiPath(ApiSecondUrl.iotapp, '/device/ops/command/last/reason'), answer))
+    await viewDisabledReason(fakePage(), 4)
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: shown })
+    expect(dialogSlot.value).toBeNull()
+  })
 })
 
 describe('the new-battery binding', () => {

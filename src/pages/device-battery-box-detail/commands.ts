@@ -282,6 +282,9 @@ async function openReasonPopup(
 export async function viewDisabledReason(page: CommandPage, serialNum: number): Promise<void> {
   $toast.showLoading('加载中...')
   const res = await CabinetCommandService.reason({ id: page.state.detail.id, doorId: serialNum })
+  // A failed lookup is not "no reason": the client's toast, which replaced the
+  // loading box, is all that shows.
+  if (res.code !== '0') return
   const text = reasonLabel(page, res.data?.reason) || '暂无原因'
   $toast.hideToast()
   $dialog.show({ type: $dialogType.alert, title: '禁用原因', content: text, confirmText: '知道了' })

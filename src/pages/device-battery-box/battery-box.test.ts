@@ -187,6 +187,28 @@ describe('cabinet search', () => {
     } satisfies Partial<ScanCodeData>)
   })
 
+  it('a row tapped three times is looked up once and opens one detail', async () => {
+    serve(byTable)
+    let lookups = 0
+    let open_: () => void = () => {}
+    const gate = new Promise<void>((r) => (open_ = r))
+    server.use(
+      http.get(apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'), async () => {
+        lookups++
+        await gate
+      }),
+    )
+    const p = await open()
+    p.controller.getId('EQMRU2')
+    await vi.waitFor(() => expect(p.rows()).toHaveLength(2))
+    const row = pages.page(ROUTE).findAll('.battery-box-row')[0]!
+    for (let i = 0; i < 3; i++) await row.trigger('click')
+    await flushPromises()
+    open_()
+    await vi.waitFor(() => expect(Nav.currentName()).toBe(DETAIL))
+    expect(lookups).toBe(1)
+  })
+
   it('a row the resolver cannot find opens nothing', async () => {
     serve(() => ok(['EQMRU29999']))
     const p = await open()

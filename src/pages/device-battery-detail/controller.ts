@@ -34,7 +34,8 @@ export class BatterydetailController extends Controller {
     void this.getRoleType()
   }
 
-  set mapController(map: MapController | undefined) {
+  /** The map card's map, once made: the device's marker goes on it. */
+  mapReady(map: MapController): void {
     this.marker.map = map
   }
 
@@ -68,6 +69,11 @@ export class BatterydetailController extends Controller {
     }
     if (refresh) $toast.showToast('刷新成功', { icon: 'success' })
     await this.marker.place(gps.lat, gps.lng)
+  }
+
+  /** The map card's "刷新". */
+  refreshPosition(): Promise<void> {
+    return this.getGps({ refresh: true })
   }
 
   async getRoleType(): Promise<void> {

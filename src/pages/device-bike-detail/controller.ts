@@ -70,7 +70,8 @@ export class BikeDetailController extends Controller {
     void this.getRoleType()
   }
 
-  set mapController(map: MapController | undefined) {
+  /** The map card's map, once made: the device's marker goes on it. */
+  mapReady(map: MapController): void {
     this.marker.map = map
   }
 
@@ -89,6 +90,11 @@ export class BikeDetailController extends Controller {
     this.state.gps = { lat: position.lat, lng: position.lng, updateTime: position.updateTime }
     if (refresh) $toast.showToast('刷新成功', { icon: 'success' })
     await this.marker.place(position.lat, position.lng)
+  }
+
+  /** The map card's "刷新". */
+  refreshPosition(): Promise<void> {
+    return this.getAddress({ refresh: true })
   }
 
   async getRoleType(): Promise<void> {

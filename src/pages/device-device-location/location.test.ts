@@ -2,8 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { MapController } from '@/components/map'
 import { PopupList } from '@/utils/apis/popup-list'
 import { toastSlot } from '@/ui/toast'
-import { MapLauncher } from '@/utils/map-launcher'
+import { MapLauncher, MapLauncherPlatform, type AvailableMap } from '@/utils/map-launcher'
 import { DeviceLocationController } from './controller'
+
+/** The shell's plug-in reporting `maps` as installed. */
+function installed(maps: AvailableMap[]) {
+  const plugin = { installedMaps: vi.fn().mockResolvedValue({ maps }), showMarker: vi.fn() }
+  vi.spyOn(MapLauncherPlatform, 'plugin').mockResolvedValue(plugin)
+  return plugin
+}
 
 function open(args: unknown) {
   const c = new DeviceLocationController()
@@ -43,23 +50,33 @@ describe('device location', () => {
   })
 
   it('says so when no map app is installed', async () => {
-    vi.spyOn(MapLauncher, 'detect').mockResolvedValue([])
+    installed([])
     const { c } = open({ latitude: 31.8, longitude: 120.1, address: 'x' })
     await c.onLauncher()
     expect(toastSlot.value?.msg).toBe('您的手机上未安装地图应用')
   })
 
   it('lists the apps by their Chinese name, or their own for an unknown kind', async () => {
-    vi.spyOn(MapLauncher, 'detect').mockResolvedValue([
+    const plugin = installed([
       { mapType: 'amap', mapName: 'Amap' },
       { mapType: 'petal', mapName: '花瓣地图' },
     ])
-    const show = vi.spyOn(PopupList, 'show').mockImplementation(() => {})
-    const { c } = open({ latitude: 31.8, longitude: 120.1, address: 'x' })
+    let choose: (key: string) => void = () => {}
+    const show = vi.spyOn(PopupList, 'show').mockImplementation((_, cb) => (choose = cb))
+    const { c } = open({ latitude: 31.8, longitude: 120.1, address: '花园街 8号' })
     await c.onLauncher()
     expect(show.mock.calls[0]?.[0]).toEqual([
       { title: '高德地图', key: 'amap' },
       { title: '花瓣地图', key: 'petal' },
     ])
+    choose('petal')
+    await vi.waitFor(() =>
+      expect(plugin.showMarker).toHaveBeenCalledWith({
+        mapType: 'petal',
+        latitude: 31.8,
+        longitude: 120.1,
+        title: '花园街 8号',
+      }),
+    )
   })
 })

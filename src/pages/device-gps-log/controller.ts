@@ -66,6 +66,8 @@ export class GpsLogController extends Controller {
       {
         mode: CupertinoDateMode.date,
         minimumDate: dayjs().subtract(YEAR_SECONDS, 'second').toDate(),
+        // A day yet to come has no track.
+        maximumDate: dayjs().endOf('day').toDate(),
       },
     )
   }

@@ -6,6 +6,7 @@ import { bodyOf, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import type { MapController } from '@/components/map'
+import { PickerTime } from '@/components/date-picker'
 import { signInAs } from '../../../tests/support/session'
 import { GpsLogController } from './controller'
 
@@ -66,6 +67,14 @@ describe('track page', () => {
       },
     ])
     expect(c.state.markers).toHaveLength(1)
+  })
+
+  it('offers the days of the last year up to today, none to come', () => {
+    const show = vi.spyOn(PickerTime, 'show').mockImplementation(() => {})
+    open({ id: BATTERY, deviceType: 'B' }).selectDate()
+    const options = show.mock.calls[0]?.[2]
+    expect(dayjs(options?.maximumDate).format('YYYY-MM-DD HH:mm')).toBe(`${day(0)} 23:59`)
+    expect(dayjs(options?.minimumDate).format('YYYY-MM-DD')).toBe(day(365))
   })
 
   it('shows the day chosen last when an older answer comes in after it', async () => {

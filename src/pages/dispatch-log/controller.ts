@@ -172,7 +172,7 @@ export class DispatchLogController extends Controller {
     this.state.filters = this.filtersOf(kind)
     this.models = []
     void this.getDeviceModel()
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   searchKeyChanged(index: number): void {
@@ -182,11 +182,11 @@ export class DispatchLogController extends Controller {
 
   inputChanged(text: string): void {
     this.state.keyword = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   conditionChanged(filters: FilterListModel[]): void {
     this.state.filters = filters
-    void this.list.refresh()
+    void this.list.requery()
   }
 }

@@ -5,6 +5,7 @@ import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts
 import type { GridComponentOption, TooltipComponentOption } from 'echarts/components'
 import type { ComposeOption } from 'echarts/core'
 import { CHART_ANIMATION } from '@/ui/chart/animation'
+import { ringSegment } from '@/ui/chart/ring-segment'
 import type { LegendEntry } from './controller'
 
 export type PieOption = ComposeOption<PieSeriesOption>
@@ -26,8 +27,7 @@ const RULE = '#F2F8F6'
 export function pieOption(entries: readonly LegendEntry[], unit: number, touched = -1): PieOption {
   const data = entries.map((e) => ({
     name: e.label,
-    value: Number(e.value) || 0,
-    itemStyle: { color: e.color || 'cyan' },
+    ...ringSegment(Number(e.value) || 0, e.color || 'cyan'),
   }))
   const ring: PieSeriesOption = {
     type: 'pie',

@@ -1,10 +1,10 @@
 /**
  * A figure as the cards show it: whole-number figures without decimals, real
- * ones with at least one (50.0); a missing figure is 0.
+ * ones with at least one (50.0); a missing figure is a bare 0.
  */
 export function figureText(value: number | null | undefined, real = false): string {
-  const v = value === null || value === undefined || !Number.isFinite(value) ? 0 : value
-  return real && Number.isInteger(v) ? v.toFixed(1) : String(v)
+  if (value === null || value === undefined || !Number.isFinite(value)) return '0'
+  return real && Number.isInteger(value) ? value.toFixed(1) : String(value)
 }
 
 /** The "label" of the last entry whose "value" equals `value`; "" when none does. */

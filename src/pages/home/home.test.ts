@@ -61,6 +61,31 @@ describe('home loads', () => {
     expect(c.state.loading).toBe(false)
   })
 
+  // Each kind's periods and content set apart, so a body read from another kind's choice shows.
+  it.each([
+    ['battery', '/battery', { timeType: 1, contentType: 0 }, 'batteryTotal'],
+    ['batteryBox', '/electricBox', { timeType: 2, contentType: 3 }, 'batteryBoxTotal'],
+    ['bike', '/bike', { timeType: 3, contentType: 0 }, 'bikeTotal'],
+  ] as const)('the %s tab asks %s status then trend', async (tab, path, trend, total) => {
+    const c = await started()
+    Object.assign(c.state, {
+      batteryTimeType: 1,
+      batteryBoxTimeType: 2,
+      batteryBoxType: 3,
+      bikeTimeType: 3,
+      tabValue: tab,
+    })
+    const seen = captureBodies()
+    await c.getDeviceData()
+    await vi.waitFor(() => expect(seen).toHaveLength(2))
+    const site = { siteId: '2001', userId: '1002' }
+    expect(seen).toEqual([
+      { path: `${path}/status`, body: site },
+      { path: `${path}/trend`, body: { ...trend, ...site } },
+    ])
+    expect(Number(c.state[total])).toBeGreaterThan(0)
+  })
+
   it('sends nothing and keeps zeros for a stored outlet the user no longer manages', async () => {
     await StorageUtil.setOutletInfo({ ...StoreBatchItemData.empty(), id: 'x', opsStoreId: 'gone' })
     const status = vi.spyOn(DeviceService, 'batteryStatus')
@@ -172,7 +197,10 @@ describe('home cards', () => {
 
   it.each([
     [undefined, false, '0'],
-    [null, true, '0.0'],
+    [null, true, '0'],
+    [undefined, true, '0'],
+    [Number.NaN, true, '0'],
+    [0, true, '0.0'],
     [50, true, '50.0'],
     [98.5, true, '98.5'],
     [12, false, '12'],

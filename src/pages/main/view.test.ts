@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { findController, resetNavigation } from '@/router/navigation'
 import { StorageUtil } from '@/utils/storage-util'
@@ -12,7 +12,19 @@ import { signInAs } from '../../../tests/support/session'
 vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
 
 let wrapper: VueWrapper | undefined
-const LOAD = { timeout: 5000 }
+/** Generous: a busy machine may take seconds to mount a tab page. */
+const LOAD = { timeout: 20_000 }
+
+// The tab pages' modules are compiled once, before the tests, so a tab's first
+// choice waits only for its mount (their first import took over 5 s on a
+// loaded machine).
+beforeAll(async () => {
+  await Promise.all([
+    import('@/pages/board/view.vue'),
+    import('@/pages/merchant-details/view.vue'),
+    import('@/pages/user/view.vue'),
+  ])
+}, 120_000)
 
 afterEach(() => {
   wrapper?.unmount()
@@ -106,7 +118,7 @@ describe('main page', () => {
     }
     const w = await open()
     await tap(w, '结算')
-    await vi.waitFor(() => expect(body(w).find('.merchant-details-page').exists()).toBe(true))
+    await vi.waitFor(() => expect(body(w).find('.merchant-details-page').exists()).toBe(true), LOAD)
     expect(body(w).find('.app-bar__title').text()).toBe('结算明细')
     expect(body(w).find('.app-empty').text()).toBe('暂无权限')
   })

@@ -69,17 +69,24 @@ export class AddStoreController extends Controller {
     sortWeight: '50',
   })
   private saving = false
+  /** The form as it opened, as JSON by field: a field still equal to it is not the user's. */
+  private pristine: Record<string, string> = {}
 
   override async onInit(): Promise<void> {
     const args = isMap(this.pageArgs) ? this.pageArgs : {}
     // The title follows the argument at once; the user's record comes after.
     this.state.type = typeof args.type === 'string' ? args.type : PlaceKind.warehouse
     this.state.id = typeof args.id === 'string' ? args.id : ''
+    this.keepPristine()
     this.state.userInfo = await UserService.userInfo()
     if (this.state.userInfo.roleInfo?.roleType === RoleEnum.MERCHANT.value) {
       // A merchant creates unmanned stations only.
-      this.state.manageTypeOptions = this.state.manageTypeOptions.filter((o) => o.value !== '0')
-      this.state.manageType = '1'
+      this.fill({
+        manageTypeOptions: this.state.manageTypeOptions.filter((o) => o.value !== '0'),
+        manageType: '1',
+      })
+      // The form's own start, not the user's choice: the record may still set it.
+      this.keepPristine(['manageTypeOptions', 'manageType'])
     }
     if (!this.state.id) return
     if (isOutlet(this.state)) await this.getOutletDetail()
@@ -90,51 +97,69 @@ export class AddStoreController extends Controller {
     return this.state.id !== ''
   }
 
+  /** Takes the fields `keys` (all by default) as they stand now as the form's start. */
+  private keepPristine(keys: readonly string[] = Object.keys(this.state)): void {
+    const s = this.state as unknown as Record<string, unknown>
+    for (const k of keys) this.pristine[k] = JSON.stringify(s[k])
+  }
+
+  /** Writes the loaded values into the fields the user has not changed since the form opened. */
+  private fill(values: Partial<AddStoreState>): void {
+    const s = this.state as unknown as Record<string, unknown>
+    for (const [key, value] of Object.entries(values)) {
+      if (JSON.stringify(s[key]) === this.pristine[key]) s[key] = value
+    }
+  }
+
   async getOutletDetail(): Promise<void> {
-    const fix = await Location.getLocation()
+    // The form shows no distance: the position the phone already has will do,
+    // so the outlet comes at once instead of after a fresh fix.
+    const fix = Location.lastKnown()
     const d = await StoreService.outletDetail({
       id: this.state.id,
       siteId: null,
       lon: fix.longitude,
       lat: fix.latitude,
     })
-    const s = this.state
-    s.name = d.storeName ?? ''
-    s.chargePerson = d.chargePerson ?? ''
-    s.phone = d.phone ?? ''
-    s.address = d.address ?? ''
-    s.openingStart = d.openingStart ?? ''
-    s.openingEnd = d.openingEnd ?? ''
-    s.lat = text(d.lat)
-    s.lng = text(d.lon)
-    s.serviceType = d.serviceType ?? 'REGISTER_GIVE'
-    s.manageType = d.manageType === null ? '0' : String(d.manageType)
-    s.radius = d.radius === null ? '0' : String(d.radius)
-    s.outletStatus = d.status === false ? '1' : '2'
-    s.images = splitList(d.pic).map((url) => ({ file: url }))
-    s.sortWeight = text(d.sortWeight)
-    s.labels = splitList(d.label)
-    // Kept unless an address is picked again, so an edit does not blank them.
-    s.province = d.province ?? ''
-    s.city = d.city ?? ''
-    s.district = d.district ?? ''
+    this.fill({
+      name: d.storeName ?? '',
+      chargePerson: d.chargePerson ?? '',
+      phone: d.phone ?? '',
+      address: d.address ?? '',
+      openingStart: d.openingStart ?? '',
+      openingEnd: d.openingEnd ?? '',
+      lat: text(d.lat),
+      lng: text(d.lon),
+      serviceType: d.serviceType ?? 'REGISTER_GIVE',
+      manageType: d.manageType === null ? '0' : String(d.manageType),
+      radius: d.radius === null ? '0' : String(d.radius),
+      outletStatus: d.status === false ? '1' : '2',
+      images: splitList(d.pic).map((url) => ({ file: url })),
+      sortWeight: text(d.sortWeight),
+      labels: splitList(d.label),
+      // Kept unless an address is picked again, so an edit does not blank them.
+      province: d.province ?? '',
+      city: d.city ?? '',
+      district: d.district ?? '',
+    })
   }
 
   async getDetail(): Promise<void> {
     const d = await StoreService.siteInfo({ id: this.state.id })
-    const s = this.state
-    s.name = d.siteName ?? ''
-    s.chargePerson = d.chargePerson ?? ''
-    s.lat = text(d.lat)
-    s.lng = text(d.lng)
-    s.phone = d.mobile ?? ''
-    s.address = d.address ?? ''
-    s.openingStart = d.openingStart ?? ''
-    s.openingEnd = d.openingEnd ?? ''
-    if (d.status !== null) s.siteStatus = String(d.status)
-    s.images = (d.sitePic ?? []).map((url) => ({ file: url }))
+    this.fill({
+      name: d.siteName ?? '',
+      chargePerson: d.chargePerson ?? '',
+      lat: text(d.lat),
+      lng: text(d.lng),
+      phone: d.mobile ?? '',
+      address: d.address ?? '',
+      openingStart: d.openingStart ?? '',
+      openingEnd: d.openingEnd ?? '',
+      images: (d.sitePic ?? []).map((url) => ({ file: url })),
+      ...(d.status === null ? {} : { siteStatus: String(d.status) }),
+    })
     // A site keeps its own kind, whichever detail page opened the form.
-    if (d.siteType === 0 || d.siteType === 2) s.type = String(d.siteType)
+    if (d.siteType === 0 || d.siteType === 2) this.state.type = String(d.siteType)
   }
 
   async selectAddressTap(): Promise<void> {

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import { codeContent } from '../store-outlet-code/controller'
-import { countPicture, placePicture, switchFlags } from '../store-map/marker-pictures'
+import {
+  countPicture,
+  placePicture,
+  switchFlags,
+  usableBoxCountValues,
+} from '../store-map/marker-pictures'
 import { distanceFilter, hoursFilter, readCondition } from './filters'
 import { jsonPictures, kmText, metresText, normalisePoint } from './place'
+import { ERR_NETWORK, picture } from './pictures'
 
 describe('place readings', () => {
   it.each([
@@ -63,5 +69,20 @@ describe('place readings', () => {
     ['https://d.test/s', null, undefined, ''],
   ])('the code of %s, outlet %s, user %s', (domain, id, user, want) => {
     expect(codeContent(domain, id, user)).toBe(want)
+  })
+
+  // A name the lookup misses draws a broken image on every card that uses it.
+  it.each([
+    ERR_NETWORK,
+    'assets/images/map/outlet.png',
+    'assets/images/map/warehouse.png',
+    'assets/images/map/site_large.png',
+    'assets/images/map/position.png',
+    'assets/images/map/mix_10+.png',
+    ...Object.values(usableBoxCountValues),
+    'assets/images/icons/line-power.png',
+    ...[1, 2, 3, 4].map((n) => `assets/images/outlet_code/${n}.png`),
+  ])('finds the picture %s', (name) => {
+    expect(['', name]).not.toContain(picture(name))
   })
 })

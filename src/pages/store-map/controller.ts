@@ -6,7 +6,6 @@ import { OutletListData } from '@/entities/store/outlet-list'
 import { SiteListData } from '@/entities/store/site-list'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { $toast, toastSlot } from '@/ui/toast'
 import { Location } from '@/utils/location'
 import { StorageUtil } from '@/utils/storage-util'
 import { normalisePoint, PlaceKind } from '../store-components/place'
@@ -31,12 +30,16 @@ export interface StoreMapState {
   currentOutlet: OutletListData
   /** The station switch: 0 可换, 1 可还, 2 可取; null until first used. */
   sideIndex: number | null
+  /** The loading box over the map; the title bar and its back arrow stay usable. */
+  loading: boolean
 }
 
 export const LOADING_TEXT = '数据加载中...'
 const ZOOM = 16
 /** The switch moves the camera this far north and east of the fix. */
 const SWITCH_SHIFT = 0.0002
+/** Space kept around the framed markers, in screen px. */
+const FRAME_PADDING = 48
 
 /** A place that can stand on the map: its id and position. */
 interface Placed {
@@ -67,8 +70,10 @@ export class StoreMapController extends Controller {
     outletList: [],
     currentOutlet: OutletListData.empty(),
     sideIndex: null,
+    loading: false,
   })
   private map: MapController | undefined
+  private ticket = 0
 
   get markerList(): MapMarker[] {
     return Object.values(this.state.markers)
@@ -88,10 +93,10 @@ export class StoreMapController extends Controller {
   }
 
   async initData(): Promise<void> {
-    $toast.showLoading(LOADING_TEXT)
+    this.state.loading = true
     const fix = await Location.getLocation()
     this.moveMap(Number(fix.latitude), Number(fix.longitude))
-    void this.getData(fix.latitude, fix.longitude)
+    void this.getData(fix.latitude, fix.longitude, SIZE_DEFAULT, fix.real)
   }
 
   moveMap(latitude: number, longitude: number): void {
@@ -109,11 +114,6 @@ export class StoreMapController extends Controller {
 
   private clearMarker(): void {
     this.state.markers = {}
-  }
-
-  private closeLoading(): void {
-    // A failure toast of the request client took the slot: leave it.
-    if (toastSlot.value?.kind === 'loading') $toast.hideLoading()
   }
 
   private async request(latitude: string, longitude: string) {
@@ -155,9 +155,26 @@ export class StoreMapController extends Controller {
     }
   }
 
-  /** Loads the places of the kind and draws one marker for each that has a position. */
-  async getData(latitude: string, longitude: string, size = SIZE_DEFAULT): Promise<void> {
-    const answer = await this.request(latitude, longitude)
+  /**
+   * Loads the places of the kind and draws one marker for each that has a
+   * position; the camera then frames them, with the phone when `real` says
+   * the point is its own. Only the newest load draws.
+   */
+  async getData(
+    latitude: string,
+    longitude: string,
+    size: MarkerSize = SIZE_DEFAULT,
+    real = false,
+  ): Promise<void> {
+    const mine = ++this.ticket
+    this.state.loading = true
+    let answer: Awaited<ReturnType<StoreMapController['request']>>
+    try {
+      answer = await this.request(latitude, longitude)
+    } finally {
+      if (mine === this.ticket) this.state.loading = false
+    }
+    if (mine !== this.ticket) return
     const markers: Record<string, MapMarker> = {}
     if (answer.outlets?.code === '0' && answer.outlets.data) {
       for (const o of answer.outlets.data) {
@@ -179,18 +196,23 @@ export class StoreMapController extends Controller {
       }
       this.state.siteList = answer.sites.data
       this.state.markers = markers
+    } else {
+      return
     }
-    this.closeLoading()
+    const points = Object.values(markers).map((m) => m.position)
+    if (points.length && real) points.push(normalisePoint(Number(latitude), Number(longitude)))
+    // Never closer than the first view, so a lone place keeps its streets around it.
+    this.map?.fitBounds(points, FRAME_PADDING, ZOOM)
   }
 
   async siteTypeTap(index: number): Promise<void> {
     this.state.sideIndex = index
     this.clearMarker()
     this.state.showCard = false
-    $toast.showLoading(LOADING_TEXT)
+    this.state.loading = true
     const fix = await Location.getLocation()
     this.moveMap(Number(fix.latitude) + SWITCH_SHIFT, Number(fix.longitude) + SWITCH_SHIFT)
-    await this.getData(fix.latitude, fix.longitude, SIZE_SWITCHED)
+    await this.getData(fix.latitude, fix.longitude, SIZE_SWITCHED, fix.real)
   }
 
   onTapMarker(id: string): void {

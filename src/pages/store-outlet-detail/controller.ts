@@ -1,35 +1,31 @@
 import { reactive } from 'vue'
 import { StoreService } from '@/apis/store-service'
-import type { MapController, MapMarker } from '@/components/map'
 import { OutletDetailData } from '@/entities/store/outlet-detail'
-import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
-import { AppApi } from '@/utils/apis'
 import { Location } from '@/utils/location'
-import { navigation } from '@/utils/map-apps'
 import { isMap } from '@/utils/read'
-import { placeOnMap } from '../store-components/detail-marker'
-import { DEFAULT_LAT, DEFAULT_LNG, PlaceKind } from '../store-components/place'
+import { kmText, PlaceKind, splitList } from '../store-components/place'
+import {
+  EDIT,
+  PlaceDetailController,
+  type PlaceDetailState,
+  type PlaceShown,
+} from '../store-components/place-detail'
 
-export interface OutletDetailState {
-  imageIndex: number
-  markers: MapMarker[]
+export { EDIT }
+
+export interface OutletDetailState extends PlaceDetailState {
   detail: OutletDetailData
-  loading: boolean
-  menu: OptionsModel<string>[]
-  /** Edited from this page: going back answers "refresh". */
-  changed: boolean
   id: string
   siteId: string
 }
 
-export const EDIT = 'edit'
 export const NOT_LOADED_TEXT = '门店信息未加载，请稍后重试'
 
 // One outlet, found by its id or by its site id on the device back-end.
-export class OutletDetailController extends Controller {
+export class OutletDetailController extends PlaceDetailController {
   readonly state = reactive<OutletDetailState>({
     imageIndex: 0,
     markers: [],
@@ -43,7 +39,6 @@ export class OutletDetailController extends Controller {
     id: '',
     siteId: '',
   })
-  private map: MapController | undefined
   private loads: Promise<void>[] = []
 
   override onInit(): void {
@@ -57,6 +52,21 @@ export class OutletDetailController extends Controller {
       this.loads.push(this.getDetailBySiteId())
     }
     if (!this.loads.length) this.state.loading = false
+  }
+
+  shown(): PlaceShown {
+    const d = this.state.detail
+    return {
+      images: splitList(d.pic),
+      name: d.storeName,
+      openingStart: d.openingStart,
+      openingEnd: d.openingEnd,
+      distance: kmText(d.distance),
+      address: d.address,
+      phone: d.phone,
+      lat: d.lat,
+      lng: d.lon,
+    }
   }
 
   getDetail(): Promise<void> {
@@ -80,16 +90,6 @@ export class OutletDetailController extends Controller {
     this.placeMarker()
   }
 
-  onMapCreated(map: MapController): void {
-    this.map = map
-    this.placeMarker()
-  }
-
-  private placeMarker(): void {
-    if (!this.map) return
-    this.state.markers = [placeOnMap(this.map, this.state.detail.lat, this.state.detail.lon)]
-  }
-
   async operationTap(value: string): Promise<void> {
     // The menu acts on the loaded outlet only: before that there is nothing to show or edit.
     await Promise.all(this.loads)
@@ -103,24 +103,10 @@ export class OutletDetailController extends Controller {
       return
     }
     if (value !== EDIT) return
-    const result = await Nav.to(RouteNames.storeAdd, { type: PlaceKind.outlet, id })
-    if (result == null) return
-    this.state.changed = true
-    this.state.id = id
-    this.loads = [this.getDetail()]
-    await this.loads[0]
-  }
-
-  backTap(): void {
-    Nav.back(this.state.changed ? 'refresh' : undefined)
-  }
-
-  concatTap(): void {
-    AppApi.makePhoneCall(this.state.detail.phone ?? '')
-  }
-
-  navigationTap(): void {
-    const d = this.state.detail
-    navigation(d.address ?? '', d.lat ?? DEFAULT_LAT, d.lon ?? DEFAULT_LNG)
+    await this.editAndReload({ type: PlaceKind.outlet, id }, () => {
+      this.state.id = id
+      this.loads = [this.getDetail()]
+      return this.loads[0] ?? Promise.resolve()
+    })
   }
 }

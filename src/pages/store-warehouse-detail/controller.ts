@@ -1,31 +1,25 @@
 import { reactive } from 'vue'
 import { StoreService } from '@/apis/store-service'
-import type { MapController, MapMarker } from '@/components/map'
 import { SiteInfo } from '@/entities/store/site-info'
-import type { OptionsModel } from '@/models/options'
-import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
-import { AppApi } from '@/utils/apis'
-import { navigation } from '@/utils/map-apps'
 import { isMap, readNumber } from '@/utils/read'
-import { placeOnMap } from '../store-components/detail-marker'
-import { DEFAULT_LAT, DEFAULT_LNG, PlaceKind } from '../store-components/place'
+import { metresText, PlaceKind } from '../store-components/place'
+import {
+  EDIT,
+  PlaceDetailController,
+  type PlaceDetailState,
+  type PlaceShown,
+} from '../store-components/place-detail'
 
-export interface WarehouseDetailState {
-  imageIndex: number
-  markers: MapMarker[]
+export interface WarehouseDetailState extends PlaceDetailState {
   /** Carries the supplier's account data; it stays in memory only. */
   detail: SiteInfo
-  loading: boolean
   id: string
   /** Metres, as the opener measured them. */
   distance: number
-  menu: OptionsModel<string>[]
-  changed: boolean
 }
 
 // One warehouse, opened with {id, distance}.
-export class WarehouseDetailController extends Controller {
+export class WarehouseDetailController extends PlaceDetailController {
   readonly state = reactive<WarehouseDetailState>({
     imageIndex: 0,
     markers: [],
@@ -33,7 +27,7 @@ export class WarehouseDetailController extends Controller {
     loading: true,
     id: '',
     distance: 0,
-    menu: [{ label: '编辑', value: 'edit' }],
+    menu: [{ label: '编辑', value: EDIT }],
     changed: false,
   })
   private loaded: Promise<void> = Promise.resolve()
@@ -45,40 +39,35 @@ export class WarehouseDetailController extends Controller {
     this.loaded = this.getData()
   }
 
+  shown(): PlaceShown {
+    const d = this.state.detail
+    return {
+      images: d.sitePic ?? [],
+      name: d.siteName,
+      openingStart: d.openingStart,
+      openingEnd: d.openingEnd,
+      distance: metresText(this.state.distance),
+      address: d.address,
+      phone: d.mobile,
+      lat: d.lat,
+      lng: d.lng,
+    }
+  }
+
   async getData(): Promise<void> {
     this.state.detail = await StoreService.siteInfo({ id: this.state.id })
     this.state.loading = false
-  }
-
-  onMapCreated(map: MapController): void {
-    this.state.markers = [placeOnMap(map, this.state.detail.lat, this.state.detail.lng)]
+    this.placeMarker()
   }
 
   async operationTap(value: string): Promise<void> {
-    if (value !== 'edit') return
+    if (value !== EDIT) return
     // The form edits what this page shows: wait for it.
     await this.loaded
     if (!this.state.id) return
-    const result = await Nav.to(RouteNames.storeAdd, {
-      type: PlaceKind.warehouse,
-      id: this.state.id,
+    await this.editAndReload({ type: PlaceKind.warehouse, id: this.state.id }, () => {
+      this.loaded = this.getData()
+      return this.loaded
     })
-    if (result == null) return
-    this.state.changed = true
-    this.loaded = this.getData()
-    await this.loaded
-  }
-
-  backTap(): void {
-    Nav.back(this.state.changed ? 'refresh' : undefined)
-  }
-
-  concatTap(): void {
-    AppApi.makePhoneCall(this.state.detail.mobile ?? '')
-  }
-
-  navigationTap(): void {
-    const d = this.state.detail
-    navigation(d.address ?? '', d.lat ?? DEFAULT_LAT, d.lng ?? DEFAULT_LNG)
   }
 }

@@ -184,7 +184,7 @@ export class WorkOrderListController extends Controller {
         this.state.conditions = defaultConditions(areas)
       }
     }
-    await this.list.refresh()
+    await this.list.requery()
   }
 
   async getArea(): Promise<FilterItem[]> {
@@ -240,7 +240,7 @@ export class WorkOrderListController extends Controller {
     const tab = STATE_TABS[index]
     if (!tab) return
     this.state.orderState = tab.value
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   async appBarChanged(deviceType: string): Promise<void> {
@@ -253,12 +253,12 @@ export class WorkOrderListController extends Controller {
 
   changeCondition(list: FilterListModel[]): void {
     this.state.conditions = withOrder(list)
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   searchChanged(text: string): void {
     this.state.searchText = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   setSearch(on: boolean): void {

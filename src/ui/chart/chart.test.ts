@@ -1,47 +1,159 @@
 import { mount } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import AppChart from './index.vue'
 
-// happy-dom has no canvas, so the ECharts instance is a fake that records its calls.
-const fake = vi.hoisted(() => ({
-  setOption: vi.fn(),
-  resize: vi.fn(),
-  dispose: vi.fn(),
-  init: vi.fn(),
-}))
-vi.mock('echarts/core', () => ({
-  use: vi.fn(),
-  init: fake.init,
-}))
+// happy-dom has no canvas, so the ECharts instance is a fake that keeps what
+// it would draw: an option's series are merged into the last ones by index,
+// as ECharts does, unless they are asked to be replaced (`replaceMerge`).
+type Series = { name: string }
+const fake = vi.hoisted(() => {
+  const state = {
+    drawn: [] as Series[],
+    hovered: { target: 'segment' } as unknown,
+    size: { width: 300, height: 200 },
+  }
+  const handler = {
+    dispatch: vi.fn(),
+    findHover: vi.fn(() => ({ target: null })),
+    get _hovered() {
+      return state.hovered
+    },
+    set _hovered(v: unknown) {
+      state.hovered = v
+    },
+  }
+  const chart = {
+    setOption: vi.fn((option: { series?: Series[] }, opts?: { replaceMerge?: string[] }) => {
+      const next = option.series ?? []
+      if (opts?.replaceMerge?.includes('series')) state.drawn = [...next]
+      else
+        state.drawn = state.drawn.map((s, i) => next[i] ?? s).concat(next.slice(state.drawn.length))
+    }),
+    resize: vi.fn(),
+    dispose: vi.fn(),
+    getWidth: () => state.size.width,
+    getHeight: () => state.size.height,
+    getZr: () => ({ handler }),
+  }
+  return { state, handler, chart, init: vi.fn(() => chart) }
+})
+vi.mock('echarts/core', () => ({ use: vi.fn(), init: fake.init }))
 vi.mock('echarts/renderers', () => ({ CanvasRenderer: {} }))
+
+// The size reports are fired by the test.
+let report: (rect: { width: number; height: number }) => void = () => undefined
+const disconnect = vi.fn()
+class FakeResizeObserver {
+  constructor(cb: (entries: Array<{ contentRect: { width: number; height: number } }>) => void) {
+    report = (rect) => cb([{ contentRect: rect }])
+  }
+  observe(): void {}
+  disconnect = disconnect
+}
+
+// Whether the box is near the visible part is told by the test too.
+let near: (yes: boolean) => void = () => undefined
+const stopWatching = vi.fn()
+class FakeIntersectionObserver {
+  constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+    near = (yes) => cb([{ isIntersecting: yes }])
+  }
+  observe(): void {}
+  disconnect = stopWatching
+}
 
 beforeEach(() => {
   vi.clearAllMocks()
-  fake.init.mockReturnValue({
-    setOption: fake.setOption,
-    resize: fake.resize,
-    dispose: fake.dispose,
-  })
+  fake.state.drawn = []
+  fake.state.hovered = { target: 'segment' }
+  vi.stubGlobal('ResizeObserver', FakeResizeObserver)
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver)
 })
+afterEach(() => vi.unstubAllGlobals())
+
+const lines = (...names: string[]) => ({ series: names.map((name) => ({ type: 'line', name })) })
 
 describe('AppChart', () => {
-  it('draws the option on its own box and merges each new option', async () => {
-    const first = { series: [{ type: 'line', data: [1] }] }
-    const next = { series: [{ type: 'line', data: [1, 2] }] }
-    const w = mount(AppChart, { props: { option: first }, attachTo: document.body })
+  it('draws exactly the series of the newest option: one left out is gone, one back is drawn', async () => {
+    const w = mount(AppChart, { props: { option: lines('套餐订购', '滞纳金收入') } })
     expect(fake.init).toHaveBeenCalledWith(w.element, undefined, { renderer: 'canvas' })
-    expect(fake.setOption).toHaveBeenLastCalledWith(first)
-    await w.setProps({ option: next })
-    await nextTick()
-    expect(fake.setOption).toHaveBeenLastCalledWith(next)
+    const drawn = () => fake.state.drawn.map((s) => s.name)
+    expect(drawn()).toEqual(['套餐订购', '滞纳金收入'])
+    for (const names of [['滞纳金收入'], [], ['套餐订购', '滞纳金收入'], ['套餐订购']]) {
+      await w.setProps({ option: lines(...names) })
+      await nextTick()
+      expect(drawn()).toEqual(names)
+    }
     w.unmount()
   })
 
-  it('disposes the chart when it goes', () => {
-    const w = mount(AppChart, { props: { option: {} }, attachTo: document.body })
-    expect(fake.dispose).not.toHaveBeenCalled()
+  it('draws its first picture without an entry animation; later changes keep theirs', async () => {
+    const w = mount(AppChart, { props: { option: lines('a') } })
+    expect(fake.chart.setOption.mock.calls[0]?.[0]).toMatchObject({ animation: false })
+    await w.setProps({ option: lines('a', 'b') })
+    await nextTick()
+    expect(fake.chart.setOption.mock.calls[1]?.[0]).toMatchObject({ animation: true })
     w.unmount()
-    expect(fake.dispose).toHaveBeenCalledTimes(1)
+  })
+
+  it('replaces every part the last option had, so one left out goes too', async () => {
+    const w = mount(AppChart, { props: { option: { ...lines('a'), tooltip: {}, xAxis: {} } } })
+    await w.setProps({ option: { ...lines('a'), animationDuration: 150 } })
+    await nextTick()
+    const parts = fake.chart.setOption.mock.calls[1]?.[1]?.replaceMerge
+    expect([...(parts ?? [])].sort()).toEqual(['series', 'tooltip', 'xAxis'])
+    w.unmount()
+  })
+
+  it('a lazy chart is made once its box comes near the screen, and only once', async () => {
+    const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
+    near(false)
+    expect(fake.init).not.toHaveBeenCalled()
+    // an option given before is the one drawn
+    await w.setProps({ option: lines('b') })
+    near(true)
+    expect(fake.init).toHaveBeenCalledTimes(1)
+    expect(stopWatching).toHaveBeenCalledTimes(1)
+    expect(fake.state.drawn.map((x) => x.name)).toEqual(['b'])
+    w.unmount()
+    expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
+  })
+
+  it('a lazy chart that never came near makes none and stops watching when it goes', () => {
+    const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
+    w.unmount()
+    expect(fake.init).not.toHaveBeenCalled()
+    expect(stopWatching).toHaveBeenCalledTimes(1)
+  })
+
+  it.each(['pointerup', 'pointercancel', 'pointerleave'])(
+    'a %s ends the touched element’s emphasis and forgets it',
+    async (type) => {
+      const w = mount(AppChart, { props: { option: lines('a') } })
+      await w.trigger(type)
+      expect(fake.handler.dispatch).toHaveBeenCalledWith('mouseout', {
+        zrEventControl: 'no_globalout',
+      })
+      expect(fake.state.hovered).toEqual({ target: null })
+      w.unmount()
+    },
+  )
+
+  it('redraws on a size change, not on the first report of the size it was made at', () => {
+    const w = mount(AppChart, { props: { option: lines('a') } })
+    report({ width: 300.4, height: 200 })
+    expect(fake.chart.resize).not.toHaveBeenCalled()
+    report({ width: 280, height: 200 })
+    expect(fake.chart.resize).toHaveBeenCalledTimes(1)
+    w.unmount()
+  })
+
+  it('releases the chart and its size watch when it goes', () => {
+    const w = mount(AppChart, { props: { option: {} } })
+    expect(fake.chart.dispose).not.toHaveBeenCalled()
+    w.unmount()
+    expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
+    expect(disconnect).toHaveBeenCalledTimes(1)
   })
 })

@@ -9,9 +9,12 @@
 //
 //   <Refresh :list="controller.list" row-key="id" v-slot="{ row }"><ItemCard :item="row" /></Refresh>
 //
-// A changed keyword, filter or tab, or a form coming back with "refresh",
-// calls `list.refresh()`.
+// A changed keyword, filter or tab calls `list.requery()`: the old rows go at
+// once. A form coming back with "refresh" calls `list.refresh()`, like a
+// pull-down: the rows stay until page 1 replaces them.
 export { default as Refresh } from './refresh.vue'
+export { default as RefreshPage } from './refresh-page.vue'
+export { rowHandlers } from './row-handlers'
 export {
   PAGE_SIZE,
   pageResult,

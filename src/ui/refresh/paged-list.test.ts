@@ -69,20 +69,29 @@ describe('usePagedList paging', () => {
     expect(fetch).toHaveBeenLastCalledWith({ pageNum: 2, pageSize: 10 })
   })
 
-  it('keeps the rows on screen while page 1 reloads, then replaces them', async () => {
+  it.each([
+    ['refresh', 'keeps the rows of the same query', 20, true],
+    ['requery', 'empties the list at once for a new query', 0, false],
+  ] as const)('%s %s until page 1 replaces them', async (step, _, shown, loaded) => {
     const { fetch, calls } = manual()
     const list = usePagedList({ fetch })
     const first = list.refresh()
     calls[0]?.answer({ rows: rowsOf(1, 10), total: 30 })
     await first
+    const more = list.loadMore()
+    calls[1]?.answer({ rows: rowsOf(11, 10), total: 30 })
+    await more
 
-    const again = list.refresh()
+    const again = list[step]()
     expect(list.refreshing).toBe(true)
-    expect(list.rows).toHaveLength(10)
-    calls[1]?.answer({ rows: rowsOf(100, 3), total: 3 })
+    expect(list.rows).toHaveLength(shown)
+    expect(list.loaded).toBe(loaded)
+    calls[2]?.answer({ rows: rowsOf(100, 3), total: 3 })
     await again
     expect(ids(list.rows)).toEqual([100, 101, 102])
+    expect(list.pageNum).toBe(1)
     expect(list.refreshing).toBe(false)
+    expect(list.loaded).toBe(true)
   })
 })
 

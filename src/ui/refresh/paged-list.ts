@@ -4,8 +4,8 @@ import { asMap, readList, readNumber } from '@/utils/read'
 
 // The paging of every list page: page 1 on refresh, the next page on load-more
 // while pageNum × pageSize < total. Pages give only the fetcher (which reads
-// their search text and filters when it runs) and call refresh() when those
-// change.
+// their search text and filters when it runs) and call requery() when those
+// change, refresh() to reload the same query.
 
 export interface PageQuery {
   pageNum: number
@@ -36,12 +36,21 @@ export interface PagedList<Row> {
   readonly finished: boolean
   /** The last load failed. */
   readonly error: boolean
-  /** At least one load has ended (the empty block is not shown before). */
+  /** A load of the current query has ended (the empty block is not shown before). */
   readonly loaded: boolean
   readonly pageNum: number
   readonly total: number
-  /** Reloads from page 1; any answer still on its way is dropped. */
+  /**
+   * Reloads the same query from page 1 (a pull-down, a form back with
+   * "refresh"): the rows stay until page 1 replaces them. Any answer still on
+   * its way is dropped.
+   */
   refresh(): Promise<void>
+  /**
+   * Loads page 1 of a changed query (tab, filter, search text): the rows of
+   * the old one go at once and the list shows its loading state.
+   */
+  requery(): Promise<void>
   /** Loads the next page, or marks the list finished when the total is reached. */
   loadMore(): Promise<void>
 }
@@ -79,7 +88,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loaded: false,
     pageNum: 1,
     total: 0,
-    refresh,
+    refresh: () => reload(false),
+    requery: () => reload(true),
     loadMore,
   })
 
@@ -111,16 +121,22 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     }
   }
 
-  function refresh(): Promise<void> {
+  function reload(clear: boolean): Promise<void> {
     list.refreshing = true
     list.loading = false
     list.finished = false
     list.error = false
+    if (clear) {
+      // Rows of the old query must not stay tappable under the new one.
+      if (rows.length > 0) rows.splice(0)
+      list.total = 0
+      list.pageNum = 1
+      list.loaded = false
+    }
     const run = (async () => {
       const { ok, current } = await request(1)
       if (!current) return
       if (!ok) return fail(1)
-      // The old rows stay on screen until the new first page replaces them.
       rows.splice(0, rows.length, ...ok.rows)
       list.total = ok.total
       list.pageNum = 1

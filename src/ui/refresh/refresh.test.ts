@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, type PropType, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import Refresh from './refresh.vue'
 import { usePagedList, type PageQuery, type PageResult } from './paged-list'
@@ -28,16 +28,17 @@ function fetcher(total: number, script: Record<number, Answer> = {}) {
   })
 }
 
-function mountList(fetch: ReturnType<typeof fetcher>, props: Record<string, unknown> = {}) {
+const plainRow = ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name)
+
+function mountList(
+  fetch: ReturnType<typeof fetcher>,
+  props: Record<string, unknown> = {},
+  row: (p: { row: Row }) => VNode = plainRow,
+) {
   const list = usePagedList<Row>({ fetch })
   const w = mount(
     defineComponent({
-      setup: () => () =>
-        h(
-          Refresh<Row>,
-          { list, rowKey: 'id', ...props },
-          { default: ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name) },
-        ),
+      setup: () => () => h(Refresh<Row>, { list, rowKey: 'id', ...props }, { default: row }),
     }),
   )
   return { w, list }
@@ -188,5 +189,50 @@ describe('Refresh', () => {
     void list.refresh()
     await settle()
     expect(root.scrollTop).toBe(0)
+  })
+
+  it('a new query empties the rows at once and shows "刷新中..." until its page 1 is in', async () => {
+    const fetch = fetcher(25, { 1: 'hang' })
+    const { w, list } = mountList(fetch)
+    await settle()
+    await vi.advanceTimersByTimeAsync(600)
+    expect(w.findAll('.row')).toHaveLength(10)
+
+    void list.requery()
+    await settle()
+    expect(w.findAll('.row')).toHaveLength(0)
+    expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
+    expect(w.find('.app-refresh__empty').text()).toBe('')
+  })
+
+  /** A card that counts its draws by row id. */
+  function countingCard() {
+    const renders = new Map<string, number>()
+    const Card = defineComponent({
+      props: {
+        row: { type: Object as PropType<Row>, required: true },
+        onTap: { type: Function, required: true },
+      },
+      setup: (p) => () => {
+        renders.set(p.row.id, (renders.get(p.row.id) ?? 0) + 1)
+        return h('p', { class: 'row' }, p.row.name)
+      },
+    })
+    return { renders, Card }
+  }
+
+  it('an append draws the new rows only, not the cards above them', async () => {
+    const { renders, Card } = countingCard()
+    // A new function on every draw, as a careless page would pass it.
+    const { w } = mountList(fetcher(25), {}, ({ row }) => h(Card, { row, onTap: () => row }))
+    await settle()
+    for (let page = 2; page <= 3; page++) {
+      await pullUp()
+      await vi.advanceTimersByTimeAsync(300)
+      expect(w.findAll('.row')).toHaveLength(Math.min(page * 10, 25))
+    }
+    await pullUp()
+    expect(w.text()).toContain('没有更多数据了~')
+    expect([...renders.values()]).toEqual(Array.from({ length: 25 }, () => 1))
   })
 })
