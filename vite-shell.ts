@@ -33,6 +33,12 @@ export function demoWorker(source: string): string {
   if (!${JSON.stringify(DEMO_ROOTS)}.some((root) => new URL(${event}.request.url).pathname.startsWith(root))) {
     return
   }
+  // A worker the browser stopped and started again has forgotten its pages,
+  // and would send their requests to the network; a page asks a demo path
+  // only once its demo runs (the app holds its requests until then).
+  if (${event}.clientId && typeof activeClientIds !== 'undefined') {
+    activeClientIds.add(${event}.clientId)
+  }
 `
   const at = listener.index + listener[0].length
   return source.slice(0, at) + guard + source.slice(at)

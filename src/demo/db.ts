@@ -5,6 +5,7 @@ import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
+import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
 
 export interface DemoUser {
@@ -185,6 +186,7 @@ export function resetDb(): void {
   resetBills()
   resetDispatch()
   resetWorkOrders()
+  resetOrders()
 }
 
 export function issueToken(user: DemoUser): string {

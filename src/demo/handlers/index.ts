@@ -11,6 +11,7 @@ import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
+import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
@@ -38,5 +39,6 @@ export const handlers = [
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
+  ...orderHandlers,
   ...swapRecordHandlers,
 ]
