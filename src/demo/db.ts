@@ -6,6 +6,7 @@ import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
 
 export interface DemoUser {
   userId: string
@@ -173,6 +174,7 @@ export function resetDb(): void {
   resetBills()
   resetDispatch()
   resetWorkOrders()
+  resetMaintenance()
 }
 
 export function issueToken(user: DemoUser): string {

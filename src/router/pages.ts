@@ -18,6 +18,8 @@ const hasId = (v: unknown): boolean => typeof v === 'string' && v !== ''
 /** Pages opened with a map that names a work order by its "id". */
 const hasOrderId = (v: unknown): boolean =>
   typeof v === 'object' && v !== null && hasId((v as Record<string, unknown>).id)
+/** Pages opened with a map (a record) of what they work on. */
+const isMap = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v)
 
 export const routes: RouteRecord[] = [
   {
@@ -39,10 +41,10 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.unsubscribeDetail },
   { name: RouteNames.unsubscribeRecord },
 
-  { name: RouteNames.deviceExchange },
-  { name: RouteNames.deviceExchangeList },
-  { name: RouteNames.deviceExchangeRecord },
-  { name: RouteNames.deviceExchangeBind },
+  { name: RouteNames.deviceExchange, page: later('device-exchange') },
+  { name: RouteNames.deviceExchangeList, page: later('device-exchange-list'), args: hasId },
+  { name: RouteNames.deviceExchangeRecord, page: later('device-exchange-record') },
+  { name: RouteNames.deviceExchangeBind, page: later('device-exchange-bind'), args: isMap },
 
   { name: RouteNames.workOrder, page: later('work-order') },
   { name: RouteNames.workOrderCreate, page: later('work-order-create') },
@@ -102,9 +104,9 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storeAdd, page: later('store-add') },
   { name: RouteNames.storeMap, page: later('store-map') },
 
-  { name: RouteNames.deviceWarn },
-  { name: RouteNames.deviceWarnList },
-  { name: RouteNames.deviceWarnListDetail },
+  { name: RouteNames.deviceWarn, page: later('device-warn') },
+  { name: RouteNames.deviceWarnList, page: later('device-warn-list'), args: isMap },
+  { name: RouteNames.deviceWarnListDetail, page: later('device-warn-detail') },
 
   { name: RouteNames.order },
   { name: RouteNames.orderDetail },
@@ -169,7 +171,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.userDetail },
   { name: RouteNames.userEdit },
   { name: RouteNames.userPackage },
-  { name: RouteNames.deviceBind },
+  { name: RouteNames.deviceBind, page: later('device-bind'), args: isMap },
   { name: RouteNames.packageDevice },
   { name: RouteNames.userUnsubscribe },
   { name: RouteNames.userForceEnd },
@@ -191,11 +193,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.depositRefund },
   { name: RouteNames.riskPackageList },
   { name: RouteNames.riskPackageOperate },
-  { name: RouteNames.deviceBindList },
+  { name: RouteNames.deviceBindList, page: later('device-bind-list') },
   { name: RouteNames.insureList },
   { name: RouteNames.storageList },
   { name: RouteNames.storageDetail },
-  { name: RouteNames.disableAbnormalCabin },
+  { name: RouteNames.disableAbnormalCabin, page: later('disable-abnormal-cabin') },
   { name: RouteNames.companyList },
   { name: RouteNames.companyAdd },
   { name: RouteNames.companyDetail },
@@ -250,10 +252,10 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.withdrawalsApply },
   { name: RouteNames.withdrawalsRecord },
   { name: RouteNames.sendIntegral },
-  { name: RouteNames.cabinetQuantity },
-  { name: RouteNames.cabinetMerge },
-  { name: RouteNames.cabinetMergeAdd },
-  { name: RouteNames.historyBindList },
+  { name: RouteNames.cabinetQuantity, page: later('cabinet-quantity') },
+  { name: RouteNames.cabinetMerge, page: later('cabinet-merge') },
+  { name: RouteNames.cabinetMergeAdd, page: later('cabinet-merge-add') },
+  { name: RouteNames.historyBindList, page: later('history-bind-list') },
   { name: RouteNames.generateOrder },
   { name: RouteNames.userOrderList },
   { name: RouteNames.packageOperateLog },

@@ -11,6 +11,7 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
@@ -44,6 +45,7 @@ export const handlers = [
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...swapRecordHandlers,
+  ...maintenanceHandlers,
   http.all('*/api/*', unknownPath),
   http.all('*/export/*', unknownPath),
 ]
