@@ -43,8 +43,7 @@ export interface DeviceBindListState {
   changeCode: string
 }
 
-const UNBIND_TEXT =
-  '确认不退订订单，仅解绑当前订单与设备绑定关系？解绑后设备将归属到订单对应门店'
+const UNBIND_TEXT = '确认不退订订单，仅解绑当前订单与设备绑定关系？解绑后设备将归属到订单对应门店'
 
 // The devices bound to riders' packages now, one kind per tab: changed for
 // another device or unbound without unsubscribing.
@@ -109,7 +108,8 @@ export class DeviceBindListController extends Controller {
       void Nav.to(RouteNames.selfHelpRecordList, { phone: row.phone })
       return
     }
-    const route = row.deviceType === 'B' ? RouteNames.deviceBatteryDetail : RouteNames.deviceBikeDetail
+    const route =
+      row.deviceType === 'B' ? RouteNames.deviceBatteryDetail : RouteNames.deviceBikeDetail
     void Nav.to(route, row.deviceId)
   }
 

@@ -28,7 +28,10 @@ export interface DeviceBindState {
 }
 
 /** The kinds a package type may take, greyed where it may not. */
-export function deviceTypesFor(packageType: number | null, isStorage: boolean): RadioModel<string>[] {
+export function deviceTypesFor(
+  packageType: number | null,
+  isStorage: boolean,
+): RadioModel<string>[] {
   const kinds: RadioModel<string>[] = [
     { label: '电池', value: 'B', disabled: packageType === 0 },
     { label: '车辆', value: 'V', disabled: packageType !== 0 && packageType !== 2 },
