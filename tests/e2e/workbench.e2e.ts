@@ -138,8 +138,9 @@ describe('workbench', () => {
         await list.locator('.app-bar__back').click()
         await list.waitFor({ state: 'detached' })
       } else {
-        // pages not built yet say so and stay on the workbench
-        await toastIs(page, '功能暂未开放')
+        const opened = page.locator('.page-layer').nth(1)
+        await opened.locator('.app-bar__back').click()
+        await opened.waitFor({ state: 'detached' })
       }
       await expect.poll(() => sections(page).then((s) => s[0]?.tools[0])).toBe(title)
     }
