@@ -21,7 +21,6 @@ const showQr = (text: string) => writeFileSync(video, qrVideo(text))
 showQr('https://qr.example.com/d?type=1&id=BQMRU10012&code=10012')
 afterAll(() => rmSync(dir, { recursive: true, force: true }))
 
-const top = (page: Page) => page.locator('.page-layer').last()
 const route = (page: Page, name: string) => page.locator(`[data-route="${name}"]`)
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })

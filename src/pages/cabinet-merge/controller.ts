@@ -5,7 +5,6 @@ import {
   type ElectricBoxCombineLogVo,
   type MergeCancelResponse,
 } from '@/entities/device/cabinet-merge'
-import type { ScanCodeData } from '@/entities/device/scan-code'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -13,8 +12,9 @@ import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
-import { CodeType, QrCode } from '@/utils/qr-code'
+import { CodeType } from '@/utils/qr-code'
 import { asMap, isMap, readText } from '@/utils/read'
+import { resolveCabinet } from '../maintenance-components/devices'
 
 export const SEARCH_OPTIONS: OptionsModel<number>[] = [
   { label: '短号', value: 0 },
@@ -58,7 +58,6 @@ export class CabinetMergeController extends Controller {
 
   readonly list = usePagedList<ElectricBoxCombineLogVo>({ fetch: (page) => this.getList(page) })
   private acting = false
-  private readonly looking = new Set<string>()
 
   override onInit(): void {
     // The cabinet detail opens the list on its cabinet's control number.
@@ -160,15 +159,8 @@ export class CabinetMergeController extends Controller {
 
   /** Back to the cabinet detail that opened the list, else opens one. */
   async goDetail(id: string): Promise<void> {
-    if (this.looking.has(id)) return
-    this.looking.add(id)
-    let device: ScanCodeData
-    try {
-      device = await QrCode.codeUrl(CodeType.batteryBox, id)
-    } finally {
-      this.looking.delete(id)
-    }
-    if (device.systemId === null) return
+    const device = await resolveCabinet(id)
+    if (!device) return
     if (Nav.previousName() === RouteNames.deviceBatteryBoxDetail) return Nav.back(device)
     const result = await Nav.to(RouteNames.deviceBatteryBoxDetail, device)
     if (!isMap(result)) return

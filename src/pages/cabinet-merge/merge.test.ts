@@ -1,22 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
-import { bodyOf } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { Nav } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { CabinetMergeController } from './controller'
-
-type Json = Record<string, unknown>
-
-function posted(end: string): Json[] {
-  const seen: Json[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(end)) seen.push(await bodyOf(request))
-  })
-  return seen
-}
 
 beforeEach(async () => {
   await signInAs()

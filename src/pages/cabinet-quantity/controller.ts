@@ -8,11 +8,10 @@ import {
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
-import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil } from '@/utils/date'
-import { CodeType, QrCode } from '@/utils/qr-code'
+import { openCabinet } from '../maintenance-components/devices'
 import { choices, dropDown, one } from '../maintenance-components/filters'
 
 export const SEARCH_OPTIONS: OptionsModel<number>[] = [
@@ -78,7 +77,6 @@ export class CabinetQuantityController extends Controller {
   })
 
   private siteTicket = 0
-  private readonly looking = new Set<string>()
 
   override onInit(): void {
     void this.getStoreData()
@@ -146,15 +144,7 @@ export class CabinetQuantityController extends Controller {
     void this.list.refresh()
   }
 
-  async openCabinet(row: ElectricBoxQuantityDaySelectGroup): Promise<void> {
-    const id = row.systemId ?? ''
-    if (this.looking.has(id)) return
-    this.looking.add(id)
-    try {
-      const device = await QrCode.codeUrl(CodeType.batteryBox, id)
-      if (device.systemId !== null) void Nav.to(RouteNames.deviceBatteryBoxDetail, device)
-    } finally {
-      this.looking.delete(id)
-    }
+  openCabinet(row: ElectricBoxQuantityDaySelectGroup): Promise<void> {
+    return openCabinet(row.systemId ?? '')
   }
 }

@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { bodyOf } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { copyFilters } from '@/models/filter-list'
 import { DateUtil } from '@/utils/date'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { CabinetQuantityController, kwh } from './controller'
-
-type Json = Record<string, unknown>
-
-function posted(end: string): Json[] {
-  const seen: Json[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(end)) seen.push(await bodyOf(request))
-  })
-  return seen
-}
 
 beforeEach(async () => {
   await signInAs()

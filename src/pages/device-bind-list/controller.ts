@@ -9,6 +9,7 @@ import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
+import { lookUpDevice } from '../maintenance-components/devices'
 import { exchangeDevice } from '../maintenance-components/force-resend'
 import { scannedCode } from '../maintenance-components/kinds'
 import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
@@ -145,21 +146,11 @@ export class DeviceBindListController extends Controller {
       $toast.showToast('请输入短号/设备ID/系统ID')
       return false
     }
-    $toast.showLoading('加载中...')
-    const found = await DeviceService.scanCode({
-      id: code,
-      deviceType: row.deviceType,
-      type: null,
-      siteId: null,
-    })
-    if (found.code !== '0') return false
-    if (!found.data?.systemId) {
-      $toast.showToast('暂无设备信息')
-      return false
-    }
+    const found = await lookUpDevice(code, row.deviceType)
+    if (!found?.systemId) return false
     const outcome = await exchangeDevice(
       {
-        deviceId: found.data.systemId,
+        deviceId: found.systemId,
         bindId: row.bindId,
         customerUserId: row.userId,
         userId: null,

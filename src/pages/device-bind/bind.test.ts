@@ -1,30 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
 import { server } from '@/demo/node'
-import { bodyOf } from '@/demo/envelope'
 import { Nav } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { DeviceBindListController } from '../device-bind-list/controller'
 import { HistoryBindListController, dayRange } from '../history-bind-list/controller'
 import * as reload from '../maintenance-components/reload-below'
 import { DeviceBindController, deviceTypesFor } from './controller'
 
-type Json = Record<string, unknown>
 const toast = () => toastSlot.value?.msg
 const flush = () => new Promise((r) => setTimeout(r, 0))
-
-/** The bodies posted to paths ending in `end`. */
-function posted(end: string): Json[] {
-  const seen: Json[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (request.method === 'POST' && new URL(request.url).pathname.endsWith(end)) {
-      seen.push(await bodyOf(request))
-    }
-  })
-  return seen
-}
 
 beforeEach(async () => {
   await signInAs()

@@ -8,6 +8,7 @@ import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
 import { scanCode } from '@/utils/qr-code'
+import { lookUpDevice } from '../maintenance-components/devices'
 import { scannedCode } from '../maintenance-components/kinds'
 import { reloadBelow } from '../maintenance-components/reload-below'
 import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
@@ -111,19 +112,12 @@ export class DeviceBindController extends Controller {
     if (s.code === '') return $toast.showToast('请输入短号/设备ID/系统ID')
     this.busy = true
     try {
-      $toast.showLoading('加载中...')
-      const found = await DeviceService.scanCode({
-        id: s.code,
-        deviceType: s.deviceType,
-        type: null,
-        siteId: null,
-      })
-      if (found.code !== '0') return
-      if (!found.data?.systemId) return $toast.showToast('暂无设备信息')
+      const found = await lookUpDevice(s.code, s.deviceType)
+      if (!found?.systemId) return
       const res = await DeviceService.bindDevice(
         DeviceBindRequest.of({
           customerUserId: s.customerUserId,
-          deviceId: found.data.systemId,
+          deviceId: found.systemId,
           deviceType: s.deviceType,
           optChannel: '3',
           userPackageId: s.userPackageId,
@@ -167,20 +161,10 @@ export class DeviceBindController extends Controller {
       $toast.showToast('请输入短号/设备ID/系统ID')
       return false
     }
-    $toast.showLoading('加载中...')
-    const found = await DeviceService.scanCode({
-      id: s.cabinetCode,
-      deviceType: 'E',
-      type: null,
-      siteId: null,
-    })
-    if (found.code !== '0') return false
-    if (!found.data?.systemId) {
-      $toast.showToast('暂无设备信息')
-      return false
-    }
+    const found = await lookUpDevice(s.cabinetCode, 'E')
+    if (!found) return false
     $toast.hideLoading()
-    void this.goCabinet({ ...found.data, isStorage: 1 })
+    void this.goCabinet({ ...found, isStorage: 1 })
     s.cabinetCode = ''
     return true
   }

@@ -9,8 +9,8 @@ import { filtersToParams } from '@/models/filter-params'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
-import { CodeType, QrCode } from '@/utils/qr-code'
 import { asMap, readText } from '@/utils/read'
+import { openCabinet } from '../maintenance-components/devices'
 import { choices, dropDown, one } from '../maintenance-components/filters'
 
 export const BATTERY_TITLE = '电池告警'
@@ -57,7 +57,6 @@ export class DeviceWarnListController extends Controller {
   })
 
   readonly list = usePagedList<WarnItem>({ fetch: (page) => this.getData(page) })
-  private readonly looking = new Set<string>()
 
   override onInit(): void {
     const a = asMap(this.pageArgs)
@@ -100,13 +99,6 @@ export class DeviceWarnListController extends Controller {
       void Nav.to(RouteNames.deviceBatteryDetail, systemId)
       return
     }
-    if (this.looking.has(systemId)) return
-    this.looking.add(systemId)
-    try {
-      const device = await QrCode.codeUrl(CodeType.batteryBox, systemId)
-      if (device.systemId !== null) void Nav.to(RouteNames.deviceBatteryBoxDetail, device)
-    } finally {
-      this.looking.delete(systemId)
-    }
+    await openCabinet(systemId)
   }
 }

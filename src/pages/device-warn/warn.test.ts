@@ -1,23 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
-import { bodyOf } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { copyFilters } from '@/models/filter-list'
 import { Nav } from '@/router/navigation'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { DeviceWarnListController } from '../device-warn-list/controller'
 import { DisableAbnormalCabinController } from '../disable-abnormal-cabin/controller'
 import { DeviceWarnController } from './controller'
-
-type Json = Record<string, unknown>
-
-function posted(end: string): Json[] {
-  const seen: Json[] = []
-  server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname.endsWith(end)) seen.push(await bodyOf(request))
-  })
-  return seen
-}
 
 /** A promise and its resolver, to answer a request when the test says. */
 function later<T>() {

@@ -9,8 +9,9 @@ import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { AppApi } from '@/utils/apis'
-import { CodeType, QrCode } from '@/utils/qr-code'
+import { CodeType } from '@/utils/qr-code'
 import { asMap, isMap, readNumber } from '@/utils/read'
+import { openCabinet } from '../maintenance-components/devices'
 
 export const DISABLED = 3
 export const ABNORMAL = 5
@@ -54,7 +55,6 @@ export class DisableAbnormalCabinController extends Controller {
   readonly list = usePagedList<ElectricCabinNowListVo>({ fetch: (page) => this.getList(page) })
   /** Only the newest count answer is shown. */
   private countTicket = 0
-  private readonly looking = new Set<string>()
 
   override onInit(): void {
     // The board opens a tab by its state; anything else keeps the first.
@@ -129,16 +129,8 @@ export class DisableAbnormalCabinController extends Controller {
     void this.list.refresh()
   }
 
-  async openCabinet(row: ElectricCabinNowListVo): Promise<void> {
-    const id = row.electricBoxId ?? ''
-    if (this.looking.has(id)) return
-    this.looking.add(id)
-    try {
-      const device = await QrCode.codeUrl(CodeType.batteryBox, id)
-      if (device.systemId !== null) void Nav.to(RouteNames.deviceBatteryBoxDetail, device)
-    } finally {
-      this.looking.delete(id)
-    }
+  openCabinet(row: ElectricCabinNowListVo): Promise<void> {
+    return openCabinet(row.electricBoxId ?? '')
   }
 
   openBattery(row: ElectricCabinNowListVo): void {
