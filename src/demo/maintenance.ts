@@ -148,7 +148,7 @@ let syncedFor: unknown = null
 export function resetMaintenance(): void {
   data = seed()
   seededFor = devices.cabinets
-  syncedFor = null
+  syncMergeFlags()
 }
 
 /** The live data; a reset of the devices reseeds it too. */

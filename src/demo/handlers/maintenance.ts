@@ -629,6 +629,9 @@ const quantityHandlers = [
   ),
 ]
 
+// The cabinet details show the merge marks of the seeded groups from the start.
+syncMergeFlags()
+
 // Device maintenance: bindings and their logs, alarms, compartments, cabinet
 // merges and the cabinets' daily power; each for the roles of its tool.
 export const maintenanceHandlers = [
