@@ -74,7 +74,7 @@ function seedBindLogs(now: dayjs.Dayjs): DemoBindLog[] {
     days: number,
   ): DemoBindLog => ({
     logId: `L${n}`,
-    bindId: `B${n}`,
+    bindId: String(7000 + n),
     userId,
     userPackageId,
     deviceType: letter,

@@ -50,13 +50,14 @@ function deviceBySystemId(letter: string, systemId: string): AnyDemoDevice | und
 
 // ---- bindings
 
-function logRow(l: DemoBindLog) {
+/** One binding log row; the history gives the binding's id as a number. */
+function logRow(l: DemoBindLog, numericBindId = false) {
   const rider = riderOf(l.userId)
   const d = deviceBySystemId(l.deviceType, l.deviceSystemId)
   const c = l.changeSystemId === null ? undefined : deviceBySystemId(l.deviceType, l.changeSystemId)
   return {
     bindBy: 'admin',
-    bindId: l.bindId,
+    bindId: numericBindId ? Number(l.bindId) : l.bindId,
     bindTime: l.bindTime,
     changeDeviceCode: c?.code ?? null,
     changeDeviceId: c?.systemId ?? null,
@@ -113,7 +114,7 @@ function addLog(
   maintenance().bindLogs.unshift({
     ...base,
     logId: nextId('L'),
-    bindId: nextId('B'),
+    bindId: nextId('7'),
     bindTime: dayjs().format(TIME),
     unbindTime: null,
     unbindByName: null,
@@ -168,7 +169,11 @@ const bindingHandlers = [
             deviceMatches(l, text(b.deviceCode)),
         )
         .sort(newest)
-      return page(rows.map(logRow), b.pageNum, b.pageSize)
+      return page(
+        rows.map((l) => logRow(l)),
+        b.pageNum,
+        b.pageSize,
+      )
     }),
   ),
 
@@ -186,7 +191,11 @@ const bindingHandlers = [
             within(l.unbindTime, text(b.startUnbindTime), text(b.endUnbindTime)),
         )
         .sort(newest)
-      return page(rows.map(logRow), b.pageNum, b.pageSize)
+      return page(
+        rows.map((l) => logRow(l, true)),
+        b.pageNum,
+        b.pageSize,
+      )
     }),
   ),
 
@@ -276,7 +285,11 @@ const bindingHandlers = [
         )
         .sort((a, b) => text(a.unbindTime).localeCompare(text(b.unbindTime)))
       if (text(q.sort) === '0') rows.reverse()
-      return page(rows.map(logRow), q.pageNum, q.pageSize)
+      return page(
+        rows.map((l) => logRow(l)),
+        q.pageNum,
+        q.pageSize,
+      )
     }),
   ),
 ]

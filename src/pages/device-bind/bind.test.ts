@@ -157,8 +157,8 @@ describe('current bindings', () => {
     tapDialog(dialogSlot.value!, 'confirm')
     await vi.waitFor(() => expect(toast()).toBe('操作成功'))
     expect(seen.map((b) => [b.bindId, b.deviceId, b.force])).toEqual([
-      ['B1', '1690000000000100010', false],
-      ['B1', '1690000000000100010', true],
+      ['7001', '1690000000000100010', false],
+      ['7001', '1690000000000100010', true],
     ])
     await vi.waitFor(() => expect(c.list.rows.map((r) => r.deviceCode)).toEqual(['BQMRU10010']))
   })
