@@ -7,6 +7,7 @@ import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
 
 export interface DemoUser {
   userId: string
@@ -187,6 +188,7 @@ export function resetDb(): void {
   resetDispatch()
   resetWorkOrders()
   resetOrders()
+  resetMaintenance()
 }
 
 export function issueToken(user: DemoUser): string {
