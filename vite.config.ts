@@ -5,6 +5,7 @@ import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
+import { appDependencies } from './scripts/vite/dev-deps.ts'
 import { firstScreen } from './scripts/vite/first-screen.ts'
 import { appShell } from './vite-shell.ts'
 
@@ -47,6 +48,11 @@ export default defineConfig({
     }),
     appShell(),
   ],
+  // The dev server bundles every package the pages load before the first
+  // visit, so a page opened later does not make it re-bundle and reload the app.
+  optimizeDeps: {
+    include: appDependencies(fileURLToPath(new URL('./src', import.meta.url))),
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
