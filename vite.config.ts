@@ -45,6 +45,20 @@ export default defineConfig({
         outlets: 'src/pages/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/login/view.vue' },
+      // A first opening fetches a few chunks: what the pages of its area share,
+      // what many pages share (the list frame, the Vant controls), the overlays.
+      later: {
+        pages: /^src\/pages\/([^/]+)\/view\.vue$/,
+        areas: {
+          devices: /^(battery-list|bike-list|cabinet-|device-)/,
+          dispatch: /^(dispatch|batch-dispatch|single-dispatch)/,
+          places: /^(store-|select-address|site-select)/,
+        },
+        lazy: { overlays: ['src/ui/dialog.vue', 'src/ui/popup-sheet.vue'] },
+        started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
+        // what two or three pages share across areas stays with them, so a page does not carry it
+        sharedBy: 4,
+      },
     }),
     appShell(),
   ],
