@@ -313,7 +313,8 @@ function watchAppend({ list, rows, want }) {
   check()
 }
 
-const rowCount = (rows) => document.querySelectorAll(rows).length
+/** The rows of a page of the list (the app's page size). */
+const PAGE_ROWS = 10
 
 /**
  * On the open battery list: loads pages unthrottled until `page - 1` are in,
@@ -321,7 +322,7 @@ const rowCount = (rows) => document.querySelectorAll(rows).length
  * until its rows are drawn, with the longest task on the way.
  */
 export async function append(cdp, page, slowdown) {
-  const size = await run(cdp, rowCount, ROWS)
+  const size = PAGE_ROWS
   await until(
     cdp,
     ({ list, rows, want }) => {
