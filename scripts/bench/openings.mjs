@@ -76,9 +76,9 @@ export function watchPage() {
 }
 
 /**
- * Runs in the page before a tap: stamps `window.__opened` in the first frame
+ * Runs in the page before a tap: stamps `window.__opened` with the first frame
  * after the tap in which every `ready` selector can be tapped, the page has
- * asked for its data and has every answer, fonts and pictures are in and, with `charts`, every chart box on
+ * asked for its data and has every answer (and asks for no more soon after), fonts and pictures are in and, with `charts`, every chart box on
  * screen has its canvas.
  */
 function watchOpening({ ready, charts }) {
@@ -106,22 +106,28 @@ function watchOpening({ ready, charts }) {
     })
     return onScreen.length > 0 && onScreen.every((el) => el.querySelector('canvas'))
   }
-  // the page's data has come once it has asked for some and has every answer, for two frames
-  let quiet = 0
+  // The page's data has come once it has asked for some and has every answer;
+  // a load that starts within HOLD_MS after that (a second wave of calls)
+  // moves the stamp to when that one is drawn.
+  const HOLD_MS = 400
+  let drawn = null
   const check = () => {
-    quiet = w.__calls > calls && w.__inFlight === 0 ? quiet + 1 : 0
-    if (
+    const now = performance.now()
+    const done =
       w.__taps.length > taps &&
-      quiet >= 2 &&
+      w.__calls > calls &&
+      w.__inFlight === 0 &&
       ready.every(tappable) &&
       chartsIn() &&
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => img.complete)
-    ) {
+    if (!done) drawn = null
+    else if (drawn === null || drawn.calls !== w.__calls) drawn = { at: now, calls: w.__calls }
+    if (drawn && now - drawn.at >= HOLD_MS) {
       const chartCount = charts
         ? [...document.querySelectorAll(charts)].filter((el) => el.querySelector('canvas')).length
         : 0
-      w.__opened = { tapAt: w.__taps[taps], at: performance.now(), charts: chartCount }
+      w.__opened = { tapAt: w.__taps[taps], at: drawn.at, charts: chartCount }
       return
     }
     requestAnimationFrame(check)
