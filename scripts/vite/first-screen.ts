@@ -14,7 +14,7 @@
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
 import { createHash } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin, Rollup } from 'vite'
 
@@ -526,10 +526,12 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         const lazy = Object.entries(later.lazy ?? {}).map(
           ([name, srcs]) => [name, srcs.map((src) => path.resolve(root, src))] as const,
         )
-        const started = (later.started ?? [])
-          .map((src) => path.resolve(root, src))
-          .filter((id) => ids.includes(id))
-        const chunks = laterPageChunks(info, taken, laterPages, lazy, later.sharedBy, started)
+        const started = (later.started ?? []).map((src) => path.resolve(root, src))
+        // a renamed file would let its modules into the pages' chunks unnoticed
+        for (const id of [...started, ...lazy.flatMap(([, ids]) => ids)])
+          if (!existsSync(id)) throw new Error(`${id} does not exist`)
+        const startedHere = started.filter((id) => ids.includes(id))
+        const chunks = laterPageChunks(info, taken, laterPages, lazy, later.sharedBy, startedHere)
         for (const [name, chunk] of chunks) if (!name.startsWith('page:')) groups.set(name, chunk)
       },
     },
