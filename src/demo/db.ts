@@ -7,6 +7,7 @@ import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -187,6 +188,7 @@ export function resetDb(): void {
   resetDispatch()
   resetWorkOrders()
   resetOrders()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -13,6 +13,7 @@ import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
+import { planHandlers } from './plan'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -35,6 +36,7 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
