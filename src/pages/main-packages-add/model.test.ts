@@ -555,9 +555,30 @@ describe('the request', () => {
       { onSaleDate: '2023-01-01 00:00:00', soldOutDate: '2037-12-31 23:59:59' },
     ],
     [
-      'twelve monthly periods without 拍小租 as twelve rows without amounts',
+      'twelve monthly periods without 拍小租 as no instalment rows',
       { expireTimeMode: 2, orderPolicyPeriod: 'MONTHLY', orderPeriod: '12' },
-      { pzPayRulesVOList: Array.from({ length: 12 }, (_, id) => ({ id, amount: null })) },
+      { pzPayRulesVOList: [] },
+    ],
+    [
+      'equal 拍小租 instalments as no rows',
+      {
+        ...pzPay,
+        pzPayPeriodAmount: '99',
+        expireTimeMode: 2,
+        orderPolicyPeriod: 'MONTHLY',
+        orderPeriod: '6',
+      },
+      { pzPayRulesVOList: [], pzPayPeriodAmount: 9900 },
+    ],
+    [
+      'custom instalments as one row each, an empty amount as null',
+      { ...pzPay, pzPayRules: 1, orderPeriod: '30', pzPayRulesVOList: slots('0.29') },
+      {
+        pzPayRulesVOList: [
+          { id: 0, amount: 29 },
+          ...Array.from({ length: 23 }, (_, i) => ({ id: i + 1, amount: null })),
+        ],
+      },
     ],
     ['permanent validity without a count as no rows', {}, { pzPayRulesVOList: [] }],
     [

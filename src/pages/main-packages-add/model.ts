@@ -671,7 +671,11 @@ function saleTime(f: PlanFormState, key: 'onSaleDate' | 'soldOutDate', fallback:
 
 /** The body of the add or update call; run only after every check passed. */
 export function toRequest(f: PlanFormState): MainAddRequest {
-  const rows = Array.from({ length: periodCount(f) }, (_, i) => ({
+  // Only custom instalments travel as rows: a plan read back with rows counts
+  // as one with custom amounts, so rows of null amounts would turn an
+  // equal-instalment plan into one.
+  const custom = pzPay(f) && f.pzPayRules === 1
+  const rows = Array.from({ length: custom ? periodCount(f) : 0 }, (_, i) => ({
     id: i,
     amount: fen(f.pzPayRulesVOList[i] ?? ''),
   }))
