@@ -89,7 +89,7 @@ async function submitFor(page: Page, msg: string): Promise<void> {
             () => false,
           )
       },
-      { timeout: 20_000, intervals: [0] },
+      { timeout: 20_000, interval: 0 },
     )
     .toBe(true)
 }
