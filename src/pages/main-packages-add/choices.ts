@@ -52,3 +52,20 @@ export const one = <V>(picked: PlanChoice<V> | PlanChoice<V>[]): PlanChoice<V> |
 /** The values of what a multiple picker reports, in its order. */
 export const values = <V>(picked: PlanChoice<V> | PlanChoice<V>[]): V[] =>
   (Array.isArray(picked) ? picked : [picked]).map((p) => p.value)
+
+/** The minute-and-amount lines of the pay-after-use tariff. */
+export const TARIFF_PAIRS: ReadonlyArray<{
+  title: string
+  minutes: 'startMinutes' | 'perChargeBase' | 'maxCycleMinutes'
+  amount: 'startAmount' | 'perChargeAmount' | 'maxCycleAmount'
+  tip?: string
+}> = [
+  { title: '起步价', minutes: 'startMinutes', amount: 'startAmount' },
+  { title: '计费价', minutes: 'perChargeBase', amount: 'perChargeAmount' },
+  {
+    title: '封顶价',
+    minutes: 'maxCycleMinutes',
+    amount: 'maxCycleAmount',
+    tip: '比如24小时一个周期1440分钟;\n一个周期，最大的封顶金额;',
+  },
+]

@@ -26,13 +26,6 @@ import {
 /** The insurer whose products a plan may include. */
 export const INSURER = '太平财险'
 
-interface TariffPair {
-  title: string
-  minutes: 'startMinutes' | 'perChargeBase' | 'maxCycleMinutes'
-  amount: 'startAmount' | 'perChargeAmount' | 'maxCycleAmount'
-  tip?: string
-}
-
 const modelChoices = (models: DeviceModelResponse[]): PlanChoice[] =>
   models.map((m) => ({ label: m.deviceModelName ?? '', value: m.deviceModelId ?? '' }))
 
@@ -59,18 +52,6 @@ export class MainPackagesAddController extends Controller {
     void this.getPackagePhoneJudgeDays()
     void this.getInsureList()
   }
-
-  /** The minute-and-amount lines of the pay-after-use tariff. */
-  readonly tariffPairs: readonly TariffPair[] = [
-    { title: '起步价', minutes: 'startMinutes', amount: 'startAmount' },
-    { title: '计费价', minutes: 'perChargeBase', amount: 'perChargeAmount' },
-    {
-      title: '封顶价',
-      minutes: 'maxCycleMinutes',
-      amount: 'maxCycleAmount',
-      tip: '比如24小时一个周期1440分钟;\n一个周期，最大的封顶金额;',
-    },
-  ]
 
   get title(): string {
     return this.state.isEdit ? '编辑主套餐' : '创建主套餐'

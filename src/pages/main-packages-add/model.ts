@@ -344,6 +344,20 @@ function capPeriods(text: string): string {
   return text !== '' && Number.parseInt(text, 10) > PERIOD_SLOTS ? String(PERIOD_SLOTS) : text
 }
 
+/** The pay-after-use tariff's texts. */
+const TARIFF = [
+  'firstMinutes',
+  'startMinutes',
+  'startAmount',
+  'perChargeBase',
+  'perChargeAmount',
+  'maxCycleMinutes',
+  'maxCycleAmount',
+] as const
+
+const emptied = (keys: readonly FieldKey[]): Partial<PlanFields> =>
+  Object.fromEntries(keys.map((k) => [k, '']))
+
 const orderReset = (): Partial<PlanFields> => ({
   expireFixedTime: null,
   orderPolicyPeriod: null,
@@ -423,13 +437,7 @@ export const CASCADES: Partial<Record<FieldKey, Cascade>> = {
       expireTimeMode: v === 1 ? 0 : null,
       ...orderReset(),
       ...rentReset(),
-      firstMinutes: '',
-      startMinutes: '',
-      startAmount: '',
-      perChargeBase: '',
-      perChargeAmount: '',
-      maxCycleMinutes: '',
-      maxCycleAmount: '',
+      ...emptied(TARIFF),
       overdueCharge: '',
       additionalName: '',
       additionalAmount: '',
