@@ -123,6 +123,7 @@ describe('rental plans', () => {
     await submitFor(page, '请选择门店')
     await chooseMany(f, '门店', ['演示一号门店'])
     await choose(f, '电池型号', '60V24Ah')
+    await shot(page, 'plan-form-top')
     await type(f, '设备数量', '1')
     await type(f, '订购费', '0')
     await submitFor(page, '订购费必须大于0')
