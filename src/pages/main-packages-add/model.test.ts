@@ -7,6 +7,9 @@ import {
   expireTimeModeOptions,
   fieldsFromPlan,
   firstFailure,
+  locked,
+  LOCKED,
+  type LockedKey,
   newFormState,
   orderPolicyPeriodOptions,
   packageTypeOptions,
@@ -388,6 +391,33 @@ describe('which rows show and what they offer', () => {
     ['', 0],
   ])('a period count of "%s" gives %i instalment rows', (count, rows) => {
     expect(periodCount(form({ orderPeriod: count }))).toBe(rows)
+  })
+
+  it.each<[string, Partial<PlanFormState>, string[]]>([
+    [
+      'an edit locks every such row of a personal plan',
+      { isEdit: true, packageCategory: 0 },
+      Object.keys(LOCKED),
+    ],
+    [
+      'an edit leaves an enterprise plan its resources and order fee',
+      { isEdit: true, packageCategory: 1 },
+      Object.keys(LOCKED).filter((k) => !['packageSource', 'orderAmount'].includes(k)),
+    ],
+    ['a new plan locks nothing', { packageCategory: 0 }, []],
+    [
+      '先用后付 fixes the device count, second order, mode, fee and validity',
+      { rentType: 1 },
+      ['deviceNum', 'duplicateFlag', 'packageMode', 'orderAmount', 'expireTimeMode'],
+    ],
+    [
+      '拍小租 fixes the rent type, mode and validity',
+      { pzPayFlag: 1 },
+      ['rentType', 'packageMode', 'expireTimeMode'],
+    ],
+  ])('%s', (_, patch, expected) => {
+    const f = form(patch)
+    expect((Object.keys(LOCKED) as LockedKey[]).filter((k) => locked(f, k))).toEqual(expected)
   })
 
   it('the insurance section needs loaded products', () => {

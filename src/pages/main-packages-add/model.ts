@@ -265,7 +265,11 @@ export type ShownKey = keyof typeof SHOWN
 
 const editing: Rule = (f) => f.isEdit
 
-/** Rows locked under a condition; every other row stays editable. */
+/**
+ * Rows locked under a condition. The rows of 订购配置 after 订购有效期, and those
+ * of 租费配置, 优惠配置, 计费规则 and the insurance, lock in edit mode alone;
+ * every other row stays editable.
+ */
 export const LOCKED = {
   packageCategory: editing,
   packageType: editing,
@@ -286,8 +290,6 @@ export const LOCKED = {
   bikeAmount: editing,
   orderAmount: (f) => (f.isEdit && notCompany(f)) || f.rentType === 1,
   expireTimeMode: (f) => f.isEdit || f.packageCategory === 1 || pzPay(f) || f.rentType === 1,
-  /** Also every row of 订购配置 after it, 租费配置, 优惠配置, 计费规则 and the insurance. */
-  expireFixedTime: editing,
   expiredDeductRate: editing,
   overdueCharge: editing,
 } satisfies Partial<Record<FieldKey, Rule>>
