@@ -162,17 +162,17 @@ export class MainPackagesController extends Controller {
 
   inputChanged(text: string): void {
     this.state.packageId = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   tabChanged(index: number): void {
     this.state.packageStatus = STATUS_TABS[index]?.value ?? 1
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   changeCondition(filters: FilterListModel[]): void {
     this.state.filters = filters
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   private async openForm(args?: { isEdit?: boolean; id: string }): Promise<void> {
