@@ -99,6 +99,9 @@ export interface PlanFields {
 
 export type FieldKey = keyof PlanFields
 
+/** The fields held as plain texts. */
+export type TextKey = { [K in FieldKey]: PlanFields[K] extends string ? K : never }[FieldKey]
+
 /** The whole form state: the fields, the page flags and the loaded choices. */
 export interface PlanFormState extends PlanFields {
   isEdit: boolean
