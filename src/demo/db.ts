@@ -8,6 +8,7 @@ import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
 import { resetMaintenance } from './maintenance'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -189,6 +190,7 @@ export function resetDb(): void {
   resetWorkOrders()
   resetOrders()
   resetMaintenance()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {
