@@ -6,6 +6,8 @@ import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetWorkOrders } from './work-orders'
+import { resetUnsubscribes } from './unsubscribe'
+import { resetCoupons } from './coupons'
 
 export interface DemoUser {
   userId: string
@@ -185,6 +187,8 @@ export function resetDb(): void {
   resetBills()
   resetDispatch()
   resetWorkOrders()
+  resetUnsubscribes()
+  resetCoupons()
 }
 
 export function issueToken(user: DemoUser): string {

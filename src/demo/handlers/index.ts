@@ -16,6 +16,8 @@ import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
+import { unsubscribeHandlers } from './unsubscribe'
+import { couponHandlers } from './coupon'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -39,4 +41,7 @@ export const handlers = [
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...swapRecordHandlers,
+  // answers the arrears check for its own packages only: keep it before the order handlers
+  ...unsubscribeHandlers,
+  ...couponHandlers,
 ]
