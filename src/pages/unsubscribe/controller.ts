@@ -1,0 +1,135 @@
+import { reactive } from 'vue'
+import { OrderService } from '@/apis/order-service'
+import { UnsubscribeService } from '@/apis/unsubscribe-service'
+import {
+  UnsubscribeListRequestEntity,
+  type UnsubscribeListData,
+} from '@/entities/unsubscribe/unsubscribe-list'
+import { FilterType, type FilterListModel } from '@/models/filter-list'
+import { RouteNames } from '@/router/names'
+import { Controller, Nav } from '@/router/navigation'
+import { $dialog } from '@/ui/dialog'
+import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import { getCondition } from '@/pages/deposit-components/condition'
+import {
+  choice,
+  dayBounds,
+  fillStores,
+  filterModel,
+  searchKind,
+  type SearchKind,
+} from '@/pages/unsubscribe-components/shared'
+
+export function defaultFilters(): FilterListModel[] {
+  return [
+    filterModel('申请时间', 'backApplyTime', FilterType.rangePicker),
+    {
+      // no drop-down: each tap switches between the two choices
+      ...filterModel(
+        '是否自助归还',
+        'powerReturnStyle',
+        FilterType.radio,
+        [choice('是自助归还', '1'), choice('不是自助归还', '0')],
+        ['1'],
+      ),
+      icon: 'filter',
+      isDropDown: false,
+    },
+    filterModel('门店', 'storeId', FilterType.radio),
+  ]
+}
+
+export interface UnsubscribeState {
+  keyword: string
+  /** 1 rider name, 0 phone number. */
+  searchType: number
+  filterList: FilterListModel[]
+}
+
+// The applications still waiting for the store, searched by rider and
+// narrowed by application time, self-service return and store.
+export class UnsubscribeController extends Controller {
+  readonly state = reactive<UnsubscribeState>({
+    keyword: '',
+    searchType: 1,
+    filterList: defaultFilters(),
+  })
+
+  readonly list = usePagedList<UnsubscribeListData>({ fetch: (page) => this.getList(page) })
+
+  override onInit(): void {
+    void fillStores(this.state.filterList)
+  }
+
+  get searchKind(): SearchKind {
+    return searchKind(this.state.searchType)
+  }
+
+  private async getList({
+    pageNum,
+    pageSize,
+  }: PageQuery): Promise<PageResult<UnsubscribeListData> | null> {
+    const c = getCondition(this.state.filterList, true)
+    const one = (key: string) => (typeof c[key] === 'string' ? c[key] : null)
+    const [backApplyTimeStart, backApplyTimeEnd] = dayBounds(c.backApplyTime)
+    const req = UnsubscribeListRequestEntity.of({
+      storeId: one('storeId'),
+      powerReturnStyle: one('powerReturnStyle'),
+      backApplyTimeStart,
+      backApplyTimeEnd,
+      backStatus: 0,
+      pageNum,
+      pageSize,
+    })
+    req[this.searchKind.key] = this.state.keyword
+    const res = await UnsubscribeService.unsubscribeList(req)
+    if (res.code !== '0' || !res.data) return null
+    return { rows: res.data.rows ?? [], total: res.data.total ?? 0 }
+  }
+
+  conditionChanged(filters: FilterListModel[]): void {
+    this.state.filterList = filters
+    void this.list.requery()
+  }
+
+  inputChanged(text: string): void {
+    this.state.keyword = text
+    void this.list.requery()
+  }
+
+  /** The text stays and goes under the new kind at the next load. */
+  searchTypeChanged(value: number): void {
+    this.state.searchType = value
+  }
+
+  goToRecord(): void {
+    void Nav.to(RouteNames.unsubscribeRecord)
+  }
+
+  /** An arrears or top-up order may be due before the application is decided. */
+  async checkOrder(row: UnsubscribeListData): Promise<void> {
+    const res = await OrderService.checkPz({ userPackageId: row.userPackageId })
+    if (res.code !== '0') return
+    if (res.data !== true) return this.goDetail(row.id)
+    $dialog.show({
+      content: '是否生成欠费单/补费单',
+      success: (r) => {
+        if (r.confirm) void this.generateOrder(row)
+        else void this.goDetail(row.id)
+      },
+    })
+  }
+
+  private async generateOrder(row: UnsubscribeListData): Promise<void> {
+    const res = await Nav.to(RouteNames.generateOrder, {
+      customerId: row.customerId,
+      userPackageId: row.userPackageId,
+    })
+    if (res === 'refresh') void this.list.refresh()
+  }
+
+  async goDetail(id: string | null): Promise<void> {
+    const res = await Nav.to(RouteNames.unsubscribeDetail, { from: RouteNames.unsubscribe, id })
+    if (res === 'refresh') void this.list.refresh()
+  }
+}
