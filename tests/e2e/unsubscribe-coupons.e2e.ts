@@ -100,6 +100,16 @@ describe('unsubscription applications', () => {
     await card('租电季卡').waitFor()
     expect(await card('租电季卡').locator('.unsub-record__status').innerText()).toBe('已驳回')
     await shot(page, 'unsubscribe-records')
+
+    // the user tab opens the same records
+    for (const below of ['/unsubscribe', '/']) {
+      await page.locator('.page-layer:last-child .app-bar__back').click()
+      await topIs(page, below)
+    }
+    await page.locator('.main-navigation__item', { hasText: '我的' }).click()
+    await page.locator('.user-menu__row', { hasText: '退订记录' }).click()
+    await topIs(page, '/unsubscribe/record')
+    await card('换电月卡套餐').waitFor()
   })
 })
 
