@@ -81,16 +81,7 @@ describe('malformed answers', () => {
           { code: '0', data: { rows: [{ id: 'CP1', state: 0 }], total: 1 } },
           http.get,
         ),
-      () =>
-        CouponService.couponList({
-          couponType: null,
-          packageId: null,
-          pageNum: 1,
-          pageSize: 10,
-          recallStatus: null,
-          state: 0,
-          userId: null,
-        }),
+      () => CouponService.couponList(CouponRequest.of({ pageNum: 1, pageSize: 10, state: 0 })),
     ],
   ])('counts %s as failed', async (_, serve, call) => {
     serve()

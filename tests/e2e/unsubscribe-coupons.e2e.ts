@@ -200,6 +200,7 @@ describe('coupons', () => {
     const info = layer(page, '/coupon_info')
     await info.getByText('¥5.50').waitFor()
     expect(await info.innerText()).toContain('¥9.00')
+    await shot(page, 'coupon-info')
     await info.locator('.app-button', { hasText: '编辑' }).click()
     const name = layer(page, '/coupon_add')
       .locator('.required-input', { hasText: '名称' })
