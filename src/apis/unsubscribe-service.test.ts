@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw'
+import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
@@ -14,7 +14,7 @@ import { sentRequests } from '../../tests/support/requests'
 beforeEach(() => signInAs())
 afterEach(() => server.events.removeAllListeners())
 
-const answer = (gateway: ApiSecondUrl, path: string, body: unknown, method = http.post) =>
+const answer = (gateway: ApiSecondUrl, path: string, body: JsonBodyType, method = http.post) =>
   server.use(method(apiPath(gateway, path), () => HttpResponse.json(body)))
 
 describe('UnsubscribeService', () => {

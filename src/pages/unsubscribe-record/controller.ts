@@ -1,21 +1,16 @@
 import { reactive } from 'vue'
-import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import {
   UnsubscribeListRequestEntity,
   type UnsubscribeListData,
 } from '@/entities/unsubscribe/unsubscribe-list'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
-import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { getCondition } from '@/pages/deposit-components/condition'
 import {
-  choice,
-  dayBounds,
-  fillStores,
-  filterModel,
-  searchKind,
-  type SearchKind,
-} from '@/pages/unsubscribe-components/shared'
+  UnsubscribeSearchController,
+  type UnsubscribeSearchState,
+} from '@/pages/unsubscribe-components/search-controller'
+import { choice, dayBounds, filterModel } from '@/pages/unsubscribe-components/shared'
 
 export function defaultFilters(): FilterListModel[] {
   return [
@@ -31,18 +26,14 @@ export function defaultFilters(): FilterListModel[] {
   ]
 }
 
-export interface UnsubscribeRecordState {
-  keyword: string
-  /** 1 rider name, 0 phone number. */
-  searchType: number
-  filterList: FilterListModel[]
+export interface UnsubscribeRecordState extends UnsubscribeSearchState {
   /** The count of the last answer that came in; a failed one keeps it. */
   total: number
 }
 
 // The applications the stores have handled (refunded, rejected, withdrawn);
 // read-only.
-export class UnsubscribeRecordController extends Controller {
+export class UnsubscribeRecordController extends UnsubscribeSearchController {
   readonly state = reactive<UnsubscribeRecordState>({
     keyword: '',
     searchType: 1,
@@ -51,14 +42,6 @@ export class UnsubscribeRecordController extends Controller {
   })
 
   readonly list = usePagedList<UnsubscribeListData>({ fetch: (page) => this.getList(page) })
-
-  override onInit(): void {
-    void fillStores(this.state.filterList)
-  }
-
-  get searchKind(): SearchKind {
-    return searchKind(this.state.searchType)
-  }
 
   private async getList({
     pageNum,
@@ -75,25 +58,8 @@ export class UnsubscribeRecordController extends Controller {
       pageNum,
       pageSize,
     })
-    req[this.searchKind.key] = this.state.keyword
-    const res = await UnsubscribeService.unsubscribeList(req)
-    if (res.code !== '0' || !res.data) return null
-    const total = res.data.total ?? 0
-    this.state.total = total
-    return { rows: res.data.rows ?? [], total }
-  }
-
-  conditionChanged(filters: FilterListModel[]): void {
-    this.state.filterList = filters
-    void this.list.requery()
-  }
-
-  inputChanged(text: string): void {
-    this.state.keyword = text
-    void this.list.requery()
-  }
-
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
+    const page = await this.page(req)
+    if (page) this.state.total = page.total
+    return page
   }
 }

@@ -1,24 +1,20 @@
 import { reactive } from 'vue'
 import { OrderService } from '@/apis/order-service'
-import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import {
   UnsubscribeListRequestEntity,
   type UnsubscribeListData,
 } from '@/entities/unsubscribe/unsubscribe-list'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { getCondition } from '@/pages/deposit-components/condition'
 import {
-  choice,
-  dayBounds,
-  fillStores,
-  filterModel,
-  searchKind,
-  type SearchKind,
-} from '@/pages/unsubscribe-components/shared'
+  UnsubscribeSearchController,
+  type UnsubscribeSearchState,
+} from '@/pages/unsubscribe-components/search-controller'
+import { choice, dayBounds, filterModel } from '@/pages/unsubscribe-components/shared'
 
 export function defaultFilters(): FilterListModel[] {
   return [
@@ -39,16 +35,11 @@ export function defaultFilters(): FilterListModel[] {
   ]
 }
 
-export interface UnsubscribeState {
-  keyword: string
-  /** 1 rider name, 0 phone number. */
-  searchType: number
-  filterList: FilterListModel[]
-}
+export type UnsubscribeState = UnsubscribeSearchState
 
 // The applications still waiting for the store, searched by rider and
 // narrowed by application time, self-service return and store.
-export class UnsubscribeController extends Controller {
+export class UnsubscribeController extends UnsubscribeSearchController {
   readonly state = reactive<UnsubscribeState>({
     keyword: '',
     searchType: 1,
@@ -56,14 +47,6 @@ export class UnsubscribeController extends Controller {
   })
 
   readonly list = usePagedList<UnsubscribeListData>({ fetch: (page) => this.getList(page) })
-
-  override onInit(): void {
-    void fillStores(this.state.filterList)
-  }
-
-  get searchKind(): SearchKind {
-    return searchKind(this.state.searchType)
-  }
 
   private async getList({
     pageNum,
@@ -81,25 +64,7 @@ export class UnsubscribeController extends Controller {
       pageNum,
       pageSize,
     })
-    req[this.searchKind.key] = this.state.keyword
-    const res = await UnsubscribeService.unsubscribeList(req)
-    if (res.code !== '0' || !res.data) return null
-    return { rows: res.data.rows ?? [], total: res.data.total ?? 0 }
-  }
-
-  conditionChanged(filters: FilterListModel[]): void {
-    this.state.filterList = filters
-    void this.list.requery()
-  }
-
-  inputChanged(text: string): void {
-    this.state.keyword = text
-    void this.list.requery()
-  }
-
-  /** The text stays and goes under the new kind at the next load. */
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
+    return this.page(req)
   }
 
   goToRecord(): void {

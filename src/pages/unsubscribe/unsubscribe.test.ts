@@ -4,6 +4,7 @@ import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { unsubscribes } from '@/demo/unsubscribe'
+import type { FilterListModel } from '@/models/filter-list'
 import { Nav } from '@/router/navigation'
 import { $dialog, dialogSlot } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
@@ -20,11 +21,11 @@ import { UnsubscribeController } from './controller'
 beforeEach(() => signInAs())
 afterEach(() => server.events.removeAllListeners())
 
-const withRange = <T extends { state: { filterList: { param: string; value: string[] }[] } }>(
-  c: T,
+const withRange = (
+  c: { state: { filterList: FilterListModel[] } },
   param: string,
   value: string[],
-) => c.state.filterList.map((f) => (f.param === param ? { ...f, value } : f))
+): FilterListModel[] => c.state.filterList.map((f) => (f.param === param ? { ...f, value } : f))
 
 describe('the pending applications', () => {
   it('asks pending ones returned by self-service first, then follows filters and search', async () => {
