@@ -5,9 +5,11 @@ import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
+import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
+import { resetMaintenance } from './maintenance'
 
 export interface DemoUser {
   userId: string
@@ -189,6 +191,8 @@ export function resetDb(): void {
   resetWorkOrders()
   resetUnsubscribes()
   resetCoupons()
+  resetOrders()
+  resetMaintenance()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -10,7 +10,9 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
+import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
@@ -40,8 +42,10 @@ export const handlers = [
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
-  ...swapRecordHandlers,
-  // answers the arrears check for its own packages only: keep it before the order handlers
+  // answers the arrears check for its own packages only, the order handlers the rest
   ...unsubscribeHandlers,
+  ...orderHandlers,
+  ...swapRecordHandlers,
+  ...maintenanceHandlers,
   ...couponHandlers,
 ]
