@@ -7,6 +7,8 @@ import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
+import { resetUnsubscribes } from './unsubscribe'
+import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
 
@@ -188,6 +190,8 @@ export function resetDb(): void {
   resetBills()
   resetDispatch()
   resetWorkOrders()
+  resetUnsubscribes()
+  resetCoupons()
   resetOrders()
   resetMaintenance()
   resetPlans()
