@@ -9,6 +9,7 @@ import { deviceHandlers } from './device'
 import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { placePictureHandlers } from './place-pictures'
@@ -32,6 +33,7 @@ export const handlers = [
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...financeHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
   ...boardHandlers,
