@@ -51,7 +51,9 @@ export class FinanceService {
   }
 
   static async getBond(deviceStoreId: string | null): Promise<number> {
-    const res = GetBondResponseEntity.fromJson(await get('/shareBenefit/getBond', { deviceStoreId }))
+    const res = GetBondResponseEntity.fromJson(
+      await get('/shareBenefit/getBond', { deviceStoreId }),
+    )
     return (res.code === '0' ? res.data : null) ?? 0
   }
 
@@ -62,7 +64,9 @@ export class FinanceService {
     return (res.code === '0' ? res.data : null) ?? 0
   }
 
-  static async cashOutRecord(req: CashOutRecordRequestEntity): Promise<CashOutRecordResponseEntity> {
+  static async cashOutRecord(
+    req: CashOutRecordRequestEntity,
+  ): Promise<CashOutRecordResponseEntity> {
     return CashOutRecordResponseEntity.fromJson(
       await get('/cash/out/page', CashOutRecordRequestEntity.toJson(req)),
     )

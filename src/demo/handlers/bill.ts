@@ -16,7 +16,9 @@ const data = (path: string) => apiPath(ApiSecondUrl.data, path, ServiceEnum.expo
 type Body = Record<string, unknown>
 
 /** A payer's handler; the others are refused. */
-function payer(resolver: (user: DemoUser, body: Body) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>) {
+function payer(
+  resolver: (user: DemoUser, body: Body) => ReturnType<typeof ok> | Promise<ReturnType<typeof ok>>,
+) {
   return authed(async ({ request, user }) => {
     if (!PAYERS.has(user.roleType)) return fail('403', '暂无权限')
     return resolver(user, await bodyOf(request))
@@ -96,8 +98,9 @@ function paidOf(user: DemoUser, body: Body): DemoPayment[] {
 
 function transaction(p: DemoPayment) {
   const list = bills.all.filter((b) => p.billIds.includes(b.id))
-  const sum = (key: 'receivableAmount' | 'discountedAmount' | 'liquidatedDamages' | 'payableAmount') =>
-    list.reduce((s, b) => s + b[key], 0)
+  const sum = (
+    key: 'receivableAmount' | 'discountedAmount' | 'liquidatedDamages' | 'payableAmount',
+  ) => list.reduce((s, b) => s + b[key], 0)
   return {
     createTime: p.createTime,
     electronicBillId: p.billIds[0] ?? null,
@@ -126,7 +129,17 @@ export const billHandlers = [
   http.post(
     data('/web/electronicBill/unpaidList'),
     payer((user, body) =>
-      ok(paged(unpaidOf(user, body).map((b) => ({ ...billRow(b), active: false, quarter: null, year: b.monthKey.slice(0, 4) })), body)),
+      ok(
+        paged(
+          unpaidOf(user, body).map((b) => ({
+            ...billRow(b),
+            active: false,
+            quarter: null,
+            year: b.monthKey.slice(0, 4),
+          })),
+          body,
+        ),
+      ),
     ),
   ),
   http.post(
@@ -166,7 +179,11 @@ export const billHandlers = [
       if (payment.payTime !== null) return fail('500', '订单已支付')
       if (body.paymentAmount !== payment.price) return fail('500', '支付金额有误')
       if (body.payType === 'ALIPAY_APP') {
-        return ok({ orderId: payment.id, payInfo: { body: `demo_pay=${payment.id}` }, payStages: 1 })
+        return ok({
+          orderId: payment.id,
+          payInfo: { body: `demo_pay=${payment.id}` },
+          payStages: 1,
+        })
       }
       if (body.payType === 'WECHAT_APP') {
         return ok({
@@ -196,10 +213,14 @@ export const billHandlers = [
           b.beginTime === body.beginTime &&
           b.endTime === body.endTime,
       )
-      if (!bill || !visibleTo(user).has(bill.qmrAppId)) return ok({ billingMethod: null, list: [], price: null })
-      const key = { '2': 'rentalCount', '3': 'totalDoorCount', '4': 'bikeCount', '5': 'batteryCount' }[
-        bill.billingMethod
-      ]
+      if (!bill || !visibleTo(user).has(bill.qmrAppId))
+        return ok({ billingMethod: null, list: [], price: null })
+      const key = {
+        '2': 'rentalCount',
+        '3': 'totalDoorCount',
+        '4': 'bikeCount',
+        '5': 'batteryCount',
+      }[bill.billingMethod]
       return ok({
         billingMethod: Number(bill.billingMethod),
         price: bill.price,

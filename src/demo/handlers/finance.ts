@@ -84,7 +84,12 @@ export const financeHandlers = [
       const all = withdrawalsOf(user.userId).map(({ userId: _, ...w }) => w)
       const size = Math.max(1, Number(b.pageSize) || 10)
       const num = Math.max(1, Number(b.pageNum) || 1)
-      return ok({ code: '0', msg: '', rows: all.slice((num - 1) * size, num * size), total: all.length })
+      return ok({
+        code: '0',
+        msg: '',
+        rows: all.slice((num - 1) * size, num * size),
+        total: all.length,
+      })
     }),
   ),
   http.post(
@@ -155,7 +160,8 @@ export const financeHandlers = [
         return fail('500', '提现金额有误')
       }
       if (b.suretyAmount !== DEMO_BOND) return fail('500', '保证金有误')
-      if (amount > accountOf(storeId, category) - DEMO_BOND) return fail('500', '超出最大可提现金额')
+      if (amount > accountOf(storeId, category) - DEMO_BOND)
+        return fail('500', '超出最大可提现金额')
       // Taken from the category, or for all from each category in turn.
       const accounts = accountsOf(storeId)
       let left = amount

@@ -24,8 +24,7 @@ const dayText = (k: string) => `${k.slice(0, 4)}-${k.slice(4, 6)}-${k.slice(6, 8
 /** One row per day: the count the method is charged by and its amount. */
 export function dailyLogs(data: EleBillDailyStatisticsListVo): Log[] {
   const key = measureMentkeyEnum.get(String(data.billingMethod)) as
-    | keyof EleBillDailyStatistics
-    | undefined
+    keyof EleBillDailyStatistics | undefined
   return data.list.map((day) => {
     const count = key ? day[key] : null
     const known = typeof count === 'number' && data.price !== null

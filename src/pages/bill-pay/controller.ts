@@ -95,7 +95,9 @@ export class BillPayController extends Controller {
 
   private async pay(): Promise<void> {
     const ids = this.state.bills.flatMap((b) => (b.id === null ? [] : [b.id]))
-    const res = await BillService.onlinePayment(OnlinePaymentRequest.of({ electronicBillIdList: ids }))
+    const res = await BillService.onlinePayment(
+      OnlinePaymentRequest.of({ electronicBillIdList: ids }),
+    )
     if (res.code !== '0' || res.data === null) return
     const { orderNo, price } = res.data
     if (orderNo === null) return

@@ -107,7 +107,8 @@ export function payableSum(bills: readonly ElectronicBillUnpaidListVo[]): number
   return bills.reduce((s, b) => s + (b.payableAmount ?? 0), 0)
 }
 
-const isCompany = (roleType: string | null) => Permission.hasPermission([RoleEnum.COMPANY], roleType)
+const isCompany = (roleType: string | null) =>
+  Permission.hasPermission([RoleEnum.COMPANY], roleType)
 
 // The operator's bills in two tabs: unpaid ones to choose and pay, and the
 // payments made with the bills each settled. Filters last for the visit.
@@ -133,7 +134,9 @@ export class BillController extends Controller {
   readonly unpaid = usePagedList<ElectronicBillUnpaidListVo>({
     fetch: (page) => this.getUnpaidList(page),
   })
-  readonly paid = usePagedList<ElectronicBillPaidListVo>({ fetch: (page) => this.getPaidList(page) })
+  readonly paid = usePagedList<ElectronicBillPaidListVo>({
+    fetch: (page) => this.getPaidList(page),
+  })
 
   get isCompany(): boolean {
     return isCompany(this.state.roleType)
@@ -410,7 +413,10 @@ export class BillController extends Controller {
   }
 
   changeBillType(): void {
-    const options = FEE_ITEMS.map((o) => ({ ...o, active: this.state.feeItemNames.includes(o.label) }))
+    const options = FEE_ITEMS.map((o) => ({
+      ...o,
+      active: this.state.feeItemNames.includes(o.label),
+    }))
     $popup.show(
       () =>
         h(FeeItemSheet, {
