@@ -19,7 +19,6 @@ import { billTags, monthText, periodText } from './texts'
 
 const phoneOf = (roleType: string) => db.users.find((u) => u.roleType === roleType)!.phone
 const toast = () => toastSlot.value?.msg
-const bill = (values: Partial<ElectronicBillUnpaidListVo>) => ElectronicBillUnpaidListVo.of(values)
 
 afterEach(() => {
   server.events.removeAllListeners()
