@@ -118,38 +118,48 @@ function seedBills(): DemoBill[] {
   return out
 }
 
+/** A payment order for `list`, not paid yet unless `paid` says how. */
+function paymentOf(
+  id: string,
+  userId: string,
+  list: readonly DemoBill[],
+  paid?: Pick<DemoPayment, 'payTime' | 'payType' | 'payConfirmName' | 'payConfirmRemark'>,
+): DemoPayment {
+  return {
+    id,
+    userId,
+    billIds: list.map((b) => b.id),
+    price: list.reduce((s, b) => s + b.payableAmount, 0),
+    payTime: null,
+    payType: null,
+    qmrAppId: list[0]?.qmrAppId ?? '',
+    qmrAppName: list[0]?.qmrAppName ?? '',
+    createTime: paid?.payTime ?? demoTime(new Date()),
+    payConfirmName: null,
+    payConfirmRemark: null,
+    ...paid,
+  }
+}
+
 function seedPayments(all: DemoBill[]): DemoPayment[] {
-  const oldest = all.filter((b) => b.monthKey === all.at(-1)?.monthKey && b.qmrAppId === 'QA')
-  const second = all.filter((b) => b.monthKey === all.at(-1)?.monthKey && b.qmrAppId === 'QB')
+  const oldest = (qmrAppId: string) =>
+    all.filter((b) => b.monthKey === all.at(-1)?.monthKey && b.qmrAppId === qmrAppId)
   const paidAt = new Date()
   paidAt.setDate(paidAt.getDate() - 40)
-  const payments: DemoPayment[] = [
-    {
-      id: 'EBO20240001',
-      userId: '',
-      billIds: oldest.map((b) => b.id),
-      price: oldest.reduce((s, b) => s + b.payableAmount, 0),
-      payTime: demoTime(paidAt),
+  const payTime = demoTime(paidAt)
+  const payments = [
+    paymentOf('EBO20240001', '', oldest('QA'), {
+      payTime,
       payType: 3,
-      qmrAppId: 'QA',
-      qmrAppName: OPERATOR_NAMES.QA!,
-      createTime: demoTime(paidAt),
       payConfirmName: '财务小周',
       payConfirmRemark: '对公转账，已核对到账',
-    },
-    {
-      id: 'EBO20240002',
-      userId: '',
-      billIds: second.map((b) => b.id),
-      price: second.reduce((s, b) => s + b.payableAmount, 0),
-      payTime: demoTime(paidAt),
+    }),
+    paymentOf('EBO20240002', '', oldest('QB'), {
+      payTime,
       payType: 0,
-      qmrAppId: 'QB',
-      qmrAppName: OPERATOR_NAMES.QB!,
-      createTime: demoTime(paidAt),
       payConfirmName: null,
       payConfirmRemark: null,
-    },
+    }),
   ]
   for (const p of payments) for (const b of all) if (p.billIds.includes(b.id)) b.paid = true
   return payments
@@ -182,20 +192,7 @@ export function resetBills(): void {
 export function openPayment(userId: string, ids: readonly string[]): DemoPayment | null {
   const chosen = ids.map((id) => bills.all.find((b) => b.id === id))
   if (chosen.length === 0 || chosen.some((b) => !b || b.paid)) return null
-  const list = chosen as DemoBill[]
-  const payment: DemoPayment = {
-    id: `EBO${Date.now()}${bills.nextOrder++}`,
-    userId,
-    billIds: [...ids],
-    price: list.reduce((s, b) => s + b.payableAmount, 0),
-    payTime: null,
-    payType: null,
-    qmrAppId: list[0]!.qmrAppId,
-    qmrAppName: list[0]!.qmrAppName,
-    createTime: demoTime(new Date()),
-    payConfirmName: null,
-    payConfirmRemark: null,
-  }
+  const payment = paymentOf(`EBO${Date.now()}${bills.nextOrder++}`, userId, chosen as DemoBill[])
   bills.payments.unshift(payment)
   return payment
 }

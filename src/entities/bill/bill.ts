@@ -4,8 +4,8 @@ import { envelope, field, record, type RecordCodec, type RecordOf } from '@/util
 // Amounts are whole fen. Request writers put every key; the HTTP client drops
 // the null ones, so an unset key is not sent.
 
-/** One unpaid bill; `active` is the bill page's own mark: chosen. */
-export const ElectronicBillUnpaidListVo = record({
+/** The fields every bill carries, in the writers' order. */
+const billFields = {
   beginTime: field.text,
   count: field.whole,
   createTime: field.text,
@@ -24,6 +24,11 @@ export const ElectronicBillUnpaidListVo = record({
   status: field.whole,
   qmrAppId: field.text,
   qmrAppName: field.text,
+}
+
+/** One unpaid bill; `active` is the bill page's own mark: chosen. */
+export const ElectronicBillUnpaidListVo = record({
+  ...billFields,
   active: field.bool,
   /** "2" to "8" */
   billingMethod: field.text,
@@ -32,27 +37,8 @@ export const ElectronicBillUnpaidListVo = record({
 })
 export type ElectronicBillUnpaidListVo = RecordOf<typeof ElectronicBillUnpaidListVo>
 
-/** One bill settled by a payment. */
-export const BillPaidListVo = record({
-  beginTime: field.text,
-  billingMethod: field.text,
-  count: field.whole,
-  createTime: field.text,
-  discountedAmount: field.whole,
-  endTime: field.text,
-  feeItemId: field.text,
-  feeItemName: field.text,
-  id: field.text,
-  liquidatedDamages: field.whole,
-  monthKey: field.text,
-  paidAmount: field.whole,
-  payableAmount: field.whole,
-  price: field.whole,
-  receivableAmount: field.whole,
-  status: field.whole,
-  qmrAppId: field.text,
-  qmrAppName: field.text,
-})
+/** One bill settled by a payment (only read, never written back). */
+export const BillPaidListVo = record({ ...billFields, billingMethod: field.text })
 export type BillPaidListVo = RecordOf<typeof BillPaidListVo>
 
 /** One payment and the bills it settled; `active`: shown unfolded. */

@@ -5,10 +5,11 @@ import { envelope, field, record, type RecordOf } from '@/utils/record'
 // Fen throughout. The outlet is named by both its ids: `saasStoreId` (its
 // channel id) and `deviceStoreId` (its device-side id).
 
+/** The user and both ids of the outlet, sent by most queries. */
+const outletKeys = { userId: field.text, deviceStoreId: field.text, saasStoreId: field.text }
+
 export const RevenueRequestEntity = record({
-  userId: field.text,
-  deviceStoreId: field.text,
-  saasStoreId: field.text,
+  ...outletKeys,
   /** A category's id as text; "" for all. */
   category: field.any,
   /** "2024-5": no leading zero. */
@@ -16,21 +17,14 @@ export const RevenueRequestEntity = record({
 })
 export type RevenueRequestEntity = RecordOf<typeof RevenueRequestEntity>
 
-export const GetAccountRequestEntity = record({
-  userId: field.text,
-  deviceStoreId: field.text,
-  saasStoreId: field.text,
-  category: field.any,
-})
+export const GetAccountRequestEntity = record({ ...outletKeys, category: field.any })
 export type GetAccountRequestEntity = RecordOf<typeof GetAccountRequestEntity>
 
 export const BankInfoRequestEntity = record({ deviceStoreId: field.text, saasStoreId: field.text })
 export type BankInfoRequestEntity = RecordOf<typeof BankInfoRequestEntity>
 
 export const CashApplyRequestEntity = record({
-  userId: field.text,
-  deviceStoreId: field.text,
-  saasStoreId: field.text,
+  ...outletKeys,
   storeName: field.text,
   category: field.text,
   amount: field.whole,
