@@ -163,6 +163,13 @@ export class BillController extends Controller {
     return this.unpaid.rows.length > 0 && this.selectedBills.length === this.unpaid.rows.length
   }
 
+  /** The operator chip, shown to an enterprise only. */
+  private operatorChip(value: string | null, tap: () => void): FilterChip[] {
+    if (!this.isCompany) return []
+    const text = value === null ? '运营商名称' : getLabel(this.state.operatorOptions, value)
+    return [{ text, tap }]
+  }
+
   /** The unpaid tab's chips: month range, fee items, and for COMPANY the operator. */
   get unpaidChips(): FilterChip[] {
     const s = this.state
@@ -175,17 +182,7 @@ export class BillController extends Controller {
         text: s.feeItemNames.length > 0 ? s.feeItemNames.join(',') : '收费项目',
         tap: () => this.changeBillType(),
       },
-      ...(this.isCompany
-        ? [
-            {
-              text:
-                s.unpaidOperatorId === null
-                  ? '运营商名称'
-                  : getLabel(s.operatorOptions, s.unpaidOperatorId),
-              tap: () => this.changeOperateType(),
-            },
-          ]
-        : []),
+      ...this.operatorChip(s.unpaidOperatorId, () => this.changeOperateType()),
     ]
   }
 
@@ -201,17 +198,7 @@ export class BillController extends Controller {
         text: s.payDays === null ? '支付时间' : getLabel(PAY_TIMES, s.payDays),
         tap: () => this.changeBillTime(),
       },
-      ...(this.isCompany
-        ? [
-            {
-              text:
-                s.paidOperatorId === null
-                  ? '运营商名称'
-                  : getLabel(s.operatorOptions, s.paidOperatorId),
-              tap: () => this.changeOperatePaidType(),
-            },
-          ]
-        : []),
+      ...this.operatorChip(s.paidOperatorId, () => this.changeOperatePaidType()),
     ]
   }
 

@@ -4,9 +4,9 @@ import { BankInfo } from '@/entities/finance/finance'
 import { Controller, Nav } from '@/router/navigation'
 import { $dialog, $dialogType } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
-import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
 import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { userAndOutlet } from '@/pages/order-withdraw-deposit/outlet'
 
 /** The field reports its text this long after the last change. */
 export const SETTLE_MS = 500
@@ -80,10 +80,7 @@ export class ProfitWithdrawalController extends Controller {
   }
 
   async getData(): Promise<void> {
-    const [user, outlet] = await Promise.all([
-      StorageUtil.getUserInfo(),
-      StorageUtil.getOutletInfo(),
-    ])
+    const [user, outlet] = await userAndOutlet()
     const ids = { deviceStoreId: outlet.opsStoreId, saasStoreId: outlet.id }
     this.state.bankInfo = await FinanceService.getBankInfo(ids)
     const account = await FinanceService.getAccount({
@@ -127,10 +124,7 @@ export class ProfitWithdrawalController extends Controller {
     const { amount, bond, category, value } = this.state
     const refusal = amountRefusal(value, amount, bond)
     if (refusal !== null) return $toast.showToast(refusal)
-    const [user, outlet] = await Promise.all([
-      StorageUtil.getUserInfo(),
-      StorageUtil.getOutletInfo(),
-    ])
+    const [user, outlet] = await userAndOutlet()
     $toast.showLoading('提现申请中...')
     const res = await FinanceService.cashApply({
       userId: user.userId,

@@ -3,7 +3,7 @@ import { FinanceService } from '@/apis/finance-service'
 import type { CashOutRecordRows } from '@/entities/finance/finance'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
-import { StorageUtil } from '@/utils/storage-util'
+import { userAndOutlet } from '@/pages/order-withdraw-deposit/outlet'
 
 /** The state line of a cash-out. */
 export function cashOutState(row: Pick<CashOutRecordRows, 'status' | 'remark'>): {
@@ -22,10 +22,7 @@ export class WithdrawDepositRecordController extends Controller {
   readonly list = usePagedList<CashOutRecordRows>({ fetch: (p) => this.getData(p) })
 
   private async getData(page: PageQuery): Promise<PageResult<CashOutRecordRows> | null> {
-    const [user, outlet] = await Promise.all([
-      StorageUtil.getUserInfo(),
-      StorageUtil.getOutletInfo(),
-    ])
+    const [user, outlet] = await userAndOutlet()
     const res = await FinanceService.cashOutRecord({
       userId: user.userId,
       storeId: outlet.id,

@@ -6,6 +6,7 @@ import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { StorageUtil } from '@/utils/storage-util'
+import { userAndOutlet } from './outlet'
 
 export interface WithdrawDepositState {
   tabList: OptionsModel<string>[]
@@ -61,10 +62,7 @@ export class WithdrawDepositController extends Controller {
   }
 
   private async getData(page: PageQuery): Promise<PageResult<RevenueData> | null> {
-    const [user, outlet] = await Promise.all([
-      StorageUtil.getUserInfo(),
-      StorageUtil.getOutletInfo(),
-    ])
+    const [user, outlet] = await userAndOutlet()
     const res = await FinanceService.revenue({
       userId: user.userId,
       deviceStoreId: outlet.opsStoreId,
@@ -81,10 +79,7 @@ export class WithdrawDepositController extends Controller {
 
   async getAccount(): Promise<void> {
     const mine = ++this.accountTicket
-    const [user, outlet] = await Promise.all([
-      StorageUtil.getUserInfo(),
-      StorageUtil.getOutletInfo(),
-    ])
+    const [user, outlet] = await userAndOutlet()
     const account = await FinanceService.getAccount({
       userId: user.userId,
       deviceStoreId: outlet.opsStoreId,
