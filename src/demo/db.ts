@@ -6,7 +6,10 @@ import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
+import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -193,6 +196,9 @@ export function resetDb(): void {
   resetFinance()
   resetDispatch()
   resetWorkOrders()
+  resetOrders()
+  resetMaintenance()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {

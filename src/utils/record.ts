@@ -46,6 +46,11 @@ export const field = {
     read: (v: unknown) => readList(v, readText),
     write: same,
   } as Field<string[]>,
+  /** A list of texts that stays null when absent (a filter not set). */
+  optionalTexts: {
+    read: (v: unknown) => (Array.isArray(v) ? readList(v, readText) : null),
+    write: same,
+  } as Field<string[] | null>,
   /** A map of any values, keeping the answer's order; null when absent. */
   map: {
     read: (v: unknown) => (isMap(v) ? { ...v } : null),

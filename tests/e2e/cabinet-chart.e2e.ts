@@ -34,12 +34,30 @@ async function openCabinet(page: Page, code: string): Promise<void> {
 }
 
 /** The plot's pixels once the 150 ms redraw has settled. */
-async function plotImage(page: Page): Promise<string> {
-  await page.waitForTimeout(400)
-  return page
+const readPlot = (page: Page) =>
+  page
     .locator('.chart-card canvas')
     .first()
     .evaluate((c) => (c as HTMLCanvasElement).toDataURL())
+
+/**
+ * The plot once it has settled on a new picture: unlike `before`, and the
+ * same in two reads a quarter second apart (a change animates briefly).
+ */
+async function plotImage(page: Page, before = ''): Promise<string> {
+  let last = ''
+  await expect
+    .poll(
+      async () => {
+        const now = await readPlot(page)
+        const settled = now !== before && now === last
+        last = now
+        return settled
+      },
+      { timeout: 15_000, interval: 250 },
+    )
+    .toBe(true)
+  return last
 }
 
 /** How many pixels of the plot have the line's green. */
@@ -104,24 +122,22 @@ describe('cabinet chart card', () => {
 
     await choose(page, '电压')
     expect(await chosen(page)).toEqual(['电压'])
-    const voltage = await plotImage(page)
+    const voltage = await plotImage(page, temperature)
     expect(voltage).not.toBe(temperature)
     await shot(page, 'cabinet-chart-voltage')
 
     await choose(page, '电流')
     expect(await chosen(page)).toEqual(['电流'])
-    const current = await plotImage(page)
+    const current = await plotImage(page, voltage)
     expect(current).not.toBe(voltage)
     expect(current).not.toBe(temperature)
     await shot(page, 'cabinet-chart-current')
 
-    // Tapping the chosen series again asks nothing.
+    // Tapping the chosen series again asks nothing: one request per switch below.
     await page.locator('.chart-select__item', { hasText: '电流' }).click()
-    await page.waitForTimeout(300)
-    expect(requests).toHaveLength(3)
 
     await choose(page, '温度')
-    expect(await plotImage(page)).toBe(temperature)
+    await expect.poll(() => readPlot(page), { timeout: 15_000 }).toBe(temperature)
     expect(requests).toHaveLength(4)
   })
 

@@ -91,7 +91,7 @@ describe('demo service worker', () => {
   const source = readFileSync('public/mockServiceWorker.js', 'utf8')
 
   /** The URLs of `urls` that the patched worker hands to an active page. */
-  async function handed(urls: string[]): Promise<string[]> {
+  async function handed(urls: string[], activated = true): Promise<string[]> {
     const listeners: Record<string, (event: unknown) => unknown> = {}
     const client = { id: 'page', frameType: 'top-level', postMessage() {} }
     const self = { clients: { get: () => client, matchAll: () => [client] } }
@@ -104,7 +104,7 @@ describe('demo service worker', () => {
       self,
       MessageChannel,
     )
-    await listeners.message?.({ source: client, data: 'MOCK_ACTIVATE' })
+    if (activated) await listeners.message?.({ source: client, data: 'MOCK_ACTIVATE' })
     return urls.filter((url) => {
       let respondedFor = false
       listeners.fetch?.({
@@ -133,6 +133,17 @@ describe('demo service worker', () => {
       'https://tiles.example.test/12/3/4.png',
     ]
     expect(await handed([...demo, ...network])).toEqual(demo)
+  })
+
+  it('still hands the demo paths to a page after the browser restarted the worker', async () => {
+    const demo = 'http://127.0.0.1:4173/api/saas-channel-management-cluster/store/list'
+    const file = 'http://127.0.0.1:4173/assets/app-B8NM9hp-.js'
+    expect(await handed([demo, file], false)).toEqual([demo])
+  })
+
+  it('patches a worker once, however many builds write it', () => {
+    const once = demoWorker(source)
+    expect(demoWorker(once)).toBe(once)
   })
 
   it('refuses a worker whose fetch listener it cannot find', () => {

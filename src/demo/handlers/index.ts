@@ -11,8 +11,11 @@ import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
+import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
+import { planHandlers } from './plan'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -36,9 +39,12 @@ export const handlers = [
   ...financeHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
+  ...orderHandlers,
   ...swapRecordHandlers,
+  ...maintenanceHandlers,
 ]

@@ -1,5 +1,5 @@
 import { envelope, field, record, type Field, type RecordOf } from '@/utils/record'
-import { asMap, readList, readText, type JsonMap } from '@/utils/read'
+import { asMap, readText, type JsonMap } from '@/utils/read'
 
 // The wire shapes of work orders. Request writers put every key, null or
 // not; the HTTP client drops the null ones, so an unset key is absent.
@@ -14,24 +14,18 @@ export const WorkOrderState = {
 
 export const WorkOrderDeviceType = { battery: 'BATTERY', cabinet: 'CABINET' } as const
 
-/** A list of codes, absent (null) when nothing is chosen. */
-const codes: Field<string[] | null> = {
-  read: (v) => (Array.isArray(v) ? readList(v, readText) : null),
-  write: (v) => v,
-}
-
 /** Body of the page query. */
 export const ListRequestEntity = record({
   pageNum: field.whole,
   pageSize: field.whole,
   order: field.text,
-  opsAreaIds: codes,
-  deviceTypes: codes,
-  urgencies: codes,
-  sources: codes,
-  day: codes,
-  states: codes,
-  types: codes,
+  opsAreaIds: field.optionalTexts,
+  deviceTypes: field.optionalTexts,
+  urgencies: field.optionalTexts,
+  sources: field.optionalTexts,
+  day: field.optionalTexts,
+  states: field.optionalTexts,
+  types: field.optionalTexts,
   deviceId: field.text,
 })
 export type ListRequestEntity = RecordOf<typeof ListRequestEntity>
