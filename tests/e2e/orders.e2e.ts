@@ -87,7 +87,9 @@ describe('orders', () => {
     await detail.locator('.app-button', { hasText: '修改金额' }).click()
     await page.locator('.amount-input input').fill('19.99')
     await shot(page, 'orders-amount')
-    await page.locator('.app-dialog[data-ready] .app-dialog__btn--confirm', { hasText: '确认修改' }).click()
+    await page
+      .locator('.app-dialog[data-ready] .app-dialog__btn--confirm', { hasText: '确认修改' })
+      .click()
     await toastIs(page, '修改成功')
     expect(changes[0]).toMatchObject({ payAmount: 1999, reason: '商家端修改' })
     await detail.locator('.order-detail-page__pay', { hasText: '¥19.99' }).waitFor()
@@ -119,7 +121,9 @@ describe('orders', () => {
     expect(String(sent[0]?.paidImg).split(',')).toHaveLength(2)
     // back on the detail, reloaded: paid offline, with its proof
     const detail = page.locator('[data-route="/order/detail"]')
-    await detail.locator('.detail-card__title', { hasText: '其他信息' }).waitFor({ timeout: 10_000 })
+    await detail
+      .locator('.detail-card__title', { hasText: '其他信息' })
+      .waitFor({ timeout: 10_000 })
     await detail.locator('.detail-header__label', { hasText: '已支付' }).waitFor()
   })
 
@@ -144,7 +148,12 @@ describe('orders', () => {
     await shot(page, 'orders-arrears')
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '生成成功')
-    expect(sent[0]).toMatchObject({ customerId: '6001', generateType: 1, payAmount: 1999, remark: '' })
+    expect(sent[0]).toMatchObject({
+      customerId: '6001',
+      generateType: 1,
+      payAmount: 1999,
+      remark: '',
+    })
     await expect.poll(() => stack(page), { timeout: 10_000 }).toEqual(['/'])
   })
 
@@ -168,7 +177,9 @@ describe('orders', () => {
     const count = await failed.count()
     await failed.first().locator('.app-button', { hasText: '重新发起' }).click()
     await toastIs(page, '发起成功')
-    await expect.poll(() => list.locator('.policy-card').count(), { timeout: 10_000 }).toBe(count - 1)
+    await expect
+      .poll(() => list.locator('.policy-card').count(), { timeout: 10_000 })
+      .toBe(count - 1)
     await list.locator('.search-field input').fill('no-such-rider')
     await expect.poll(() => lists.at(-1)?.userSelect, { timeout: 10_000 }).toBe('no-such-rider')
     await list.getByText('暂无数据').waitFor()

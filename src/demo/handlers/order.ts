@@ -193,7 +193,9 @@ export const orderHandlers = [
       const rows = policies.rows.filter(
         (p) =>
           (b.state == null || p.state === Number(b.state)) &&
-          (word === '' || text(p.insuredName).includes(word) || text(p.insuredMobile).includes(word)),
+          (word === '' ||
+            text(p.insuredName).includes(word) ||
+            text(p.insuredMobile).includes(word)),
       )
       return page(rows, b.pageNum, b.pageSize)
     }),

@@ -52,4 +52,3 @@ export const InsureAgainRequest = record({ id: field.text })
 export type InsureAgainRequest = RecordOf<typeof InsureAgainRequest>
 export const InsureAgainResponse = envelope(field.any)
 export type InsureAgainResponse = RecordOf<typeof InsureAgainResponse>
-

@@ -75,9 +75,13 @@ export function validityValue(v: {
 }
 
 /** The card's title: the label of a special order type, else the package's kind. */
-export function orderCardTitle(orderType: string | null | undefined, packageType: number | null | undefined): string {
+export function orderCardTitle(
+  orderType: string | null | undefined,
+  packageType: number | null | undefined,
+): string {
   return label(AppOptions.orderType, orderType) || packageKind(packageType)
 }
 
-export const categoryName = (c: number | null | undefined): string => label(AppOptions.packageCategory, c)
+export const categoryName = (c: number | null | undefined): string =>
+  label(AppOptions.packageCategory, c)
 export const tableLabel = label

@@ -80,7 +80,8 @@ export function priceLines(d: OrderDetailData): PriceLine[] {
     ]
   }
   const lines: PriceLine[] = []
-  if (d.packageType === 4) lines.push({ label: '购车费', value: `￥${money(d.originalBikeAmount)}` })
+  if (d.packageType === 4)
+    lines.push({ label: '购车费', value: `￥${money(d.originalBikeAmount)}` })
   if (d.mainFlag === 1) {
     const per = d.rentPolicyPeriod ? `/${periodName(d.rentPolicyPeriod)}` : ''
     lines.push({ label: '租赁周期费', value: `￥${money(d.rentPeriodAmount)}${per}` })

@@ -22,7 +22,9 @@ afterEach(() => server.events.removeAllListeners())
 
 function offline(over: Partial<OfflinePayController['state']> = {}): OfflinePayController {
   const c = new OfflinePayController()
-  const id = orders.rows.find((o) => o.orderType === 'ENTERPRISE_ORDER' && o.payStatus === 'TO_BE_PAID')?.id
+  const id = orders.rows.find(
+    (o) => o.orderType === 'ENTERPRISE_ORDER' && o.payStatus === 'TO_BE_PAID',
+  )?.id
   c.pageArgs = { id, customerUserId: '6001' }
   c.onInit()
   Object.assign(c.state, over)
@@ -45,7 +47,11 @@ describe('offline fulfilment', () => {
     let n = 0
     server.use(http.post(uploadPath, () => ok(`https://img.example.com/${++n}.png`)))
     const sent = sentRequests('/user/resource/offlinePay')
-    const c = offline({ amount: '12.34', images: [picture('a.png'), picture('b.png')], remark: '已收' })
+    const c = offline({
+      amount: '12.34',
+      images: [picture('a.png'), picture('b.png')],
+      remark: '已收',
+    })
     await c.onSubmit()
     await vi.waitFor(() => expect(sent[0]?.body.agreeFlag).toBe(1))
     expect(sent[0]!.body).toMatchObject({
@@ -61,7 +67,9 @@ describe('offline fulfilment', () => {
   it('sends nothing when one picture does not go up', async () => {
     let n = 0
     server.use(
-      http.post(uploadPath, () => (++n === 2 ? fail('500', '上传失败') : ok('https://img.example.com/1.png'))),
+      http.post(uploadPath, () =>
+        ++n === 2 ? fail('500', '上传失败') : ok('https://img.example.com/1.png'),
+      ),
     )
     const sent = sentRequests('/user/resource/offlinePay')
     await offline({ amount: '12', images: [picture('a.png'), picture('b.png')] }).onSubmit()
