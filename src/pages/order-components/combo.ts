@@ -85,3 +85,26 @@ export function orderCardTitle(
 export const categoryName = (c: number | null | undefined): string =>
   label(AppOptions.packageCategory, c)
 export const tableLabel = label
+
+/** The tile's inputs: no ribbon for a late fee or an enterprise package; the first picture. */
+export function tileOf(o: {
+  orderType: string | null
+  packageType: number | null
+  packageCategory: number | null
+  bonusSource: number | null
+  bonusAccountType: string | null
+  pic: string | null
+}): {
+  type: ComboType
+  bonusSource: number | null
+  bonusAccountType: string | null
+  pic: string | null
+} {
+  const plain = o.orderType !== 'OVERDUE_FINE' && o.packageCategory !== 1
+  return {
+    type: comboTypeOf(o.orderType, o.packageType),
+    bonusSource: plain ? o.bonusSource : null,
+    bonusAccountType: o.bonusAccountType,
+    pic: o.pic ? (o.pic.split(',')[0] ?? null) : null,
+  }
+}
