@@ -35,7 +35,7 @@ async function openUnpaid(page: Page, name: string): Promise<void> {
   const list = page.locator('[data-route="/order"]')
   await list.locator('.van-tab', { hasText: '待支付' }).click()
   const card = list.locator('.order-card', {
-    has: page.locator('.order-card__lines b', { hasText: name }),
+    has: page.locator('.combo-lines b', { hasText: name }),
   })
   await card.first().locator('.order-card__store').click()
   await page.locator('[data-route="/order/detail"] .detail-header').waitFor()
