@@ -3,6 +3,7 @@
 // (a superset of the list row's); and the riders' insurance policies.
 import dayjs from 'dayjs'
 import { demoRiders } from './cabinets'
+import { demoPicture } from './handlers/place-pictures'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -180,7 +181,7 @@ function specialOrders(): DemoOrder[] {
       pay: 28000,
       agree: 1,
       remark: '月结已收',
-      paidImg: 'https://picsum.photos/id/20/300/300,https://picsum.photos/id/21/300/300',
+      paidImg: [demoPicture('warehouse-7'), demoPicture('outlet-8')].join(','),
     }),
     base(4, {
       ...unpaid,
