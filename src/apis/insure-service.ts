@@ -1,15 +1,16 @@
 import { ApiSecondUrl } from '@/config/api-url'
-import { SelectRequest, SelectResponse } from '@/entities/insure/select'
+import { InsureSelectResponse } from '@/entities/insure/select'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
-// The insurance plans offered with rental packages.
+// The insurance back-end, as far as the plan pages use it.
 export class InsureService {
-  static async select(req: SelectRequest): Promise<SelectResponse> {
-    return SelectResponse.fromJson(
+  /** The products of one insurer. */
+  static async select(companyName: string): Promise<InsureSelectResponse> {
+    return InsureSelectResponse.fromJson(
       await Http.request(ApiSecondUrl.contract, '/web/insureConfig/configSelect', {
         method: HttpMethod.get,
-        params: SelectRequest.toJson(req),
+        params: { companyName },
       }),
     )
   }

@@ -7,6 +7,8 @@ import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -187,6 +189,8 @@ export function resetDb(): void {
   resetDispatch()
   resetWorkOrders()
   resetOrders()
+  resetMaintenance()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -302,33 +302,6 @@ function policy(i: number): Record<string, unknown> {
 
 export const policies = { rows: Array.from({ length: 14 }, (_, i) => policy(i)) }
 
-export const insurancePlans = [
-  {
-    companyName: '太平财险',
-    costPrice: 3.5,
-    createTime: '2026-01-01 00:00:00',
-    id: 'IC1',
-    planCode: 'TP-RIDE-01',
-    planName: '骑手意外险',
-    remark: '',
-    salesPrice: 5,
-    state: 1,
-    qmrAppId: 'demo',
-  },
-  {
-    companyName: '太平财险',
-    costPrice: 6,
-    createTime: '2026-01-01 00:00:00',
-    id: 'IC2',
-    planCode: 'TP-RIDE-02',
-    planName: '骑手综合险',
-    remark: '',
-    salesPrice: 8,
-    state: 1,
-    qmrAppId: 'demo',
-  },
-]
-
 export function resetOrders(): void {
   orders.rows = allOrders()
   orders.made = 0

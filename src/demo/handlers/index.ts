@@ -10,9 +10,11 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
+import { planHandlers } from './plan'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -35,10 +37,12 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...orderHandlers,
   ...swapRecordHandlers,
+  ...maintenanceHandlers,
 ]

@@ -3,14 +3,7 @@ import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import dayjs from 'dayjs'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
-import {
-  addUnpaidOrder,
-  findOrder,
-  insurancePlans,
-  orders,
-  policies,
-  type DemoOrder,
-} from '../orders'
+import { addUnpaidOrder, findOrder, orders, policies, type DemoOrder } from '../orders'
 import { apiPath } from '../route'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -208,13 +201,6 @@ export const orderHandlers = [
       if (p.state !== 3) return fail('500', '仅投保失败的订单可重新发起')
       Object.assign(p, { state: 1, remark: '' })
       return ok(null)
-    }),
-  ),
-  http.get(
-    apiPath(ApiSecondUrl.contract, '/web/insureConfig/configSelect'),
-    authed(({ request }) => {
-      const name = text(queryOf(request).companyName)
-      return ok(insurancePlans.filter((p) => name === '' || p.companyName === name))
     }),
   ),
   // The riders' packages as the arrears form reads them (their orders' packages).

@@ -1,23 +1,20 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
 
-// The insurance plans a rental package may include.
-
-export const SelectRequest = record({ companyName: field.text })
-export type SelectRequest = RecordOf<typeof SelectRequest>
-
+/** An insurance product; prices in fen. */
 export const InsuranceConfig = record({
-  companyName: field.text,
-  costPrice: field.real,
-  createTime: field.text,
   id: field.text,
-  planCode: field.text,
+  companyName: field.text,
   planName: field.text,
-  remark: field.text,
-  salesPrice: field.real,
-  state: field.whole,
-  qmrAppId: field.text,
+  planCode: field.text,
+  costPrice: field.whole,
+  salesPrice: field.whole,
 })
 export type InsuranceConfig = RecordOf<typeof InsuranceConfig>
 
-export const SelectResponse = envelope(field.list(InsuranceConfig))
-export type SelectResponse = RecordOf<typeof SelectResponse>
+export const InsureSelectResponse = envelope(field.list(InsuranceConfig))
+export type InsureSelectResponse = RecordOf<typeof InsureSelectResponse>
+
+/** "company-plan-code", each missing part as "". */
+export function insureLabel(c: InsuranceConfig): string {
+  return [c.companyName, c.planName, c.planCode].map((p) => p ?? '').join('-')
+}
