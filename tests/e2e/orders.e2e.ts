@@ -107,6 +107,7 @@ describe('orders', () => {
     await addPicture(page, { name: 'a.png', mimeType: 'image/png', buffer: PNG })
     // the demo refuses what is not a picture
     await addPicture(page, { name: 'b.png', mimeType: 'text/plain', buffer: Buffer.from('x') })
+    const firstTap = await page.evaluate(() => Date.now())
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '仅支持上传图片')
     expect(sent).toHaveLength(0)
@@ -114,6 +115,8 @@ describe('orders', () => {
     await form.locator('.app-image-picker__remove').last().click()
     await addPicture(page, { name: 'c.png', mimeType: 'image/png', buffer: PNG })
     await shot(page, 'orders-offline')
+    // the button lets one tap through per 2 s
+    await page.waitForFunction((t) => Date.now() - t > 2100, firstTap)
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '操作成功')
     expect(sent).toHaveLength(1)
@@ -140,12 +143,15 @@ describe('orders', () => {
     await page.reload()
     const form = page.locator('[data-route="/generate_order"]')
     await form.getByText('生成订单类型').waitFor()
+    const firstTap = await page.evaluate(() => Date.now())
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '请选择关联套餐')
     await form.locator('.select-row', { hasText: '关联套餐' }).click()
     await page.locator('.popup-choices__item').first().click()
     await form.locator('.required-row', { hasText: '支付金额' }).locator('input').fill('19.99')
     await shot(page, 'orders-arrears')
+    // the button lets one tap through per 2 s
+    await page.waitForFunction((t) => Date.now() - t > 2100, firstTap)
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '生成成功')
     expect(sent[0]).toMatchObject({
