@@ -60,3 +60,50 @@ describe('OrderService', () => {
     expect(Number(sum.data?.finish)).toBeGreaterThan(0)
   })
 })
+
+describe('OrderService order changes and policies', () => {
+  const capture = (method: 'get' | 'post', area: ApiSecondUrl, path: string) => {
+    const seen: Array<{ body: Record<string, unknown>; query: URLSearchParams }> = []
+    server.use(
+      http[method](apiPath(area, path), async ({ request }) => {
+        seen.push({ body: await bodyOf(request), query: new URL(request.url).searchParams })
+        return ok(null)
+      }),
+    )
+    return seen
+  }
+
+  it('sends an amount of 0 fen and leaves the rider out', async () => {
+    const seen = capture('post', ApiSecondUrl.charging, '/package/order/modifyAmount')
+    await OrderService.modifyAmount({
+      customerUserId: null,
+      orderId: 'OD1',
+      payAmount: 0,
+      reason: '商家端修改',
+      userId: null,
+    })
+    expect(Object.keys(seen[0]!.body).sort()).toEqual(['orderId', 'payAmount', 'reason', 'userId'])
+    expect(seen[0]!.body.payAmount).toBe(0)
+  })
+
+  it('asks every policy state without `state` and a failed one as the number 3', async () => {
+    const seen = capture('post', ApiSecondUrl.contract, '/app/insureOrder/insureOrderList')
+    await OrderService.getInsureList({ pageNum: 1, pageSize: 10, state: null, userSelect: '' })
+    await OrderService.getInsureList({ pageNum: 1, pageSize: 10, state: 3, userSelect: '小王' })
+    expect(seen[0]!.body).not.toHaveProperty('state')
+    expect(seen[0]!.body.userSelect).toBe('')
+    expect(seen[1]!.body).toMatchObject({ state: 3, userSelect: '小王' })
+  })
+
+  it('reads an order with its fee lines in the order of the answer', async () => {
+    server.use(
+      http.get(apiPath(ApiSecondUrl.order, '/order/get'), () =>
+        ok({ id: 'OD1', extraInfo: { 服务费: '', 保险费: 800 }, pay: 9900 }),
+      ),
+    )
+    const res = await OrderService.orderDetail('OD1')
+    expect(Object.keys(res.data!.extraInfo!)).toEqual(['服务费', '保险费'])
+    server.use(http.get(apiPath(ApiSecondUrl.order, '/order/get'), () => ok(null)))
+    expect((await OrderService.orderDetail('OD1')).data).toBeNull()
+  })
+})

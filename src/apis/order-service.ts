@@ -15,6 +15,21 @@ import {
   type FinanceSummaryRequestEntity,
   type StoreInoutRequestEntity,
 } from '@/entities/order/order-stats'
+import {
+  GenerateRequest,
+  GenerateResponse,
+  ModifyAmountRequest,
+  ModifyAmountResponse,
+  OfflinePayRequest,
+  OfflinePayResponse,
+  OrderDetailResponseEntity,
+} from '@/entities/order/order-detail'
+import {
+  InsureAgainRequest,
+  InsureAgainResponse,
+  InsureOrderRequest,
+  InsureOrderResponse,
+} from '@/entities/order/insure'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -72,6 +87,61 @@ export class OrderService {
     return CheckResponse.fromJson(
       await Http.request(ApiSecondUrl.charging, '/package/order/checkPzPrompt', {
         data: CheckRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** One order in full. */
+  static async orderDetail(id: string): Promise<OrderDetailResponseEntity> {
+    return OrderDetailResponseEntity.fromJson(
+      await Http.request(ApiSecondUrl.order, '/order/get', {
+        method: HttpMethod.get,
+        params: { id },
+      }),
+    )
+  }
+
+  /** A new amount for an unpaid order. */
+  static async modifyAmount(req: ModifyAmountRequest): Promise<ModifyAmountResponse> {
+    return ModifyAmountResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/order/modifyAmount', {
+        data: ModifyAmountRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** The outlet's decision on an enterprise order settled outside the app. */
+  static async offlinePay(req: OfflinePayRequest): Promise<OfflinePayResponse> {
+    return OfflinePayResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/user/resource/offlinePay', {
+        data: OfflinePayRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** An arrears or top-up order for a rider's package. */
+  static async generateOrder(req: GenerateRequest): Promise<GenerateResponse> {
+    return GenerateResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/order/generateUserUnPaidOrder', {
+        data: GenerateRequest.toJson(req),
+      }),
+    )
+  }
+
+  static async getInsureList(req: InsureOrderRequest): Promise<InsureOrderResponse> {
+    return InsureOrderResponse.fromJson(
+      await Http.request(ApiSecondUrl.contract, '/app/insureOrder/insureOrderList', {
+        data: InsureOrderRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Starts a failed policy application again. */
+  static async againInsure(req: InsureAgainRequest): Promise<InsureAgainResponse> {
+    return InsureAgainResponse.fromJson(
+      await Http.request(ApiSecondUrl.contract, '/app/insureOrder/insureAgain', {
+        method: HttpMethod.get,
+        params: InsureAgainRequest.toJson(req),
       }),
     )
   }

@@ -147,9 +147,13 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.deviceWarnList, page: later('device-warn-list'), args: isMap },
   { name: RouteNames.deviceWarnListDetail, page: later('device-warn-detail') },
 
-  { name: RouteNames.order },
-  { name: RouteNames.orderDetail },
-  { name: RouteNames.orderOfflinePay },
+  { name: RouteNames.order, page: later('order') },
+  { name: RouteNames.orderDetail, page: later('order-detail'), args: hasId },
+  {
+    name: RouteNames.orderOfflinePay,
+    page: later('order-offline-pay'),
+    args: mapWith('id'),
+  },
   { name: RouteNames.orderWithdrawDeposit, page: later('order-withdraw-deposit') },
   { name: RouteNames.orderWithdrawDepositRecord, page: later('order-withdraw-deposit-record') },
   {
@@ -255,7 +259,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.riskPackageList },
   { name: RouteNames.riskPackageOperate },
   { name: RouteNames.deviceBindList, page: later('device-bind-list') },
-  { name: RouteNames.insureList },
+  { name: RouteNames.insureList, page: later('insure-list') },
   { name: RouteNames.storageList },
   { name: RouteNames.storageDetail },
   { name: RouteNames.disableAbnormalCabin, page: later('disable-abnormal-cabin') },
@@ -288,7 +292,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.couponAdd, page: later('coupon-add') },
   { name: RouteNames.couponInfo, page: later('coupon-info'), args: mapWith('id') },
   { name: RouteNames.depositOrderList },
-  { name: RouteNames.orderInfo },
+  { name: RouteNames.orderInfo, page: later('order-info'), args: hasId },
   { name: RouteNames.selfHelpRecordList },
   { name: RouteNames.selfHelpRecordDeal },
   { name: RouteNames.board, page: later('board') },
@@ -324,7 +328,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.cabinetMerge, page: later('cabinet-merge') },
   { name: RouteNames.cabinetMergeAdd, page: later('cabinet-merge-add') },
   { name: RouteNames.historyBindList, page: later('history-bind-list') },
-  { name: RouteNames.generateOrder },
+  {
+    name: RouteNames.generateOrder,
+    page: later('generate-order'),
+    args: mapWith('customerId'),
+  },
   { name: RouteNames.userOrderList },
   { name: RouteNames.packageOperateLog },
 ]

@@ -1,8 +1,9 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
-import { bodyOf, ok, queryOf } from '../envelope'
-import { orders, type DemoOrder } from '../orders'
+import dayjs from 'dayjs'
+import { bodyOf, fail, ok, page, queryOf } from '../envelope'
+import { addUnpaidOrder, findOrder, orders, policies, type DemoOrder } from '../orders'
 import { apiPath } from '../route'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -63,6 +64,16 @@ function takings(storeId: string, today: boolean) {
   }
 }
 
+const isFen = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 0
+
+/** The unpaid order a change names, or the refusal to answer with. */
+function unpaid(id: unknown): DemoOrder | Response {
+  const o = findOrder(id)
+  if (!o) return fail('500', '订单不存在')
+  if (o.payStatus !== 'TO_BE_PAID') return fail('500', '订单已不是待支付状态')
+  return o
+}
+
 export const orderHandlers = [
   http.post(
     apiPath(ApiSecondUrl.order, '/order/page'),
@@ -100,6 +111,116 @@ export const orderHandlers = [
     authed(async ({ request }) => {
       const id = text((await bodyOf(request)).userPackageId)
       return ok(orders.rows.some((o) => o.userPackageId === id && o.payStatus === 'TO_BE_PAID'))
+    }),
+  ),
+  http.get(
+    apiPath(ApiSecondUrl.order, '/order/get'),
+    authed(({ request }) => {
+      const o = findOrder(queryOf(request).id)
+      return o ? ok(o) : fail('500', '订单不存在')
+    }),
+  ),
+  http.post(
+    apiPath(ApiSecondUrl.charging, '/package/order/modifyAmount'),
+    authed(async ({ request }) => {
+      const b = await bodyOf(request)
+      if (!isFen(b.payAmount)) return fail('500', '金额格式不正确')
+      const o = unpaid(b.orderId)
+      if (o instanceof Response) return o
+      o.pay = b.payAmount
+      return ok(null, '修改成功')
+    }),
+  ),
+  // agree: paid offline with the amount and proof; reject: the order is cancelled
+  http.post(
+    apiPath(ApiSecondUrl.charging, '/user/resource/offlinePay'),
+    authed(async ({ request }) => {
+      const b = await bodyOf(request)
+      const o = unpaid(b.orderId)
+      if (o instanceof Response) return o
+      if (o.orderType !== 'ENTERPRISE_ORDER') return fail('500', '仅企业订单可线下履约')
+      if (b.agreeFlag === 1) {
+        if (!isFen(b.payAmount)) return fail('500', '请输入线下履约金额')
+        if (text(b.paidImg) === '') return fail('500', '请上传履约证明')
+        Object.assign(o, {
+          agree: 1,
+          payStatus: 'PAID',
+          payStyle: 'OFFLINE',
+          pay: b.payAmount,
+          paidImg: text(b.paidImg),
+          remark: text(b.remark),
+          payTime: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+        })
+      } else if (b.agreeFlag === 0) {
+        Object.assign(o, { agree: 3, payStatus: 'CANCELED', remark: text(b.remark) })
+      } else {
+        return fail('500', '参数错误')
+      }
+      return ok(null)
+    }),
+  ),
+  http.post(
+    apiPath(ApiSecondUrl.charging, '/package/order/generateUserUnPaidOrder'),
+    authed(async ({ request }) => {
+      const b = await bodyOf(request)
+      if (text(b.customerId) === '' || text(b.userPackageId) === '') {
+        return fail('500', '请选择关联套餐')
+      }
+      if (b.generateType !== 1 && b.generateType !== 2) return fail('500', '订单类型错误')
+      if (!isFen(b.payAmount)) return fail('500', '金额格式不正确')
+      const row = addUnpaidOrder(
+        text(b.customerId),
+        text(b.userPackageId),
+        b.generateType,
+        b.payAmount,
+        text(b.remark),
+      )
+      return ok(row.id)
+    }),
+  ),
+  http.post(
+    apiPath(ApiSecondUrl.contract, '/app/insureOrder/insureOrderList'),
+    authed(async ({ request }) => {
+      const b = await bodyOf(request)
+      const word = text(b.userSelect)
+      const rows = policies.rows.filter(
+        (p) =>
+          (b.state == null || p.state === Number(b.state)) &&
+          (word === '' ||
+            text(p.insuredName).includes(word) ||
+            text(p.insuredMobile).includes(word)),
+      )
+      return page(rows, b.pageNum, b.pageSize)
+    }),
+  ),
+  http.get(
+    apiPath(ApiSecondUrl.contract, '/app/insureOrder/insureAgain'),
+    authed(({ request }) => {
+      const p = policies.rows.find((r) => r.id === queryOf(request).id)
+      if (!p) return fail('500', '投保订单不存在')
+      if (p.state !== 3) return fail('500', '仅投保失败的订单可重新发起')
+      Object.assign(p, { state: 1, remark: '' })
+      return ok(null)
+    }),
+  ),
+  // The riders' packages as the arrears form reads them (their orders' packages).
+  http.get(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/assetInfo'),
+    authed(({ request }) => {
+      const id = text(queryOf(request).id)
+      const mine = new Map<string, DemoOrder>()
+      for (const o of orders.rows) {
+        if (o.customId === id && o.mainFlag === 1 && !mine.has(text(o.userPackageId))) {
+          mine.set(text(o.userPackageId), o)
+        }
+      }
+      return ok({
+        mainUserPackageInfoVOList: [...mine.values()].map((o) => ({
+          packageName: o.packageName,
+          userPackageId: o.userPackageId,
+        })),
+        auxiliaryUserPackageInfoVOList: [],
+      })
     }),
   ),
 ]
