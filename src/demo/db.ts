@@ -6,6 +6,7 @@ import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
+import { resetRiders } from './riders'
 import { resetWorkOrders } from './work-orders'
 
 export interface DemoUser {
@@ -118,7 +119,11 @@ function seedOpsUsers(): DemoOpsUser[] {
 }
 
 function seedConfig(): Map<string, string> {
-  return new Map([['showStoreQRCode', '1']])
+  return new Map([
+    ['showStoreQRCode', '1'],
+    ['cancelDepositAfterPackage', '2'],
+    ['withdrawalInstructions', '提现申请提交后1-3个工作日到账'],
+  ])
 }
 
 export const db = {
@@ -187,6 +192,7 @@ export function resetDb(): void {
   resetDispatch()
   resetWorkOrders()
   resetOrders()
+  resetRiders()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -13,6 +13,7 @@ import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
+import { riderHandlers } from './rider'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -22,6 +23,8 @@ import { workOrderHandlers } from './work-order'
 // stands in front of them.
 export const handlers = [
   ...userHandlers,
+  // before the cabinets': the rider's basic record is answered here in full
+  ...riderHandlers,
   ...channelHandlers,
   ...deviceHandlers,
   ...deviceListHandlers,

@@ -1,0 +1,247 @@
+import { http } from 'msw'
+import { ApiSecondUrl } from '@/config/api-url'
+import { authed } from '../auth'
+import type { DemoUser } from '../db'
+import { findDevice } from '../devices'
+import { bodyOf, fail, ok, page, queryOf } from '../envelope'
+import { apiPath } from '../route'
+import {
+  bindingOf,
+  riderById,
+  riders,
+  type DemoRiderPackage,
+  type DemoRiderRecord,
+} from '../riders'
+
+// The rider back-end: the rider record in its three shapes (each with the
+// type quirks of its call), the list, freeze and edit, the bound devices with
+// change and unbind.
+
+/** The staff roles that may work on riders. */
+const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
+
+const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
+
+function queryText(request: Request, key: string): string {
+  const v = queryOf(request)[key]
+  return typeof v === 'string' ? v : (v?.[0] ?? '')
+}
+
+type Shape = 'detail' | 'assets' | 'list'
+
+function packageOf(p: DemoRiderPackage, shape: Shape) {
+  const common = {
+    cycleEndTime: null,
+    cycleNum: p.cycleNum,
+    cycleStartTime: null,
+    cycleStatus: null,
+    expireTime: p.expireTime,
+    mainFlag: p.mainFlag,
+    packageId: p.packageId,
+    packageName: p.packageName,
+  }
+  const rest = {
+    rentFlag: 0,
+    startTime: p.startTime,
+    status: p.status,
+    userAccountBookVOList: [],
+    userPackageId: p.userPackageId,
+  }
+  return shape === 'assets'
+    ? {
+        ...common,
+        packageType: p.packageType,
+        remainDays: String(p.remainDays),
+        ...rest,
+        rentType: p.rentType,
+      }
+    : { ...common, remainDays: p.remainDays, ...rest }
+}
+
+/** The record as the call of `shape` writes it, secrets included as a back-end would. */
+function recordOf(r: DemoRiderRecord, shape: Shape) {
+  const detail = shape === 'detail'
+  const ofKind = (main: number) =>
+    r.packages.filter((p) => (p.mainFlag === 1) === (main === 1)).map((p) => packageOf(p, shape))
+  const enterprise = r.enterprise && {
+    enterPrise: r.enterprise.name,
+    isAudit: '1',
+    userId: detail ? String(r.enterprise.ownerId) : r.enterprise.ownerId,
+    ...(detail ? { enterPriseId: r.enterprise.id } : {}),
+  }
+  return {
+    auxiliaryUserPackageInfoVOList: ofKind(0),
+    certBackImg: r.certBackImg,
+    certImg: r.certImg,
+    certNo: r.certNo,
+    createTime: r.createTime,
+    id: r.id,
+    isAuth: r.isAuth,
+    mainUserPackageInfoVOList: ofKind(1),
+    parentUserId: detail ? '0' : 0,
+    password: 'demo-hash',
+    phone: r.phone,
+    realName: r.realName,
+    rspCustomerEnterprise: enterprise,
+    status: r.status,
+    userAccountBalance: r.balance,
+    userExtThirdList: [
+      { extId: 1, thirdAppId: 'wx-demo', thirdAppType: 'WECHAT', thirdId: `wx${r.id}`, userId: 1 },
+    ],
+    userLowPowerConfig: null,
+    wechatAppSecret: 'demo-secret',
+    qmrAppId: 'QA',
+  }
+}
+
+/** Only the rider staff; others are refused as the back-end does. */
+function staffOnly(user: DemoUser) {
+  return RIDER_STAFF.has(user.roleType) ? null : fail('500', '无权限访问用户信息')
+}
+
+function riderOr404(id: string) {
+  return riderById(id) ?? null
+}
+
+const PHONE = /^1\d{10}$/
+const CERT_NO = /^\d{17}[\dXx]$/
+
+export const riderHandlers = [
+  http.get(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/basicInfo'),
+    // the cabinet detail asks every role for a renter's phone
+    authed(({ request }) => {
+      const r = riderOr404(queryText(request, 'id'))
+      return r ? ok(recordOf(r, 'detail')) : fail('500', '用户不存在')
+    }),
+  ),
+
+  http.get(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/assetInfo'),
+    authed(({ request, user }) => {
+      const r = riderOr404(queryText(request, 'id'))
+      return staffOnly(user) ?? (r ? ok(recordOf(r, 'assets')) : fail('500', '用户不存在'))
+    }),
+  ),
+
+  http.post(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/list'),
+    authed(async ({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const b = await bodyOf(request)
+      const rows = riders.all.filter(
+        (r) =>
+          (text(b.phone) === '' || r.phone.includes(text(b.phone))) &&
+          (text(b.realName) === '' || (r.realName ?? '').includes(text(b.realName))) &&
+          (text(b.isAuth) === '' || text(r.isAuth) === text(b.isAuth)) &&
+          (text(b.status) === '' || text(r.status) === text(b.status)),
+      )
+      return page(
+        rows.map((r) => recordOf(r, 'list')),
+        b.pageNum,
+        b.pageSize,
+      )
+    }),
+  ),
+
+  http.post(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/updateUser'),
+    authed(async ({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const b = await bodyOf(request)
+      const r = riderOr404(text(b.id))
+      if (!r) return fail('500', '用户不存在')
+      if (b.status !== '0' && b.status !== '1') return fail('500', '账户状态不正确')
+      r.status = b.status
+      return ok(true)
+    }),
+  ),
+
+  http.post(
+    apiPath(ApiSecondUrl.user, '/web/customerUser/update'),
+    authed(async ({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const b = await bodyOf(request)
+      const r = riderOr404(text(b.id))
+      if (!r) return fail('500', '用户不存在')
+      if ('phone' in b && !PHONE.test(text(b.phone))) return fail('500', '手机号格式不正确')
+      if ('certNo' in b && text(b.certNo) !== '' && !CERT_NO.test(text(b.certNo)))
+        return fail('500', '身份证号格式不正确')
+      // only the keys sent change
+      if ('realName' in b) r.realName = text(b.realName)
+      if ('phone' in b) r.phone = text(b.phone)
+      if ('certNo' in b) r.certNo = text(b.certNo) || null
+      if ('status' in b) r.status = text(b.status)
+      if ('isAuth' in b) r.isAuth = text(b.isAuth)
+      return ok(true)
+    }),
+  ),
+
+  http.get(
+    apiPath(ApiSecondUrl.charging, '/user/info/getBindDeviceAndCommandList'),
+    authed(({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const r = riderOr404(queryText(request, 'customerUserId'))
+      if (!r) return ok([])
+      return ok(
+        r.bindings.map((b) => {
+          const p = r.packages.find((x) => x.userPackageId === b.userPackageId)
+          return {
+            ...b,
+            commands: b.deviceType === 'V' ? [{ command: 'lock', name: '锁车' }] : [],
+            deviceMileageRsp: b.deviceType === 'V' ? { mileage: 12, soc: 80 } : null,
+            expireTime: p?.expireTime ?? null,
+            optChannel: '3',
+            packageName: p?.packageName ?? null,
+            packageStatus: p?.status ?? null,
+            storeId: '2001',
+            storeName: '演示一号门店',
+            userId: r.id,
+          }
+        }),
+      )
+    }),
+  ),
+
+  http.post(
+    apiPath(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice'),
+    authed(async ({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const b = await bodyOf(request)
+      if (b.optChannel !== '3') return fail('500', '操作渠道不正确')
+      const owner = riders.all.find((r) => r.bindings.some((x) => x.bindId === text(b.bindId)))
+      if (!owner) return fail('500', '绑定关系不存在')
+      owner.bindings = owner.bindings.filter((x) => x.bindId !== text(b.bindId))
+      return ok(true)
+    }),
+  ),
+
+  // A device bound to another rider needs the operator's confirmation ("9110").
+  http.post(
+    apiPath(ApiSecondUrl.charging, '/exchange/device/change'),
+    authed(async ({ request, user }) => {
+      const refused = staffOnly(user)
+      if (refused) return refused
+      const b = await bodyOf(request)
+      const owner = riderById(text(b.customerUserId))
+      const binding = owner?.bindings.find((x) => x.bindId === text(b.bindId))
+      if (!owner || !binding) return fail('500', '绑定关系不存在')
+      const device = findDevice(binding.deviceType, text(b.deviceId))
+      if (!device) return fail('500', '设备不存在')
+      if (device.systemId === binding.deviceId) return fail('500', '新设备与当前设备相同')
+      const held = bindingOf(binding.deviceType, device.systemId)
+      if (held && b.force !== true)
+        return fail('9110', `设备${device.code}已绑定用户${held.rider.realName ?? ''}，是否强制更换？`)
+      if (held) held.rider.bindings = held.rider.bindings.filter((x) => x !== held.binding)
+      binding.deviceId = device.systemId
+      binding.deviceCode = device.code
+      binding.deviceImbi = binding.deviceType === 'R' ? device.deviceId : binding.deviceImbi
+      return ok(true)
+    }),
+  ),
+]
