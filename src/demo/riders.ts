@@ -163,25 +163,35 @@ function seed(): DemoRiderRecord[] {
       },
     ],
   }
-  const names = ['张三', '李四', '王五', '赵六', '孙七', '周八', '吴九', '郑十', null, '陈一', '林二']
-  const more = names.map(
-    (realName, i): DemoRiderRecord => ({
-      id: String(6003 + i),
-      realName,
-      phone: `1370000${String(1003 + i).padStart(4, '0')}`,
-      certNo: null,
-      certImg: null,
-      certBackImg: null,
-      isAuth: i % 3 === 0 ? '1' : '0',
-      // one rider without an account state: shown frozen
-      status: i === 4 ? null : i % 4 === 1 ? '1' : '0',
-      createTime: dayjs('2026-06-01 08:00:00').add(i, 'day').format(TIME),
-      enterprise: i % 5 === 2 ? ENTERPRISE : null,
-      balance: i * 100,
-      packages: [],
-      bindings: [],
-    }),
-  )
+  const names = [
+    '张三',
+    '李四',
+    '王五',
+    '赵六',
+    '孙七',
+    '周八',
+    '吴九',
+    '郑十',
+    null,
+    '陈一',
+    '林二',
+  ]
+  const more = names.map((realName, i): DemoRiderRecord => ({
+    id: String(6003 + i),
+    realName,
+    phone: `1370000${String(1003 + i).padStart(4, '0')}`,
+    certNo: null,
+    certImg: null,
+    certBackImg: null,
+    isAuth: i % 3 === 0 ? '1' : '0',
+    // one rider without an account state: shown frozen
+    status: i === 4 ? null : i % 4 === 1 ? '1' : '0',
+    createTime: dayjs('2026-06-01 08:00:00').add(i, 'day').format(TIME),
+    enterprise: i % 5 === 2 ? ENTERPRISE : null,
+    balance: i * 100,
+    packages: [],
+    bindings: [],
+  }))
   return [wang, liu, ...more]
 }
 

@@ -215,10 +215,10 @@ export const routes: RouteRecord[] = [
     args: hasId,
   },
 
-  { name: RouteNames.userManagement },
-  { name: RouteNames.userDetail },
-  { name: RouteNames.userEdit },
-  { name: RouteNames.userPackage },
+  { name: RouteNames.userManagement, page: later('user-management') },
+  { name: RouteNames.userDetail, page: later('user-detail'), args: hasId },
+  { name: RouteNames.userEdit, page: later('user-edit'), args: mapWith('id') },
+  { name: RouteNames.userPackage, page: later('user-package'), args: mapWith('id') },
   { name: RouteNames.deviceBind },
   { name: RouteNames.packageDevice },
   { name: RouteNames.userUnsubscribe },
@@ -315,7 +315,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.cabinetMergeAdd },
   { name: RouteNames.historyBindList },
   { name: RouteNames.generateOrder },
-  { name: RouteNames.userOrderList },
+  { name: RouteNames.userOrderList, page: later('user-order-list'), args: mapWith('customerId') },
   { name: RouteNames.packageOperateLog },
 ]
 

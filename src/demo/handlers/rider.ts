@@ -236,7 +236,10 @@ export const riderHandlers = [
       if (device.systemId === binding.deviceId) return fail('500', '新设备与当前设备相同')
       const held = bindingOf(binding.deviceType, device.systemId)
       if (held && b.force !== true)
-        return fail('9110', `设备${device.code}已绑定用户${held.rider.realName ?? ''}，是否强制更换？`)
+        return fail(
+          '9110',
+          `设备${device.code}已绑定用户${held.rider.realName ?? ''}，是否强制更换？`,
+        )
       if (held) held.rider.bindings = held.rider.bindings.filter((x) => x !== held.binding)
       binding.deviceId = device.systemId
       binding.deviceCode = device.code

@@ -11,7 +11,9 @@ export const DeviceListItem = record({
   commands: {
     read: (v: unknown) =>
       Array.isArray(v)
-        ? v.filter((c) => typeof c === 'object' && c !== null && !Array.isArray(c)).map((c) => ({ ...c }))
+        ? v
+            .filter((c) => typeof c === 'object' && c !== null && !Array.isArray(c))
+            .map((c) => ({ ...c }))
         : [],
     write: (v: Array<Record<string, unknown>>) => v.map((c) => ({ ...c })),
   },

@@ -1,0 +1,303 @@
+import { h, reactive } from 'vue'
+import { DeviceService } from '@/apis/device-service'
+import { UserManagementService } from '@/apis/user-management-service'
+import { DeviceExchangeRequestEntity } from '@/entities/device/device-exchange'
+import {
+  DeviceListRequest,
+  UnbindRequest,
+  type DeviceListItem,
+} from '@/entities/user-management/bind-device'
+import { ChangeStatusRequest, UserDetailData } from '@/entities/user-management/user-detail'
+import type { OptionsModel } from '@/models/options'
+import { RouteNames } from '@/router/names'
+import { Controller, findController, Nav } from '@/router/navigation'
+import { $dialog } from '@/ui/dialog'
+import Input from '@/ui/input.vue'
+import IconFont from '@/ui/icon/index.vue'
+import { $toast } from '@/ui/toast'
+import { scanCode } from '@/utils/qr-code'
+import { UserManagementController } from '../user-management/controller'
+import { confirmThen } from '../user-components/confirm'
+
+/** Kind labels of the device section. */
+export const DEVICE_KINDS: Readonly<Record<string, string>> = {
+  B: '电池',
+  V: '车辆',
+  E: '换电柜',
+  R: 'NFC卡',
+}
+
+/** The type a device's QR code carries. */
+const QR_TYPES: Readonly<Record<string, string>> = { V: '0', B: '1' }
+
+/** Device ids that stand for no real device. */
+export const NO_DEVICE = new Set(['-1', '-2', '-3', '-4'])
+
+export const MenuValue = {
+  status: 0,
+  account: 1,
+  gift: 2,
+  arrears: 3,
+  orders: 7,
+} as const
+
+export interface UserDetailState {
+  customerUserId: string
+  info: UserDetailData
+  /** The record's first load: shown, failed (with a retry), or on its way. */
+  load: 'loading' | 'ready' | 'failed'
+  deviceList: DeviceListItem[]
+  /** Code typed or scanned in the device change dialog. */
+  deviceCode: string
+}
+
+const UNBIND_TEXT = '确认不退订订单，仅解绑当前订单与设备绑定关系？解绑后设备将归属到订单对应门店'
+
+// One rider: the record, the bound devices with change and unbind, and the
+// menu to the rider's account, gifts, orders, freeze and unfreeze.
+export class UserDetailController extends Controller {
+  readonly state = reactive<UserDetailState>({
+    customerUserId: '',
+    info: UserDetailData.empty(),
+    load: 'loading',
+    deviceList: [],
+    deviceCode: '',
+  })
+
+  override onInit(): void {
+    this.state.customerUserId = typeof this.pageArgs === 'string' ? this.pageArgs : ''
+    void this.getInfo()
+    void this.getBindDevice()
+  }
+
+  get frozen(): boolean {
+    return this.state.info.status === '1'
+  }
+
+  get menu(): OptionsModel<number>[] {
+    return [
+      { label: this.frozen ? '解冻' : '冻结', value: MenuValue.status },
+      { label: '账户信息', value: MenuValue.account },
+      { label: '赠送福利', value: MenuValue.gift },
+      { label: '生成欠费单/补费单', value: MenuValue.arrears },
+      { label: '订单记录', value: MenuValue.orders },
+    ]
+  }
+
+  async getInfo(): Promise<void> {
+    if (this.state.load === 'failed') this.state.load = 'loading'
+    const res = await UserManagementService.getUserDetail({ id: this.state.customerUserId })
+    if (res.code === '0') {
+      this.state.info = res.data ?? UserDetailData.empty()
+      this.state.load = 'ready'
+    } else if (this.state.load !== 'ready') {
+      this.state.load = 'failed'
+    }
+  }
+
+  async getBindDevice(): Promise<void> {
+    const res = await UserManagementService.getUserBindDevice(
+      DeviceListRequest.of({ customerUserId: this.state.customerUserId }),
+    )
+    if (res.code === '0') this.state.deviceList = res.data ?? []
+  }
+
+  moreHandle(value: number): void {
+    const id = this.state.customerUserId
+    switch (value) {
+      case MenuValue.status:
+        this.changeStatus()
+        break
+      case MenuValue.account:
+        void Nav.to(RouteNames.userAccountResources, { id })
+        break
+      case MenuValue.gift:
+        void Nav.to(RouteNames.sendCoupon, this.state.info)
+        break
+      case MenuValue.arrears:
+        void Nav.to(RouteNames.generateOrder, { customerId: id })
+        break
+      case MenuValue.orders:
+        void Nav.to(RouteNames.userOrderList, { customerId: id })
+        break
+    }
+  }
+
+  changeStatus(): void {
+    const label = this.frozen ? '解冻' : '冻结'
+    const status = this.frozen ? '0' : '1'
+    confirmThen({ content: `是否确认${label}` }, async () => {
+      $toast.showLoading('加载中...')
+      const res = await UserManagementService.changeStatus(
+        ChangeStatusRequest.of({ id: this.state.customerUserId, status }),
+      )
+      if (res.code !== '0') return false
+      void this.getInfo()
+      findController(UserManagementController)?.onRefresh()
+      $toast.showToast('修改成功')
+      return true
+    })
+  }
+
+  goPackage(): void {
+    const { phone, realName } = this.state.info
+    void Nav.to(RouteNames.userPackage, { id: this.state.customerUserId, phone, realName })
+  }
+
+  goDeposit(): void {
+    void Nav.to(RouteNames.userDeposit, this.state.customerUserId)
+  }
+
+  async goEdit(): Promise<void> {
+    const res = await Nav.to(RouteNames.userEdit, this.state.info)
+    if (res === 'refresh') void this.getInfo()
+  }
+
+  openEnterprise(): void {
+    const id = this.state.info.rspCustomerEnterprise?.enterPriseId
+    if (id) void Nav.to(RouteNames.companyDetail, id)
+  }
+
+  openDevice(row: DeviceListItem): void {
+    if (row.deviceType === 'R' || !row.deviceId) return
+    if (row.deviceId === '-4') {
+      void Nav.to(RouteNames.selfHelpRecordList, { phone: this.state.info.phone })
+    } else if (!NO_DEVICE.has(row.deviceId)) {
+      const route =
+        row.deviceType === 'B' ? RouteNames.deviceBatteryDetail : RouteNames.deviceBikeDetail
+      void Nav.to(route, row.deviceId)
+    }
+  }
+
+  /** The "更换" tap: a fresh dialog with an empty code. */
+  startChange(row: DeviceListItem): void {
+    this.state.deviceCode = ''
+    this.changeDevice(row)
+  }
+
+  changeDevice(row: DeviceListItem): void {
+    const kind = DEVICE_KINDS[row.deviceType ?? ''] ?? ''
+    confirmThen(
+      {
+        title: `更换${row.deviceType === 'E' ? '' : kind}`,
+        child: () =>
+          h('div', { class: 'user-detail-change' }, [
+            h(Input, {
+              value: this.state.deviceCode,
+              placeholder: '请输入短号/设备ID/系统ID',
+              maxLength: 50,
+              clearable: true,
+              textAlign: 'left',
+              onChange: (t: string) => (this.state.deviceCode = t),
+            }),
+            h(
+              'span',
+              {
+                class: 'user-detail-change__scan',
+                role: 'button',
+                'aria-label': '扫码',
+                onClick: () => void this.scanForChange(row),
+              },
+              [h(IconFont, { name: 'scan', size: 20, color: '#00B589' })],
+            ),
+          ]),
+      },
+      () => this.sendChange(row),
+    )
+  }
+
+  /** Resolves the code and sends the change; true closes the dialog. */
+  private async sendChange(row: DeviceListItem): Promise<boolean> {
+    const code = this.state.deviceCode.trim()
+    if (!code) {
+      $toast.showToast('请输入短号/设备ID/系统ID')
+      return false
+    }
+    $toast.showLoading('加载中...')
+    const found = await DeviceService.scanCode({
+      id: code,
+      deviceType: row.deviceType,
+      type: null,
+      siteId: null,
+    })
+    if (found.code !== '0') return false
+    if (!found.data?.systemId) {
+      $toast.showToast('暂无设备信息')
+      return false
+    }
+    const req = DeviceExchangeRequestEntity.of({
+      deviceId: found.data.systemId,
+      bindId: row.bindId,
+      customerUserId: row.userId,
+      optChannel: '3',
+      deviceType: row.deviceType,
+      force: false,
+    })
+    const res = await DeviceService.deviceExchange(req)
+    if (res.code === '0') {
+      this.changed()
+      return true
+    }
+    if (res.code === '9110') {
+      // the confirmation of the server's message takes the dialog's place
+      $dialog.hide()
+      this.forceChangeDevice(res.msg ?? '', { ...req, force: true })
+    }
+    return false
+  }
+
+  forceChangeDevice(msg: string, req: DeviceExchangeRequestEntity): void {
+    confirmThen({ content: msg || '服务端未返回值' }, async () => {
+      $toast.showLoading('加载中...')
+      const res = await DeviceService.deviceExchange(req)
+      if (res.code !== '0') return false
+      this.changed()
+      return true
+    })
+  }
+
+  private changed(): void {
+    $toast.showToast('操作成功')
+    void this.getBindDevice()
+  }
+
+  /** Scans a code into the change dialog, which opens again for the same device. */
+  async scanForChange(row: DeviceListItem): Promise<void> {
+    $dialog.hide()
+    const text = await scanCode()
+    if (text !== undefined) {
+      const kind = row.deviceType ?? ''
+      if (kind === 'R') this.state.deviceCode = text
+      else {
+        const id = qrId(text, QR_TYPES[kind])
+        if (id === null) $toast.showToast(`请扫描正确的${DEVICE_KINDS[kind] ?? ''}二维码`)
+        else this.state.deviceCode = id
+      }
+    }
+    this.changeDevice(row)
+  }
+
+  unbindDevice(row: DeviceListItem): void {
+    confirmThen({ content: UNBIND_TEXT }, async () => {
+      $toast.showLoading('加载中...')
+      const res = await UserManagementService.unbindDevice(
+        UnbindRequest.of({ bindId: row.bindId ?? '', deviceType: row.deviceType, optChannel: '3' }),
+      )
+      if (res.code !== '0') return false
+      this.changed()
+      return true
+    })
+  }
+}
+
+/** The `id` of a device QR code of the given type, or null when it is not one. */
+export function qrId(text: string, type: string | undefined): string | null {
+  let url: URL
+  try {
+    url = new URL(text.trim())
+  } catch {
+    return null
+  }
+  const id = url.searchParams.get('id') ?? ''
+  return id !== '' && type !== undefined && url.searchParams.get('type') === type ? id : null
+}
