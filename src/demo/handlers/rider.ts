@@ -126,9 +126,8 @@ export const riderHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.user, '/web/customerUser/list'),
-    authed(async ({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
+    // every role finds riders; only the staff open one
+    authed(async ({ request }) => {
       const b = await bodyOf(request)
       const rows = riders.all.filter(
         (r) =>
