@@ -11,7 +11,9 @@ const answer = {
   rspCustomerEnterprise: { enterPrise: '演示物流', userId: '8001', enterPriseId: '8101' },
   userExtThirdList: [{ thirdAppType: 'WECHAT', userId: 1 }],
   userLowPowerConfig: { appType: 'wechat' },
-  mainUserPackageInfoVOList: [{ packageName: '月卡', remainDays: '3', packageType: 3, rentType: 1 }],
+  mainUserPackageInfoVOList: [
+    { packageName: '月卡', remainDays: '3', packageType: 3, rentType: 1 },
+  ],
 }
 
 describe('the rider record', () => {
