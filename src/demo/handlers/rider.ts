@@ -1,7 +1,6 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
-import type { DemoUser } from '../db'
 import { findDevice } from '../devices'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
@@ -94,9 +93,14 @@ function recordOf(r: DemoRiderRecord, shape: Shape) {
   }
 }
 
-/** Only the rider staff; others are refused as the back-end does. */
-function staffOnly(user: DemoUser) {
-  return RIDER_STAFF.has(user.roleType) ? null : fail('500', '无权限访问用户信息')
+type StaffResolver = (info: { request: Request; body: Record<string, unknown> }) => Response
+
+/** A call of the rider staff only (others are refused as the back-end does), with its body. */
+function staff(resolve: StaffResolver) {
+  return authed(async ({ request, user }) => {
+    if (!RIDER_STAFF.has(user.roleType)) return fail('500', '无权限访问用户信息')
+    return resolve({ request, body: request.method === 'GET' ? {} : await bodyOf(request) })
+  })
 }
 
 function riderOr404(id: string) {
@@ -118,9 +122,9 @@ export const riderHandlers = [
 
   http.get(
     apiPath(ApiSecondUrl.user, '/web/customerUser/assetInfo'),
-    authed(({ request, user }) => {
+    staff(({ request }) => {
       const r = riderOr404(queryText(request, 'id'))
-      return staffOnly(user) ?? (r ? ok(recordOf(r, 'assets')) : fail('500', '用户不存在'))
+      return r ? ok(recordOf(r, 'assets')) : fail('500', '用户不存在')
     }),
   ),
 
@@ -146,10 +150,7 @@ export const riderHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.user, '/web/customerUser/updateUser'),
-    authed(async ({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
-      const b = await bodyOf(request)
+    staff(({ body: b }) => {
       const r = riderOr404(text(b.id))
       if (!r) return fail('500', '用户不存在')
       if (b.status !== '0' && b.status !== '1') return fail('500', '账户状态不正确')
@@ -160,10 +161,7 @@ export const riderHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.user, '/web/customerUser/update'),
-    authed(async ({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
-      const b = await bodyOf(request)
+    staff(({ body: b }) => {
       const r = riderOr404(text(b.id))
       if (!r) return fail('500', '用户不存在')
       if ('phone' in b && !PHONE.test(text(b.phone))) return fail('500', '手机号格式不正确')
@@ -181,9 +179,7 @@ export const riderHandlers = [
 
   http.get(
     apiPath(ApiSecondUrl.charging, '/user/info/getBindDeviceAndCommandList'),
-    authed(({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
+    staff(({ request }) => {
       const r = riderOr404(queryText(request, 'customerUserId'))
       if (!r) return ok([])
       return ok(
@@ -208,10 +204,7 @@ export const riderHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice'),
-    authed(async ({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
-      const b = await bodyOf(request)
+    staff(({ body: b }) => {
       if (b.optChannel !== '3') return fail('500', '操作渠道不正确')
       const owner = riders.all.find((r) => r.bindings.some((x) => x.bindId === text(b.bindId)))
       if (!owner) return fail('500', '绑定关系不存在')
@@ -223,10 +216,7 @@ export const riderHandlers = [
   // A device bound to another rider needs the operator's confirmation ("9110").
   http.post(
     apiPath(ApiSecondUrl.charging, '/exchange/device/change'),
-    authed(async ({ request, user }) => {
-      const refused = staffOnly(user)
-      if (refused) return refused
-      const b = await bodyOf(request)
+    staff(({ body: b }) => {
       const owner = riderById(text(b.customerUserId))
       const binding = owner?.bindings.find((x) => x.bindId === text(b.bindId))
       if (!owner || !binding) return fail('500', '绑定关系不存在')

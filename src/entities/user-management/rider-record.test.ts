@@ -51,14 +51,18 @@ describe('the rider record', () => {
     expect(detail).not.toHaveProperty('rentType')
   })
 
-  it.each([UserDetailData, UserAssetsData, UserManagementItem])(
-    'holds neither the password nor the app secret, and writes lists as arrays',
-    (shape) => {
-      const written = shape.toJson(shape.fromJson(answer))
+  it.each([
+    ['detail', (v: unknown) => UserDetailData.toJson(UserDetailData.fromJson(v))],
+    ['assets', (v: unknown) => UserAssetsData.toJson(UserAssetsData.fromJson(v))],
+    ['list', (v: unknown) => UserManagementItem.toJson(UserManagementItem.fromJson(v))],
+  ])(
+    'holds neither the password nor the app secret in the %s shape, and writes lists as arrays',
+    (_, roundTrip) => {
+      const written = roundTrip(answer)
       expect(written).not.toHaveProperty('password')
       expect(written).not.toHaveProperty('wechatAppSecret')
       expect(JSON.stringify(written)).not.toMatch(/hash|secret/)
-      const empty = shape.toJson(shape.fromJson({}))
+      const empty = roundTrip({})
       expect(empty.contacts).toEqual([])
       expect(empty.auxiliaryUserPackageInfoVOList).toEqual([])
       expect(empty.qmrAppId).toBeNull()
