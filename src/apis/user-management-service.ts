@@ -1,9 +1,5 @@
 import { ApiSecondUrl } from '@/config/api-url'
-import {
-  DeviceListRequest,
-  DeviceListResponse,
-  UnbindRequest,
-} from '@/entities/user-management/bind-device'
+import { DeviceListRequest, DeviceListResponse } from '@/entities/user-management/bind-device'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
 import {
   ChangeResponse,
@@ -16,6 +12,7 @@ import {
   UserManagementRequest,
   UserManagementResponse,
 } from '@/entities/user-management/user-detail'
+import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -89,9 +86,9 @@ export class UserManagementService {
     )
   }
 
-  /** Unbinds a device from its package; the package keeps running. */
-  static async unbindDevice(req: UnbindRequest): Promise<ChangeResponse> {
-    return ChangeResponse.fromJson(
+  /** Unbinds the device; the package stays and the device goes to its store. */
+  static async unbindDevice(req: UnbindRequest): Promise<UnbindResponse> {
+    return UnbindResponse.fromJson(
       await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
         data: UnbindRequest.toJson(req),
       }),

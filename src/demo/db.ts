@@ -8,6 +8,7 @@ import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
 
 export interface DemoUser {
   userId: string
@@ -193,6 +194,7 @@ export function resetDb(): void {
   resetWorkOrders()
   resetOrders()
   resetRiders()
+  resetMaintenance()
 }
 
 export function issueToken(user: DemoUser): string {

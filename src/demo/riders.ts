@@ -1,7 +1,7 @@
 // The riders of the demo back-end with what the rider pages show: real-name
 // and account states, enterprises, packages of every status, rent type and
-// package type, and the devices bound to them. Keyed by the ids of the
-// cabinets' riders (6001, 6002), so the swap log and the orders meet them.
+// package type. Keyed by the ids of the cabinets' riders (6001, 6002), so the
+// swap log, the orders and the device bindings of maintenance.ts meet them.
 import dayjs from 'dayjs'
 import { demoRiders } from './cabinets'
 
@@ -28,17 +28,6 @@ export interface DemoRiderPackage {
   remainDays: number
 }
 
-export interface DemoBinding {
-  bindId: string
-  deviceType: 'B' | 'V' | 'R'
-  /** The device's system id, or "-1" to "-4" for a stand-in without one. */
-  deviceId: string
-  deviceCode: string | null
-  deviceModel: string | null
-  deviceImbi: string | null
-  userPackageId: string
-}
-
 export interface DemoRiderRecord {
   id: string
   realName: string | null
@@ -52,7 +41,6 @@ export interface DemoRiderRecord {
   enterprise: DemoEnterprise | null
   balance: number
   packages: DemoRiderPackage[]
-  bindings: DemoBinding[]
 }
 
 const ENTERPRISE: DemoEnterprise = { id: '8101', name: '演示物流有限公司', ownerId: 8001 }
@@ -93,49 +81,18 @@ function seed(): DemoRiderRecord[] {
     balance: 1500,
     // one main package of every status, and two auxiliary ones
     packages: [
-      ...STATUSES.map((status, i) => pkg(6001, i, { status, rentType: status === '3' ? 1 : 0 })),
+      // the first two are the packages the devices are bound to (maintenance.ts)
+      ...STATUSES.map((status, i) =>
+        pkg(6001, i, {
+          status,
+          rentType: status === '3' ? 1 : 0,
+          ...(i < 2 ? { userPackageId: i === 0 ? 'UP6001' : 'UP6003' } : {}),
+        }),
+      ),
       pkg(6001, 10, { status: '1', packageType: 4, packageName: '卖车租电套餐' }),
       pkg(6001, 11, { status: '1', rentType: 1, packageName: '先用后付换电' }),
       pkg(6001, 12, { mainFlag: 0, status: '1', packageName: '附属换电次卡' }),
       pkg(6001, 13, { mainFlag: 0, status: '2', packageName: '附属租车月卡' }),
-    ],
-    bindings: [
-      {
-        bindId: 'BD60011',
-        deviceType: 'B',
-        deviceId: '1690000000000100001',
-        deviceCode: 'BQMRU10001',
-        deviceModel: '60V30Ah',
-        deviceImbi: '865550000001',
-        userPackageId: 'UP600100',
-      },
-      {
-        bindId: 'BD60012',
-        deviceType: 'V',
-        deviceId: '1690000000000300001',
-        deviceCode: 'VQMRU30001',
-        deviceModel: '电动两轮车',
-        deviceImbi: '864512050000001',
-        userPackageId: 'UP600100',
-      },
-      {
-        bindId: 'BD60013',
-        deviceType: 'R',
-        deviceId: '1690000000000400001',
-        deviceCode: 'RK000001',
-        deviceModel: null,
-        deviceImbi: '04A1B2C3',
-        userPackageId: 'UP600100',
-      },
-      {
-        bindId: 'BD60014',
-        deviceType: 'B',
-        deviceId: '-4',
-        deviceCode: null,
-        deviceModel: null,
-        deviceImbi: null,
-        userPackageId: 'UP600111',
-      },
     ],
   }
   const liu: DemoRiderRecord = {
@@ -150,18 +107,7 @@ function seed(): DemoRiderRecord[] {
     createTime: '2026-05-18 16:40:00',
     enterprise: ENTERPRISE,
     balance: 0,
-    packages: [pkg(6002, 0, { status: '1' })],
-    bindings: [
-      {
-        bindId: 'BD60021',
-        deviceType: 'B',
-        deviceId: '1690000000000100002',
-        deviceCode: 'BQMRU10002',
-        deviceModel: '60V30Ah',
-        deviceImbi: '865550000002',
-        userPackageId: 'UP600200',
-      },
-    ],
+    packages: [pkg(6002, 0, { status: '1', userPackageId: 'UP6002' })],
   }
   const names = [
     '张三',
@@ -190,7 +136,6 @@ function seed(): DemoRiderRecord[] {
     enterprise: i % 5 === 2 ? ENTERPRISE : null,
     balance: i * 100,
     packages: [],
-    bindings: [],
   }))
   return [wang, liu, ...more]
 }
@@ -203,18 +148,4 @@ export function resetRiders(): void {
 
 export function riderById(id: string): DemoRiderRecord | undefined {
   return riders.all.find((r) => r.id === id)
-}
-
-/** The rider that holds a device, and its binding. */
-export function bindingOf(
-  deviceType: string,
-  deviceId: string,
-): { rider: DemoRiderRecord; binding: DemoBinding } | undefined {
-  for (const rider of riders.all) {
-    const binding = rider.bindings.find(
-      (b) => b.deviceType === deviceType && b.deviceId === deviceId,
-    )
-    if (binding) return { rider, binding }
-  }
-  return undefined
 }

@@ -54,7 +54,7 @@ async function plotImage(page: Page, before = ''): Promise<string> {
         last = now
         return settled
       },
-      { timeout: 15_000, intervals: [250] },
+      { timeout: 15_000, interval: 250 },
     )
     .toBe(true)
   return last

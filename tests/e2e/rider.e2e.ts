@@ -123,21 +123,21 @@ describe('riders', () => {
     await detail(page).locator('.rider-rows__row', { hasText: '账户状态正常' }).waitFor()
   })
 
-  it('changes a battery bound elsewhere through the confirmation, and unbinds a card', async () => {
+  it('changes a battery bound elsewhere through the confirmation, and unbinds a vehicle', async () => {
     const page = await app.open('#/')
     const changes = bodies(page, '/exchange/device/change')
     const unbinds = bodies(page, '/exchange/device/onlyUnbindDevice')
     await openRider(page, '骑手小王')
-    const battery = detail(page).locator('.user-device', { hasText: 'BQMRU10001' })
+    const battery = detail(page).locator('.user-device', { hasText: 'BQMRU10006' })
     await battery.locator('.user-device__action', { hasText: '更换' }).click()
-    await page.locator('.app-dialog[data-ready] .user-detail-change input').fill('BQMRU10002')
+    await page.locator('.app-dialog[data-ready] .user-detail-change input').fill('BQMRU10010')
     await shot(page, 'rider-change')
     await dialogButton(page, '确认').click()
 
     await page.locator('.app-dialog__message', { hasText: '已绑定用户骑手小刘' }).waitFor()
     expect(changes).toEqual([
       expect.objectContaining({
-        bindId: 'BD60011',
+        bindId: '7001',
         deviceType: 'B',
         force: false,
         optChannel: '3',
@@ -145,19 +145,17 @@ describe('riders', () => {
     ])
     await dialogButton(page, '确认').click()
     await toastIs(page, '操作成功')
-    expect(changes[1]).toMatchObject({ deviceId: '1690000000000100002', force: true })
-    await detail(page).locator('.user-device', { hasText: 'BQMRU10002' }).waitFor()
+    expect(changes[1]).toMatchObject({ deviceId: '1690000000000100010', force: true })
+    await detail(page).locator('.user-device', { hasText: 'BQMRU10010' }).waitFor()
 
-    const card = detail(page).locator('.user-device', { hasText: 'NFC卡号' })
+    const card = detail(page).locator('.user-device', { hasText: 'VQMRU30001' })
     await card.locator('.user-device__action', { hasText: '解绑不退订' }).click()
     await page.locator('.app-dialog__message', { hasText: '确认不退订订单' }).waitFor()
     await dialogButton(page, '确认').click()
     await toastIs(page, '操作成功')
-    expect(unbinds).toEqual([
-      { bindId: 'BD60013', deviceType: 'R', optChannel: '3', userId: '1001' },
-    ])
+    expect(unbinds).toEqual([{ bindId: '7002', deviceType: 'V', optChannel: '3', userId: '1001' }])
     await expect
-      .poll(() => detail(page).locator('.user-device', { hasText: 'NFC卡号' }).count())
+      .poll(() => detail(page).locator('.user-device', { hasText: 'VQMRU30001' }).count())
       .toBe(0)
   })
 
@@ -182,11 +180,15 @@ describe('riders', () => {
     await openRider(page, '骑手小王')
     await detail(page).locator('.app-button', { hasText: '查看套餐' }).click()
     const packages = layer(page, '/user_package')
-    const card = (id: string) => packages.locator('.package-card', { hasText: id })
-    await card('UP600100').waitFor()
+    // by the purchase id as a whole ("UP6001" is also the start of "UP600109")
+    const card = (id: string) =>
+      packages.locator('.package-card', {
+        has: page.locator('.rider-rows__value', { hasText: new RegExp(`^\\s*${id}\\s*$`) }),
+      })
+    await card('UP6001').waitFor()
     await shot(page, 'rider-packages')
     // in use: storage and unsubscription; stored: its end; pay after use: force end only
-    await expect(card('UP600100').locator('.app-button').allInnerTexts()).resolves.toEqual([
+    await expect(card('UP6001').locator('.app-button').allInnerTexts()).resolves.toEqual([
       '退订',
       '寄存',
     ])
@@ -198,7 +200,7 @@ describe('riders', () => {
       '强制结束',
       '寄存',
     ])
-    await card('UP600100').locator('.package-card__more').click()
+    await card('UP6001').locator('.package-card__more').click()
     await expect(page.locator('.app-popconfirm__item').allInnerTexts()).resolves.toEqual([
       '延长有效期',
       '减少有效期',

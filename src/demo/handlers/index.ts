@@ -10,6 +10,7 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
@@ -44,4 +45,5 @@ export const handlers = [
   ...workOrderHandlers,
   ...orderHandlers,
   ...swapRecordHandlers,
+  ...maintenanceHandlers,
 ]

@@ -1,20 +1,16 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
-import { findDevice } from '../devices'
+import { findDevice, modelOf } from '../devices'
+import { maintenance } from '../maintenance'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
-import {
-  bindingOf,
-  riderById,
-  riders,
-  type DemoRiderPackage,
-  type DemoRiderRecord,
-} from '../riders'
+import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '../riders'
 
 // The rider back-end: the rider record in its three shapes (each with the
-// type quirks of its call), the list, freeze and edit, the bound devices with
-// change and unbind.
+// type quirks of its call), the list, freeze and edit, and the devices bound
+// to a rider (the bindings of maintenance.ts, which also answers their change
+// and unbinding).
 
 /** The staff roles that may work on riders. */
 const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
@@ -182,58 +178,32 @@ export const riderHandlers = [
     staff(({ request }) => {
       const r = riderOr404(queryText(request, 'customerUserId'))
       if (!r) return ok([])
+      const bound = maintenance().bindLogs.filter((l) => l.userId === r.id && l.unbindTime === null)
       return ok(
-        r.bindings.map((b) => {
-          const p = r.packages.find((x) => x.userPackageId === b.userPackageId)
+        bound.map((l) => {
+          const d = findDevice(l.deviceType, l.deviceSystemId)
+          const p = r.packages.find((x) => x.userPackageId === l.userPackageId)
           return {
-            ...b,
-            commands: b.deviceType === 'V' ? [{ command: 'lock', name: '锁车' }] : [],
-            deviceMileageRsp: b.deviceType === 'V' ? { mileage: 12, soc: 80 } : null,
+            bindId: l.bindId,
+            commands: l.deviceType === 'V' ? [{ command: 'lock', name: '锁车' }] : [],
+            createBy: l.bindByName,
+            createTime: l.bindTime,
+            deviceCode: d?.code ?? null,
+            deviceId: l.deviceSystemId,
+            deviceImbi: d?.deviceId ?? null,
+            deviceMileageRsp: l.deviceType === 'V' ? { mileage: 12, soc: 80 } : null,
+            deviceModel: d ? (modelOf(d)?.name ?? null) : null,
+            deviceType: l.deviceType,
             expireTime: p?.expireTime ?? null,
             optChannel: '3',
             packageName: p?.packageName ?? null,
             packageStatus: p?.status ?? null,
-            storeId: '2001',
-            storeName: '演示一号门店',
+            storeName: l.storeName,
             userId: r.id,
+            userPackageId: l.userPackageId,
           }
         }),
       )
-    }),
-  ),
-
-  http.post(
-    apiPath(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice'),
-    staff(({ body: b }) => {
-      if (b.optChannel !== '3') return fail('500', '操作渠道不正确')
-      const owner = riders.all.find((r) => r.bindings.some((x) => x.bindId === text(b.bindId)))
-      if (!owner) return fail('500', '绑定关系不存在')
-      owner.bindings = owner.bindings.filter((x) => x.bindId !== text(b.bindId))
-      return ok(true)
-    }),
-  ),
-
-  // A device bound to another rider needs the operator's confirmation ("9110").
-  http.post(
-    apiPath(ApiSecondUrl.charging, '/exchange/device/change'),
-    staff(({ body: b }) => {
-      const owner = riderById(text(b.customerUserId))
-      const binding = owner?.bindings.find((x) => x.bindId === text(b.bindId))
-      if (!owner || !binding) return fail('500', '绑定关系不存在')
-      const device = findDevice(binding.deviceType, text(b.deviceId))
-      if (!device) return fail('500', '设备不存在')
-      if (device.systemId === binding.deviceId) return fail('500', '新设备与当前设备相同')
-      const held = bindingOf(binding.deviceType, device.systemId)
-      if (held && b.force !== true)
-        return fail(
-          '9110',
-          `设备${device.code}已绑定用户${held.rider.realName ?? ''}，是否强制更换？`,
-        )
-      if (held) held.rider.bindings = held.rider.bindings.filter((x) => x !== held.binding)
-      binding.deviceId = device.systemId
-      binding.deviceCode = device.code
-      binding.deviceImbi = binding.deviceType === 'R' ? device.deviceId : binding.deviceImbi
-      return ok(true)
     }),
   ),
 ]

@@ -20,6 +20,15 @@ function findOrder(id: unknown): DemoWorkOrder | undefined {
   return workOrders.orders.find((o) => o.id === text(id))
 }
 
+/** The search box names the device by any of its numbers (nothing typed: every order). */
+function names(o: DemoWorkOrder, typed: string): boolean {
+  if (typed === '') return true
+  const row = orderRow(o)
+  return ['deviceId', 'batteryId', 'code', 'electricBoxId', 'electricBoxCode'].some(
+    (k) => typeof row[k] === 'string' && row[k] === typed,
+  )
+}
+
 /** The orders a page query keeps, in its sort order. */
 function query(body: Record<string, unknown>): DemoWorkOrder[] {
   const keep = (key: string, value: string) => {
@@ -37,7 +46,7 @@ function query(body: Record<string, unknown>): DemoWorkOrder[] {
       keep('sources', o.source) &&
       keep('types', o.type) &&
       new Date(o.createTime.replace(' ', 'T')).getTime() >= since &&
-      (text(body.deviceId) === '' || o.deviceId === text(body.deviceId)),
+      names(o, text(body.deviceId)),
   )
   rows.sort((a, b) => a.createTime.localeCompare(b.createTime))
   return text(body.order) === '1' ? rows.reverse() : rows

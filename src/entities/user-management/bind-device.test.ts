@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { DeviceListItem, DeviceListResponse, UnbindRequest } from './bind-device'
+import { DeviceListItem, DeviceListResponse } from './bind-device'
+import { UnbindRequest } from './unbind-device'
 
 describe('the bound-device row', () => {
   it('carries the commands and the mileage as they came, and writes all 21 keys', () => {

@@ -55,15 +55,3 @@ export type DeviceListRequest = RecordOf<typeof DeviceListRequest>
 
 export const DeviceListResponse = envelope(field.list(DeviceListItem))
 export type DeviceListResponse = RecordOf<typeof DeviceListResponse>
-
-/** Ends a device's binding and leaves its package running. */
-export const UnbindRequest = record({
-  bindId: field.text,
-  customerUserId: field.text,
-  deviceType: field.text,
-  /** "3": this console. */
-  optChannel: field.text,
-  siteId: field.text,
-  userId: field.text,
-})
-export type UnbindRequest = RecordOf<typeof UnbindRequest>

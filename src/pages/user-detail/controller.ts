@@ -2,11 +2,8 @@ import { h, reactive } from 'vue'
 import { DeviceService } from '@/apis/device-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { DeviceExchangeRequestEntity } from '@/entities/device/device-exchange'
-import {
-  DeviceListRequest,
-  UnbindRequest,
-  type DeviceListItem,
-} from '@/entities/user-management/bind-device'
+import { DeviceListRequest, type DeviceListItem } from '@/entities/user-management/bind-device'
+import { UnbindRequest } from '@/entities/user-management/unbind-device'
 import { ChangeStatusRequest, UserDetailData } from '@/entities/user-management/user-detail'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'

@@ -83,7 +83,7 @@ describe('the rider detail', () => {
   it('keeps the change dialog open on an empty code and on an unknown device', async () => {
     const toast = vi.spyOn($toast, 'showToast')
     const c = await opened()
-    const battery = c.state.deviceList.find((d) => d.deviceCode === 'BQMRU10001')!
+    const battery = c.state.deviceList.find((d) => d.deviceCode === 'BQMRU10006')!
     c.startChange(battery)
     tap('confirm')
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('请输入短号/设备ID/系统ID'))
@@ -97,15 +97,15 @@ describe('the rider detail', () => {
 
   it('asks the server’s question on "9110" and resends with force once confirmed', async () => {
     const c = await opened()
-    const battery = c.state.deviceList.find((d) => d.deviceCode === 'BQMRU10001')!
+    const battery = c.state.deviceList.find((d) => d.deviceCode === 'BQMRU10006')!
     c.startChange(battery)
-    c.state.deviceCode = 'BQMRU10002'
+    c.state.deviceCode = 'BQMRU10010'
     tap('confirm')
     await vi.waitFor(() => expect(dialogSlot.value?.content).toMatch('已绑定用户骑手小刘'))
     expect(bodiesTo('/exchange/device/change')).toEqual([
       {
-        deviceId: '1690000000000100002',
-        bindId: 'BD60011',
+        deviceId: '1690000000000100010',
+        bindId: '7001',
         customerUserId: '6001',
         optChannel: '3',
         deviceType: 'B',
@@ -119,7 +119,7 @@ describe('the rider detail', () => {
     expect(bodiesTo('/exchange/device/change')).toHaveLength(2)
     expect(bodiesTo('/exchange/device/change')[1]).toMatchObject({ force: true })
     await vi.waitFor(() =>
-      expect(c.state.deviceList.some((d) => d.deviceCode === 'BQMRU10002')).toBe(true),
+      expect(c.state.deviceList.some((d) => d.deviceCode === 'BQMRU10010')).toBe(true),
     )
   })
 
