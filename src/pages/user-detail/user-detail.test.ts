@@ -9,22 +9,19 @@ import { DeviceListItem } from '@/entities/user-management/bind-device'
 import { Nav } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { qrId, UserDetailController } from './controller'
 
-let sent: Array<{ path: string; body: unknown }>
+let changes: Array<Record<string, unknown>>
+let unbinds: Array<Record<string, unknown>>
+let statuses: Array<Record<string, unknown>>
 
 beforeEach(async () => {
   await signInAs()
-  sent = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.method !== 'POST') return
-    const path = new URL(request.url).pathname
-    void request
-      .clone()
-      .json()
-      .then((body: unknown) => sent.push({ path, body }))
-  })
+  changes = posted('/exchange/device/change')
+  unbinds = posted('/onlyUnbindDevice')
+  statuses = posted('/updateUser')
 })
 afterEach(() => {
   server.events.removeAllListeners()
@@ -48,8 +45,6 @@ function tap(action: 'confirm' | 'cancel'): void {
   tapDialog(entry, action)
 }
 
-const bodiesTo = (end: string) => sent.filter((s) => s.path.endsWith(end)).map((s) => s.body)
-
 describe('the rider detail', () => {
   it.each([
     ['6001', '0', '冻结', '1'],
@@ -61,7 +56,7 @@ describe('the rider detail', () => {
     expect(dialogSlot.value?.content).toBe(`是否确认${label}`)
     tap('confirm')
     await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
-    expect(bodiesTo('/updateUser')).toEqual([{ enterpriseUserIds: [], id, status, userId: '1001' }])
+    expect(statuses).toEqual([{ enterpriseUserIds: [], id, status, userId: '1001' }])
     await vi.waitFor(() => expect(c.state.info.status).toBe(status))
   })
 
@@ -92,7 +87,7 @@ describe('the rider detail', () => {
     tap('confirm')
     await vi.waitFor(() => expect(toast.mock.calls).toContainEqual(['暂无设备信息']))
     expect(dialogSlot.value?.title).toBe('更换电池')
-    expect(bodiesTo('/exchange/device/change')).toEqual([])
+    expect(changes).toEqual([])
   })
 
   it('asks the server’s question on "9110" and resends with force once confirmed', async () => {
@@ -102,7 +97,7 @@ describe('the rider detail', () => {
     c.state.deviceCode = 'BQMRU10010'
     tap('confirm')
     await vi.waitFor(() => expect(dialogSlot.value?.content).toMatch('已绑定用户骑手小刘'))
-    expect(bodiesTo('/exchange/device/change')).toEqual([
+    expect(changes).toEqual([
       {
         deviceId: '1690000000000100010',
         bindId: '7001',
@@ -116,8 +111,8 @@ describe('the rider detail', () => {
     tap('confirm')
     tap('confirm') // a second tap while the resend runs sends nothing
     await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
-    expect(bodiesTo('/exchange/device/change')).toHaveLength(2)
-    expect(bodiesTo('/exchange/device/change')[1]).toMatchObject({ force: true })
+    expect(changes).toHaveLength(2)
+    expect(changes[1]).toMatchObject({ force: true })
     await vi.waitFor(() =>
       expect(c.state.deviceList.some((d) => d.deviceCode === 'BQMRU10010')).toBe(true),
     )
@@ -132,8 +127,8 @@ describe('the rider detail', () => {
     const c = await opened()
     c.unbindDevice(DeviceListItem.of({ deviceType: 'B' }))
     tap('confirm')
-    await vi.waitFor(() => expect(bodiesTo('/onlyUnbindDevice')).toHaveLength(1))
-    expect(bodiesTo('/onlyUnbindDevice')[0]).toEqual({
+    await vi.waitFor(() => expect(unbinds).toHaveLength(1))
+    expect(unbinds[0]).toEqual({
       bindId: '',
       deviceType: 'B',
       optChannel: '3',

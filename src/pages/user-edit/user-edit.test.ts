@@ -3,6 +3,7 @@ import { server } from '@/demo/node'
 import { UserDetailData } from '@/entities/user-management/user-detail'
 import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { changedFields, fieldsProblem, UserEditController, type RiderFields } from './controller'
 
@@ -68,14 +69,7 @@ describe('the rider edit form', () => {
 
   it('sends the id and the changed name only, then goes back with "refresh"', async () => {
     await signInAs()
-    const sent: unknown[] = []
-    server.events.on('request:start', ({ request }) => {
-      if (request.url.endsWith('/web/customerUser/update'))
-        void request
-          .clone()
-          .json()
-          .then((b) => sent.push(b))
-    })
+    const sent = posted('/web/customerUser/update')
     const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
     const c = open({
       id: '6002',

@@ -1,20 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { Nav } from '@/router/navigation'
+import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { UserManagementController } from './controller'
 
 let sent: Array<Record<string, unknown>>
 
 beforeEach(() => {
-  sent = []
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/web/customerUser/list'))
-      void request
-        .clone()
-        .json()
-        .then((b: Record<string, unknown>) => sent.push(b))
-  })
+  sent = posted('/web/customerUser/list')
 })
 afterEach(() => {
   server.events.removeAllListeners()
