@@ -130,7 +130,7 @@ describe('riders', () => {
     await openRider(page, '骑手小王')
     const battery = detail(page).locator('.user-device', { hasText: 'BQMRU10006' })
     await battery.locator('.user-device__action', { hasText: '更换' }).click()
-    await page.locator('.app-dialog[data-ready] .user-detail-change input').fill('BQMRU10010')
+    await page.locator('.app-dialog[data-ready] .scan-code-dialog input').fill('BQMRU10010')
     await shot(page, 'rider-change')
     await dialogButton(page, '确认').click()
 

@@ -1,5 +1,4 @@
-import { h, reactive } from 'vue'
-import { DeviceService } from '@/apis/device-service'
+import { reactive } from 'vue'
 import { UserManagementService } from '@/apis/user-management-service'
 import { DeviceExchangeRequestEntity } from '@/entities/device/device-exchange'
 import { DeviceListRequest, type DeviceListItem } from '@/entities/user-management/bind-device'
@@ -9,12 +8,13 @@ import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, findController, Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
-import Input from '@/ui/input.vue'
-import IconFont from '@/ui/icon/index.vue'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
 import { UserManagementController } from '../user-management/controller'
-import { confirmThen } from '../user-components/confirm'
+import { confirmForce, exchangeDevice } from '../maintenance-components/force-resend'
+import { lookUpDevice } from '../maintenance-components/devices'
+import { scannedCode } from '../maintenance-components/kinds'
+import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
 
 /** Kind labels of the device section. */
 export const DEVICE_KINDS: Readonly<Record<string, string>> = {
@@ -23,9 +23,6 @@ export const DEVICE_KINDS: Readonly<Record<string, string>> = {
   E: '换电柜',
   R: 'NFC卡',
 }
-
-/** The type a device's QR code carries. */
-const QR_TYPES: Readonly<Record<string, string>> = { V: '0', B: '1' }
 
 /** Device ids that stand for no real device. */
 export const NO_DEVICE = new Set(['-1', '-2', '-3', '-4'])
@@ -123,7 +120,7 @@ export class UserDetailController extends Controller {
   changeStatus(): void {
     const label = this.frozen ? '解冻' : '冻结'
     const status = this.frozen ? '0' : '1'
-    confirmThen({ content: `是否确认${label}` }, async () => {
+    void confirmForce(`是否确认${label}`, async () => {
       $toast.showLoading('加载中...')
       const res = await UserManagementService.changeStatus(
         ChangeStatusRequest.of({ id: this.state.customerUserId, status }),
@@ -173,34 +170,14 @@ export class UserDetailController extends Controller {
   }
 
   changeDevice(row: DeviceListItem): void {
-    const kind = DEVICE_KINDS[row.deviceType ?? ''] ?? ''
-    confirmThen(
-      {
-        title: `更换${row.deviceType === 'E' ? '' : kind}`,
-        child: () =>
-          h('div', { class: 'user-detail-change' }, [
-            h(Input, {
-              value: this.state.deviceCode,
-              placeholder: '请输入短号/设备ID/系统ID',
-              maxLength: 50,
-              clearable: true,
-              textAlign: 'left',
-              onChange: (t: string) => (this.state.deviceCode = t),
-            }),
-            h(
-              'span',
-              {
-                class: 'user-detail-change__scan',
-                role: 'button',
-                'aria-label': '扫码',
-                onClick: () => void this.scanForChange(row),
-              },
-              [h(IconFont, { name: 'scan', size: 20, color: '#00B589' })],
-            ),
-          ]),
-      },
-      () => this.sendChange(row),
-    )
+    const kind = row.deviceType === 'E' ? '' : (DEVICE_KINDS[row.deviceType ?? ''] ?? '')
+    showScanCodeDialog({
+      title: `更换${kind}`,
+      value: this.state.deviceCode,
+      onChange: (t) => (this.state.deviceCode = t),
+      onSubmit: () => this.sendChange(row),
+      onScan: () => void this.scanForChange(row),
+    })
   }
 
   /** Resolves the code and sends the change; true closes the dialog. */
@@ -210,91 +187,44 @@ export class UserDetailController extends Controller {
       $toast.showToast('请输入短号/设备ID/系统ID')
       return false
     }
-    $toast.showLoading('加载中...')
-    const found = await DeviceService.scanCode({
-      id: code,
-      deviceType: row.deviceType,
-      type: null,
-      siteId: null,
-    })
-    if (found.code !== '0') return false
-    if (!found.data?.systemId) {
-      $toast.showToast('暂无设备信息')
-      return false
-    }
-    const req = DeviceExchangeRequestEntity.of({
-      deviceId: found.data.systemId,
-      bindId: row.bindId,
-      customerUserId: row.userId,
-      optChannel: '3',
-      deviceType: row.deviceType,
-      force: false,
-    })
-    const res = await DeviceService.deviceExchange(req)
-    if (res.code === '0') {
-      this.changed()
-      return true
-    }
-    if (res.code === '9110') {
-      // the confirmation of the server's message takes the dialog's place
-      $dialog.hide()
-      this.forceChangeDevice(res.msg ?? '', { ...req, force: true })
-    }
-    return false
-  }
-
-  forceChangeDevice(msg: string, req: DeviceExchangeRequestEntity): void {
-    confirmThen({ content: msg || '服务端未返回值' }, async () => {
-      $toast.showLoading('加载中...')
-      const res = await DeviceService.deviceExchange(req)
-      if (res.code !== '0') return false
-      this.changed()
-      return true
-    })
-  }
-
-  private changed(): void {
-    $toast.showToast('操作成功')
-    void this.getBindDevice()
+    const found = await lookUpDevice(code, row.deviceType)
+    if (!found?.systemId) return false
+    const outcome = await exchangeDevice(
+      DeviceExchangeRequestEntity.of({
+        deviceId: found.systemId,
+        bindId: row.bindId,
+        customerUserId: row.userId,
+        optChannel: '3',
+        deviceType: row.deviceType,
+        force: false,
+      }),
+      // the server's question takes the change dialog's place
+      { loading: '加载中...', success: '操作成功', onAsk: () => $dialog.hide() },
+    )
+    if (outcome === 'done') void this.getBindDevice()
+    return outcome === 'done'
   }
 
   /** Scans a code into the change dialog, which opens again for the same device. */
   async scanForChange(row: DeviceListItem): Promise<void> {
-    $dialog.hide()
     const text = await scanCode()
     if (text !== undefined) {
-      const kind = row.deviceType ?? ''
-      if (kind === 'R') this.state.deviceCode = text
-      else {
-        const id = qrId(text, QR_TYPES[kind])
-        if (id === null) $toast.showToast(`请扫描正确的${DEVICE_KINDS[kind] ?? ''}二维码`)
-        else this.state.deviceCode = id
-      }
+      const code = scannedCode(text, row.deviceType ?? '')
+      if (code !== null) this.state.deviceCode = code
     }
     this.changeDevice(row)
   }
 
   unbindDevice(row: DeviceListItem): void {
-    confirmThen({ content: UNBIND_TEXT }, async () => {
+    void confirmForce(UNBIND_TEXT, async () => {
       $toast.showLoading('加载中...')
       const res = await UserManagementService.unbindDevice(
         UnbindRequest.of({ bindId: row.bindId ?? '', deviceType: row.deviceType, optChannel: '3' }),
       )
       if (res.code !== '0') return false
-      this.changed()
+      $toast.showToast('操作成功', { icon: 'success' })
+      void this.getBindDevice()
       return true
     })
   }
-}
-
-/** The `id` of a device QR code of the given type, or null when it is not one. */
-export function qrId(text: string, type: string | undefined): string | null {
-  let url: URL
-  try {
-    url = new URL(text.trim())
-  } catch {
-    return null
-  }
-  const id = url.searchParams.get('id') ?? ''
-  return id !== '' && type !== undefined && url.searchParams.get('type') === type ? id : null
 }

@@ -11,7 +11,7 @@ import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
-import { qrId, UserDetailController } from './controller'
+import { UserDetailController } from './controller'
 
 let changes: Array<Record<string, unknown>>
 let unbinds: Array<Record<string, unknown>>
@@ -154,15 +154,6 @@ describe('the rider detail', () => {
     await c.scanForChange(vehicle)
     expect(c.state.deviceCode).toBe('VQMRU30002')
     expect(dialogSlot.value?.title).toBe('更换车辆')
-  })
-
-  it.each([
-    ['https://x.cn/d?type=1&id=B1', '1', 'B1'],
-    ['https://x.cn/d?type=0&id=B1', '1', null],
-    ['https://x.cn/d?type=1', '1', null],
-    ['BQMRU10001', '1', null],
-  ])('reads %s as the id of a QR code of type %s: %s', (text, type, id) => {
-    expect(qrId(text, type)).toBe(id)
   })
 
   it('opens the packages with a null phone and name before the record is in', () => {
