@@ -4,11 +4,15 @@ import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
+import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
 import { resetWorkOrders } from './work-orders'
+import { resetUnsubscribes } from './unsubscribe'
+import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -123,7 +127,10 @@ function seedConfig(): Map<string, string> {
   return new Map([
     ['showStoreQRCode', '1'],
     ['cancelDepositAfterPackage', '2'],
-    ['withdrawalInstructions', '提现申请提交后1-3个工作日到账'],
+    [
+      'withdrawalInstructions',
+      '每笔提现经平台审核后到账，审核一般需要1-3个工作日；审核中的申请可以取消。',
+    ],
   ])
 }
 
@@ -190,11 +197,15 @@ export function resetDb(): void {
   resetCabinets()
   resetPlaces()
   resetBills()
+  resetFinance()
   resetDispatch()
   resetWorkOrders()
+  resetUnsubscribes()
+  resetCoupons()
   resetOrders()
   resetRiders()
   resetMaintenance()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {

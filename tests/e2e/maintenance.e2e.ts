@@ -142,7 +142,7 @@ describe('device maintenance', () => {
     await expect.poll(() => unbound.innerText()).toMatch(/解绑时间\s*\d{4}-/)
   })
 
-  it('merges two scanned cabinets, stops at a row that does not resolve, cancels and restores the group', async () => {
+  it('merges a scanned and a typed cabinet, stops at a row that does not resolve, cancels and restores the group', async () => {
     showQr('https://qr.example.com/d?type=2&id=EQMRU20001&code=20001')
     const page = await app.open('#/')
     await signInQuick(page, ADMIN)
@@ -162,12 +162,26 @@ describe('device maintenance', () => {
     await toastIs(page, '换电柜2对应的柜控编号不存在')
     expect(merges).toEqual([])
 
-    showQr('https://qr.example.com/d?type=2&id=EQMRU20003&code=20003')
-    await row(1).locator('.merge-row__scan').click()
+    // a typed short code resolves on submit as a scanned one does; the
+    // button takes one tap per 2 s, so the tap is repeated until it is taken
+    await row(1).locator('input').fill('EQMRU20003')
     await expect
-      .poll(() => row(1).locator('input').inputValue(), { timeout: 15_000 })
-      .toBe('QE2024080003')
-    await form.locator('.bottom-button .app-button').click()
+      .poll(
+        async () => {
+          const msg = await page
+            .locator('.app-toast__msg')
+            .textContent()
+            .catch(() => null)
+          if (msg === '新增并柜成功' || msg === '新增中...') return msg
+          await form
+            .locator('.bottom-button .app-button')
+            .click({ timeout: 2000 })
+            .catch(() => {})
+          return msg
+        },
+        { timeout: 20_000, interval: 500 },
+      )
+      .toMatch(/新增并柜成功|新增中/)
     await toastIs(page, '新增并柜成功')
     expect(merges).toEqual([
       expect.objectContaining({ electricBoxIds: 'QE2024080001,QE2024080003' }),

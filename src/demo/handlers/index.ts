@@ -9,16 +9,20 @@ import { deviceHandlers } from './device'
 import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
+import { planHandlers } from './plan'
 import { riderHandlers } from './rider'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
+import { unsubscribeHandlers } from './unsubscribe'
+import { couponHandlers } from './coupon'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -37,13 +41,18 @@ export const handlers = [
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...financeHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
+  // answers the arrears check for its own packages only, the order handlers the rest
+  ...unsubscribeHandlers,
   ...orderHandlers,
   ...swapRecordHandlers,
   ...maintenanceHandlers,
+  ...couponHandlers,
 ]

@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest'
+import { FilterType, type FilterListModel } from '@/models/filter-list'
+import { getCondition } from './condition'
+
+const filter = (param: string, type: FilterType, value: string[]): FilterListModel => ({
+  title: param,
+  value,
+  type,
+  required: false,
+  param,
+  data: [],
+  icon: 'drop_down',
+  isDropDown: true,
+})
+
+describe('getCondition', () => {
+  const filters = [
+    filter('state', FilterType.radio, ['1']),
+    filter('empty', FilterType.radio, []),
+    filter('types', FilterType.checkbox, ['A', 'B']),
+    filter('area', FilterType.cascader, ['10', '1001']),
+    filter('day', FilterType.rangePicker, ['2024-03-01', '2024-03-05']),
+  ]
+
+  it.each([
+    ['basic', false, '2024-03-01'],
+    ['with date ranges', true, ['2024-03-01', '2024-03-05']],
+  ])('turns the filters into conditions (%s)', (_, ranges, day) => {
+    expect(getCondition(filters, ranges)).toEqual({
+      state: '1',
+      types: ['A', 'B'],
+      area: '10',
+      day,
+    })
+  })
+
+  it('copies a checkbox list and lets a later filter of the same key win', () => {
+    const boxes = filter('types', FilterType.checkbox, ['A'])
+    const c = getCondition([boxes])
+    boxes.value.push('B')
+    expect(c.types).toEqual(['A'])
+    expect(
+      getCondition([filter('k', FilterType.radio, ['1']), filter('k', FilterType.radio, ['2'])]),
+    ).toEqual({ k: '2' })
+  })
+})
