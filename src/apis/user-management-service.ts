@@ -1,13 +1,25 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import { DeviceListRequest, DeviceListResponse } from '@/entities/user-management/bind-device'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
+import {
+  ChangeResponse,
+  ChangeStatusRequest,
+  UserAssetsRequest,
+  UserAssetsResponse,
+  UserDetailRequest,
+  UserDetailResponse,
+  UserEditRequest,
+  UserManagementRequest,
+  UserManagementResponse,
+} from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
-import { UserDetailRequest, UserDetailResponse } from '@/entities/user-management/user-detail'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
-// Riders and the back-end's configuration values.
+// Riders and the back-end's configuration values. Every operation gives the
+// answer whatever its code; the caller tests the code.
 export class UserManagementService {
-  /** One configuration value; the caller tests the code. */
+  /** One configuration value. */
   static async getConfigInfo(req: ConfigInfoRequest): Promise<ConfigInfoResponse> {
     return ConfigInfoResponse.fromJson(
       await Http.request(ApiSecondUrl.user, '/web/sys/config/configInfo', {
@@ -17,12 +29,59 @@ export class UserManagementService {
     )
   }
 
-  /** A rider's basic record; the caller tests the code. */
+  /** A rider's basic record. */
   static async getUserDetail(req: UserDetailRequest): Promise<UserDetailResponse> {
     return UserDetailResponse.fromJson(
       await Http.request(ApiSecondUrl.user, '/web/customerUser/basicInfo', {
         method: HttpMethod.get,
         params: UserDetailRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** A rider's packages, books and balances. */
+  static async getUserAssets(req: UserAssetsRequest): Promise<UserAssetsResponse> {
+    return UserAssetsResponse.fromJson(
+      await Http.request(ApiSecondUrl.user, '/web/customerUser/assetInfo', {
+        method: HttpMethod.get,
+        params: UserAssetsRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** One page of the riders. */
+  static async getUserManagementList(req: UserManagementRequest): Promise<UserManagementResponse> {
+    return UserManagementResponse.fromJson(
+      await Http.request(ApiSecondUrl.user, '/web/customerUser/list', {
+        data: UserManagementRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Freezes or unfreezes a rider. */
+  static async changeStatus(req: ChangeStatusRequest): Promise<ChangeResponse> {
+    return ChangeResponse.fromJson(
+      await Http.request(ApiSecondUrl.user, '/web/customerUser/updateUser', {
+        data: ChangeStatusRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Saves the rider edit form. */
+  static async editUser(req: UserEditRequest): Promise<ChangeResponse> {
+    return ChangeResponse.fromJson(
+      await Http.request(ApiSecondUrl.user, '/web/customerUser/update', {
+        data: UserEditRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** The devices bound to a rider now, with their commands. */
+  static async getUserBindDevice(req: DeviceListRequest): Promise<DeviceListResponse> {
+    return DeviceListResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/user/info/getBindDeviceAndCommandList', {
+        method: HttpMethod.get,
+        params: DeviceListRequest.toJson(req),
       }),
     )
   }

@@ -7,6 +7,7 @@ import { resetBills } from './bills'
 import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
+import { resetRiders } from './riders'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
@@ -125,6 +126,7 @@ function seedOpsUsers(): DemoOpsUser[] {
 function seedConfig(): Map<string, string> {
   return new Map([
     ['showStoreQRCode', '1'],
+    ['cancelDepositAfterPackage', '2'],
     [
       'withdrawalInstructions',
       '每笔提现经平台审核后到账，审核一般需要1-3个工作日；审核中的申请可以取消。',
@@ -201,6 +203,7 @@ export function resetDb(): void {
   resetUnsubscribes()
   resetCoupons()
   resetOrders()
+  resetRiders()
   resetMaintenance()
   resetPlans()
 }

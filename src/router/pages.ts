@@ -228,10 +228,10 @@ export const routes: RouteRecord[] = [
     args: hasId,
   },
 
-  { name: RouteNames.userManagement },
-  { name: RouteNames.userDetail },
-  { name: RouteNames.userEdit },
-  { name: RouteNames.userPackage },
+  { name: RouteNames.userManagement, page: later('user-management') },
+  { name: RouteNames.userDetail, page: later('user-detail'), args: hasId },
+  { name: RouteNames.userEdit, page: later('user-edit'), args: mapWith('id') },
+  { name: RouteNames.userPackage, page: later('user-package'), args: mapWith('id') },
   { name: RouteNames.deviceBind, page: later('device-bind'), args: isMap },
   { name: RouteNames.packageDevice },
   { name: RouteNames.userUnsubscribe },
@@ -333,7 +333,7 @@ export const routes: RouteRecord[] = [
     page: later('generate-order'),
     args: mapWith('customerId'),
   },
-  { name: RouteNames.userOrderList },
+  { name: RouteNames.userOrderList, page: later('user-order-list'), args: mapWith('customerId') },
   { name: RouteNames.packageOperateLog },
 ]
 

@@ -16,6 +16,7 @@ import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { placePictureHandlers } from './place-pictures'
 import { planHandlers } from './plan'
+import { riderHandlers } from './rider'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -27,6 +28,8 @@ import { couponHandlers } from './coupon'
 // stands in front of them.
 export const handlers = [
   ...userHandlers,
+  // before the cabinets': the rider's basic record is answered here in full
+  ...riderHandlers,
   ...channelHandlers,
   ...deviceHandlers,
   ...deviceListHandlers,

@@ -203,24 +203,4 @@ export const orderHandlers = [
       return ok(null)
     }),
   ),
-  // The riders' packages as the arrears form reads them (their orders' packages).
-  http.get(
-    apiPath(ApiSecondUrl.user, '/web/customerUser/assetInfo'),
-    authed(({ request }) => {
-      const id = text(queryOf(request).id)
-      const mine = new Map<string, DemoOrder>()
-      for (const o of orders.rows) {
-        if (o.customId === id && o.mainFlag === 1 && !mine.has(text(o.userPackageId))) {
-          mine.set(text(o.userPackageId), o)
-        }
-      }
-      return ok({
-        mainUserPackageInfoVOList: [...mine.values()].map((o) => ({
-          packageName: o.packageName,
-          userPackageId: o.userPackageId,
-        })),
-        auxiliaryUserPackageInfoVOList: [],
-      })
-    }),
-  ),
 ]
