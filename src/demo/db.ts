@@ -6,6 +6,7 @@ import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
+import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
 
 export interface DemoUser {
@@ -187,6 +188,7 @@ export function resetDb(): void {
   resetDispatch()
   resetWorkOrders()
   resetOrders()
+  resetDeposits()
 }
 
 export function issueToken(user: DemoUser): string {

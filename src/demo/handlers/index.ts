@@ -12,6 +12,7 @@ import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
+import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
@@ -40,5 +41,6 @@ export const handlers = [
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...orderHandlers,
+  ...depositHandlers,
   ...swapRecordHandlers,
 ]
