@@ -2,6 +2,8 @@
 // back-end. The deposit orders join the demo's orders, so the order list
 // shows them and a refund changes them there.
 import dayjs from 'dayjs'
+import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
+import { ServiceEnum } from '@/enums/http-enum'
 import { demoRiders } from './cabinets'
 import { orders, type DemoOrder } from './orders'
 
@@ -50,11 +52,11 @@ const WAY_LABELS: Record<number, string> = {
   4: '第三方--拍小租免押',
 }
 
-/** A small picture as an address of its own, so an evidence list shows something. */
-function picture(color: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`
-  return `data:image/svg+xml,${encodeURIComponent(svg)}`
-}
+/** Where the demo serves the seeded evidence pictures (see the deposit handlers). */
+export const EVIDENCE_PATH = '/depositDetain/evidence'
+const EVIDENCE_ROOT = `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.order)}${EVIDENCE_PATH}`
+
+export const EVIDENCE_COLORS = ['#9ad9c4', '#f5c28b']
 
 export function nowText(): string {
   return dayjs().format(TIME)
@@ -168,7 +170,9 @@ function seedApplies(): DemoDetainApply[] {
       amount: detainStatus === 'SUCCESS' ? detainAmount : null,
       applyStatus,
       detainStatus,
-      evidence: [picture('#9ad9c4'), picture('#f5c28b')].slice(0, 1 + (i % 2)).join(','),
+      evidence: EVIDENCE_COLORS.slice(0, 1 + (i % 2))
+        .map((_, n) => `${EVIDENCE_ROOT}/${n}`)
+        .join(','),
       remark: ['电池外壳破损', '车辆丢失', '逾期未归还', '充电口损坏'][i % 4]!,
       reason: decided ? (applyStatus === 'REJECT' ? '证明材料不足' : '情况属实') : null,
       outTradeNo: `FY${String(66000 + i)}`,

@@ -1,8 +1,15 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import type { DemoUser } from '../db'
-import { deposits, nowText, ruleRow, type DemoDetainApply } from '../deposits'
+import {
+  deposits,
+  EVIDENCE_COLORS,
+  EVIDENCE_PATH,
+  nowText,
+  ruleRow,
+  type DemoDetainApply,
+} from '../deposits'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { orders } from '../orders'
 import { apiPath } from '../route'
@@ -148,6 +155,13 @@ export const depositHandlers = [
     }),
   ),
 
+  // The seeded evidence pictures; read by <img> tags, which send no token.
+  http.get(apiPath(ApiSecondUrl.order, `${EVIDENCE_PATH}/:n`), ({ params }) => {
+    const color = EVIDENCE_COLORS[Number(params.n)]
+    if (!color) return new HttpResponse(null, { status: 404 })
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120"><rect width="120" height="120" fill="${color}"/></svg>`
+    return new HttpResponse(svg, { headers: { 'Content-Type': 'image/svg+xml' } })
+  }),
   http.get(
     detain('/isOpenDetain'),
     authed(() => ok(1)),
