@@ -5,6 +5,7 @@ import { depositTypeValues, packageTypeValues } from '@/enums/package-enum'
 import { Controller, Nav } from '@/router/navigation'
 import type { CheckboxModel } from '@/ui/checkbox-types'
 import { $toast } from '@/ui/toast'
+import { singleFlight } from '@/utils/single-flight'
 import { StringUtil } from '@/utils/string'
 
 export interface DepositAddState {
@@ -52,6 +53,8 @@ export class DepositAddController extends Controller {
     depositAmount: '',
   })
 
+  private readonly sending = singleFlight<'submit', void>()
+
   override onInit(): void {
     if (typeof this.pageArgs !== 'string' || this.pageArgs === '') return
     this.state.packageDepositId = this.pageArgs
@@ -71,7 +74,12 @@ export class DepositAddController extends Controller {
     s.loading = false
   }
 
-  async submit(): Promise<void> {
+  /** One save at a time, however often the button is tapped. */
+  submit(): Promise<void> {
+    return this.sending('submit', () => this.save())
+  }
+
+  private async save(): Promise<void> {
     const s = this.state
     const checked = checkForm(s)
     if (typeof checked === 'string') {

@@ -5,6 +5,7 @@ import { Controller, Nav } from '@/router/navigation'
 import type { ImagePickerItem } from '@/ui/image-picker/types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
+import { singleFlight } from '@/utils/single-flight'
 import { StringUtil } from '@/utils/string'
 
 export interface DepositApplyState {
@@ -52,13 +53,20 @@ export class DepositApplyController extends Controller {
     images: [],
   })
 
+  private readonly sending = singleFlight<'submit', void>()
+
   override onInit(): void {
     const args = asMap(this.pageArgs)
     this.state.orderId = readText(args.orderId) ?? ''
     this.state.freeAmount = StringUtil.money(readNumber(args.pay) ?? 0)
   }
 
-  async onSubmit(): Promise<void> {
+  /** One application at a time, however often the button is tapped. */
+  onSubmit(): Promise<void> {
+    return this.sending('submit', () => this.send())
+  }
+
+  private async send(): Promise<void> {
     const s = this.state
     const checked = checkApply(s)
     if (typeof checked === 'string') {

@@ -1,6 +1,10 @@
 import { DepositService } from '@/apis/deposit-service'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
+import { singleFlight } from '@/utils/single-flight'
+
+// A second confirm while the retry is on its way sends nothing more.
+const once = singleFlight<string, void>()
 
 /**
  * Asks before a failed deduction is run again; the dialog stays up with the
@@ -14,7 +18,7 @@ export function confirmRetry(id: string, done: () => void): void {
         $dialog.hide()
         return
       }
-      void retry(id, done).finally(() => $dialog.hide())
+      void once(id, () => retry(id, done)).finally(() => $dialog.hide())
     },
   })
 }

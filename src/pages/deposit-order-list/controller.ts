@@ -13,6 +13,7 @@ import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, isMap, readText } from '@/utils/read'
+import { singleFlight } from '@/utils/single-flight'
 import { StorageUtil } from '@/utils/storage-util'
 import { getCondition, oneCondition } from '../deposit-components/condition'
 import { dropDown, tableItems } from '../deposit-components/filters'
@@ -99,6 +100,8 @@ export class DepositOrderListController extends Controller {
   // Page 1 waits for the stored role, so the first cards show their buttons.
   readonly list = usePagedList<OrderListDataRows>({ fetch: (page) => this.getList(page) })
   private ready: Promise<void> = Promise.resolve()
+  // A second confirm while an authorisation is being ended sends nothing more.
+  private readonly ending = singleFlight<string, void>()
 
   override onInit(): void {
     // The end of an unsubscription opens the list on the rider and the package type.
@@ -189,7 +192,9 @@ export class DepositOrderListController extends Controller {
           $dialog.hide()
           return
         }
-        void this.endAuthorisation(row).finally(() => $dialog.hide())
+        void this.ending(row.id ?? '', () => this.endAuthorisation(row)).finally(() =>
+          $dialog.hide(),
+        )
       },
     })
   }

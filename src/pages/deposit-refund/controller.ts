@@ -4,6 +4,7 @@ import { Controller, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
+import { singleFlight } from '@/utils/single-flight'
 import { StringUtil } from '@/utils/string'
 
 export interface AmountOption {
@@ -45,6 +46,9 @@ export class DepositRefundController extends Controller {
     amount: '',
   })
 
+  // A refund moves money: a second tap while it is on its way sends nothing.
+  private readonly sending = singleFlight<'submit', void>()
+
   override onInit(): void {
     const args = asMap(this.pageArgs)
     this.state.customerUserId = readText(args.customerUserId) ?? ''
@@ -52,7 +56,11 @@ export class DepositRefundController extends Controller {
     this.state.amountOptions = amountOptions(readNumber(args.pay))
   }
 
-  async onSubmit(): Promise<void> {
+  onSubmit(): Promise<void> {
+    return this.sending('submit', () => this.send())
+  }
+
+  private async send(): Promise<void> {
     const s = this.state
     if (s.amount === '') {
       $toast.showToast('请选择实际退款金额')

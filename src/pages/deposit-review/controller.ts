@@ -3,6 +3,7 @@ import { DepositService } from '@/apis/deposit-service'
 import { Controller, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
+import { singleFlight } from '@/utils/single-flight'
 
 export interface DepositReviewState {
   id: string
@@ -23,11 +24,18 @@ export class DepositReviewController extends Controller {
     reason: '',
   })
 
+  private readonly sending = singleFlight<'submit', void>()
+
   override onInit(): void {
     this.state.id = typeof this.pageArgs === 'string' ? this.pageArgs : ''
   }
 
-  async onSubmit(): Promise<void> {
+  /** One decision at a time, however often the button is tapped. */
+  onSubmit(): Promise<void> {
+    return this.sending('submit', () => this.send())
+  }
+
+  private async send(): Promise<void> {
     const s = this.state
     if (s.reason === '') {
       $toast.showToast('请输入原因')
