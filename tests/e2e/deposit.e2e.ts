@@ -206,6 +206,7 @@ describe('deposits', () => {
     await fresh.getByText('审核处理').click()
     const review = onRoute(page, '/deposit_review')
     await review.locator('textarea').fill('情况属实')
+    await shot(page, 'deposit-review')
     await review.locator('.app-button', { hasText: '确认' }).click()
     await expect.poll(() => reviewed.length, { timeout: 15_000 }).toBe(1)
     expect(reviewed[0]).toEqual(expect.objectContaining({ passed: true, reason: '情况属实' }))
