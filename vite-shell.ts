@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import type { Plugin, ResolvedConfig } from 'vite'
@@ -10,6 +10,8 @@ import { DEMO_ROOTS } from './src/demo/roots.ts'
 // set) no trace of that worker.
 
 const DEMO_WORKER = 'mockServiceWorker.js'
+
+const GUARD_MARK = 'Added by vite-shell.ts'
 
 /** The start of the worker's fetch listener, and the name it gives the event. */
 const FETCH_LISTENER =
@@ -23,13 +25,15 @@ const FETCH_LISTENER =
  * public/ stays as MSW writes it; dev serves and the build writes this copy.
  */
 export function demoWorker(source: string): string {
+  // a worker written by an earlier build is patched already
+  if (source.includes(GUARD_MARK)) return source
   const listener = FETCH_LISTENER.exec(source)
   if (!listener) {
     throw new Error(`${DEMO_WORKER}: no fetch listener found; see demoWorker() in vite-shell.ts`)
   }
   const event = listener[1] ?? 'event'
   const guard = `
-  // Added by vite-shell.ts: only the demo back-end's paths reach the page.
+  // ${GUARD_MARK}: only the demo back-end's paths reach the page.
   if (!${JSON.stringify(DEMO_ROOTS)}.some((root) => new URL(${event}.request.url).pathname.startsWith(root))) {
     return
   }
@@ -158,10 +162,18 @@ export function appShell(): Plugin[] {
       ]
     },
     closeBundle() {
+      // A build that writes nothing (the browser tests' probes) leaves the
+      // worker of the last real build alone: a page may be loading it.
+      if (config.build.write === false) return
       const worker = path.resolve(config.root, config.build.outDir, DEMO_WORKER)
       if (!existsSync(worker)) return
       if (config.env.VITE_API_BASE_URL) rmSync(worker)
-      else writeFileSync(worker, demoWorker(readFileSync(worker, 'utf8')))
+      else {
+        // written whole, then moved in place, so it is never read half written
+        const next = `${worker}.next`
+        writeFileSync(next, demoWorker(readFileSync(worker, 'utf8')))
+        renameSync(next, worker)
+      }
     },
   }
   return [build, devWorker()]

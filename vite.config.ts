@@ -5,6 +5,7 @@ import type { ComponentResolver } from 'unplugin-vue-components/types'
 import { VantResolver } from '@vant/auto-import-resolver'
 import pxtorem from 'postcss-pxtorem'
 import { fileURLToPath, URL } from 'node:url'
+import { appDependencies } from './scripts/vite/dev-deps.ts'
 import { firstScreen } from './scripts/vite/first-screen.ts'
 import { appShell } from './vite-shell.ts'
 
@@ -44,9 +45,28 @@ export default defineConfig({
         outlets: 'src/pages/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/login/view.vue' },
+      // A first opening fetches a few chunks: what the pages of its area share,
+      // what many pages share (the list frame, the Vant controls), the overlays.
+      later: {
+        pages: /^src\/pages\/([^/]+)\/view\.vue$/,
+        areas: {
+          devices: /^(battery-list|bike-list|cabinet-|device-)/,
+          dispatch: /^(dispatch|batch-dispatch|single-dispatch)/,
+          places: /^(store-|select-address|site-select)/,
+        },
+        lazy: { overlays: ['src/ui/dialog.vue', 'src/ui/popup-sheet.vue'] },
+        started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
+        // what two or three pages share across areas stays with them, so a page does not carry it
+        sharedBy: 4,
+      },
     }),
     appShell(),
   ],
+  // The dev server bundles every package the pages load before the first
+  // visit, so a page opened later does not make it re-bundle and reload the app.
+  optimizeDeps: {
+    include: appDependencies(fileURLToPath(new URL('./src', import.meta.url))),
+  },
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

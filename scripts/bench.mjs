@@ -1,15 +1,20 @@
 // `npm run bench`: what a user feels on the first visit of each first screen —
 // every byte it fetched and the time until it is drawn and tappable on a slow
 // phone — set against a bare Vue + Vant page built the same way in the same run,
-// on a local connection and on a slow mobile network.
-// The app is the real build: its API host is a stand-in started here, so no demo
-// back-end is in the page. A benchmark, not a test: it gates nothing.
+// on a local connection and on a slow mobile network; then, in the same rounds,
+// the pages a tap opens (first and second opening, until drawn with their data)
+// and the battery list's append, on the demo build as a user starts it and on
+// the real build.
+// The real build's API host is a stand-in started here that runs the demo's
+// handlers in Node, so no demo back-end is in its page. A benchmark, not a
+// test: it gates nothing.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import os from 'node:os'
 import path from 'node:path'
 import { build, loadConfigFromFile } from 'vite'
 import { PHONE, launchBrowser, startPreview } from './lib/browser.mjs'
 import { BARE_FILES } from './bench/bare-page.mjs'
+import { OPENINGS, openingsRound } from './bench/openings.mjs'
 import { startStandIn } from './bench/stand-in.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5
@@ -45,8 +50,10 @@ const SCREENS = [
     ready: ['.workbench-tool', '.main-navigation__item'],
   },
 ]
-// What the sign-in page stores; the stand-in takes any token.
-const SIGNED_IN = { userId: '1', auth: null, qmrAppId: '1', accessToken: 'bench', roleType: 1 }
+// The user of the openings and of the signed-in first screen: sees every tool and the board.
+const USER = '13800000001'
+// The battery list's rows for the append (the real build's stand-in holds them).
+const APPEND_ROWS = 400
 
 const root = path.resolve(import.meta.dirname, '..')
 const out = path.join(root, 'dist-bench')
@@ -155,7 +162,7 @@ async function stamped(cdp, timeout = 60_000) {
 }
 
 /** One cold visit in a fresh context. */
-async function visit(browser, url, screen, profile) {
+async function visit(browser, url, screen, profile, signedIn) {
   const context = await browser.newContext(PHONE)
   try {
     const page = await context.newPage()
@@ -168,7 +175,7 @@ async function visit(browser, url, screen, profile) {
       await page.addInitScript((record) => {
         localStorage.setItem('CapacitorStorage.login', JSON.stringify(record))
         localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(record.qmrAppId))
-      }, SIGNED_IN)
+      }, signedIn)
     }
     await page.addInitScript(watchReady, screen.ready)
     await page.goto(url + screen.hash, { waitUntil: 'commit' })
@@ -215,6 +222,8 @@ async function buildAll(apiBaseUrl) {
     console.log(`building the app for ${apiBaseUrl} ...`)
     await viteBuild(root, path.join(out, 'app'))
     delete process.env.VITE_API_BASE_URL
+    console.log('building the app with its demo ...')
+    await viteBuild(root, path.join(out, 'demo'))
     mkdirSync(bareSrc, { recursive: true })
     for (const [name, text] of Object.entries(BARE_FILES))
       writeFileSync(path.join(bareSrc, name), text)
@@ -228,18 +237,72 @@ async function buildAll(apiBaseUrl) {
   }
 }
 
+/** The openings' table of each build, as medians and ratios to the bare page's first screen. */
+function printOpenings(opened, bareMs) {
+  const ms = (xs) => Math.round(median(xs))
+  const ratio = (x) => `${(x / bareMs).toFixed(1)}×`
+  const longTasks = (v) => {
+    const over = v.longTasks.filter((d) => d > 50)
+    return `${over.length}/${Math.round(Math.max(0, ...over))}`
+  }
+  for (const [build, rounds] of Object.entries(opened)) {
+    const rows = [
+      ['page (from a tap)', 'first ms', '×bare', 'second ms', '×bare', 'files', 'long tasks'],
+    ]
+    for (const [key, spec] of Object.entries(OPENINGS)) {
+      const first = ms(rounds.map((r) => r[key].first.ms))
+      const second = ms(rounds.map((r) => r[key].second.ms))
+      const files = median(
+        rounds.map((r) => r[key].first.requests.filter((q) => q.kind !== 'call').length),
+      )
+      rows.push([
+        spec.label,
+        first,
+        ratio(first),
+        second,
+        ratio(second),
+        files,
+        `${rounds.map((r) => longTasks(r[key].first)).join(' ')} | ${rounds.map((r) => longTasks(r[key].second)).join(' ')}`,
+      ])
+    }
+    const name = build === 'demo' ? 'demo build' : 'real build, stand-in back-end'
+    console.log(`\nopenings, ${name}, ${CPU_SLOWDOWN}× CPU, medians of ${rounds.length} rounds:`)
+    console.log(table(rows).join('\n'))
+    const appends = rounds.filter((r) => r.append)
+    if (appends.length > 0) {
+      const at = (n) => ms(appends.map((r) => r.append[n].ms))
+      const longest = (n) => ms(appends.map((r) => r.append[n].longest))
+      console.log(
+        `battery list append (${APPEND_ROWS} rows): page 2 ${at(2)} ms (longest task ${longest(2)}), ` +
+          `page 30 ${at(30)} ms (longest task ${longest(30)}), page 30/page 2 ${(at(30) / at(2)).toFixed(2)}`,
+      )
+    }
+  }
+  console.log(
+    '\nopenings: from the touch until the page is drawn with its data (every call answered, fonts and pictures in);' +
+      " ×bare: against the bare page's first screen (local); files: of the first opening;" +
+      ' long tasks: count over 50 ms/longest ms per round, first | second, until the page has settled.',
+  )
+}
+
 async function main() {
   const standIn = await startStandIn()
   const servers = []
   let browser
   // results[profile][screen] = visits
   const results = PROFILES.map(() => Object.fromEntries(SCREENS.map((s) => [s.key, []])))
+  // opened[build] = rounds of openingsRound
+  const opened = { demo: [], real: [] }
   try {
     await buildAll(standIn.url)
     const app = await startPreview(path.join(out, 'app'), root)
     servers.push(app)
+    const demo = await startPreview(path.join(out, 'demo'), root)
+    servers.push(demo)
     const bare = await startPreview(path.join(out, 'bare'), root)
     servers.push(bare)
+    const signedIn = await standIn.signIn(USER)
+    standIn.addBatteries(APPEND_ROWS)
     browser = await launchBrowser()
     console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
     // Rounds interleave the screens, so a busy moment of the machine hits them alike.
@@ -247,9 +310,18 @@ async function main() {
       for (const [p, profile] of PROFILES.entries()) {
         for (const screen of SCREENS) {
           const url = screen.key === 'bare' ? bare.url : app.url
-          results[p][screen.key].push(await visit(browser, url, screen, profile))
+          results[p][screen.key].push(await visit(browser, url, screen, profile, signedIn))
         }
       }
+      const common = { phone: USER, slowdown: CPU_SLOWDOWN }
+      opened.demo.push(await openingsRound(browser, demo.url, common))
+      opened.real.push(
+        await openingsRound(browser, app.url, {
+          ...common,
+          record: signedIn,
+          appendRows: APPEND_ROWS,
+        }),
+      )
       process.stdout.write(`  round ${round + 1} done\n`)
     }
   } finally {
@@ -298,6 +370,7 @@ async function main() {
     const list = requests.map((r) => `${r.file} ${(r.bytes / 1024).toFixed(1)}`).join(', ')
     console.log(`\n${screen.label}: ${list}`)
   }
+  printOpenings(opened, median(results[0].bare.map((v) => v.ms)))
   console.log(
     '\nms: until the screen is tappable and its fonts and pictures are in; "tappable ms" leaves those out.',
   )

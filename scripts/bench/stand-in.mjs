@@ -1,8 +1,12 @@
-// The back-end of `npm run bench`'s real build: every call answers at once with
-// an empty success, so the first screen meets a back-end without a demo in the
-// page. It sends the CORS and timing headers a real host would, so the
-// browser's preflights happen and the answers' sizes are visible to the page.
+// The back-end of `npm run bench`'s real build: the demo back-end's handlers
+// run in Node behind a plain HTTP server, so the real build meets the demo's
+// answers with no demo in its page. It sends the CORS and timing headers a real
+// host would, so the browser's preflights happen and the answers' sizes are
+// visible to the page.
 import http from 'node:http'
+import path from 'node:path'
+import { getResponse } from 'msw'
+import { runnerImport } from 'vite'
 import { freePort } from '../lib/browser.mjs'
 
 const HEADERS = {
@@ -12,24 +16,73 @@ const HEADERS = {
   'Timing-Allow-Origin': '*',
 }
 
-/** Starts the stand-in on a free port; resolves to {url, stop}. */
+const root = path.resolve(import.meta.dirname, '../..')
+
+/** The demo's handlers and devices, loaded through Vite so its sources and the "@" alias resolve. */
+async function loadDemo() {
+  const { module } = await runnerImport(path.join(import.meta.dirname, 'demo-back-end.ts'), {
+    configFile: false,
+    root,
+    resolve: { alias: { '@': path.join(root, 'src') } },
+    logLevel: 'warn',
+  })
+  return module
+}
+
+/**
+ * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries}:
+ * `signIn(phone)` gives the record the sign-in page would store,
+ * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
+ */
 export async function startStandIn() {
+  const demo = await loadDemo()
   const port = await freePort()
-  const server = http.createServer((req, res) => {
-    req.resume()
+  const url = `http://127.0.0.1:${port}`
+  const server = http.createServer(async (req, res) => {
     if (req.method === 'OPTIONS') {
+      req.resume()
       res.writeHead(204, HEADERS).end()
       return
     }
-    const body = JSON.stringify({ code: '0', msg: '', data: null })
-    res.writeHead(200, { ...HEADERS, 'Content-Type': 'application/json; charset=utf-8' }).end(body)
+    const chunks = []
+    for await (const chunk of req) chunks.push(chunk)
+    const body = ['GET', 'HEAD'].includes(req.method ?? '') ? undefined : Buffer.concat(chunks)
+    const headers = Object.entries(req.headers).flatMap(([k, v]) =>
+      v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
+    )
+    const request = new Request(url + req.url, { method: req.method, headers, body })
+    const answer =
+      (await getResponse(demo.handlers, request)) ?? new Response(null, { status: 404 })
+    const out = Buffer.from(await answer.arrayBuffer())
+    res.writeHead(answer.status, { ...Object.fromEntries(answer.headers), ...HEADERS }).end(out)
   })
   await new Promise((resolve, reject) => {
     server.once('error', reject)
     server.listen(port, '127.0.0.1', resolve)
   })
   return {
-    url: `http://127.0.0.1:${port}`,
+    url,
+    async signIn(phone) {
+      const res = await fetch(`${url}/api/saas-user-management-cluster/web/store/pwd/login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, password: 'Aa123456', appVersion: '1.0.0' }),
+      })
+      return (await res.json()).data
+    },
+    addBatteries(total) {
+      const seeded = demo.devices.batteries.slice()
+      for (let n = seeded.length + 1; demo.devices.batteries.length < total; n++) {
+        const like = seeded[n % seeded.length]
+        const tail = String(n).padStart(4, '0')
+        demo.devices.batteries.push({
+          ...like,
+          systemId: `1690000000000109${tail}`,
+          deviceId: `86012029${tail.padStart(7, '0')}`,
+          code: `BQMRU9${tail}`,
+        })
+      }
+    },
     stop: () => new Promise((resolve) => server.close(resolve)),
   }
 }

@@ -14,7 +14,7 @@
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
 import { createHash } from 'node:crypto'
-import { mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin, Rollup } from 'vite'
 
@@ -285,6 +285,109 @@ export function firstScreenChunks(
   return chunks
 }
 
+/** A page opened after the first screen: its module and the area it belongs to. */
+export type LaterPage = readonly [id: string, area: string]
+
+/** The name of the chunk of what pages of several areas share. */
+export const PAGES_SHARED = 'pages-shared'
+
+/** The chunk of what a first screen loads lazily that later pages' chunks import too. */
+export const LAZY_SHARED = 'lazy-shared'
+
+/**
+ * Chunks for what the pages opened later share, so that a page's first
+ * opening fetches a few files instead of a wave of tiny shared chunks:
+ * - each of `lazy` ([name, sources]: parts a first screen loads at their first
+ *   use, the overlay views) with what it imports;
+ * - for each area, what two or more of its pages and no other page use;
+ * - "pages-shared": what `sharedBy` or more pages of different areas use, and
+ *   what an area's chunk imports that other areas use too (a chunk takes what
+ *   its modules import, so it would otherwise pull that into the area's);
+ * - "lazy-shared": what of `started` (modules a first screen loads by itself
+ *   after its first frame: the demo back-end, the workbench's services) and
+ *   what they import these chunks import too: it would otherwise be pulled
+ *   into them, and a first screen would load a page's chunk.
+ * What fewer pages of several areas share keeps its own chunk; each page
+ * keeps its own chunk of what only it uses. `taken`: the first screens'
+ * modules, never moved.
+ */
+export function laterPageChunks(
+  info: ModuleInfo,
+  taken: ReadonlySet<string>,
+  pages: readonly LaterPage[],
+  lazy: ReadonlyArray<readonly [string, readonly string[]]> = [],
+  sharedBy = 2,
+  start: readonly string[] = [],
+): Map<string, Set<string>> {
+  const chunks = new Map<string, Set<string>>()
+  const fixed = new Set([...taken, ...pages.map(([id]) => id)])
+  const started = new Set<string>()
+  const todo = [...start]
+  while (todo.length > 0) {
+    const id = todo.pop()!
+    const mod = fixed.has(id) || started.has(id) ? null : info(id)
+    if (!mod) continue
+    started.add(id)
+    todo.push(...mod.importedIds, ...(mod.dynamicallyImportedIds ?? []))
+  }
+  const skip = new Set([...fixed, ...started])
+  for (const [name, ids] of lazy) {
+    const reach = staticReach(ids, info, skip)
+    chunks.set(name, reach)
+    for (const id of reach) skip.add(id)
+  }
+  const users = new Map<string, LaterPage[]>()
+  for (const page of pages)
+    for (const id of staticReach(info(page[0])?.importedIds ?? [], info, skip))
+      users.set(id, [...(users.get(id) ?? []), page])
+  const shared = new Set<string>()
+  const areaOf = new Map<string, string>()
+  for (const [id, by] of users) {
+    if (by.length < 2) continue
+    const areas = new Set(by.map(([, area]) => area))
+    if (areas.size === 1) areaOf.set(id, [...areas][0]!)
+    else if (by.length >= sharedBy) shared.add(id)
+  }
+  for (const [id, area] of areaOf) {
+    if (!chunks.has(area)) chunks.set(area, new Set())
+    chunks.get(area)!.add(id)
+  }
+  // What an area's chunk imports from outside the area, with what that imports.
+  const areaIds = new Set(areaOf.keys())
+  const outside = staticReach(
+    [...areaIds].flatMap((id) => info(id)?.importedIds ?? []),
+    info,
+    new Set([...skip, ...areaIds]),
+  )
+  for (const id of staticReach([...shared, ...outside], info, new Set([...skip, ...areaIds])))
+    shared.add(id)
+  chunks.set(PAGES_SHARED, shared)
+  const grouped = [...chunks.values()].flatMap((ids) => [...ids])
+  const pulled = grouped
+    .flatMap((id) => info(id)?.importedIds ?? [])
+    .filter((id) => started.has(id))
+  return new Map([[LAZY_SHARED, staticReach(pulled, info, fixed)], ...chunks])
+}
+
+export interface LaterPageOptions {
+  /**
+   * The pages opened later, by their source path relative to the root; the
+   * first capture is the page's folder. First pages are left out.
+   */
+  pages: RegExp
+  /** Area name -> a pattern of the folders of its pages; any other page is an area of its own. */
+  areas: Readonly<Record<string, RegExp>>
+  /** Parts a first screen loads at their first use (chunk name -> sources), one chunk each. */
+  lazy?: Readonly<Record<string, readonly string[]>>
+  /** How many pages of different areas must use a module for "pages-shared" to take it. */
+  sharedBy?: number
+  /**
+   * What a first screen loads by itself after its first frame (sources; those
+   * a build leaves out are skipped): with what it loads, kept out of the pages' chunks.
+   */
+  started?: readonly string[]
+}
+
 export interface FirstScreenOptions {
   /** The start page's source, as the route table imports it ("src/pages/main/view.vue"). */
   start: string
@@ -299,6 +402,8 @@ export interface FirstScreenOptions {
    * the address, alongside the entry rather than after it.
    */
   routes?: Readonly<Record<string, string>>
+  /** Chunks of what the pages opened later share (see `laterPageChunks`). */
+  later?: LaterPageOptions
 }
 
 /**
@@ -334,6 +439,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let keepManifest = false
   // Chunk name -> the modules it is built of.
   let groups = new Map<string, Set<string>>()
+  // The groups a first screen loads: only their code is compiled as it streams in.
+  let firstGroups = new Set<string>()
   return [
     {
       name: 'first-screen:settings',
@@ -370,7 +477,14 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
       config(config) {
         // A library build (a test's probe script) is one file: nothing to group.
         if (config.build?.lib) return
-        const names = chunkNames(Object.keys(options.pages ?? {}))
+        const later = options.later
+        const names = [
+          ...chunkNames(Object.keys(options.pages ?? {})),
+          LAZY_SHARED,
+          ...Object.keys(later?.lazy ?? {}),
+          PAGES_SHARED,
+          ...Object.keys(later?.areas ?? {}),
+        ]
         const group = (name: string) => ({
           name,
           test: (id: string): boolean => groups.get(name)?.has(id) ?? false,
@@ -385,6 +499,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         const ids = [...this.getModuleIds()]
         const startId = path.resolve(root, options.start)
         groups = new Map()
+        firstGroups = new Set()
         // A build of something else than the app (a test's probe page) has no start page.
         if (!ids.includes(startId)) return
         const pages = Object.entries(options.pages ?? {}).map(
@@ -392,7 +507,32 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         )
         for (const [, id] of pages)
           if (!ids.includes(id)) throw new Error(`the page ${id} is not in the bundle`)
-        groups = firstScreenChunks(ids, (id) => this.getModuleInfo(id), startId, pages)
+        const info = (id: string) => this.getModuleInfo(id)
+        groups = firstScreenChunks(ids, info, startId, pages)
+        firstGroups = new Set(groups.keys())
+        const later = options.later
+        if (!later) return
+        // the entry scripts themselves stay out of the groups
+        const entries = ids.filter((id) => info(id)?.isEntry)
+        const taken = new Set([...entries, ...entries.flatMap((id) => info(id)?.importedIds ?? [])])
+        for (const chunk of groups.values()) for (const id of chunk) taken.add(id)
+        const firstPages = new Set([startId, ...pages.map(([, id]) => id)])
+        const laterPages = ids.flatMap((id): LaterPage[] => {
+          const folder = later.pages.exec(path.relative(root, id).split(path.sep).join('/'))?.[1]
+          if (folder === undefined || firstPages.has(id)) return []
+          const area = Object.entries(later.areas).find(([, re]) => re.test(folder))?.[0]
+          return [[id, area ?? `page:${folder}`]]
+        })
+        const lazy = Object.entries(later.lazy ?? {}).map(
+          ([name, srcs]) => [name, srcs.map((src) => path.resolve(root, src))] as const,
+        )
+        const started = (later.started ?? []).map((src) => path.resolve(root, src))
+        // a renamed file would let its modules into the pages' chunks unnoticed
+        for (const id of [...started, ...lazy.flatMap(([, ids]) => ids)])
+          if (!existsSync(id)) throw new Error(`${id} does not exist`)
+        const startedHere = started.filter((id) => ids.includes(id))
+        const chunks = laterPageChunks(info, taken, laterPages, lazy, later.sharedBy, startedHere)
+        for (const [name, chunk] of chunks) if (!name.startsWith('page:')) groups.set(name, chunk)
       },
     },
     {
@@ -404,9 +544,9 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         order: 'post',
         handler(_, bundle) {
           if (groups.size === 0) return
-          // The entry and the groups, which hold the first pages too.
+          // The entry and the first screens' groups, which hold the first pages too.
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type === 'chunk' && (chunk.isEntry || groups.has(chunk.name)))
+            if (chunk.type === 'chunk' && (chunk.isEntry || firstGroups.has(chunk.name)))
               chunk.code = COMPILE_HINT + chunk.code
           }
         },

@@ -45,8 +45,8 @@ describe('DepositService', () => {
     const all = await DepositService.select(emptySelect())
     const one = await DepositService.select({ ...emptySelect(), packageType: 1 })
     expect(all.data.length).toBeGreaterThan(one.data.length)
-    expect(one.data.every((r) => r.packageType === 1)).toBe(true)
-    expect(one.data[0]?.depositNameAndAmount).toBe('租电标准押金（¥500.00）')
+    expect(one.data.map((r) => r.depositName)).not.toContain('车电押金')
+    expect(one.data[0]?.depositNameAndAmount).toBe('电池押金 ¥299.00')
   })
 
   it('reads an answer without ways as none and without rows as an empty page', async () => {

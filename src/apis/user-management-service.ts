@@ -1,5 +1,6 @@
 import { ApiSecondUrl } from '@/config/api-url'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
+import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
 import { UserDetailRequest, UserDetailResponse } from '@/entities/user-management/user-detail'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
@@ -22,6 +23,15 @@ export class UserManagementService {
       await Http.request(ApiSecondUrl.user, '/web/customerUser/basicInfo', {
         method: HttpMethod.get,
         params: UserDetailRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Unbinds the device; the package stays and the device goes to its store. */
+  static async unbindDevice(req: UnbindRequest): Promise<UnbindResponse> {
+    return UnbindResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
+        data: UnbindRequest.toJson(req),
       }),
     )
   }

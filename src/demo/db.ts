@@ -8,6 +8,8 @@ import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
+import { resetMaintenance } from './maintenance'
+import { resetPlans } from './plans'
 
 export interface DemoUser {
   userId: string
@@ -189,6 +191,8 @@ export function resetDb(): void {
   resetWorkOrders()
   resetOrders()
   resetDeposits()
+  resetMaintenance()
+  resetPlans()
 }
 
 export function issueToken(user: DemoUser): string {

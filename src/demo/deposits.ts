@@ -11,6 +11,8 @@ const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 export interface DemoDepositRule {
   packageDepositId: string
+  /** Further package types whose plans may name the rule (the plans' seeded rules). */
+  alsoFor: number[]
   depositName: string
   packageType: number
   depositTypes: number[]
@@ -62,11 +64,11 @@ export function nowText(): string {
   return dayjs().format(TIME)
 }
 
-export function ruleRow(r: DemoDepositRule) {
+export function ruleRow({ alsoFor: _, ...r }: DemoDepositRule) {
   const yuan = (r.depositAmount / 100).toFixed(2)
   return {
     ...r,
-    depositNameAndAmount: `${r.depositName}（¥${yuan}）`,
+    depositNameAndAmount: `${r.depositName} ¥${yuan}`,
     depositTypeDetail: r.depositTypes.map((t) => WAY_LABELS[t] ?? '').join('、'),
   }
 }
@@ -85,15 +87,17 @@ function seedRules(): DemoDepositRule[] {
     packageType,
     depositTypes,
     depositAmount,
+    alsoFor: [],
     createBy: '超级管理员',
     createTime: at,
     updateBy: null,
     updateTime: null,
   })
+  // The rules the demo's plans name.
   return [
-    rule('PD1001', '租电标准押金', 1, [0, 3], 50000),
-    rule('PD1002', '租车押金', 0, [0], 99900),
-    rule('PD1003', '租车含电免押', 2, [3, 4], 150000),
+    { ...rule('9101', '电池押金', 1, [0], 29900), alsoFor: [4] },
+    { ...rule('9102', '车电押金', 0, [0, 3], 99900), alsoFor: [2, 4] },
+    { ...rule('9103', '企业押金', 0, [0], 50000), alsoFor: [1, 2] },
   ]
 }
 
@@ -163,7 +167,7 @@ function seedApplies(): DemoDetainApply[] {
       customerUserId: rider?.userId ?? '',
       customerUserName: rider?.name ?? '',
       phone: rider?.phone ?? '',
-      depositName: '租电标准押金',
+      depositName: '电池押金',
       depositType: '1',
       depositAmount: 50000,
       detainAmount,

@@ -117,7 +117,7 @@ describe('deposits', () => {
       )
       return ((await res.json()) as { data: Array<{ depositNameAndAmount: string }> }).data
     })
-    expect(options.map((o) => o.depositNameAndAmount)).toContain('换电押金A（¥120.50）')
+    expect(options.map((o) => o.depositNameAndAmount)).toContain('换电押金A ¥120.50')
   })
 
   it('refunds a paid deposit offline in full; the list shows it refunded', async () => {

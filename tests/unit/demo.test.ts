@@ -141,6 +141,11 @@ describe('demo service worker', () => {
     expect(await handed([demo, file], false)).toEqual([demo])
   })
 
+  it('patches a worker once, however many builds write it', () => {
+    const once = demoWorker(source)
+    expect(demoWorker(once)).toBe(once)
+  })
+
   it('refuses a worker whose fetch listener it cannot find', () => {
     expect(() => demoWorker(source.replace(/addEventListener\('fetch'/, 'on("fetch"'))).toThrow(
       /fetch listener/,

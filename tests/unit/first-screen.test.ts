@@ -7,6 +7,7 @@ import type { Manifest } from 'vite'
 import {
   chunkNames,
   firstScreenChunks,
+  laterPageChunks,
   preloadTags,
   routePreloadScript,
   startPreloads,
@@ -140,6 +141,76 @@ describe('firstScreenChunks', () => {
       'login',
       'workbench',
     ])
+  })
+})
+
+describe('laterPageChunks', () => {
+  // Two device pages and the dispatch log and the outlet map share the list
+  // frame; the device pages also share their card, which uses a label the
+  // dispatch log uses too; the dialog is an overlay; the demo, started by the
+  // first screen, uses the labels and a date library the dispatch pages use.
+  const lazy = (importedIds: string[]): GraphModule => ({ isEntry: false, importedIds })
+  const graph: Record<string, GraphModule> = {
+    'app.ts': { isEntry: false, importedIds: ['vue'], dynamicallyImportedIds: ['demo.ts'] },
+    vue: lazy([]),
+    'battery/view.vue': lazy(['vue', 'list-frame.vue', 'device-card.vue']),
+    'cabinet/view.vue': lazy(['list-frame.vue', 'device-card.vue', 'cabinet-only.ts']),
+    'dispatch-log/view.vue': lazy(['list-frame.vue', 'labels.ts', 'dates.ts']),
+    'dispatch-apply/view.vue': lazy(['dates.ts', 'icon.ts']),
+    'store-map/view.vue': lazy(['list-frame.vue', 'icon.ts']),
+    'list-frame.vue': lazy(['tabs.ts', 'icon.ts']),
+    'tabs.ts': lazy([]),
+    'icon.ts': lazy([]),
+    'device-card.vue': lazy(['labels.ts']),
+    'labels.ts': lazy(['format.ts']),
+    'format.ts': lazy([]),
+    'cabinet-only.ts': lazy([]),
+    'dates.ts': lazy([]),
+    'dialog.vue': lazy(['icon.ts', 'button.ts']),
+    'button.ts': lazy([]),
+    'demo.ts': lazy(['labels.ts', 'dates.ts']),
+  }
+  const info = (id: string): GraphModule | null => graph[id] ?? null
+  const pages = [
+    ['battery/view.vue', 'devices'],
+    ['cabinet/view.vue', 'devices'],
+    ['dispatch-log/view.vue', 'dispatch'],
+    ['dispatch-apply/view.vue', 'dispatch'],
+    ['store-map/view.vue', 'store-map'],
+  ] as const
+  const chunks = (started: string[]) =>
+    Object.fromEntries(
+      [
+        ...laterPageChunks(
+          info,
+          new Set(['app.ts', 'vue']),
+          pages,
+          [['overlays', ['dialog.vue']]],
+          4,
+          started,
+        ),
+      ]
+        .filter(([, ids]) => ids.size > 0)
+        .map(([name, ids]) => [name, [...ids].sort()]),
+    )
+
+  it('groups what an area shares, what many areas share and the overlays', () => {
+    expect(chunks([])).toEqual({
+      overlays: ['button.ts', 'dialog.vue', 'icon.ts'],
+      // the frame four pages of three areas use, with what it imports; the
+      // labels, used by fewer, because the devices' card imports them
+      'pages-shared': ['format.ts', 'labels.ts', 'list-frame.vue', 'tabs.ts'],
+      devices: ['device-card.vue'],
+      dispatch: ['dates.ts'],
+    })
+  })
+
+  it("keeps what a first screen starts out of the pages' chunks, in one of its own", () => {
+    expect(chunks(['demo.ts'])).toMatchObject({
+      'lazy-shared': ['format.ts', 'labels.ts'],
+      devices: ['device-card.vue'],
+    })
+    expect(chunks(['demo.ts']).dispatch).toBeUndefined()
   })
 })
 

@@ -65,7 +65,9 @@ export const depositHandlers = [
     rules('/optionList'),
     authed(({ request }) => {
       const type = text(queryOf(request).packageType)
-      const rows = deposits.rules.filter((r) => type === '' || r.packageType === Number(type))
+      const rows = deposits.rules.filter(
+        (r) => type === '' || [r.packageType, ...r.alsoFor].includes(Number(type)),
+      )
       return ok(rows.map(ruleRow))
     }),
   ),
@@ -91,6 +93,7 @@ export const depositHandlers = [
         ...fields,
         packageDepositId: `PD${2000 + deposits.nextId++}`,
         packageType,
+        alsoFor: [],
         createBy: user.nickName,
         createTime: nowText(),
         updateBy: null,
@@ -188,7 +191,7 @@ export const depositHandlers = [
         customerUserId: text(order.customId),
         customerUserName: text(order.customName),
         phone: text(order.phone),
-        depositName: '租电标准押金',
+        depositName: '电池押金',
         depositType: text(order.packageType),
         depositAmount: Number(order.pay ?? 0),
         detainAmount: amount,

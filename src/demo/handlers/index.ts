@@ -10,10 +10,12 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { homeHandlers } from './home'
+import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
 import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
+import { planHandlers } from './plan'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -36,11 +38,14 @@ export const handlers = [
   ...billHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  // before the plans': the deposit rules answer the plan form's options
+  ...depositHandlers,
+  ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
   ...orderHandlers,
-  ...depositHandlers,
   ...swapRecordHandlers,
+  ...maintenanceHandlers,
 ]

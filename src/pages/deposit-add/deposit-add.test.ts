@@ -61,18 +61,18 @@ describe('DepositAddController', () => {
   it('loads a rule to edit and saves it back unchanged in fen, without its package type', async () => {
     const edit = vi.spyOn(DepositService, 'edit')
     const c = new DepositAddController()
-    c.pageArgs = 'PD1001'
+    c.pageArgs = '9102'
     c.onInit()
     expect(c.state.loading).toBe(true)
     await vi.waitFor(() => expect(c.state.loading).toBe(false))
     expect(c.state).toEqual(
-      expect.objectContaining({ depositAmount: '500.00', packageType: 1, depositTypes: [0, 3] }),
+      expect.objectContaining({ depositAmount: '999.00', packageType: 0, depositTypes: [0, 3] }),
     )
     await c.submit()
     expect(edit).toHaveBeenCalledWith(
       expect.objectContaining({
-        depositAmount: 50000,
-        packageDepositId: 'PD1001',
+        depositAmount: 99900,
+        packageDepositId: '9102',
         packageType: null,
       }),
     )

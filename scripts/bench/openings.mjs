@@ -1,0 +1,397 @@
+// Page openings for `npm run bench` and `scripts/bench/page-files.mjs`: a real
+// tap (a touch through the DevTools protocol) on the signed-in workbench, and
+// the time until the page it opens is drawn with its data, with the files it
+// fetched and the long tasks on the way. The page is watched by small scripts
+// of its own and read over the protocol, so Playwright's helpers stay out of it.
+import { PHONE } from '../lib/browser.mjs'
+
+/** The route layers of the page stack. */
+const layer = (route) => `.page-layer[data-route="${route}"]`
+
+/**
+ * What is measured, by key: `open` the tap that opens it (a selector and the
+ * text of the element to tap), `ready` what must be tappable once it is drawn,
+ * `back` how to return to where the tap was (the route whose back arrow to
+ * tap, or what to tap), `charts` to wait for every chart on
+ * screen as well.
+ */
+export const OPENINGS = {
+  batteryList: {
+    label: 'battery list (tool)',
+    open: ['.workbench-section:not([data-section="常用工具"]) .workbench-tool', '电池列表'],
+    ready: [`${layer('/battery_list')} .battery-card`],
+    back: '/battery_list',
+  },
+  batteryDetail: {
+    label: 'battery detail (card)',
+    open: [`${layer('/battery_list')} .battery-card`, ''],
+    ready: [`${layer('/device/battery/detail')} .battery-head`],
+    back: '/device/battery/detail',
+  },
+  cabinetList: {
+    label: 'cabinet list (tool)',
+    open: ['.workbench-section:not([data-section="常用工具"]) .workbench-tool', '换电柜列表'],
+    ready: [`${layer('/cabinet_list')} .cabinet-card`],
+    back: '/cabinet_list',
+  },
+  dispatchLog: {
+    label: 'dispatch log (tool)',
+    open: ['.workbench-section:not([data-section="常用工具"]) .workbench-tool', '调度记录'],
+    ready: [`${layer('/dispatch_log')} .dispatch-log-card`],
+    back: '/dispatch_log',
+  },
+  board: {
+    label: 'board tab, all charts',
+    open: ['.main-navigation__item', '看板'],
+    ready: ['.board-page .board-card'],
+    charts: '.board-page .app-chart',
+    back: ['.main-navigation__item', '工作台'],
+  },
+}
+
+/**
+ * Runs in the page from its first script: notes the time of each touch, the
+ * long tasks, and how many calls of the page are unanswered.
+ */
+export function watchPage() {
+  const w = window
+  w.__taps = []
+  w.__longTasks = []
+  w.__inFlight = 0
+  w.__calls = 0
+  addEventListener('touchstart', (e) => w.__taps.push(e.timeStamp), { capture: true })
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration])
+  }).observe({ type: 'longtask', buffered: true })
+  const fetch = w.fetch
+  w.fetch = function (...args) {
+    w.__inFlight++
+    w.__calls++
+    const done = () => w.__inFlight--
+    const call = fetch.apply(this, args)
+    // the body is read later; the answer's head is what a page waits on
+    call.then(done, done)
+    return call
+  }
+}
+
+/**
+ * Runs in the page before a tap: stamps `window.__opened` with the first frame
+ * after the tap in which every `ready` selector can be tapped, the page has
+ * asked for its data and has every answer (and asks for no more soon after), fonts and pictures are in and, with `charts`, every chart box on
+ * screen has its canvas.
+ */
+function watchOpening({ ready, charts }) {
+  const w = window
+  const taps = w.__taps.length
+  const calls = w.__calls
+  w.__opened = null
+  const tappable = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect()
+      if (box.width === 0 || box.height === 0 || box.top >= innerHeight || box.bottom <= 0)
+        return false
+      const hit = document.elementFromPoint(
+        box.left + box.width / 2,
+        Math.max(box.top, 0) + (Math.min(box.bottom, innerHeight) - Math.max(box.top, 0)) / 2,
+      )
+      return !!hit && el.contains(hit)
+    })
+  const chartsIn = () => {
+    if (!charts) return true
+    const boxes = [...document.querySelectorAll(charts)]
+    const onScreen = boxes.filter((el) => {
+      const b = el.getBoundingClientRect()
+      return b.bottom > 0 && b.top < innerHeight && b.height > 0
+    })
+    return onScreen.length > 0 && onScreen.every((el) => el.querySelector('canvas'))
+  }
+  // The page's data has come once it has asked for some and has every answer;
+  // a load that starts within HOLD_MS after that (a second wave of calls)
+  // moves the stamp to when that one is drawn.
+  const HOLD_MS = 400
+  let drawn = null
+  const check = () => {
+    const now = performance.now()
+    const done =
+      w.__taps.length > taps &&
+      w.__calls > calls &&
+      w.__inFlight === 0 &&
+      ready.every(tappable) &&
+      chartsIn() &&
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => img.complete)
+    if (!done) drawn = null
+    else if (drawn === null || drawn.calls !== w.__calls) drawn = { at: now, calls: w.__calls }
+    if (drawn && now - drawn.at >= HOLD_MS) {
+      const chartCount = charts
+        ? [...document.querySelectorAll(charts)].filter((el) => el.querySelector('canvas')).length
+        : 0
+      w.__opened = { tapAt: w.__taps[taps], at: drawn.at, charts: chartCount }
+      return
+    }
+    requestAnimationFrame(check)
+  }
+  requestAnimationFrame(check)
+}
+
+/**
+ * The centre of the first element of `selector` with `text` (any when ""), or
+ * null; one below the screen is scrolled to first.
+ */
+function centreOf([selector, text]) {
+  // an icon font's glyph may stand beside the label
+  const all = [...document.querySelectorAll(selector)]
+  const el =
+    all.find((e) => !text || e.textContent.trim() === text) ??
+    all.find((e) => e.textContent.includes(text))
+  if (!el) return null
+  const box = el.getBoundingClientRect()
+  if (box.width === 0) return null
+  if (box.bottom <= 0 || box.top + Math.min(box.height, 40) >= innerHeight) {
+    el.scrollIntoView({ block: 'center' })
+    return null
+  }
+  return { x: box.left + box.width / 2, y: Math.max(box.top, 0) + Math.min(box.height, 40) / 2 }
+}
+
+/** Evaluates `fn(arg)` in the page over the protocol, by value. */
+export async function run(cdp, fn, arg) {
+  const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
+    expression: `(${fn.toString()})(${JSON.stringify(arg ?? null)})`,
+    returnByValue: true,
+    awaitPromise: true,
+  })
+  if (exceptionDetails) throw new Error(exceptionDetails.exception?.description ?? 'page error')
+  return result.value
+}
+
+/** Polls `fn(arg)` in the page until it gives a truthy value. */
+export async function until(cdp, fn, arg, what, timeout = 90_000) {
+  const end = Date.now() + timeout
+  while (Date.now() < end) {
+    // a page that is reloading has no context to run in for a moment
+    const value = await run(cdp, fn, arg).catch(() => null)
+    if (value) return value
+    await new Promise((resolve) => setTimeout(resolve, 20))
+  }
+  throw new Error(`${what}: not within ${timeout} ms`)
+}
+
+/** A touch at the centre of `target` ([selector, text]). */
+export async function tap(page, cdp, target) {
+  const at = await until(cdp, centreOf, target, `nothing to tap for ${target.join(' ')}`)
+  await page.touchscreen.tap(at.x, at.y)
+}
+
+/** Whether the route's layer is gone and nothing is moving. */
+function closed(route) {
+  return (
+    !document.querySelector(`.page-layer[data-route="${route}"]`) &&
+    !document.getAnimations().some((a) => a.playState === 'running')
+  )
+}
+
+/** Whether the main thread has had no long task for `quietMs`. */
+function settled(quietMs) {
+  const last = window.__longTasks.at(-1)
+  const end = last ? last[0] + last[1] : 0
+  return performance.now() - end > quietMs
+}
+
+/**
+ * Taps what opens `key` and waits until it is drawn. Resolves to the time from
+ * the touch, the long tasks (over 50 ms) from the touch until the page has
+ * settled, and the files and calls it started.
+ */
+export async function opening(page, cdp, key) {
+  const spec = OPENINGS[key]
+  await run(cdp, watchOpening, { ready: spec.ready, charts: spec.charts ?? null })
+  await tap(page, cdp, spec.open)
+  const opened = await until(cdp, () => window.__opened, null, `${spec.label} was not drawn`)
+  // what the opening left running still belongs to it
+  await until(cdp, settled, 500, `${spec.label} did not settle`, 30_000)
+  const { longTasks, requests } = await run(
+    cdp,
+    ({ tapAt }) => ({
+      longTasks: window.__longTasks.filter(([start]) => start >= tapAt).map(([, d]) => d),
+      requests: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime >= tapAt)
+        .map((e) => {
+          const url = new URL(e.name)
+          const ext = url.pathname.split('.').pop()
+          return {
+            file: url.pathname.split('/').pop(),
+            kind: url.pathname.includes('/assets/') ? ext : 'call',
+            bytes: e.encodedBodySize,
+          }
+        }),
+    }),
+    opened,
+  )
+  return { ms: opened.at - opened.tapAt, charts: opened.charts, longTasks, requests }
+}
+
+/** Goes back from `key`'s page to where its tap was. */
+export async function back(page, cdp, key) {
+  const spec = OPENINGS[key]
+  if (typeof spec.back === 'string') {
+    // a tap that did not take (the page still busy) is tapped again, as a user would
+    for (let tries = 1; ; tries++) {
+      await tap(page, cdp, [`${layer(spec.back)} .app-bar__back`, ''])
+      const gone = await until(cdp, closed, spec.back, 'close', 5000).catch(() => false)
+      if (gone) break
+      if (tries === 5) throw new Error(`${spec.label} did not close`)
+    }
+  } else {
+    await tap(page, cdp, spec.back)
+  }
+  await until(cdp, settled, 300, `the return from ${spec.label} did not settle`, 30_000)
+}
+
+/**
+ * A fresh phone-sized page of the build at `url`, signed in and on the
+ * workbench, watched by `watchPage`. `record`: the stored sign-in to start
+ * with (a real build); without one the page signs in through its demo.
+ */
+export async function signedInPage(browser, url, phone, record = null) {
+  const context = await browser.newContext(PHONE)
+  const page = await context.newPage()
+  const cdp = await context.newCDPSession(page)
+  await page.addInitScript(watchPage)
+  if (record) await page.addInitScript(storeSignIn, record)
+  await page.goto(url + '#/', { waitUntil: 'commit' })
+  if (!record) {
+    await until(cdp, () => document.documentElement.dataset.demo === 'ready', null, 'no demo')
+    const signedIn = await run(cdp, demoSignIn, phone)
+    await run(cdp, storeSignIn, signedIn)
+    await run(cdp, () => location.reload())
+    await until(cdp, () => document.documentElement.dataset.demo === 'ready', null, 'no demo')
+  }
+  await until(cdp, centreOf, ['.workbench-tool', ''], 'no workbench')
+  await until(cdp, () => window.__inFlight === 0, null, 'the workbench kept loading')
+  return { context, page, cdp }
+}
+
+/** Runs in the page: the sign-in record of the demo's password sign-in. */
+async function demoSignIn(phone) {
+  const res = await fetch('/api/saas-user-management-cluster/web/store/pwd/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ phone, password: 'Aa123456', appVersion: '1.0.0' }),
+  })
+  return (await res.json()).data
+}
+
+/** Runs in the page: stores a sign-in record where the sign-in page does. */
+function storeSignIn(record) {
+  localStorage.setItem('CapacitorStorage.login', JSON.stringify(record))
+  localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(record.qmrAppId ?? null))
+}
+
+const LIST = `${layer('/battery_list')} .app-refresh`
+const ROWS = `${layer('/battery_list')} .battery-card`
+
+/**
+ * Runs in the page: scrolls the list to its end, again each frame until it
+ * asks for the next page (a list still showing its refresh result waits), and
+ * stamps `window.__appended` in the first frame that shows `want` rows with
+ * every call answered, timed from the scroll that asked.
+ */
+function watchAppend({ list, rows, want }) {
+  const w = window
+  w.__appended = null
+  const calls = w.__calls
+  let from = 0
+  const check = () => {
+    if (w.__calls === calls) {
+      const el = document.querySelector(list)
+      el.scrollTop = el.scrollHeight
+      from = performance.now()
+      el.dispatchEvent(new Event('scroll'))
+    } else if (document.querySelectorAll(rows).length >= want && w.__inFlight === 0) {
+      w.__appended = { from, ms: performance.now() - from }
+      return
+    }
+    requestAnimationFrame(check)
+  }
+  check()
+}
+
+/** The rows of a page of the list (the app's page size). */
+const PAGE_ROWS = 10
+
+/**
+ * On the open battery list: loads pages unthrottled until `page - 1` are in,
+ * then times the load of `page` at `slowdown` from the scroll that asks for it
+ * until its rows are drawn, with the longest task on the way.
+ */
+export async function append(cdp, page, slowdown) {
+  const size = PAGE_ROWS
+  await until(
+    cdp,
+    ({ list, rows, want }) => {
+      if (document.querySelectorAll(rows).length >= want) return window.__inFlight === 0
+      const el = document.querySelector(list)
+      el.scrollTop = el.scrollHeight
+      el.dispatchEvent(new Event('scroll'))
+      return false
+    },
+    { list: LIST, rows: ROWS, want: (page - 1) * size },
+    `page ${page - 1} was not reached`,
+    600_000,
+  )
+  await until(cdp, settled, 500, 'the list did not settle', 30_000)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+  await run(cdp, watchAppend, { list: LIST, rows: ROWS, want: page * size })
+  const { from, ms } = await until(cdp, () => window.__appended, null, `page ${page} not drawn`)
+  await until(cdp, settled, 500, 'the append did not settle', 30_000)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+  const longest = await run(
+    cdp,
+    (from) => Math.max(0, ...window.__longTasks.filter(([s]) => s >= from).map(([, d]) => d)),
+    from,
+  )
+  return { ms, longest }
+}
+
+/**
+ * One round of every opening on the build at `url`, each page in a fresh
+ * signed-in browser context at `slowdown`: keys of `OPENINGS` to
+ * {first, second}, and with `appendRows` the battery list's append at pages 2
+ * and 30 of that many rows. `record`: see `signedInPage`.
+ */
+export async function openingsRound(browser, url, { phone, record, slowdown, appendRows }) {
+  const out = {}
+  const session = async (steps) => {
+    const { context, page, cdp } = await signedInPage(browser, url, phone, record)
+    try {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown })
+      await steps(page, cdp)
+    } finally {
+      await context.close()
+    }
+  }
+  const twice = async (page, cdp, key, keepOpen = false) => {
+    out[key] = { first: await opening(page, cdp, key) }
+    await back(page, cdp, key)
+    out[key].second = await opening(page, cdp, key)
+    if (!keepOpen) await back(page, cdp, key)
+  }
+  await session(async (page, cdp) => {
+    await twice(page, cdp, 'batteryList', true)
+    await twice(page, cdp, 'batteryDetail')
+  })
+  await session((page, cdp) => twice(page, cdp, 'cabinetList'))
+  await session((page, cdp) => twice(page, cdp, 'dispatchLog'))
+  await session((page, cdp) => twice(page, cdp, 'board'))
+  if (appendRows) {
+    await session(async (page, cdp) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
+      await opening(page, cdp, 'batteryList')
+      out.append = { 2: await append(cdp, 2, slowdown), 30: await append(cdp, 30, slowdown) }
+    })
+  }
+  return out
+}

@@ -1,0 +1,28 @@
+// The files a first opening of a list fetches, on a build with the demo
+// (`npx vite build` first): `node scripts/bench/page-files.mjs [outDir]`.
+import path from 'node:path'
+import { launchBrowser, startPreview } from '../lib/browser.mjs'
+import { opening, signedInPage } from './openings.mjs'
+
+const root = path.resolve(import.meta.dirname, '../..')
+const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'))
+const server = await startPreview(outDir, root)
+const browser = await launchBrowser()
+try {
+  for (const key of ['batteryList', 'cabinetList', 'dispatchLog']) {
+    const { context, page, cdp } = await signedInPage(browser, server.url, '13800000001')
+    const { requests } = await opening(page, cdp, key)
+    await context.close()
+    const files = requests.filter((r) => r.kind !== 'call')
+    const count = (kind) => files.filter((r) => r.kind === kind).length
+    const kB = files.reduce((sum, r) => sum + r.bytes, 0) / 1024
+    console.log(
+      `${key}: ${files.length} files (${count('js')} JS, ${count('css')} CSS), ${kB.toFixed(1)} kB; ` +
+        `${requests.length - files.length} calls`,
+    )
+    if (process.env.LIST_FILES) console.log('  ' + files.map((r) => r.file).join(' '))
+  }
+} finally {
+  await browser.close()
+  server.stop()
+}

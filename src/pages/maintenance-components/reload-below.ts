@@ -1,0 +1,15 @@
+import { pageStack } from '@/router/navigation'
+
+/**
+ * Asks the live controllers of the open page `route` to run `method` with
+ * `args`; a page that is not open, or whose controllers have no such
+ * method, is skipped. The rider pages are found by route rather than by
+ * class, so this page needs none of their code.
+ */
+export function reloadBelow(route: string, method: string, ...args: unknown[]): void {
+  const entry = pageStack.findLast((e) => e.name === route)
+  for (const c of entry?.controllers.values() ?? []) {
+    const fn = (c as unknown as Record<string, unknown>)[method]
+    if (typeof fn === 'function') void (fn as (...a: unknown[]) => unknown).apply(c, args)
+  }
+}
