@@ -8,6 +8,8 @@ import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
+import { resetUnsubscribes } from './unsubscribe'
+import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
 
@@ -189,6 +191,8 @@ export function resetDb(): void {
   resetBills()
   resetDispatch()
   resetWorkOrders()
+  resetUnsubscribes()
+  resetCoupons()
   resetOrders()
   resetDeposits()
   resetMaintenance()

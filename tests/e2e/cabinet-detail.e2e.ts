@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, useApp } from './harness'
+import { shot, signInQuick, slidIn, useApp } from './harness'
 
 // The cabinet detail at a phone viewport: header card, compartment grid and
 // information card for a command role; no command bar for finance.
@@ -52,6 +52,7 @@ describe('cabinet detail', () => {
     await detail.locator('.cabin-cell__phone', { hasText: '13700000001' }).waitFor()
     await detail.locator('.command-bar').waitFor()
     expect(await detail.locator('.cabin-cell__ops').count()).toBe(8)
+    await slidIn(page, '/device/batteryBox/detail')
     expect(await overflowing(page)).toEqual([])
     await shot(page, 'cabinet-detail-top')
 
@@ -88,6 +89,7 @@ describe('cabinet detail', () => {
     await page.waitForTimeout(300)
     expect(await detail.locator('.command-bar').count()).toBe(0)
     expect(await detail.locator('.cabin-cell__ops').count()).toBe(0)
+    await slidIn(page, '/device/batteryBox/detail')
     expect(await overflowing(page)).toEqual([])
     await shot(page, 'cabinet-detail-finance')
   })

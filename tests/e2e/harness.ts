@@ -161,3 +161,10 @@ export async function scrollToCount(
     )
     .toBe(count)
 }
+
+/** Waits until the page layer holding `route` has finished sliding in. */
+export async function slidIn(page: Page, route: string): Promise<void> {
+  await page
+    .locator(`.page-layer[data-route="${route}"]`)
+    .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+}

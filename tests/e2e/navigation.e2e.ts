@@ -147,7 +147,7 @@ describe('browser history and the address bar', () => {
     await page.locator(SEARCH).waitFor()
     await stackIs(page, ['/', '/device/batteryBox'])
 
-    await page.goto(new URL('#/unsubscribe', page.url()).href)
+    await page.goto(new URL('#/company_review', page.url()).href)
     await toastIs(page, '功能暂未开放')
     await stackIs(page, ['/', '/device/batteryBox'])
   })

@@ -55,7 +55,7 @@ describe('user tab', () => {
     await shot(page, 'user-super')
 
     // A record list that is not built yet says so and stays.
-    await page.locator('.user-menu__row', { hasText: '退订记录' }).click()
+    await page.locator('.user-menu__row', { hasText: '寄存记录' }).click()
     await toastIs(page, '功能暂未开放')
     expect(await stack(page)).toEqual(['/'])
 

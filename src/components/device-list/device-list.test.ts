@@ -74,10 +74,13 @@ beforeEach(async () => {
     const path = new URL(request.url).pathname
     asked.push(path)
     if (!path.endsWith('/nowList')) return
+    // kept in the order the requests leave; the body is read in afterwards
+    const entry: { path: string; body: Record<string, unknown> } = { path, body: {} }
+    bodies.push(entry)
     void request
       .clone()
       .json()
-      .then((body: Record<string, unknown>) => bodies.push({ path, body }))
+      .then((body: Record<string, unknown>) => (entry.body = body))
   })
   pages = mountPages(Object.values(LISTS).map(({ route, page }) => ({ name: route, page })))
 })
@@ -197,7 +200,7 @@ describe('device lists searching', () => {
     const before = l.sent().length
     l.c.inputChanged('0000009')
     await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
-    expect(l.sent().at(-1)).toMatchObject({ imei: '0000009' })
+    await vi.waitFor(() => expect(l.sent().at(-1)).toMatchObject({ imei: '0000009' }))
     expect(l.sent().at(-1)).not.toHaveProperty('code')
   })
 
@@ -238,7 +241,7 @@ describe('device lists searching', () => {
     const before = l.sent().length
     await l.page.findAll('.van-tab')[0]?.trigger('click')
     await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
-    expect(l.sent().at(-1)).toMatchObject({ pageNum: 1 })
+    await vi.waitFor(() => expect(l.sent().at(-1)).toMatchObject({ pageNum: 1 }))
   })
 })
 

@@ -20,6 +20,8 @@ import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
+import { unsubscribeHandlers } from './unsubscribe'
+import { couponHandlers } from './coupon'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -45,7 +47,10 @@ export const handlers = [
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
+  // answers the arrears check for its own packages only, the order handlers the rest
+  ...unsubscribeHandlers,
   ...orderHandlers,
   ...swapRecordHandlers,
   ...maintenanceHandlers,
+  ...couponHandlers,
 ]

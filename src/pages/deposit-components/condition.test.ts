@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { getCondition } from './condition'
 
-const f = (param: string, type: FilterType, value: string[]): FilterListModel => ({
+const filter = (param: string, type: FilterType, value: string[]): FilterListModel => ({
   title: param,
   value,
   type,
@@ -15,33 +15,32 @@ const f = (param: string, type: FilterType, value: string[]): FilterListModel =>
 
 describe('getCondition', () => {
   const filters = [
-    f('payStyle', FilterType.radio, ['WECHAT']),
-    f('stores', FilterType.checkbox, ['1', '2']),
-    f('empty', FilterType.radio, []),
-    f('area', FilterType.cascader, ['a', 'a1']),
-    f('time', FilterType.rangePicker, ['2024-05-01', '2024-05-03']),
+    filter('state', FilterType.radio, ['1']),
+    filter('empty', FilterType.radio, []),
+    filter('types', FilterType.checkbox, ['A', 'B']),
+    filter('area', FilterType.cascader, ['10', '1001']),
+    filter('day', FilterType.rangePicker, ['2024-03-01', '2024-03-05']),
   ]
 
   it.each([
-    [
-      'basic: a range gives its first day',
-      {},
-      { payStyle: 'WECHAT', stores: ['1', '2'], area: 'a', time: '2024-05-01' },
-    ],
-    [
-      'with ranges: a range gives both days',
-      { withRanges: true },
-      { payStyle: 'WECHAT', stores: ['1', '2'], area: 'a', time: ['2024-05-01', '2024-05-03'] },
-    ],
-  ])('%s; empty filters are left out', (_, options, expected) => {
-    expect(getCondition(filters, options)).toEqual(expected)
+    ['basic', false, '2024-03-01'],
+    ['with date ranges', true, ['2024-03-01', '2024-03-05']],
+  ])('turns the filters into conditions (%s)', (_, ranges, day) => {
+    expect(getCondition(filters, ranges)).toEqual({
+      state: '1',
+      types: ['A', 'B'],
+      area: '10',
+      day,
+    })
   })
 
-  it('gives a copy of a checkbox list and lets a later filter of the same key win', () => {
-    const box = f('k', FilterType.checkbox, ['x'])
-    const out = getCondition([box, f('k', FilterType.radio, ['y'])])
-    expect(out).toEqual({ k: 'y' })
-    const only = getCondition([box])
-    expect(only.k).not.toBe(box.value)
+  it('copies a checkbox list and lets a later filter of the same key win', () => {
+    const boxes = filter('types', FilterType.checkbox, ['A'])
+    const c = getCondition([boxes])
+    boxes.value.push('B')
+    expect(c.types).toEqual(['A'])
+    expect(
+      getCondition([filter('k', FilterType.radio, ['1']), filter('k', FilterType.radio, ['2'])]),
+    ).toEqual({ k: '2' })
   })
 })

@@ -1,32 +1,28 @@
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 
-export type Conditions = Record<string, string | string[]>
+export type Condition = Record<string, string | string[]>
 
 /**
- * A list page's filters as request conditions, in filter order: a checkbox
- * filter gives all its chosen values, any other its first one; a filter with
- * nothing chosen gives nothing, and a later filter with the same key wins.
- * `withRanges`: a date-range filter gives both its days instead of the first.
+ * The request conditions of a list page's filters, in filter order: nothing
+ * for a filter without a value, the whole list (a copy) for a checkbox, the
+ * first value for any other kind. With `dateRanges` a range picker gives its
+ * two days (start, end) instead of the first one. A later filter with the same
+ * `param` replaces the earlier entry.
  */
-export function getCondition(
-  filters: readonly FilterListModel[],
-  { withRanges = false }: { withRanges?: boolean } = {},
-): Conditions {
-  const conditions: Conditions = {}
+export function getCondition(filters: readonly FilterListModel[], dateRanges = false): Condition {
+  const out: Condition = {}
   for (const f of filters) {
     const [first] = f.value
     if (first === undefined) continue
-    if (f.type === FilterType.checkbox || (withRanges && f.type === FilterType.rangePicker)) {
-      conditions[f.param] = [...f.value]
-    } else {
-      conditions[f.param] = first
-    }
+    if (f.type === FilterType.checkbox) out[f.param] = [...f.value]
+    else if (dateRanges && f.type === FilterType.rangePicker) out[f.param] = f.value
+    else out[f.param] = first
   }
-  return conditions
+  return out
 }
 
 /** A condition that is one value, or null (absent or a list). */
-export function oneCondition(conditions: Conditions, key: string): string | null {
+export function oneCondition(conditions: Condition, key: string): string | null {
   const v = conditions[key]
   return typeof v === 'string' ? v : null
 }

@@ -1,0 +1,100 @@
+import { reactive } from 'vue'
+import { OrderService } from '@/apis/order-service'
+import {
+  UnsubscribeListRequestEntity,
+  type UnsubscribeListData,
+} from '@/entities/unsubscribe/unsubscribe-list'
+import { FilterType, type FilterListModel } from '@/models/filter-list'
+import { RouteNames } from '@/router/names'
+import { Nav } from '@/router/navigation'
+import { $dialog } from '@/ui/dialog'
+import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import { getCondition } from '@/pages/deposit-components/condition'
+import {
+  UnsubscribeSearchController,
+  type UnsubscribeSearchState,
+} from '@/pages/unsubscribe-components/search-controller'
+import { choice, dayBounds, filterModel } from '@/pages/unsubscribe-components/shared'
+
+export function defaultFilters(): FilterListModel[] {
+  return [
+    filterModel('申请时间', 'backApplyTime', FilterType.rangePicker),
+    {
+      // no drop-down: each tap switches between the two choices
+      ...filterModel(
+        '是否自助归还',
+        'powerReturnStyle',
+        FilterType.radio,
+        [choice('是自助归还', '1'), choice('不是自助归还', '0')],
+        ['1'],
+      ),
+      icon: 'filter',
+      isDropDown: false,
+    },
+    filterModel('门店', 'storeId', FilterType.radio),
+  ]
+}
+
+export type UnsubscribeState = UnsubscribeSearchState
+
+// The applications still waiting for the store, searched by rider and
+// narrowed by application time, self-service return and store.
+export class UnsubscribeController extends UnsubscribeSearchController {
+  readonly state = reactive<UnsubscribeState>({
+    keyword: '',
+    searchType: 1,
+    filterList: defaultFilters(),
+  })
+
+  readonly list = usePagedList<UnsubscribeListData>({ fetch: (page) => this.getList(page) })
+
+  private async getList({
+    pageNum,
+    pageSize,
+  }: PageQuery): Promise<PageResult<UnsubscribeListData> | null> {
+    const c = getCondition(this.state.filterList, true)
+    const one = (key: string) => (typeof c[key] === 'string' ? c[key] : null)
+    const [backApplyTimeStart, backApplyTimeEnd] = dayBounds(c.backApplyTime)
+    const req = UnsubscribeListRequestEntity.of({
+      storeId: one('storeId'),
+      powerReturnStyle: one('powerReturnStyle'),
+      backApplyTimeStart,
+      backApplyTimeEnd,
+      backStatus: 0,
+      pageNum,
+      pageSize,
+    })
+    return this.page(req)
+  }
+
+  goToRecord(): void {
+    void Nav.to(RouteNames.unsubscribeRecord)
+  }
+
+  /** An arrears or top-up order may be due before the application is decided. */
+  async checkOrder(row: UnsubscribeListData): Promise<void> {
+    const res = await OrderService.checkPz({ userPackageId: row.userPackageId })
+    if (res.code !== '0') return
+    if (res.data !== true) return this.goDetail(row.id)
+    $dialog.show({
+      content: '是否生成欠费单/补费单',
+      success: (r) => {
+        if (r.confirm) void this.generateOrder(row)
+        else void this.goDetail(row.id)
+      },
+    })
+  }
+
+  private async generateOrder(row: UnsubscribeListData): Promise<void> {
+    const res = await Nav.to(RouteNames.generateOrder, {
+      customerId: row.customerId,
+      userPackageId: row.userPackageId,
+    })
+    if (res === 'refresh') void this.list.refresh()
+  }
+
+  async goDetail(id: string | null): Promise<void> {
+    const res = await Nav.to(RouteNames.unsubscribeDetail, { from: RouteNames.unsubscribe, id })
+    if (res === 'refresh') void this.list.refresh()
+  }
+}
