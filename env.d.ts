@@ -22,6 +22,9 @@ interface ImportMetaEnv {
   readonly VITE_MAP_IOS_KEY?: string
   /** Tile URL template of the map view. */
   readonly VITE_MAP_TILE_URL?: string
+  /** WeChat and Alipay AppIDs of bill payments. */
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_ALIPAY_APP_ID?: string
 }
 
 interface ImportMeta {

@@ -1,9 +1,16 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/demo/db'
+import { server } from '@/demo/node'
+import { PaidListRequest, UnPaidListRequest } from '@/entities/bill/bill'
 import { BillService } from './bill-service'
+import { sentRequests } from '../../tests/support/requests'
 import { signInAs } from '../../tests/support/session'
 
 const phoneOf = (roleType: string) => db.users.find((u) => u.roleType === roleType)!.phone
+
+afterEach(() => {
+  server.events.removeAllListeners()
+})
 
 describe('BillService.getOverdueCount', () => {
   it.each([
@@ -14,5 +21,69 @@ describe('BillService.getOverdueCount', () => {
   ])('answers %s', async (_, roleType, expected) => {
     await signInAs(phoneOf(roleType))
     await expect(BillService.getOverdueCount()).resolves.toMatchObject(expected)
+  })
+})
+
+describe('BillService on the export gateway', () => {
+  it('posts the unpaid query to the statistics area, every unset key left out', async () => {
+    await signInAs(phoneOf('1'))
+    const sent = sentRequests('/export/saas-data')
+    const res = await BillService.unpaidList(
+      UnPaidListRequest.of({
+        feeItemNameList: ['短信费'],
+        pageNum: 1,
+        pageSize: 10,
+        dateKeyGE: '',
+        dateKeyLE: '',
+      }),
+    )
+    expect(res.code).toBe('0')
+    expect(res.data?.rows.every((b) => b.feeItemName === '短信费')).toBe(true)
+    await expect
+      .poll(() => sent[0]?.body)
+      .toEqual({
+        feeItemNameList: ['短信费'],
+        pageNum: 1,
+        pageSize: 10,
+        dateKeyGE: '',
+        dateKeyLE: '',
+        userId: expect.any(String),
+      })
+    expect(sent[0]?.path).toBe('/web/electronicBill/unpaidList')
+  })
+
+  it('pays bills: a payment order, then the app request of the charging area', async () => {
+    await signInAs(phoneOf('1'))
+    const unpaid = await BillService.unpaidList(UnPaidListRequest.of({ pageNum: 1, pageSize: 2 }))
+    const ids = unpaid.data!.rows.map((b) => b.id!)
+    const order = await BillService.onlinePayment({ electronicBillIdList: ids })
+    expect(order.data?.price).toBe(unpaid.data!.rows.reduce((s, b) => s + b.payableAmount!, 0))
+
+    const sent = sentRequests('/package/order/user/otherPay')
+    const pay = await BillService.otherPay({
+      appId: 'wx',
+      channelType: null,
+      couponId: null,
+      couponIds: [],
+      depositPayType: null,
+      orderId: order.data!.orderNo,
+      orderType: 'SYSTEM_SERVICE',
+      payCode: null,
+      paymentAmount: order.data!.price,
+      payType: 'ALIPAY_APP',
+      userId: null,
+      userPackageId: null,
+    })
+    expect(pay.data?.payInfo).toEqual({ body: `demo_pay=${order.data!.orderNo}` })
+    await expect
+      .poll(() => Object.keys(sent[0]?.body ?? {}).sort())
+      .toEqual(
+        ['appId', 'couponIds', 'orderId', 'orderType', 'payType', 'paymentAmount', 'userId'].sort(),
+      )
+    // Not paid until the provider's notice is in.
+    const paid = await BillService.paidList(
+      PaidListRequest.of({ id: order.data!.orderNo, pageNum: 1, pageSize: 10 }),
+    )
+    expect(paid.data?.rows).toEqual([])
   })
 })

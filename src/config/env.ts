@@ -12,4 +12,6 @@ export const env = {
   mapAndroidKey: import.meta.env.VITE_MAP_ANDROID_KEY ?? '',
   mapIosKey: import.meta.env.VITE_MAP_IOS_KEY ?? '',
   mapTileUrl: import.meta.env.VITE_MAP_TILE_URL ?? '',
+  wechatAppId: import.meta.env.VITE_WECHAT_APP_ID ?? '',
+  alipayAppId: import.meta.env.VITE_ALIPAY_APP_ID ?? '',
 } as const

@@ -4,6 +4,7 @@ import { resetCabinets } from './cabinets'
 import { resetDevices } from './devices'
 import { resetPlaces } from './outlets'
 import { resetBills } from './bills'
+import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetDeposits } from './deposits'
@@ -123,7 +124,13 @@ function seedOpsUsers(): DemoOpsUser[] {
 }
 
 function seedConfig(): Map<string, string> {
-  return new Map([['showStoreQRCode', '1']])
+  return new Map([
+    ['showStoreQRCode', '1'],
+    [
+      'withdrawalInstructions',
+      '每笔提现经平台审核后到账，审核一般需要1-3个工作日；审核中的申请可以取消。',
+    ],
+  ])
 }
 
 export const db = {
@@ -189,6 +196,7 @@ export function resetDb(): void {
   resetCabinets()
   resetPlaces()
   resetBills()
+  resetFinance()
   resetDispatch()
   resetWorkOrders()
   resetUnsubscribes()

@@ -150,9 +150,14 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.order },
   { name: RouteNames.orderDetail },
   { name: RouteNames.orderOfflinePay },
-  { name: RouteNames.orderWithdrawDeposit },
-  { name: RouteNames.orderWithdrawDepositRecord },
-  { name: RouteNames.orderWithdrawDepositProfitWithdrawal },
+  { name: RouteNames.orderWithdrawDeposit, page: later('order-withdraw-deposit') },
+  { name: RouteNames.orderWithdrawDepositRecord, page: later('order-withdraw-deposit-record') },
+  {
+    name: RouteNames.orderWithdrawDepositProfitWithdrawal,
+    page: later('order-withdraw-deposit-profit-withdrawal'),
+    // the cost category's id, "" for all
+    args: (v) => typeof v === 'string',
+  },
 
   { name: RouteNames.user, page: later('user') },
   {
@@ -315,12 +320,13 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.creditRecord },
   { name: RouteNames.resourceUseDetail },
   { name: RouteNames.merchantDetails, page: later('merchant-details') },
-  { name: RouteNames.bill },
-  { name: RouteNames.billLog },
-  { name: RouteNames.billPay },
-  { name: RouteNames.billMy },
-  { name: RouteNames.withdrawalsApply },
-  { name: RouteNames.withdrawalsRecord },
+  { name: RouteNames.bill, page: later('bill') },
+  { name: RouteNames.billLog, page: later('bill-log'), args: isMap },
+  // the chosen bills, held in memory
+  { name: RouteNames.billPay, page: later('bill-pay'), args: Array.isArray },
+  { name: RouteNames.billMy, page: later('bill-my'), args: mapWith('orderNo') },
+  { name: RouteNames.withdrawalsApply, page: later('withdrawals-apply') },
+  { name: RouteNames.withdrawalsRecord, page: later('withdrawals-record') },
   { name: RouteNames.sendIntegral },
   { name: RouteNames.cabinetQuantity, page: later('cabinet-quantity') },
   { name: RouteNames.cabinetMerge, page: later('cabinet-merge') },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, toastIs, useApp } from './harness'
+import { shot, signInQuick, useApp } from './harness'
 
 // Demo users by role: the row of the role in the demo's user table.
 const OPERATE = '13800000002'
@@ -215,6 +215,6 @@ describe('workbench', () => {
     expect(await banner.textContent()).toContain('您目前有3笔未支付的账单已逾期。')
     await shot(page, 'workbench-overdue')
     await banner.click()
-    await toastIs(page, '功能暂未开放')
+    await page.locator('[data-route="/bill"] .unpaid-item').first().waitFor({ timeout: 20_000 })
   })
 })

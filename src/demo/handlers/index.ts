@@ -9,6 +9,7 @@ import { deviceHandlers } from './device'
 import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
+import { financeHandlers } from './finance'
 import { homeHandlers } from './home'
 import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
@@ -38,6 +39,7 @@ export const handlers = [
   ...cabinetCommandHandlers,
   ...storeHandlers,
   ...billHandlers,
+  ...financeHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
   // before the plans': the deposit rules answer the plan form's options
