@@ -8,6 +8,7 @@ import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
+import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
@@ -204,6 +205,7 @@ export function resetDb(): void {
   resetCoupons()
   resetOrders()
   resetRiders()
+  resetDeposits()
   resetMaintenance()
   resetPlans()
 }

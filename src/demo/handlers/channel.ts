@@ -23,6 +23,10 @@ export const channelHandlers = [
   http.post(
     apiPath(ApiSecondUrl.channel, '/store/image/upload'),
     authed(async ({ request }) => {
+      // A browser test makes uploads fail with "demo.failUpload" in sessionStorage.
+      if (globalThis.sessionStorage?.getItem('demo.failUpload')) {
+        return fail('500', '图片上传失败')
+      }
       let file: FormDataEntryValue | null = null
       try {
         file = (await request.formData()).get('file')

@@ -14,6 +14,7 @@ import { homeHandlers } from './home'
 import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
 import { orderHandlers } from './order'
+import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
 import { planHandlers } from './plan'
 import { riderHandlers } from './rider'
@@ -44,6 +45,8 @@ export const handlers = [
   ...financeHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
+  // before the plans': the deposit rules answer the plan form's options
+  ...depositHandlers,
   ...planHandlers,
   ...boardHandlers,
   ...placePictureHandlers,

@@ -20,3 +20,9 @@ export function getCondition(filters: readonly FilterListModel[], dateRanges = f
   }
   return out
 }
+
+/** A condition that is one value, or null (absent or a list). */
+export function oneCondition(conditions: Condition, key: string): string | null {
+  const v = conditions[key]
+  return typeof v === 'string' ? v : null
+}

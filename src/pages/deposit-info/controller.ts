@@ -1,0 +1,58 @@
+import { reactive } from 'vue'
+import { DepositService } from '@/apis/deposit-service'
+import { PackageDepositRsp } from '@/entities/deposit/deposit-rule'
+import { depositTypeValues } from '@/enums/package-enum'
+import { RouteNames } from '@/router/names'
+import { Controller, Nav, findController } from '@/router/navigation'
+import { StorageUtil } from '@/utils/storage-util'
+import { DepositListController } from '../deposit-list/controller'
+import { canEditRules } from '../deposit-components/roles'
+
+export interface DepositInfoState {
+  loading: boolean
+  packageDepositId: string
+  depositInfo: PackageDepositRsp
+  canEdit: boolean
+}
+
+/** The ways' labels in the record's order, joined by ",". */
+export function waysText(codes: readonly number[]): string {
+  return codes.map((c) => depositTypeValues.get(c) ?? '').join(',')
+}
+
+// One deposit rule; the editing roles open the form, and a save reloads both
+// this page and the list beneath it.
+export class DepositInfoController extends Controller {
+  readonly state = reactive<DepositInfoState>({
+    loading: true,
+    packageDepositId: '',
+    depositInfo: PackageDepositRsp.empty(),
+    canEdit: false,
+  })
+
+  override onInit(): void {
+    this.state.packageDepositId = typeof this.pageArgs === 'string' ? this.pageArgs : ''
+    void this.getRoleType()
+    void this.getInfo()
+  }
+
+  async getRoleType(): Promise<void> {
+    const { roleType } = await StorageUtil.getUserInfo()
+    this.state.canEdit = canEditRules(roleType)
+  }
+
+  async getInfo(): Promise<void> {
+    this.state.loading = true
+    const res = await DepositService.info({ packageDepositId: this.state.packageDepositId })
+    if (res.code !== '0' || !res.data) return
+    this.state.depositInfo = res.data
+    this.state.loading = false
+  }
+
+  async edit(): Promise<void> {
+    const res = await Nav.to(RouteNames.depositAdd, this.state.packageDepositId)
+    if (res !== 'refresh') return
+    void this.getInfo()
+    void findController(DepositListController)?.list.refresh()
+  }
+}
