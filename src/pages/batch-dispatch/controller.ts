@@ -9,8 +9,8 @@ import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { QrCode } from '@/utils/qr-code'
-import { showCodeDialog } from '../dispatch-components/code-dialog'
-import { choosePlace } from '../dispatch-components/place'
+import { showCodeDialog } from '@/components/code-dialog'
+import { choosePlace } from '@/components/place-picker'
 import { codeTypeOf, kindOptions } from '../dispatch-components/labels'
 
 export interface BatchDispatchState {

@@ -21,7 +21,7 @@ import { Permission, RoleEnum } from '@/utils/permission'
 import { isMap } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
-import { showChoices } from '@/pages/dispatch-components/choices'
+import { showChoices } from '@/components/choices'
 import FeeItemSheet from './widgets/fee-item-sheet.vue'
 
 export const BILL_TABS: readonly OptionsModel<number>[] = [

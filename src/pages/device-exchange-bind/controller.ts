@@ -5,7 +5,7 @@ import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { QrCode } from '@/utils/qr-code'
 import { StorageUtil } from '@/utils/storage-util'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { exchangeDevice } from '../maintenance-components/force-resend'
 
 export interface DeviceExchangeBindState {

@@ -7,10 +7,10 @@ import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { readNumber, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
-import { showChoices } from '../dispatch-components/choices'
+import { showChoices } from '@/components/choices'
 import { hasModel, kindOptions } from '../dispatch-components/labels'
-import { chooseSide } from '../dispatch-components/place'
-import { ReturnTimer } from '../dispatch-components/return-timer'
+import { chooseSide } from '@/components/place-picker'
+import { ReturnTimer } from '@/router/return-timer'
 
 export const MAX_DISPATCH_NUM = 99
 

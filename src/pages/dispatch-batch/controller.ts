@@ -10,10 +10,10 @@ import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { QrCode } from '@/utils/qr-code'
 import { StorageUtil } from '@/utils/storage-util'
-import { showCodeDialog } from '../dispatch-components/code-dialog'
+import { showCodeDialog } from '@/components/code-dialog'
 import { codeTypeOf, kindOptions } from '../dispatch-components/labels'
-import { chooseSide } from '../dispatch-components/place'
-import { ReturnTimer } from '../dispatch-components/return-timer'
+import { chooseSide } from '@/components/place-picker'
+import { ReturnTimer } from '@/router/return-timer'
 
 export interface DispatchBatchState {
   typeOptions: OptionsModel<string>[]

@@ -5,9 +5,9 @@ import { DispatchDetailData } from '@/entities/dispatch/dispatch-detail'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
-import { showChoices } from '../dispatch-components/choices'
+import { showChoices } from '@/components/choices'
 import { DELIVERY_STATES } from '../dispatch-components/labels'
-import { ReturnTimer } from '../dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 
 export interface DeviceDispatchState {
   id: string

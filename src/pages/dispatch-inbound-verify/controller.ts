@@ -5,7 +5,7 @@ import { DispatchDetailData } from '@/entities/dispatch/dispatch-detail'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
-import { ReturnTimer } from '../dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 
 export interface InboundVerifyState {
   id: string

@@ -15,9 +15,9 @@ import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
-import { showChoices } from '../dispatch-components/choices'
-import { choosePlace } from '../dispatch-components/place'
-import { ReturnTimer } from '../dispatch-components/return-timer'
+import { showChoices } from '@/components/choices'
+import { choosePlace } from '@/components/place-picker'
+import { ReturnTimer } from '@/router/return-timer'
 
 /** The page title of a status. */
 export const OUTBOUND_TITLES: Readonly<Record<string, string>> = {

@@ -5,7 +5,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { $dialog, $dialogType } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { StringUtil } from '@/utils/string'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { userAndOutlet } from '@/pages/order-withdraw-deposit/outlet'
 
 /** The field reports its text this long after the last change. */

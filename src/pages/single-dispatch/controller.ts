@@ -4,7 +4,7 @@ import { BatchDispatchRequest } from '@/entities/device/dispatch'
 import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
-import { choosePlace } from '../dispatch-components/place'
+import { choosePlace } from '@/components/place-picker'
 
 export interface SingleDispatchState {
   siteId: string

@@ -4,7 +4,7 @@ import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { submitDone } from '../work-order/submit'
 
 export const STYLE_LIST: readonly OptionsModel<string>[] = [

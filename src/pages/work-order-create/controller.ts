@@ -7,7 +7,7 @@ import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { CodeType, QrCode } from '@/utils/qr-code'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { submitDone } from '../work-order/submit'
 
 export const TYPE_LIST: readonly OptionsModel<string>[] = [

@@ -4,8 +4,8 @@ import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
-import { choosePlace } from '@/pages/dispatch-components/place'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { choosePlace } from '@/components/place-picker'
+import { ReturnTimer } from '@/router/return-timer'
 import { submitDone } from '../work-order/submit'
 
 export interface WorkOrderDisposeState {

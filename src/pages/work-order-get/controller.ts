@@ -3,7 +3,7 @@ import { WorkOrderService } from '@/apis/work-order-service'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { readText, asMap } from '@/utils/read'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { PlanTime } from '../work-order/plan-time'
 import { submitDone } from '../work-order/submit'
 

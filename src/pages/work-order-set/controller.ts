@@ -5,7 +5,7 @@ import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
-import { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import { ReturnTimer } from '@/router/return-timer'
 import { PlanTime } from '../work-order/plan-time'
 import { submitDone } from '../work-order/submit'
 

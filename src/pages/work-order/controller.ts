@@ -18,8 +18,8 @@ import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
-import { showChoices } from '@/pages/dispatch-components/choices'
-import { showCodeDialog } from '@/pages/dispatch-components/code-dialog'
+import { showChoices } from '@/components/choices'
+import { showCodeDialog } from '@/components/code-dialog'
 
 export const STATE_TABS: readonly OptionsModel<string>[] = [
   { label: '待接单', value: WorkOrderState.pendingOrders },

@@ -1,6 +1,6 @@
 import type { CommandResponseEntity } from '@/entities/work-order/work-order'
 import { $toast } from '@/ui/toast'
-import type { ReturnTimer } from '@/pages/dispatch-components/return-timer'
+import type { ReturnTimer } from '@/router/return-timer'
 
 /**
  * The end of a work-order form's submit: on success the toast (the server's
