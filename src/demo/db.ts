@@ -127,7 +127,6 @@ function seedOpsUsers(): DemoOpsUser[] {
 function seedConfig(): Map<string, string> {
   return new Map([
     ['showStoreQRCode', '1'],
-    ['cancelDepositAfterPackage', '2'],
     [
       'withdrawalInstructions',
       '每笔提现经平台审核后到账，审核一般需要1-3个工作日；审核中的申请可以取消。',

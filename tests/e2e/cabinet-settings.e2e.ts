@@ -164,13 +164,13 @@ describe('swap log rider link', () => {
     await expect.poll(() => swaps.locator('.exchange-log-row').count()).toBe(10)
     await scrollToCount(page, '.cabinet-exchange-log-page', '.exchange-log-row', 13)
     await swaps.locator('.exchange-log-row__link').first().click()
-    // the rider page comes with the customers' pages; until then the app says so
-    await toastIs(page, '功能暂未开放')
+    await page.locator('[data-route="/user_detail"]').waitFor()
     expect(await stack(page)).toEqual([
       '/',
       '/device/batteryBox',
       '/device/batteryBox/detail',
       '/device/cabinet_exchange_log',
+      '/user_detail',
     ])
   })
 

@@ -227,7 +227,7 @@ describe('riders', () => {
       .not.toBe('0')
     await shot(page, 'rider-orders')
     await orders.locator('.user-order-card', { hasText: '套餐订购' }).first().click()
-    await toastIs(page, '功能暂未开放')
+    await layer(page, '/order/detail').waitFor()
   })
 
   it('opens the rider of a swap record', async () => {
