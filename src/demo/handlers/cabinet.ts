@@ -6,7 +6,6 @@ import {
   demoCabinets,
   findCabinet,
   findDoor,
-  findRider,
   type DemoCabinDoor,
   type DemoCabinetRecord,
 } from '../cabinets'
@@ -151,14 +150,6 @@ export const cabinetHandlers = [
         .map((c) => (byCode ? c.code : c.id))
         .filter((v) => (byCode ? v.includes(keyword) : v.endsWith(keyword)))
       return ok(found)
-    }),
-  ),
-
-  http.get(
-    apiPath(ApiSecondUrl.user, '/web/customerUser/basicInfo'),
-    authed(({ request }) => {
-      const rider = findRider(queryText(request, 'id'))
-      return rider ? ok({ ...rider }) : fail('500', '用户不存在')
     }),
   ),
 ]

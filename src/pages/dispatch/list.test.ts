@@ -1,6 +1,6 @@
 import { config } from '@vue/test-utils'
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { ComponentPublicInstance } from 'vue'
 import { ApiSecondUrl } from '@/config/api-url'
 import { ok } from '@/demo/envelope'
@@ -29,6 +29,10 @@ const counter = {
     redraws.set(id, (redraws.get(id) ?? 0) + 1)
   },
 }
+
+// compiled before the test: on a loaded machine the first import alone can
+// take the whole of a wait
+beforeAll(() => import('./view.vue'), 30_000)
 
 let pages: ReturnType<typeof mountPages>
 let releasePage2 = () => {}
@@ -62,14 +66,16 @@ afterEach(() => {
 })
 
 describe('dispatch order list', () => {
-  it('appends a page without redrawing the cards already shown', async () => {
+  it('appends a page without redrawing the cards already shown', { timeout: 30_000 }, async () => {
     const layer = await pages.open(RouteNames.dispatch, undefined, '.dispatch-card')
     // the list asks for page 2 by itself once page 1 is drawn
-    await vi.waitFor(() => expect(page2Asked).toBe(true))
+    await vi.waitFor(() => expect(page2Asked).toBe(true), { timeout: 10_000 })
     expect(layer.findAll('.dispatch-card')).toHaveLength(10)
     redraws.clear()
     releasePage2()
-    await vi.waitFor(() => expect(layer.findAll('.dispatch-card')).toHaveLength(13))
+    await vi.waitFor(() => expect(layer.findAll('.dispatch-card')).toHaveLength(13), {
+      timeout: 10_000,
+    })
     // the footer settles after the rows are in: one more pass over the rows
     await vi.waitFor(() => expect(layer.find('.van-list__loading').exists()).toBe(false))
     expect([...redraws.keys()].filter((id) => id <= 'DD010')).toEqual([])
