@@ -137,11 +137,14 @@ export class MerchantDetailsController extends Controller {
 
   async start(): Promise<void> {
     this.state.date = today()
-    await this.loadUserName()
+    // The role first: a signed-out visit must not ask the back-end anything,
+    // or it would be sent to the sign-in page.
     const { roleType } = await StorageUtil.getUserInfo()
-    this.state.hasPermission = Permission.hasPermission(SETTLEMENT_ROLES, roleType)
+    const allowed = Permission.hasPermission(SETTLEMENT_ROLES, roleType)
+    if (allowed) await this.loadUserName()
+    this.state.hasPermission = allowed
     this.state.ready = true
-    if (!this.state.hasPermission) return
+    if (!allowed) return
     void this.getBalances()
     void this.getStoreData()
     void this.currentList().requery()

@@ -48,6 +48,7 @@ describe('settlement tab roles', () => {
     const money = sentRequests('/settlement')
     const lists = sentRequests('/order/web/page')
     const stores = sentRequests('/store/option')
+    const info = sentRequests('/web/info')
     const c = await startAs(phone)
     expect(c.state.hasPermission).toBe(allowed)
     if (allowed) {
@@ -56,7 +57,7 @@ describe('settlement tab roles', () => {
       expect(money.map((r) => r.path)).toEqual(['Account/balances'])
     } else {
       // nothing is asked for a role that may not see the tab
-      expect([...money, ...lists, ...stores]).toHaveLength(0)
+      expect([...money, ...lists, ...stores, ...info]).toHaveLength(0)
     }
   })
 
@@ -66,7 +67,7 @@ describe('settlement tab roles', () => {
     const c = new MerchantDetailsController()
     await c.start()
     expect(c.state.hasPermission).toBe(false)
-    expect(sent.filter((r) => !r.path.endsWith('web/info'))).toHaveLength(0)
+    expect(sent).toHaveLength(0)
   })
 })
 
