@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
+import { OrderService } from '@/apis/order-service'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
@@ -17,6 +18,7 @@ import {
 } from './controller'
 
 afterEach(() => {
+  vi.restoreAllMocks()
   server.resetHandlers()
   server.events.removeAllListeners()
 })
@@ -132,6 +134,34 @@ describe('settlement tab queries', () => {
     expect(c.unposted.total).toBe(4)
     expect(c.posted.total).toBe(13)
     expect(c.state.daySettlementTotal[0]).not.toBe(c.state.daySettlementTotal[1])
+  })
+
+  it('keeps the paid totals of the latest order query when an older answer comes last', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(apiPath(ApiSecondUrl.order, '/order/web/page'), async ({ request }) => {
+        const b = (await request.clone().json()) as Record<string, unknown>
+        if (b.customName === 'old') await held
+        const paid = b.customName === 'old' ? 1 : 2
+        return HttpResponse.json({
+          code: '0',
+          msg: '',
+          data: { rows: [], total: 0, paidAmountSummary: paid * 100, paidOrderSummary: paid },
+        })
+      }),
+    )
+    const c = await startAs('13800000004')
+    await vi.waitFor(() => expect(c.orders.loaded).toBe(true))
+    const calls = vi.spyOn(OrderService, 'orderWebList')
+    c.inputChanged('old')
+    c.inputChanged('new')
+    await vi.waitFor(() => expect(c.state.paidOrderSummary).toBe(2))
+    release()
+    // the controller's own wait on the old answer runs before this one
+    await calls.mock.results[0]!.value
+    expect(c.state.paidOrderSummary).toBe(2)
+    expect(c.state.paidAmountSummary).toBe(200)
   })
 
   it('sends no entry query without the payee, and retries once the name comes', async () => {
