@@ -1,4 +1,5 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import { DetailsRequest, DetailsResponse } from '@/entities/settlement/details'
 import {
   ApplyRequest,
   ApplyResponse,
@@ -38,6 +39,15 @@ export class SettlementService {
     return ApplyResponse.fromJson(
       await Http.request(ApiSecondUrl.finance, '/settlementWithdrawal/cancel', {
         data: CancelRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** One page of the settlement entries booked for a payee. */
+  static async getDetailsList(req: DetailsRequest): Promise<DetailsResponse> {
+    return DetailsResponse.fromJson(
+      await Http.request(ApiSecondUrl.finance, '/settlementDetails/appList', {
+        data: DetailsRequest.toJson(req),
       }),
     )
   }

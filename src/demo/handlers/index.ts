@@ -10,6 +10,7 @@ import { deviceListHandlers } from './device-list'
 import { deviceLiveHandlers } from './device-live'
 import { dispatchHandlers } from './dispatch'
 import { financeHandlers } from './finance'
+import { settlementDetailsHandlers } from './settlement-details'
 import { homeHandlers } from './home'
 import { maintenanceHandlers } from './maintenance'
 import { mapHandlers } from './map'
@@ -43,6 +44,7 @@ export const handlers = [
   ...storeHandlers,
   ...billHandlers,
   ...financeHandlers,
+  ...settlementDetailsHandlers,
   ...cabinetSettingHandlers,
   ...homeHandlers,
   // before the plans': the deposit rules answer the plan form's options

@@ -111,7 +111,7 @@ describe('main page', () => {
 
   it.each([
     ['signed out', null],
-    ['signed in as super', '0'],
+    ['signed in as finance', '5'],
   ])('the settlement tab shows its title and "暂无权限" (%s)', async (_, role) => {
     if (role !== null) {
       await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '7', roleType: role })
