@@ -73,7 +73,7 @@ async function nudge(page: Page): Promise<void> {
 }
 
 /** Nudges the position until `count` gives `want`: a page under a map waits for a fix. */
-async function nudgeUntil(page: Page, count: () => Promise<number>, want: number): Promise<void> {
+async function nudgeToCount(page: Page, count: () => Promise<number>, want: number): Promise<void> {
   await expect
     .poll(
       async () => {
@@ -261,7 +261,11 @@ describe('stores, sites and warehouses', () => {
     // The address from the map: the list around the pin, the second place.
     await form.locator('.select-row', { hasText: '门店地址' }).click()
     const picker = page.locator('.select-address')
-    await nudgeUntil(page, async () => Math.min(2, await picker.locator('.address-row').count()), 2)
+    await nudgeToCount(
+      page,
+      async () => Math.min(2, await picker.locator('.address-row').count()),
+      2,
+    )
     await picker.locator('.app-button:not(.app-button--disabled)', { hasText: '确定' }).waitFor()
     await shot(page, 'stores-select-address')
     const second = await picker.locator('.address-row__address').nth(1).innerText()
@@ -371,7 +375,7 @@ describe('stores, sites and warehouses', () => {
     ).resolves.toBe(true)
     await fixes.release()
     const markers = page.locator('.store-map .leaflet-marker-icon')
-    await nudgeUntil(page, () => markers.count(), 2)
+    await nudgeToCount(page, () => markers.count(), 2)
     await expect(page.locator('.store-map__loading').count()).resolves.toBe(0)
     // Framed: both outlets are on screen, not only the one near the phone.
     const map = await page.locator('.store-map__body').boundingBox()
@@ -384,23 +388,23 @@ describe('stores, sites and warehouses', () => {
     const name = await page.locator('.store-map__card .place-card__name').innerText()
     await page.locator('.store-map__card .outlet-card').click()
     const detail = page.locator('.place-detail__name', { hasText: name })
-    await nudgeUntil(page, () => detail.count(), 1)
+    await nudgeToCount(page, () => detail.count(), 1)
 
     const stations = await fromWorkbench(app, '换电站管理')
     await stations.locator('.site-card').first().waitFor()
     await stations.getByText('查看分布地图').click()
     const pins = stations.locator('.store-map .leaflet-marker-icon')
-    await nudgeUntil(stations, () => pins.count(), 2)
+    await nudgeToCount(stations, () => pins.count(), 2)
     const plain = await pins.first().getAttribute('src')
     // 可还: only the station that takes batteries back, drawn by its free doors.
     await stations.locator('.store-map__switch-item', { hasText: '可还' }).click()
-    await nudgeUntil(stations, () => pins.count(), 1)
+    await nudgeToCount(stations, () => pins.count(), 1)
     await expect(pins.first().getAttribute('src')).resolves.not.toBe(plain)
     await pins.first().click()
     await stations.locator('.store-map__card .site-card').waitFor()
     await shot(stations, 'stores-map-stations')
     await stations.locator('.store-map__site').click()
-    await nudgeUntil(
+    await nudgeToCount(
       stations,
       async () => Math.min(1, await stations.locator('.station-box').count()),
       1,
