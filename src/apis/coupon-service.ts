@@ -25,28 +25,12 @@ import {
   SendCouponRequest,
   SendCouponResponse,
 } from '@/entities/coupon/coupon-log'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { getRecord, postRecord, type Reader } from './record-request'
 import type { JsonMap } from '@/utils/read'
 
-interface Reader<Res> {
-  fromJson(v: unknown): Res
-}
-
-async function post<Res>(path: string, body: JsonMap, answer: Reader<Res>): Promise<Res> {
-  return answer.fromJson(await Http.request(ApiSecondUrl.order, path, { data: body }))
-}
-
-async function get<Res>(
-  gateway: ApiSecondUrl,
-  path: string,
-  query: JsonMap,
-  answer: Reader<Res>,
-): Promise<Res> {
-  return answer.fromJson(
-    await Http.request(gateway, path, { method: HttpMethod.get, params: query }),
-  )
-}
+const post = <Res>(path: string, body: JsonMap, answer: Reader<Res>): Promise<Res> =>
+  postRecord(ApiSecondUrl.order, path, body, answer)
+const get = getRecord
 
 // Coupon definitions and the coupons riders hold. Nothing is shown here: the
 // client has reported a failed answer, and callers test `code` (a malformed

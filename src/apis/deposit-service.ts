@@ -20,23 +20,7 @@ import {
   DepositSelectRequest,
   DepositSelectResponse,
 } from '@/entities/deposit/deposit-rule'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
-import type { JsonMap } from '@/utils/read'
-
-interface Reader<Res> {
-  fromJson(v: unknown): Res
-}
-
-type Gateway = ApiSecondUrl.charging | ApiSecondUrl.order
-
-async function post<Res>(gw: Gateway, path: string, body: JsonMap, res: Reader<Res>) {
-  return res.fromJson(await Http.request(gw, path, { data: body }))
-}
-
-async function get<Res>(gw: Gateway, path: string, query: JsonMap, res: Reader<Res>) {
-  return res.fromJson(await Http.request(gw, path, { method: HttpMethod.get, params: query }))
-}
+import { getRecord as get, postRecord as post } from './record-request'
 
 const { charging, order } = ApiSecondUrl
 

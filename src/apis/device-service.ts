@@ -72,36 +72,11 @@ import {
   HistoryBindListResponse,
 } from '@/entities/device/history-bind-list'
 import { ScanCodeRequestEntity, ScanCodeResponseEntity } from '@/entities/device/scan-code'
-import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
+import { ServiceEnum } from '@/enums/http-enum'
 import type { OptionsModel } from '@/models/options'
-import { Http } from '@/utils/http'
+import { getRecord as get, postRecord as post, type Reader } from './record-request'
 import * as Home from '@/entities/device/home-statistics'
 import type { JsonMap } from '@/utils/read'
-
-interface Reader<Res> {
-  fromJson(v: unknown): Res
-}
-
-/** Posts a request record's map and reads the answer into its record. */
-async function post<Res>(
-  url: ApiSecondUrl,
-  path: string,
-  body: JsonMap,
-  response: Reader<Res>,
-  service: ServiceEnum = ServiceEnum.api,
-): Promise<Res> {
-  return response.fromJson(await Http.request(url, path, { data: body, service }))
-}
-
-/** Sends a request record's map as the query of a GET. */
-async function get<Res>(
-  url: ApiSecondUrl,
-  path: string,
-  query: JsonMap,
-  response: Reader<Res>,
-): Promise<Res> {
-  return response.fromJson(await Http.request(url, path, { method: HttpMethod.get, params: query }))
-}
 
 /** The alarm counts of one device kind as options {label: kind, value: count}. */
 function warnCounts(counts: JsonMap | null): OptionsModel[] {

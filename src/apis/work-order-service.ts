@@ -15,28 +15,15 @@ import {
   ReturnFactoryRequestEntity,
   SetRequestEntity,
 } from '@/entities/work-order/work-order'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { getRecord, postRecord, type Reader } from './record-request'
 import type { JsonMap } from '@/utils/read'
 
 const BASE = '/ops/ops-order'
 
-interface Reader<Res> {
-  fromJson(v: unknown): Res
-}
-
-async function post<Res>(path: string, body: JsonMap, response: Reader<Res>): Promise<Res> {
-  return response.fromJson(await Http.request(ApiSecondUrl.iotapp, BASE + path, { data: body }))
-}
-
-async function get<Res>(path: string, query: JsonMap, response: Reader<Res>): Promise<Res> {
-  return response.fromJson(
-    await Http.request(ApiSecondUrl.iotapp, BASE + path, {
-      method: HttpMethod.get,
-      params: query,
-    }),
-  )
-}
+const post = <Res>(path: string, body: JsonMap, response: Reader<Res>): Promise<Res> =>
+  postRecord(ApiSecondUrl.iotapp, BASE + path, body, response)
+const get = <Res>(path: string, query: JsonMap, response: Reader<Res>): Promise<Res> =>
+  getRecord(ApiSecondUrl.iotapp, BASE + path, query, response)
 
 // The work orders of batteries and cabinets. The service shows nothing: the
 // client has reported a failed answer, and callers test `code`.
