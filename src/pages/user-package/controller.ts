@@ -3,8 +3,9 @@ import { UserManagementService } from '@/apis/user-management-service'
 import type { UserPackageInfo } from '@/entities/user-management/rider-record'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav, NOT_BUILT_TEXT } from '@/router/navigation'
-import { $toast } from '@/ui/toast'
+import { Controller, Nav } from '@/router/navigation'
+import { applyStorage, showCurrentStorage } from '@/pages/user-components/storage-flow'
+import { openUnsubscribe } from '@/pages/user-components/unsubscribe-flow'
 import { asMap, readText } from '@/utils/read'
 import type { ButtonAction, MenuAction } from './actions'
 
@@ -116,13 +117,31 @@ export class UserPackageController extends Controller {
       case 'extend':
         this.moreHandle('extend', p)
         break
-      // the refund preview and the storage calls come with their pages
       case 'unsubscribe':
+        void this.unsubscribe(p)
+        break
       case 'storage':
+        void applyStorage({
+          userPackageId: p.userPackageId ?? '',
+          from: 'user_package',
+          onStored: () => this.tabChanged(0),
+        })
+        break
       case 'cancelStorage':
-        $toast.showToast(NOT_BUILT_TEXT)
+        void showCurrentStorage(p.userPackageId ?? '', 'user_package')
         break
     }
+  }
+
+  private async unsubscribe(p: UserPackageInfo): Promise<void> {
+    const { customerUserId, realName } = this.state
+    const result = await openUnsubscribe({
+      customerUserId,
+      userPackageId: p.userPackageId ?? '',
+      realName,
+      from: 'user_package',
+    })
+    if (result === 'refresh') this.tabChanged(0)
   }
 
   deviceTap(p: UserPackageInfo): void {
