@@ -142,8 +142,47 @@ function seed(): DemoRiderRecord[] {
 
 export const riders = { all: seed() }
 
+/** One entry of a package's operation log, as every package action writes it. */
+export interface DemoPackageOperation {
+  id: string
+  userPackageId: string
+  remark: string
+  createBy: string
+  createTime: string
+}
+
+// Newest first: the operation log lists them so.
+const operations: DemoPackageOperation[] = []
+
 export function resetRiders(): void {
   riders.all = seed()
+  operations.length = 0
+}
+
+/** Finds a rider package with its rider, wherever it is listed. */
+export function riderPackage(
+  userPackageId: string,
+): { rider: DemoRiderRecord; pkg: DemoRiderPackage } | undefined {
+  for (const rider of riders.all) {
+    const found = rider.packages.find((p) => p.userPackageId === userPackageId)
+    if (found) return { rider, pkg: found }
+  }
+  return undefined
+}
+
+/** Records an action on a rider package for its operation log. */
+export function logPackageOperation(userPackageId: string, remark: string, createBy: string): void {
+  operations.unshift({
+    id: `OP${operations.length + 1}`,
+    userPackageId,
+    remark,
+    createBy,
+    createTime: dayjs().format(TIME),
+  })
+}
+
+export function packageOperations(userPackageId: string): DemoPackageOperation[] {
+  return operations.filter((o) => o.userPackageId === userPackageId)
 }
 
 export function riderById(id: string): DemoRiderRecord | undefined {
