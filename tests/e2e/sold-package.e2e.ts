@@ -69,7 +69,7 @@ describe('sold packages', () => {
     expect(data.total).toBe(count)
     expect(sent.at(-1)).toMatchObject({ status: '1' })
     await expect
-      .poll(() => soldList(page).locator('.sold-card__badge').allInnerTexts())
+      .poll(() => soldList(page).locator('.package-card__badge').allInnerTexts())
       .toEqual(Array(Math.min(count, 10)).fill('使用中'))
 
     // the package type narrows it further
@@ -92,7 +92,7 @@ describe('sold packages', () => {
     await card(page, 'UP6001').waitFor()
     await shot(page, 'sold-list')
 
-    await card(page, 'UP6001').locator('.sold-card__more').click()
+    await card(page, 'UP6001').locator('.package-card__more').click()
     await page.locator('.app-popconfirm__item', { hasText: '操作日志' }).click()
     const log = layer(page, '/package_operate_log')
     await log.locator('.operate-log', { hasText: '购买套餐' }).waitFor()

@@ -1,5 +1,6 @@
 import type { UserPackageNewRsp } from '@/entities/package-list/list'
 import { Permission, RoleEnum } from '@/utils/permission'
+import { RIDER_ROLES } from '@/pages/user-components/riders'
 import { MENU_LABELS, UNSUBSCRIBABLE, type MenuAction } from '@/pages/user-package/actions'
 
 // Which actions a sold main package offers, by its status, its package type
@@ -8,20 +9,13 @@ import { MENU_LABELS, UNSUBSCRIBABLE, type MenuAction } from '@/pages/user-packa
 export type { MenuAction }
 export type ButtonAction = 'unsubscribe' | 'extend' | 'storage' | 'cancelStorage'
 
-/** The staff who change validity. */
-const SET_A = [
-  RoleEnum.SUPER,
-  RoleEnum.SUPERAFTERSALES,
-  RoleEnum.COMPANY,
-  RoleEnum.OPERATE,
-  RoleEnum.COMPANYOPERATE,
-  RoleEnum.AFTERSALES,
-  RoleEnum.COMPANYAFTERSALES,
-]
+/** The staff who change validity: those who may open a rider. */
+const SET_A = RIDER_ROLES
 /** Those and the merchant, who unsubscribe and park. */
 const SET_B = [...SET_A, RoleEnum.MERCHANT]
 
-const inSet = (set: RoleEnum[], roleType: string | null) => Permission.hasPermission(set, roleType)
+const inSet = (set: readonly RoleEnum[], roleType: string | null) =>
+  Permission.hasPermission(set, roleType)
 
 /** The "更多" menu, in its order. */
 export function menuActions(
