@@ -1,3 +1,4 @@
+import { mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -14,6 +15,7 @@ import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { buttonActions, menuActions } from './actions'
 import { PackageListController } from './controller'
+import ListItem from './widgets/list-item.vue'
 
 vi.mock('@/pages/user-components/unsubscribe-flow', () => ({ openUnsubscribe: vi.fn() }))
 
@@ -233,5 +235,21 @@ describe('reloads from other pages', () => {
     } finally {
       pageStack.pop()
     }
+  })
+})
+
+describe('the card', () => {
+  it.each([
+    ['a main package', 1, true],
+    ['an auxiliary package', 0, false],
+  ])('of %s', async (_, mainFlag, actions) => {
+    const c = await opened()
+    c.state.roleType = '0'
+    const item = row({ mainFlag, status: '1', remainResources: null, remainResourcesType: 2 })
+    const w = mount(ListItem, { props: { item, controller: c } })
+    expect(w.find('.package-card__badge').text()).toBe('使用中')
+    expect(w.text()).toContain('剩余资源0次')
+    expect(w.text().includes('查看设备')).toBe(actions)
+    expect(w.find('.package-card__bar').exists()).toBe(actions)
   })
 })
