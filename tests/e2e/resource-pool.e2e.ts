@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
-import { shot, signInQuick, stack, toastIs, useApp } from './harness'
+import type { Page } from 'playwright-core'
+import { postedBodies, shot, signInQuick, stack, tapTool, toastIs, useApp } from './harness'
 
 // Remaining package days moved off a rider's package, to another rider found
 // by phone and into the resource pool, and the pool's days given on to a
@@ -12,25 +12,6 @@ const THROTTLE_MS = 2100
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
-
-/** The bodies posted to paths ending in `path`, as they go out. */
-function bodies(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = []
-  page.on('request', (r: Request) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) {
-      seen.push(r.postDataJSON() as Record<string, unknown>)
-    }
-  })
-  return seen
-}
-
-async function tapTool(page: Page, title: string): Promise<void> {
-  await page
-    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
-      hasText: title,
-    })
-    .click()
-}
 
 /** The rider's packages, from the workbench's "用户管理". */
 async function openPackages(page: Page, rider: string): Promise<void> {
@@ -65,7 +46,7 @@ describe('remaining-days transfers', () => {
 
   it("moves a package's remaining days to another rider found by phone, once on a double tap", async () => {
     const page = await app.open('#/')
-    const transfers = bodies(page, '/cancel_transfer/userPackage/transfer')
+    const transfers = postedBodies(page, '/cancel_transfer/userPackage/transfer')
     await signInQuick(page, ADMIN)
     await openPackages(page, '骑手小王')
     await openTransfer(page, 'UP6001')
@@ -123,7 +104,7 @@ describe('remaining-days transfers', () => {
 
   it('moves remaining days into the pool and gives pool days to a rider, both in the log', async () => {
     const page = await app.open('#/')
-    const poolTransfers = bodies(page, '/cancel_transfer/resourcePool/transfer')
+    const poolTransfers = postedBodies(page, '/cancel_transfer/resourcePool/transfer')
     await signInQuick(page, ADMIN)
     await openPackages(page, '骑手小刘')
     await openTransfer(page, 'UP6002')
