@@ -70,6 +70,7 @@ describe('companies', () => {
     await page.locator(`${LIST} .bottom-button .app-button`).click()
     await page.locator(ADD).getByText('新增企业').first().waitFor()
     await slidIn(page, '/company_add')
+    await shot(page, 'company-add-empty')
     await page.locator(`${ADD} .bottom-button .app-button`).click()
     await toastIs(page, '请输入法人姓名')
     await fill(page, '法人姓名', '测试法人')

@@ -133,18 +133,26 @@ export class CompanyAddController extends Controller {
     return this.state.enterPriseId === null ? this.onAdd() : this.onEdit()
   }
 
+  /** The fields both modes send. */
+  private formFields() {
+    const s = this.state
+    return {
+      businessLicense: s.businessLicense,
+      businessLicenseImg: s.businessLicenseImg,
+      controllerBackImg: s.controllerBackImg,
+      controllerImg: s.controllerImg,
+      controllerMobile: s.controllerMobile,
+      controllerName: s.controllerName,
+      controllerNo: s.controllerNo,
+      enterPrise: s.enterPrise,
+    }
+  }
+
   onAdd(): Promise<void> {
     const s = this.state
     return this.send('新增成功', () =>
       CompanyService.addCompany({
-        businessLicense: s.businessLicense,
-        businessLicenseImg: s.businessLicenseImg,
-        controllerBackImg: s.controllerBackImg,
-        controllerImg: s.controllerImg,
-        controllerMobile: s.controllerMobile,
-        controllerName: s.controllerName,
-        controllerNo: s.controllerNo,
-        enterPrise: s.enterPrise,
+        ...this.formFields(),
         enterpriseUserPhone: s.enterpriseUserPhone,
         relationStoreId: s.relationStoreId,
         userId: null,
@@ -153,18 +161,10 @@ export class CompanyAddController extends Controller {
   }
 
   onEdit(): Promise<void> {
-    const s = this.state
     return this.send('编辑成功', () =>
       CompanyService.editCompany({
-        businessLicense: s.businessLicense,
-        businessLicenseImg: s.businessLicenseImg,
-        controllerBackImg: s.controllerBackImg,
-        controllerImg: s.controllerImg,
-        controllerMobile: s.controllerMobile,
-        controllerName: s.controllerName,
-        controllerNo: s.controllerNo,
-        enterPrise: s.enterPrise,
-        enterPriseId: s.enterPriseId,
+        ...this.formFields(),
+        enterPriseId: this.state.enterPriseId,
         userId: null,
         qmrAppId: null,
       }),
