@@ -15,6 +15,7 @@ import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
 import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
 
 export interface DemoUser {
   userId: string
@@ -209,6 +210,7 @@ export function resetDb(): void {
   resetMaintenance()
   resetPlans()
   resetCompanies()
+  resetPool()
 }
 
 export function issueToken(user: DemoUser): string {

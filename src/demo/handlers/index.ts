@@ -26,6 +26,7 @@ import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { companyHandlers } from './company'
+import { resourcePoolHandlers } from './resource-pool'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -62,4 +63,5 @@ export const handlers = [
   ...maintenanceHandlers,
   ...couponHandlers,
   ...companyHandlers,
+  ...resourcePoolHandlers,
 ]
