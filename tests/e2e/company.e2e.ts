@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, slidIn, stack, toastIs, useApp } from './harness'
+import { postedBodies, shot, signInQuick, slidIn, stack, tapTool, toastIs, useApp } from './harness'
 
 // The enterprise certifications: added with their pictures from the list the
 // workbench opens, reviewed from the detail, moved between the list's tabs,
@@ -21,17 +21,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgYPj/HwADAgH/ePz8GQAAAABJRU5ErkJggg==',
   'base64',
 )
-
-/** The bodies the page posts to an endpoint ending in `path`. */
-function bodies(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = []
-  page.on('request', (r) => {
-    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) {
-      seen.push(r.postDataJSON() as Record<string, unknown>)
-    }
-  })
-  return seen
-}
 
 /** Taps a picture tile, picks `name` from the album and waits for the upload to show. */
 async function upload(page: Page, tile: string, name: string): Promise<void> {
@@ -59,10 +48,10 @@ describe('companies', () => {
 
   it('adds an enterprise with its pictures, rejects it and shows the decision in its log', async () => {
     const page = await app.open('#/')
-    const lists = bodies(page, '/ops/enterprise/listByPage')
-    const saves = bodies(page, '/ops/enterprise/save')
+    const lists = postedBodies(page, '/ops/enterprise/listByPage')
+    const saves = postedBodies(page, '/ops/enterprise/save')
     await signInQuick(page, ADMIN)
-    await page.locator('.workbench-tool', { hasText: '企业列表' }).first().click()
+    await tapTool(page, '企业列表')
     await page.locator(`${LIST} .company-card`).first().waitFor(WAIT)
     expect(lists[0]).not.toHaveProperty('isAudit')
     await shot(page, 'company-list')
@@ -153,7 +142,7 @@ describe('companies', () => {
 
   it('opens on the pending tab from the board, approves with a store and edits the approved one', async () => {
     const page = await app.open('#/')
-    const lists = bodies(page, '/ops/enterprise/listByPage')
+    const lists = postedBodies(page, '/ops/enterprise/listByPage')
     await signInQuick(page, AFTERSALES)
     await page.locator('.main-navigation__item', { hasText: '看板' }).click()
     await page.locator('.board-todo .board-entry', { hasText: '企业审批' }).click()
