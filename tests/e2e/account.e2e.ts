@@ -70,6 +70,8 @@ describe('rider account', () => {
     await shot(page, 'account')
 
     await account(page).locator('.app-button', { hasText: '充值' }).click()
+    await page.locator('.app-dialog[data-ready] .account-amount').waitFor()
+    await shot(page, 'account-recharge')
     for (const bad of ['abc', '-1', '0.291']) {
       await typeAmount(page, bad)
       await toastIs(page, '请输入正确的金额')
@@ -185,6 +187,8 @@ describe('rider account', () => {
     const rows = account(page).locator('.account-coupon')
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(3)
     const held = await rows.evaluateAll((els) => els.map((e) => e.getAttribute('data-coupon')))
+    await rows.last().scrollIntoViewIfNeeded()
+    await shot(page, 'account-coupons')
     const given = held.find((id) => id !== 'UC1' && id !== 'UC2')
     expect(given).toBeTruthy()
     await account(page).locator(`.account-coupon[data-coupon="${given}"] .app-button`).click()
