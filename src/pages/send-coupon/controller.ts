@@ -10,13 +10,12 @@ import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
 import { singleFlight } from '@/utils/single-flight'
-import { endRefused, REMARK_OPTIONS, remarkOf } from '../user-components/account-actions'
+import { endRefused, remarkOf } from '../user-components/account-actions'
 
 export interface SendCouponState {
   couponId: string
   customUsers: CouponSendUserTo[]
   couponList: CouponListVo[]
-  remarkOptions: typeof REMARK_OPTIONS
   /** The chosen remark choice. */
   remarkType: string
   /** The typed remark, sent for "其他（手动输入）". */
@@ -29,7 +28,6 @@ export class SendCouponController extends Controller {
     couponId: '',
     customUsers: [],
     couponList: [],
-    remarkOptions: REMARK_OPTIONS,
     remarkType: '',
     remark: '',
   })

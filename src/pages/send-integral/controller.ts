@@ -6,15 +6,9 @@ import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
 import { singleFlight } from '@/utils/single-flight'
-import {
-  creditAmount,
-  endRefused,
-  REMARK_OPTIONS,
-  remarkOf,
-} from '../user-components/account-actions'
+import { creditAmount, endRefused, remarkOf } from '../user-components/account-actions'
 
 export interface SendIntegralState {
-  remarkOptions: typeof REMARK_OPTIONS
   /** "giving" gives credits; anything else takes them away. */
   type: string
   customerUserId: string
@@ -26,7 +20,6 @@ export interface SendIntegralState {
 // Gives credits to a rider or takes them away; a deduction is confirmed first.
 export class SendIntegralController extends Controller {
   readonly state = reactive<SendIntegralState>({
-    remarkOptions: REMARK_OPTIONS,
     type: 'giving',
     customerUserId: '',
     integral: '',
