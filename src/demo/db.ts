@@ -14,6 +14,7 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetPool } from './resource-pool'
 import { resetAccounts } from './accounts'
 
 export interface DemoUser {
@@ -208,6 +209,7 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetPool()
   resetAccounts()
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import type { Page, Request } from 'playwright-core'
-import { shot, signInQuick, toastIs, useApp } from './harness'
+import type { Page } from 'playwright-core'
+import { postedBodies, shot, signInQuick, tapTool, toastIs, useApp } from './harness'
 
 // A rider's account: the balance recharged and deducted, credits given and
 // taken with their records, a book's use detail, a coupon given and recalled,
@@ -15,25 +15,9 @@ const account = (page: Page) => layer(page, '/user_account_resources')
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
-/** The bodies (POST) or queries (GET) sent to paths ending in `path`. */
-function sent(page: Page, path: string): Array<Record<string, unknown>> {
-  const seen: Array<Record<string, unknown>> = []
-  page.on('request', (r: Request) => {
-    const url = new URL(r.url())
-    if (!url.pathname.endsWith(path)) return
-    if (r.method() === 'GET') seen.push(Object.fromEntries(url.searchParams))
-    else seen.push((r.postDataJSON() as Record<string, unknown> | null) ?? {})
-  })
-  return seen
-}
-
 async function openRider(page: Page): Promise<void> {
   await signInQuick(page, ADMIN)
-  await page
-    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
-      hasText: '用户管理',
-    })
-    .click()
+  await tapTool(page, '用户管理')
   await layer(page, '/user_management').locator('.rider-card', { hasText: RIDER }).click()
   await layer(page, '/user_detail').locator('.user-detail-card', { hasText: RIDER }).waitFor()
 }
@@ -63,8 +47,8 @@ describe('rider account', () => {
 
   it('recharges 0.29 yuan as 29 fen and deducts it again; refuses "abc" and "-1"', async () => {
     const page = await app.open('#/')
-    const recharges = sent(page, '/charging/recharge/money')
-    const deductions = sent(page, '/charging/recharge/deduct')
+    const recharges = postedBodies(page, '/charging/recharge/money')
+    const deductions = postedBodies(page, '/charging/recharge/deduct')
     await openAccount(page)
     expect(await balance(page)).toBe('15.00')
     await shot(page, 'account')
@@ -93,8 +77,8 @@ describe('rider account', () => {
 
   it('gives credits, deducts them after a confirmation, and lists both in the records', async () => {
     const page = await app.open('#/')
-    const given = sent(page, '/web/userIntegration/givingCredit')
-    const taken = sent(page, '/web/userIntegration/deductCredit')
+    const given = postedBodies(page, '/web/userIntegration/givingCredit')
+    const taken = postedBodies(page, '/web/userIntegration/deductCredit')
     await openAccount(page)
     expect(await credits(page)).toBe('120')
     const form = layer(page, '/send_integral')
@@ -157,8 +141,8 @@ describe('rider account', () => {
 
   it("gives a coupon, finds it in the rider's coupons and recalls it", async () => {
     const page = await app.open('#/')
-    const sends = sent(page, '/coupon/send')
-    const recalls = sent(page, '/coupon_Log/batch/recall')
+    const sends = postedBodies(page, '/coupon/send')
+    const recalls = postedBodies(page, '/coupon_Log/batch/recall')
     await openRider(page)
     await chooseMore(page, '赠送福利')
     const form = layer(page, '/send_coupon')
@@ -200,7 +184,7 @@ describe('rider account', () => {
 
   it('refunds a paid deposit and ends a deposit-free authorisation', async () => {
     const page = await app.open('#/')
-    const refunds = sent(page, '/user/info/refundDeposit')
+    const refunds = postedBodies(page, '/user/info/refundDeposit')
     await openRider(page)
     await layer(page, '/user_detail').locator('.app-button', { hasText: '查看押金' }).click()
     const deposits = layer(page, '/user_deposit')

@@ -25,6 +25,7 @@ import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { resourcePoolHandlers } from './resource-pool'
 import { accountHandlers } from './account'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
@@ -61,5 +62,6 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...resourcePoolHandlers,
   ...accountHandlers,
 ]
