@@ -1,4 +1,4 @@
-import { isMap } from '@/utils/read'
+import { asMap, isMap } from '@/utils/read'
 import type { PageLoader, RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
@@ -262,7 +262,7 @@ export const routes: RouteRecord[] = [
     page: later('site-select'),
     args: (v) => isMap(v) && Array.isArray(v.list),
   },
-  { name: RouteNames.userDeposit },
+  { name: RouteNames.userDeposit, page: later('user-deposit'), args: hasId },
   { name: RouteNames.depositApply, page: later('deposit-apply'), args: mapWith('orderId') },
   { name: RouteNames.freeDeposit, page: later('free-deposit') },
   {
@@ -335,10 +335,19 @@ export const routes: RouteRecord[] = [
     page: later('cabinet-temperature'),
     args: hasId,
   },
-  { name: RouteNames.sendCoupon },
-  { name: RouteNames.userAccountResources },
-  { name: RouteNames.creditRecord },
-  { name: RouteNames.resourceUseDetail },
+  // the rider record of the detail page
+  { name: RouteNames.sendCoupon, page: later('send-coupon'), args: mapWith('id') },
+  {
+    name: RouteNames.userAccountResources,
+    page: later('user-account-resources'),
+    args: mapWith('id'),
+  },
+  { name: RouteNames.creditRecord, page: later('credit-record'), args: mapWith('integralUserId') },
+  {
+    name: RouteNames.resourceUseDetail,
+    page: later('resource-use-detail'),
+    args: mapWith('accountBookId'),
+  },
   { name: RouteNames.merchantDetails, page: later('merchant-details') },
   { name: RouteNames.bill, page: later('bill') },
   { name: RouteNames.billLog, page: later('bill-log'), args: isMap },
@@ -347,7 +356,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.billMy, page: later('bill-my'), args: mapWith('orderNo') },
   { name: RouteNames.withdrawalsApply, page: later('withdrawals-apply') },
   { name: RouteNames.withdrawalsRecord, page: later('withdrawals-record') },
-  { name: RouteNames.sendIntegral },
+  {
+    name: RouteNames.sendIntegral,
+    page: later('send-integral'),
+    args: (v) => mapWith('customerUserId')(v) && oneOf('giving', 'deduct')(asMap(v).type),
+  },
   { name: RouteNames.cabinetQuantity, page: later('cabinet-quantity') },
   { name: RouteNames.cabinetMerge, page: later('cabinet-merge') },
   { name: RouteNames.cabinetMergeAdd, page: later('cabinet-merge-add') },

@@ -27,6 +27,7 @@ import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { companyHandlers } from './company'
 import { resourcePoolHandlers } from './resource-pool'
+import { accountHandlers } from './account'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -64,4 +65,5 @@ export const handlers = [
   ...couponHandlers,
   ...companyHandlers,
   ...resourcePoolHandlers,
+  ...accountHandlers,
 ]
