@@ -14,6 +14,8 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetRiskPackages } from './risk-packages'
+import { resetSelfHelpRecords } from './self-help-records'
 
 export interface DemoUser {
   userId: string
@@ -207,6 +209,8 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetRiskPackages()
+  resetSelfHelpRecords()
 }
 
 export function issueToken(user: DemoUser): string {
