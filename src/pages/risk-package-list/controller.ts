@@ -12,6 +12,7 @@ import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { Permission, RoleEnum } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
+import { RIDER_ROLES } from '../user-components/riders'
 import { openUnsubscribe } from '../user-components/unsubscribe-flow'
 import { choice, fillStores, filterModel } from '../unsubscribe-components/shared'
 
@@ -28,17 +29,9 @@ export const HANDLE_STATUSES: Readonly<Record<string, { text: string; color: str
   INIT: { text: '初始化', color: '#5679F5' },
 }
 
-const ACTION_ROLES = [
-  RoleEnum.SUPER,
-  RoleEnum.SUPERAFTERSALES,
-  RoleEnum.COMPANY,
-  RoleEnum.OPERATE,
-  RoleEnum.COMPANYOPERATE,
-  RoleEnum.AFTERSALES,
-  RoleEnum.COMPANYAFTERSALES,
-  RoleEnum.MERCHANT,
-]
-const EXTEND_ROLES = ACTION_ROLES.filter((r) => r !== RoleEnum.MERCHANT)
+// Extending validity is for the rider staff; the store's merchant acts on the rest.
+const EXTEND_ROLES = RIDER_ROLES
+const ACTION_ROLES = [...RIDER_ROLES, RoleEnum.MERCHANT]
 
 export type MoreAction = 'send' | 'extend'
 export type CardButton = 'forceEnd' | 'unsubscribe' | 'operate' | 'extend'
