@@ -1,5 +1,4 @@
 import { reactive } from 'vue'
-import { OrderService } from '@/apis/order-service'
 import { PackageListService } from '@/apis/package-list-service'
 import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { RiskPackageRequest, type UserPackageExpire } from '@/entities/package-list/risk-package'
@@ -14,6 +13,7 @@ import { Permission, RoleEnum } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
 import { RIDER_ROLES } from '../user-components/riders'
 import { openUnsubscribe } from '../user-components/unsubscribe-flow'
+import { openPendingApplication } from '../unsubscribe-components/pending-application'
 import { choice, fillStores, filterModel } from '../unsubscribe-components/shared'
 
 /** 1 rider name, 0 phone number. */
@@ -206,26 +206,11 @@ export class RiskPackageListController extends Controller {
       content: '该用户存在待退还的退订申请，请前往处理',
       confirmText: '去处理',
       success: (r) => {
-        if (r.confirm) void this.pendingApplication(item, applicationId)
-      },
-    })
-  }
-
-  private async pendingApplication(item: UserPackageExpire, id: string): Promise<void> {
-    const res = await OrderService.checkPz({ userPackageId: item.userPackageId ?? '' })
-    if (res.code !== '0') return
-    const detail = () =>
-      this.open(RouteNames.unsubscribeDetail, { from: RouteNames.riskPackageList, id })
-    if (res.data !== true) return detail()
-    $dialog.show({
-      content: '是否生成欠费单/补费单',
-      success: (r) => {
-        if (r.confirm) {
-          void this.open(RouteNames.generateOrder, {
-            customerId: item.userId,
-            userPackageId: item.userPackageId,
-          })
-        } else void detail()
+        if (!r.confirm) return
+        const pending = { id: applicationId, customerId: item.userId, userPackageId }
+        void openPendingApplication(pending, RouteNames.riskPackageList, (route, args) =>
+          this.open(route, args),
+        )
       },
     })
   }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { UserPackageExpire } from '@/entities/package-list/risk-package'
 import { Nav } from '@/router/navigation'
+import { $dialog, dialogSlot } from '@/ui/dialog'
 import { RouteNames } from '@/router/names'
 import { posted } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
@@ -98,5 +99,21 @@ describe('the risk package list', () => {
       userPackageId: 'UP600102',
     })
     await vi.waitFor(() => expect(sent).toHaveLength(1))
+  })
+
+  it('leads a package with a pending application to its decision, from this list', async () => {
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const c = new RiskPackageListController()
+    await c.onUnsubscribe(UserPackageExpire.of({ userPackageId: 'UP8101', userId: '6001' }))
+    expect(dialogSlot.value?.content).toBe('该用户存在待退还的退订申请，请前往处理')
+    expect(dialogSlot.value?.confirmText).toBe('去处理')
+    dialogSlot.value?.success?.({ confirm: true, cancel: false })
+    $dialog.hide()
+    await vi.waitFor(() =>
+      expect(to).toHaveBeenCalledWith(RouteNames.unsubscribeDetail, {
+        from: RouteNames.riskPackageList,
+        id: 'CA8101',
+      }),
+    )
   })
 })
