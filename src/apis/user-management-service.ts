@@ -13,6 +13,11 @@ import {
   UserManagementResponse,
 } from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
+import {
+  UnsubscribeDepositApplyRequest,
+  UnsubscribeDepositApplyResponse,
+  UnsubscribeDepositResponse,
+} from '@/entities/user-management/transfer'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -91,6 +96,32 @@ export class UserManagementService {
     return UnbindResponse.fromJson(
       await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
         data: UnbindRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Checks a move of a package's remaining days and answers the receiver. */
+  static async unsubscribeDepositApply(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositApplyResponse> {
+    return UnsubscribeDepositApplyResponse.fromJson(
+      await Http.request(
+        ApiSecondUrl.charging,
+        '/package/cancel_transfer/userPackage/transferApply',
+        {
+          data: UnsubscribeDepositApplyRequest.toJson(req),
+        },
+      ),
+    )
+  }
+
+  /** Moves a package's remaining days to the rider or into the pool; the package ends. */
+  static async unsubscribeDeposit(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositResponse> {
+    return UnsubscribeDepositResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/cancel_transfer/userPackage/transfer', {
+        data: UnsubscribeDepositApplyRequest.toJson(req),
       }),
     )
   }

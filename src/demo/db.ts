@@ -14,6 +14,8 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
 import { resetRiskPackages } from './risk-packages'
 import { resetSelfHelpRecords } from './self-help-records'
 
@@ -209,6 +211,8 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetCompanies()
+  resetPool()
   resetRiskPackages()
   resetSelfHelpRecords()
 }

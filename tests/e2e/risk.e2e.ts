@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, stack, toastIs, useApp } from './harness'
+import { postedBodies, shot, signInQuick, stack, tapTool, toastIs, useApp } from './harness'
 
 // Risk packages from the workbench: a reminder SMS and a handling of one
 // package, seen on its card and through the status filter; an abnormal
@@ -34,11 +34,8 @@ describe('risk packages and self-service records', () => {
   it('reminds and handles a risk package, and finds it by its new status', async () => {
     const page = await app.open('#/')
     await signInQuick(page, ADMIN)
-    await page
-      .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
-        hasText: '风险套餐',
-      })
-      .click()
+    const handled = postedBodies(page, '/userPackage/expire/handle')
+    await tapTool(page, '风险套餐')
     const list = layer(page, '/risk_package_list')
     const card = list.locator('.risk-card', { hasText: 'UP600102' })
     await expect.poll(() => list.locator('.risk-card').count(), { timeout: 15_000 }).toBe(3)
@@ -68,6 +65,15 @@ describe('risk packages and self-service records', () => {
     await expect
       .poll(() => card.locator('.risk-card__badge').innerText(), { timeout: 15_000 })
       .toBe('处理中')
+    expect(handled).toEqual([
+      expect.objectContaining({ send: true, smsId: 'SMS01', userPackageId: 'UP600102' }),
+      expect.objectContaining({
+        expireHandleStatus: 'PROCESSING',
+        remark: '已电话提醒续费',
+        send: false,
+        userPackageId: 'UP600102',
+      }),
+    ])
 
     await chooseChip(page, '处理状态', '处理中')
     await expect

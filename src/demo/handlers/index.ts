@@ -25,6 +25,8 @@ import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { companyHandlers } from './company'
+import { resourcePoolHandlers } from './resource-pool'
 import { riskHandlers } from './risk'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
@@ -61,5 +63,7 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...companyHandlers,
+  ...resourcePoolHandlers,
   ...riskHandlers,
 ]
