@@ -17,6 +17,8 @@ import { resetPlans } from './plans'
 import { resetCompanies } from './companies'
 import { resetPool } from './resource-pool'
 import { resetAccounts } from './accounts'
+import { resetRiskPackages } from './risk-packages'
+import { resetSelfHelpRecords } from './self-help-records'
 
 export interface DemoUser {
   userId: string
@@ -213,6 +215,8 @@ export function resetDb(): void {
   resetCompanies()
   resetPool()
   resetAccounts()
+  resetRiskPackages()
+  resetSelfHelpRecords()
 }
 
 export function issueToken(user: DemoUser): string {

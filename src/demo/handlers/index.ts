@@ -28,6 +28,7 @@ import { couponHandlers } from './coupon'
 import { companyHandlers } from './company'
 import { resourcePoolHandlers } from './resource-pool'
 import { accountHandlers } from './account'
+import { riskHandlers } from './risk'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -66,4 +67,5 @@ export const handlers = [
   ...companyHandlers,
   ...resourcePoolHandlers,
   ...accountHandlers,
+  ...riskHandlers,
 ]

@@ -10,6 +10,7 @@ import { asMap, readStrictText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
 import { UnsubscribeController } from '@/pages/unsubscribe/controller'
+import { RiskPackageListController } from '@/pages/risk-package-list/controller'
 import SubmitDialog from './widgets/submit-dialog.vue'
 
 export const BACK_STYLES = [
@@ -127,6 +128,9 @@ export class UnsubscribeDetailController extends Controller {
     // the opener reloads now: a replaced page gives it no result
     if (this.state.from === RouteNames.unsubscribe) {
       void findController(UnsubscribeController)?.list.refresh()
+    }
+    if (this.state.from === RouteNames.riskPackageList) {
+      void findController(RiskPackageListController)?.list.refresh()
     }
     await this.geCancelDepositAfterPackage()
   }

@@ -8,7 +8,7 @@ export interface UnsubscribeContext {
   customerUserId: string
   userPackageId: string
   realName: string
-  from: 'user_package' | 'package_list'
+  from: 'user_package' | 'package_list' | 'risk_package_list'
 }
 
 /** Gives the unsubscription page's result, or undefined when nothing opened. */
