@@ -119,16 +119,17 @@ describe('actions on a rider package', () => {
       .toMatch(/\d+天\d+小时/)
     await expect.poll(() => form.locator('.user-force-end__fee').innerText()).toMatch(/\d+\.\d\d元/)
 
+    // the sheet rises over the page once the page is in
+    await slidIn(page, '/user_force_end')
     await form.locator('.user-force-end__finish').click()
     await page.locator('.picker-time__confirm').click()
     await expect
       .poll(() => form.locator('.user-force-end__finish').innerText())
       .toMatch(/\d{4}-\d\d-\d\d \d\d:\d\d:00/)
-    await choose(page, '[data-route="/user_force_end"] .user-force-end__reason', '其他')
+    await choose(page, '[data-route="/user_force_end"] .reason-rows__reason', '其他')
     await form.locator('.textarea-title textarea').fill('骑手已搬离本地')
     await form.locator('.app-choice', { hasText: '是' }).click()
     await form.locator('.required-input input').fill('12.5')
-    await slidIn(page, '/user_force_end')
     await shot(page, 'refund-force-end')
     await doubleTap(page, '/user_force_end')
     await toastIs(page, '强制结束成功')
@@ -164,7 +165,7 @@ describe('actions on a rider package', () => {
       await card(page, 'UP6001').locator('.package-card__more').click()
       await page.locator('.app-popconfirm__item', { hasText: menu }).click()
       await form.locator('.user-validity__expire').waitFor()
-      await choose(page, '[data-route="/user_validity_period"] .user-validity__reason', reason)
+      await choose(page, '[data-route="/user_validity_period"] .reason-rows__reason', reason)
       await form.locator('.user-validity__count input').fill(days)
       await slidIn(page, '/user_validity_period')
     }

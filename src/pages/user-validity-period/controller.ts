@@ -6,10 +6,9 @@ import { Controller, NOT_BUILT_TEXT, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
 import { BAD_AMOUNT, wholeCount, yuanFen } from '@/pages/user-components/package-inputs'
-
-export const OTHER_REASON = '其他'
+import { OTHER_REASON, textChoices, type TextChoice } from '@/pages/user-components/reasons'
+import { submitOnce } from '@/pages/user-components/submit-once'
 
 export interface UserValidityPeriodState {
   /** "0" increase, "1" decrease. */
@@ -25,7 +24,7 @@ export interface UserValidityPeriodState {
   /** 0 days, 1 hours. */
   unitType: number
   inputValue: string
-  reasonList: { label: string; value: string }[]
+  reasonList: TextChoice[]
   reason: string
   remark: string
   unpaidOptions: RadioModel<number>[]
@@ -139,8 +138,17 @@ export class UserValidityPeriodController extends Controller {
     unpaidAmount: '',
   })
 
-  private readonly sending = singleFlight<'submit', void>()
-  private done = false
+  /** The validity submit, or the resource submit when resources were given. */
+  readonly submit = submitOnce<ValidityPeriodRequest | ResourceOperateBody>({
+    check: () =>
+      this.state.remainDays === null ? validityRequest(this.state) : resourceRequest(this.state),
+    send: (req) =>
+      'days' in req ? UserManagementService.changeValidityPeriod(req) : this.operateResources(req),
+    succeeded: () => {
+      $toast.showToast('提交成功', { icon: 'success' })
+      Nav.back('refresh')
+    },
+  })
 
   override onInit(): void {
     const a = asMap(this.pageArgs)
@@ -161,7 +169,7 @@ export class UserValidityPeriodController extends Controller {
         ? await UserManagementService.getDeductResourcesReasons()
         : await UserManagementService.getSendResourcesReasons()
     const reasons = res.code === '0' ? res.data : []
-    this.state.reasonList = reasons.map((r) => ({ label: r, value: r }))
+    this.state.reasonList = textChoices(reasons)
   }
 
   unitLabel(): string {
@@ -178,42 +186,10 @@ export class UserValidityPeriodController extends Controller {
     this.state.remark = ''
   }
 
-  submit(): Promise<void> {
-    return this.sending('submit', () =>
-      this.state.remainDays === null ? this.onSubmit() : this.onOperate(),
-    )
-  }
-
-  async onSubmit(): Promise<void> {
-    if (this.done) return
-    const req = validityRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await UserManagementService.changeValidityPeriod(req)
-    if (res.code !== '0') return
-    this.succeeded()
-  }
-
-  async onOperate(): Promise<void> {
-    if (this.done) return
-    const req = resourceRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await this.operateResources(req)
-    if (res.code !== '0') return
-    this.succeeded()
-  }
-
   /** The enterprise packages' resource operation; it comes with those pages. */
   protected operateResources(req: ResourceOperateBody): Promise<{ code: string }> {
     void req
     $toast.showToast(NOT_BUILT_TEXT)
     return Promise.resolve({ code: 'not-built' })
-  }
-
-  private succeeded(): void {
-    this.done = true
-    $toast.showToast('提交成功', { icon: 'success' })
-    Nav.back('refresh')
   }
 }
