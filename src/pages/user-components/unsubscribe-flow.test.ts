@@ -58,6 +58,17 @@ describe('the start of a direct unsubscription', () => {
     expect(args).toMatchObject({ backAmount: 1500, unpaidFlag: 1, packageType: null })
   })
 
+  it.each([
+    ['the risk packages', { from: 'risk_package_list' as const }, 10],
+    ['a storage page', { from: 'package_list/storage_info' as const }, 10],
+    ['the enterprise packages', { from: undefined }, 9],
+  ])('leaves the rider out for %s', (_, over, keys) => {
+    const args = unsubscribeArgs({ ...CTX, ...over }, null)
+    expect(Object.keys(args)).toHaveLength(keys)
+    expect(args).not.toHaveProperty('realName')
+    expect(args).not.toHaveProperty('packageType')
+  })
+
   it('opens the page with every preview value null when the answer has no data', async () => {
     await signInAs()
     preview(null)
