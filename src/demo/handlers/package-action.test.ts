@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { UserManagementService } from '@/apis/user-management-service'
 import { packageOperations, riderPackage } from '@/demo/riders'
+import { DeviceListRequest } from '@/entities/user-management/bind-device'
 import { signInAs } from '../../../tests/support/session'
 
 const MERCHANT = '13800000004'
@@ -46,9 +47,11 @@ describe('the demo package actions', () => {
   it('end the package with its devices and log the refund', async () => {
     await signInAs()
     const bound = async () =>
-      (await UserManagementService.getUserBindDevice({ customerUserId: '6001' })).data?.some(
-        (d) => d.userPackageId === 'UP6001',
-      )
+      (
+        await UserManagementService.getUserBindDevice(
+          DeviceListRequest.of({ customerUserId: '6001' }),
+        )
+      ).data?.some((d) => d.userPackageId === 'UP6001')
     await expect(bound()).resolves.toBe(true)
     expect((await refund('UP6001')).code).toBe('0')
     expect(riderPackage('UP6001')?.pkg.status).toBe('6')
