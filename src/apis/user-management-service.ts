@@ -1,4 +1,18 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import {
+  CreditRequest,
+  CreditResponse,
+  DeductCreditRequest,
+  DeductCreditResponse,
+  DeductRequest,
+  DeductResponse,
+  GivingCreditRequest,
+  GivingCreditResponse,
+  RechargeRequest,
+  RechargeResponse,
+  ResourceRequest,
+  ResourceResponse,
+} from '@/entities/user-management/account'
 import { DeviceListRequest, DeviceListResponse } from '@/entities/user-management/bind-device'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
 import {
@@ -13,6 +27,11 @@ import {
   UserManagementResponse,
 } from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
+import {
+  UnsubscribeDepositApplyRequest,
+  UnsubscribeDepositApplyResponse,
+  UnsubscribeDepositResponse,
+} from '@/entities/user-management/transfer'
 import {
   ForceEndInfoRequest,
   ForceEndInfoResponse,
@@ -31,9 +50,9 @@ import {
   ValidityPeriodRequest,
   ValidityPeriodResponse,
 } from '@/entities/user-management/validity-period'
-import { getRecord, postRecord } from './record-request'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
+import { getRecord, postRecord } from './record-request'
 
 // Riders and the back-end's configuration values. Every operation gives the
 // answer whatever its code; the caller tests the code.
@@ -194,6 +213,90 @@ export class UserManagementService {
       '/common/config/deductResourcesReasons',
       {},
       ReasonsResponse,
+    )
+  }
+
+  /** Checks a move of a package's remaining days and answers the receiver. */
+  static async unsubscribeDepositApply(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositApplyResponse> {
+    return UnsubscribeDepositApplyResponse.fromJson(
+      await Http.request(
+        ApiSecondUrl.charging,
+        '/package/cancel_transfer/userPackage/transferApply',
+        {
+          data: UnsubscribeDepositApplyRequest.toJson(req),
+        },
+      ),
+    )
+  }
+
+  /** Moves a package's remaining days to the rider or into the pool; the package ends. */
+  static async unsubscribeDeposit(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositResponse> {
+    return UnsubscribeDepositResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/cancel_transfer/userPackage/transfer', {
+        data: UnsubscribeDepositApplyRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Adds fen to a rider's balance. */
+  static rechargeBalance(req: RechargeRequest): Promise<RechargeResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/charging/recharge/money',
+      RechargeRequest.toJson(req),
+      RechargeResponse,
+    )
+  }
+
+  /** Takes fen from a rider's balance. */
+  static deductBalance(req: DeductRequest): Promise<DeductResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/charging/recharge/deduct',
+      DeductRequest.toJson(req),
+      DeductResponse,
+    )
+  }
+
+  static givingCredit(req: GivingCreditRequest): Promise<GivingCreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/userIntegration/givingCredit',
+      GivingCreditRequest.toJson(req),
+      GivingCreditResponse,
+    )
+  }
+
+  static deductCredit(req: DeductCreditRequest): Promise<DeductCreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/userIntegration/deductCredit',
+      DeductCreditRequest.toJson(req),
+      DeductCreditResponse,
+    )
+  }
+
+  /** One page of a rider's credit changes. */
+  static creditRecord(req: CreditRequest): Promise<CreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/integrationLog/list',
+      CreditRequest.toJson(req),
+      CreditResponse,
+    )
+  }
+
+  /** Every change of one resource book, in one answer. */
+  static resourceUseDetail(req: ResourceRequest): Promise<ResourceResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/user/info/accountBookRecord',
+      ResourceRequest.toJson(req),
+      ResourceResponse,
     )
   }
 }

@@ -14,6 +14,9 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
+import { resetAccounts } from './accounts'
 
 export interface DemoUser {
   userId: string
@@ -207,6 +210,9 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetCompanies()
+  resetPool()
+  resetAccounts()
 }
 
 export function issueToken(user: DemoUser): string {

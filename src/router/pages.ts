@@ -1,4 +1,4 @@
-import { isMap } from '@/utils/read'
+import { asMap, isMap } from '@/utils/read'
 import type { PageLoader, RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
@@ -250,11 +250,23 @@ export const routes: RouteRecord[] = [
     args: (v) =>
       mapWith('customerUserId', 'userPackageId')(v) && isMap(v) && oneOf('0', '1')(v.type),
   },
-  { name: RouteNames.unsubscribeDeposit },
-  { name: RouteNames.unsubscribeDepositDetail },
-  { name: RouteNames.resourcePool },
-  { name: RouteNames.packageTransfer },
-  { name: RouteNames.packageTransferLog },
+  {
+    name: RouteNames.unsubscribeDeposit,
+    page: later('unsubscribe-deposit'),
+    args: mapWith('userPackageId'),
+  },
+  {
+    name: RouteNames.unsubscribeDepositDetail,
+    page: later('unsubscribe-deposit-detail'),
+    args: (v) => isMap(v) && isMap(v.info),
+  },
+  { name: RouteNames.resourcePool, page: later('resource-pool') },
+  { name: RouteNames.packageTransfer, page: later('package-transfer'), args: mapWith('id') },
+  {
+    name: RouteNames.packageTransferLog,
+    page: later('package-transfer-log'),
+    args: mapWith('id'),
+  },
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList },
@@ -263,7 +275,7 @@ export const routes: RouteRecord[] = [
     page: later('site-select'),
     args: (v) => isMap(v) && Array.isArray(v.list),
   },
-  { name: RouteNames.userDeposit },
+  { name: RouteNames.userDeposit, page: later('user-deposit'), args: hasId },
   { name: RouteNames.depositApply, page: later('deposit-apply'), args: mapWith('orderId') },
   { name: RouteNames.freeDeposit, page: later('free-deposit') },
   {
@@ -284,11 +296,15 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.storageList },
   { name: RouteNames.storageDetail },
   { name: RouteNames.disableAbnormalCabin, page: later('disable-abnormal-cabin') },
-  { name: RouteNames.companyList },
-  { name: RouteNames.companyAdd },
-  { name: RouteNames.companyDetail },
-  { name: RouteNames.companyReview },
-  { name: RouteNames.companyReviewLog },
+  { name: RouteNames.companyList, page: later('company-list') },
+  { name: RouteNames.companyAdd, page: later('company-add') },
+  { name: RouteNames.companyDetail, page: later('company-detail'), args: hasId },
+  { name: RouteNames.companyReview, page: later('company-review'), args: hasId },
+  {
+    name: RouteNames.companyReviewLog,
+    page: later('company-review-log'),
+    args: hasId,
+  },
   { name: RouteNames.companyMember },
   { name: RouteNames.companyPackages },
   { name: RouteNames.companyPackageLog },
@@ -332,10 +348,19 @@ export const routes: RouteRecord[] = [
     page: later('cabinet-temperature'),
     args: hasId,
   },
-  { name: RouteNames.sendCoupon },
-  { name: RouteNames.userAccountResources },
-  { name: RouteNames.creditRecord },
-  { name: RouteNames.resourceUseDetail },
+  // the rider record of the detail page
+  { name: RouteNames.sendCoupon, page: later('send-coupon'), args: mapWith('id') },
+  {
+    name: RouteNames.userAccountResources,
+    page: later('user-account-resources'),
+    args: mapWith('id'),
+  },
+  { name: RouteNames.creditRecord, page: later('credit-record'), args: mapWith('integralUserId') },
+  {
+    name: RouteNames.resourceUseDetail,
+    page: later('resource-use-detail'),
+    args: mapWith('accountBookId'),
+  },
   { name: RouteNames.merchantDetails, page: later('merchant-details') },
   { name: RouteNames.bill, page: later('bill') },
   { name: RouteNames.billLog, page: later('bill-log'), args: isMap },
@@ -344,7 +369,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.billMy, page: later('bill-my'), args: mapWith('orderNo') },
   { name: RouteNames.withdrawalsApply, page: later('withdrawals-apply') },
   { name: RouteNames.withdrawalsRecord, page: later('withdrawals-record') },
-  { name: RouteNames.sendIntegral },
+  {
+    name: RouteNames.sendIntegral,
+    page: later('send-integral'),
+    args: (v) => mapWith('customerUserId')(v) && oneOf('giving', 'deduct')(asMap(v).type),
+  },
   { name: RouteNames.cabinetQuantity, page: later('cabinet-quantity') },
   { name: RouteNames.cabinetMerge, page: later('cabinet-merge') },
   { name: RouteNames.cabinetMergeAdd, page: later('cabinet-merge-add') },

@@ -26,6 +26,9 @@ import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { companyHandlers } from './company'
+import { resourcePoolHandlers } from './resource-pool'
+import { accountHandlers } from './account'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -62,4 +65,7 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...companyHandlers,
+  ...resourcePoolHandlers,
+  ...accountHandlers,
 ]

@@ -7,6 +7,7 @@ import { maintenance } from '../maintenance'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
 import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '../riders'
+import { assetsKeys } from '../accounts'
 
 // The rider back-end: the rider record in its three shapes (each with the
 // type quirks of its call), the list, freeze and edit, and the devices bound
@@ -14,7 +15,7 @@ import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '
 // and unbinding).
 
 /** The staff roles that may work on riders. */
-const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
+export const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -87,6 +88,7 @@ function recordOf(r: DemoRiderRecord, shape: Shape) {
     userLowPowerConfig: null,
     wechatAppSecret: 'demo-secret',
     qmrAppId: 'QA',
+    ...(shape === 'assets' ? assetsKeys(r.id) : {}),
   }
 }
 
