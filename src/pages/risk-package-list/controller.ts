@@ -1,6 +1,7 @@
 import { reactive } from 'vue'
 import { PackageListService } from '@/apis/package-list-service'
 import { UnsubscribeService } from '@/apis/unsubscribe-service'
+import { UserManagementService } from '@/apis/user-management-service'
 import { RiskPackageRequest, type UserPackageExpire } from '@/entities/package-list/risk-package'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
@@ -97,8 +98,15 @@ export class RiskPackageListController extends Controller {
   readonly list = usePagedList<UserPackageExpire>({ fetch: (page) => this.getList(page) })
 
   override async onInit(): Promise<void> {
+    void this.getForceEnd()
     void fillStores(this.state.conditions)
     this.state.roleType = (await StorageUtil.getUserInfo()).roleType
+  }
+
+  /** A null setting counts as on; a failed answer leaves "退订". */
+  async getForceEnd(): Promise<void> {
+    const res = await UserManagementService.getForceEnd()
+    if (res.code === '0') this.state.isForceEnd = res.data !== 0
   }
 
   private async getList({

@@ -1,5 +1,9 @@
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
+import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
 import { UserPackageExpire } from '@/entities/package-list/risk-package'
 import { Nav } from '@/router/navigation'
 import { $dialog, dialogSlot } from '@/ui/dialog'
@@ -115,5 +119,24 @@ describe('the risk package list', () => {
         id: 'CA8101',
       }),
     )
+  })
+})
+
+describe('the force-end setting', () => {
+  beforeEach(() => signInAs())
+  afterEach(() => server.resetHandlers())
+
+  it.each([
+    ['0', ok(0), false],
+    ['1', ok(1), true],
+    ['null (counts as on)', ok(null), true],
+    ['a failure', fail('500', '服务繁忙'), false],
+  ])('answered %s, the cards offer 强制结束: %s', async (_, answer, forceEnd) => {
+    server.use(
+      http.get(apiPath(ApiSecondUrl.charging, '/common/config/selfPickBindBikeType'), () => answer),
+    )
+    const c = new RiskPackageListController()
+    await c.getForceEnd()
+    expect(c.state.isForceEnd).toBe(forceEnd)
   })
 })
