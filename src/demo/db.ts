@@ -8,6 +8,7 @@ import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
+import { resetCompanyMembers } from './company-members'
 import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
@@ -204,6 +205,7 @@ export function resetDb(): void {
   resetCoupons()
   resetOrders()
   resetRiders()
+  resetCompanyMembers()
   resetDeposits()
   resetMaintenance()
   resetPlans()

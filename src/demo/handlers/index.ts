@@ -25,6 +25,7 @@ import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { companyMemberHandlers } from './company-members'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -54,6 +55,8 @@ export const handlers = [
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
+  // the refund preview and refund of enterprise packages, before the riders' own
+  ...companyMemberHandlers,
   // answers the arrears check for its own packages only, the order handlers the rest
   ...unsubscribeHandlers,
   ...orderHandlers,
