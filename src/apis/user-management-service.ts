@@ -13,6 +13,25 @@ import {
   UserManagementResponse,
 } from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
+import {
+  ForceEndInfoRequest,
+  ForceEndInfoResponse,
+  ForceEndRequest,
+  ForceEndResponse,
+  IsForceEndResponse,
+} from '@/entities/user-management/force-end'
+import {
+  ReasonsResponse,
+  UserUnsubscribeInfoRequest,
+  UserUnsubscribeInfoResponse,
+  UserUnsubscribeRequest,
+  UserUnsubscribeResponse,
+} from '@/entities/user-management/unsubscribe'
+import {
+  ValidityPeriodRequest,
+  ValidityPeriodResponse,
+} from '@/entities/user-management/validity-period'
+import { getRecord, postRecord } from './record-request'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -92,6 +111,89 @@ export class UserManagementService {
       await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
         data: UnbindRequest.toJson(req),
       }),
+    )
+  }
+
+  /** The refund preview of a package, before a direct unsubscription. */
+  static getUnSubscribeInfo(req: UserUnsubscribeInfoRequest): Promise<UserUnsubscribeInfoResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/package/order/user/cancelInfo',
+      UserUnsubscribeInfoRequest.toJson(req),
+      UserUnsubscribeInfoResponse,
+    )
+  }
+
+  /** Unsubscribes a package at once with the refund the staff decided. */
+  static affirmUnSubscribe(req: UserUnsubscribeRequest): Promise<UserUnsubscribeResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/order/user/direct_refund',
+      UserUnsubscribeRequest.toJson(req),
+      UserUnsubscribeResponse,
+    )
+  }
+
+  static getUnSubscribeReasons(): Promise<ReasonsResponse> {
+    return getRecord(ApiSecondUrl.charging, '/common/config/refundReasons', {}, ReasonsResponse)
+  }
+
+  /** Whether the risk packages offer the force end instead of the unsubscription. */
+  static getForceEnd(): Promise<IsForceEndResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/selfPickBindBikeType',
+      {},
+      IsForceEndResponse,
+    )
+  }
+
+  /** The time used and the fee so far of a pay-after-use package. */
+  static getForceEndInfo(req: ForceEndInfoRequest): Promise<ForceEndInfoResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/package/mall/getShareInfo',
+      ForceEndInfoRequest.toJson(req),
+      ForceEndInfoResponse,
+    )
+  }
+
+  static forceEnd(req: ForceEndRequest): Promise<ForceEndResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/order/forceFinishShare',
+      ForceEndRequest.toJson(req),
+      ForceEndResponse,
+    )
+  }
+
+  /** Extends or reduces a package's validity, optionally with an arrears order. */
+  static changeValidityPeriod(req: ValidityPeriodRequest): Promise<ValidityPeriodResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/user/info/sendResource',
+      ValidityPeriodRequest.toJson(req),
+      ValidityPeriodResponse,
+    )
+  }
+
+  /** The reasons for an increase. */
+  static getSendResourcesReasons(): Promise<ReasonsResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/sendResourcesReasons',
+      {},
+      ReasonsResponse,
+    )
+  }
+
+  /** The reasons for a decrease. */
+  static getDeductResourcesReasons(): Promise<ReasonsResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/deductResourcesReasons',
+      {},
+      ReasonsResponse,
     )
   }
 }

@@ -234,9 +234,22 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.userPackage, page: later('user-package'), args: mapWith('id') },
   { name: RouteNames.deviceBind, page: later('device-bind'), args: isMap },
   { name: RouteNames.packageDevice },
-  { name: RouteNames.userUnsubscribe },
-  { name: RouteNames.userForceEnd },
-  { name: RouteNames.userValidityPeriod },
+  {
+    name: RouteNames.userUnsubscribe,
+    page: later('user-unsubscribe'),
+    args: mapWith('customerUserId', 'userPackageId'),
+  },
+  {
+    name: RouteNames.userForceEnd,
+    page: later('user-force-end'),
+    args: mapWith('customerUserId', 'userPackageId'),
+  },
+  {
+    name: RouteNames.userValidityPeriod,
+    page: later('user-validity-period'),
+    args: (v) =>
+      mapWith('customerUserId', 'userPackageId')(v) && isMap(v) && oneOf('0', '1')(v.type),
+  },
   { name: RouteNames.unsubscribeDeposit },
   { name: RouteNames.unsubscribeDepositDetail },
   { name: RouteNames.resourcePool },

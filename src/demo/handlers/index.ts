@@ -19,6 +19,7 @@ import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
 import { planHandlers } from './plan'
 import { riderHandlers } from './rider'
+import { packageActionHandlers } from './package-action'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -33,6 +34,7 @@ export const handlers = [
   ...userHandlers,
   // before the cabinets': the rider's basic record is answered here in full
   ...riderHandlers,
+  ...packageActionHandlers,
   ...channelHandlers,
   ...deviceHandlers,
   ...deviceListHandlers,

@@ -1,6 +1,7 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
+import type { DemoUser } from '../db'
 import { findDevice, modelOf } from '../devices'
 import { maintenance } from '../maintenance'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
@@ -89,13 +90,17 @@ function recordOf(r: DemoRiderRecord, shape: Shape) {
   }
 }
 
-type StaffResolver = (info: { request: Request; body: Record<string, unknown> }) => Response
+type StaffResolver = (info: {
+  request: Request
+  body: Record<string, unknown>
+  user: DemoUser
+}) => Response | Promise<Response>
 
 /** A call of the rider staff only (others are refused as the back-end does), with its body. */
-function staff(resolve: StaffResolver) {
+export function staff(resolve: StaffResolver) {
   return authed(async ({ request, user }) => {
     if (!RIDER_STAFF.has(user.roleType)) return fail('500', '无权限访问用户信息')
-    return resolve({ request, body: request.method === 'GET' ? {} : await bodyOf(request) })
+    return resolve({ request, user, body: request.method === 'GET' ? {} : await bodyOf(request) })
   })
 }
 
