@@ -34,6 +34,8 @@ export const handlers = [
   ...userHandlers,
   // before the cabinets': the rider's basic record is answered here in full
   ...riderHandlers,
+  // the refund preview and refund of enterprise packages, before the riders' own
+  ...companyMemberHandlers,
   ...packageActionHandlers,
   ...channelHandlers,
   ...deviceHandlers,
@@ -57,8 +59,6 @@ export const handlers = [
   ...placePictureHandlers,
   ...dispatchHandlers,
   ...workOrderHandlers,
-  // the refund preview and refund of enterprise packages, before the riders' own
-  ...companyMemberHandlers,
   // answers the arrears check for its own packages only, the order handlers the rest
   ...unsubscribeHandlers,
   ...orderHandlers,

@@ -105,6 +105,28 @@ describe('the enterprise packages', () => {
     expect(reload).not.toHaveBeenCalled()
   })
 
+  it('opens the unsubscription once with the preview and no opener, then reloads', async () => {
+    const c = await opened()
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue('refresh')
+    const reload = vi.spyOn(c.list, 'refresh')
+    const expired = c.list.rows[2]!
+    c.moreHandle(expired, 'unsubscribe')
+    c.moreHandle(expired, 'unsubscribe')
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    expect(to).toHaveBeenCalledTimes(1)
+    expect(to).toHaveBeenCalledWith('/user_unsubscribe', {
+      customerUserId: '8001',
+      userPackageId: 'EUP80013',
+      backAmount: 0,
+      storeName: null,
+      siteId: null,
+      unpaidFlag: 0,
+      status: '2',
+      activatedFlag: 0,
+      toBeActivatedAmount: 0,
+    })
+  })
+
   it('opens nothing for a package without its id', async () => {
     const c = await opened()
     const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)

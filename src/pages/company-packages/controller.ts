@@ -1,10 +1,11 @@
 import { CompanyService } from '@/apis/company-service'
+import { UserManagementService } from '@/apis/user-management-service'
 import { CompanyPackagesRequest, type UserPackageInfoResponse } from '@/entities/company/packages'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { readText } from '@/utils/read'
-import { openUnsubscribe } from '../user-components/unsubscribe-flow'
+import { singleFlight } from '@/utils/single-flight'
 import { residueText, unitTypeOf, type PackageAction } from './card'
 
 // The packages of one enterprise account (opened with the owner's user id),
@@ -13,6 +14,8 @@ export class CompanyPackagesController extends Controller {
   customerUserId = ''
 
   readonly list = usePagedList<UserPackageInfoResponse>({ fetch: (page) => this.getList(page) })
+
+  private readonly unsubscribing = singleFlight<string, void>()
 
   override onInit(): void {
     this.customerUserId = readText(this.pageArgs) ?? ''
@@ -54,14 +57,30 @@ export class CompanyPackagesController extends Controller {
     if (result === 'refresh') void this.list.refresh()
   }
 
-  async onUnsubscribe(p: UserPackageInfoResponse): Promise<void> {
-    const result = await openUnsubscribe({
-      customerUserId: this.customerUserId,
-      userPackageId: p.userPackageId ?? '',
-      realName: '',
-      from: 'package_list',
+  /**
+   * The refund preview, then the unsubscription page. It is given no opener
+   * (`from`): this page reloads itself on "refresh". A second tap while the
+   * preview is on its way opens nothing more.
+   */
+  onUnsubscribe(p: UserPackageInfoResponse): Promise<void> {
+    const userPackageId = p.userPackageId ?? ''
+    return this.unsubscribing(userPackageId, async () => {
+      const res = await UserManagementService.getUnSubscribeInfo({ userPackageId })
+      if (res.code !== '0') return
+      const d = res.data
+      const result = await Nav.to(RouteNames.userUnsubscribe, {
+        customerUserId: this.customerUserId,
+        userPackageId,
+        backAmount: d?.backAmount ?? null,
+        storeName: d?.storeName ?? null,
+        siteId: d?.siteId ?? null,
+        unpaidFlag: d?.unpaidFlag ?? null,
+        status: d?.status ?? null,
+        activatedFlag: d?.activatedFlag ?? null,
+        toBeActivatedAmount: d?.toBeActivatedAmount ?? null,
+      })
+      if (result === 'refresh') void this.list.refresh()
     })
-    if (result === 'refresh') void this.list.refresh()
   }
 
   openLog(p: UserPackageInfoResponse): void {
