@@ -1,19 +1,13 @@
-// The employees and the packages of the demo's enterprise accounts, keyed by
-// the owner's user id (what the enterprise record calls `userId`). Employees
-// are the riders of riders.ts whose enterprise it is; the packages carry a
-// resource in days or hours and a log of every change of it.
+// The employees and the packages of the demo's approved enterprises
+// (companies.ts), keyed by the owner's user id (the record's `userId`).
+// Employees are the riders of riders.ts whose enterprise it is; the first
+// enterprise holds packages with a resource in days or hours and a log of
+// every change of it.
 import dayjs from 'dayjs'
+import { companies, type DemoCompany } from './companies'
 import { riders, type DemoEnterprise } from './riders'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
-
-/** The account holder of an enterprise, named in the log of its own changes. */
-export interface DemoEnterpriseOwner {
-  userId: string
-  enterprise: DemoEnterprise
-  realName: string
-  phone: string
-}
 
 export interface DemoEnterprisePackage {
   ownerId: string
@@ -40,12 +34,26 @@ export interface DemoEnterpriseLog {
   createTime: string
 }
 
+/** The account holder of an approved enterprise, named in the log of its own changes. */
+export interface DemoEnterpriseOwner {
+  userId: string
+  enterprise: DemoEnterprise
+  realName: string
+  phone: string
+}
+
+function ownerOf(c: DemoCompany): DemoEnterpriseOwner {
+  return {
+    userId: c.userId,
+    enterprise: { id: c.enterPriseId, name: c.enterPrise, ownerId: Number(c.userId) },
+    realName: c.enterpriseUserName,
+    phone: c.enterpriseUserPhone,
+  }
+}
+
+/** The approved enterprises' holders, as the certifications stand now. */
 function owners(): DemoEnterpriseOwner[] {
-  const taken = riders.all.find((r) => r.enterprise !== null)?.enterprise
-  const enterprise = taken ?? { id: '8101', name: '演示物流有限公司', ownerId: 8001 }
-  return [
-    { userId: String(enterprise.ownerId), enterprise, realName: '赵经理', phone: '13900008001' },
-  ]
+  return companies.rows.filter((c) => c.isAudit === '2').map(ownerOf)
 }
 
 function seedPackages(ownerId: string): DemoEnterprisePackage[] {
@@ -80,7 +88,6 @@ function seedPackages(ownerId: string): DemoEnterprisePackage[] {
 }
 
 interface CompanyMembers {
-  owners: DemoEnterpriseOwner[]
   packages: DemoEnterprisePackage[]
   /** Newest first, as the log lists them. */
   logs: DemoEnterpriseLog[]
@@ -90,10 +97,9 @@ interface CompanyMembers {
 }
 
 function seed(): CompanyMembers {
-  const all = owners()
-  const packages = all.flatMap((o) => seedPackages(o.userId))
-  const data: CompanyMembers = { owners: all, packages, logs: [], joined: new Set(), next: 1 }
-  const owner = all[0]
+  const owner = owners()[0]
+  const packages = owner ? seedPackages(owner.userId) : []
+  const data: CompanyMembers = { packages, logs: [], joined: new Set(), next: 1 }
   const first = packages[0]
   if (owner && first) {
     // the purchase, then the shares the owner handed to employees
@@ -140,7 +146,7 @@ export function resetCompanyMembers(): void {
 }
 
 export function ownerById(userId: string): DemoEnterpriseOwner | undefined {
-  return companyMembers.owners.find((o) => o.userId === userId)
+  return owners().find((o) => o.userId === userId)
 }
 
 /**
@@ -149,7 +155,7 @@ export function ownerById(userId: string): DemoEnterpriseOwner | undefined {
  * and each joins the first enterprise once.
  */
 function applyJoins(): void {
-  const owner = companyMembers.owners[0]
+  const owner = owners()[0]
   const asked = globalThis.sessionStorage?.getItem('demo.joinEnterprise')
   if (!owner || !asked) return
   for (const id of asked.split(',')) {

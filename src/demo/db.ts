@@ -15,6 +15,7 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetCompanies } from './companies'
 
 export interface DemoUser {
   userId: string
@@ -205,10 +206,11 @@ export function resetDb(): void {
   resetCoupons()
   resetOrders()
   resetRiders()
-  resetCompanyMembers()
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetCompanies()
+  resetCompanyMembers()
 }
 
 export function issueToken(user: DemoUser): string {

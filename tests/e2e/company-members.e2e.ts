@@ -7,26 +7,24 @@ import { shot, signInQuick, slidIn, toastIs, useApp } from './harness'
 // shows both.
 
 const ADMIN = '13800000001'
-const OWNER = '8001'
 
 const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
-/** Opens `route` with `arg` over the main page, as a reload brings them back. */
-async function openWith(page: Page, route: string, arg: string): Promise<void> {
+/** Walks from the workbench to the approved demo enterprise and opens its `button`. */
+async function openFromDetail(page: Page, button: '员工列表' | '套餐信息'): Promise<void> {
   await signInQuick(page, ADMIN)
-  await page.evaluate(
-    ({ route, arg }) =>
-      history.replaceState(
-        { navDepth: 1, pages: [{ name: '/' }, { name: route, args: arg }] },
-        '',
-        `#${route}`,
-      ),
-    { route, arg },
-  )
-  await page.reload()
-  await layer(page, route).waitFor()
+  await page
+    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
+      hasText: '企业列表',
+    })
+    .click()
+  const card = layer(page, '/company_list').locator('.company-card', {
+    hasText: '演示物流有限公司',
+  })
+  await card.locator('.app-button', { hasText: '详情' }).click()
+  await layer(page, '/company_detail').locator('.app-button', { hasText: button }).click()
 }
 
 /** Waits until the list's pull-down head has closed again, so its rows stand still. */
@@ -58,7 +56,7 @@ describe('the enterprise employees and packages', () => {
 
   it('lists a rider who joined the enterprise and removes them', async () => {
     const page = await app.open('#/', () => sessionStorage.setItem('demo.joinEnterprise', '6003'))
-    await openWith(page, '/company_member', OWNER)
+    await openFromDetail(page, '员工列表')
     const members = layer(page, '/company_member')
     const card = members.locator('.rider-card', { hasText: '张三' })
     await card.waitFor()
@@ -75,7 +73,7 @@ describe('the enterprise employees and packages', () => {
 
   it('adds resources to a package, deducts some, and the log shows both', async () => {
     const page = await app.open()
-    await openWith(page, '/company_packages', OWNER)
+    await openFromDetail(page, '套餐信息')
     const packages = layer(page, '/company_packages')
     const card = packages.locator('.company-package', { hasText: 'EUP80011' })
     await card.locator('.rider-rows__value', { hasText: '120.0天' }).waitFor()

@@ -27,6 +27,7 @@ import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { companyMemberHandlers } from './company-members'
+import { companyHandlers } from './company'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -65,4 +66,5 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...companyHandlers,
 ]
