@@ -233,7 +233,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.userEdit, page: later('user-edit'), args: mapWith('id') },
   { name: RouteNames.userPackage, page: later('user-package'), args: mapWith('id') },
   { name: RouteNames.deviceBind, page: later('device-bind'), args: isMap },
-  { name: RouteNames.packageDevice },
+  {
+    name: RouteNames.packageDevice,
+    page: later('package-device'),
+    args: mapWith('userPackageId', 'customerUserId'),
+  },
   {
     name: RouteNames.userUnsubscribe,
     page: later('user-unsubscribe'),
@@ -257,7 +261,7 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.packageTransferLog },
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
-  { name: RouteNames.packageList },
+  { name: RouteNames.packageList, page: later('package-list') },
   {
     name: RouteNames.siteSelect,
     page: later('site-select'),
@@ -355,7 +359,11 @@ export const routes: RouteRecord[] = [
     args: mapWith('customerId'),
   },
   { name: RouteNames.userOrderList, page: later('user-order-list'), args: mapWith('customerId') },
-  { name: RouteNames.packageOperateLog },
+  {
+    name: RouteNames.packageOperateLog,
+    page: later('package-operate-log'),
+    args: mapWith('userPackageId'),
+  },
 ]
 
 export const AppPages = { routes }

@@ -84,7 +84,7 @@ describe('the enterprise employees and packages', () => {
     await card.locator('.rider-rows__value', { hasText: '125.0天' }).waitFor({ timeout: 10_000 })
     await settled(page, '/company_packages')
 
-    await card.locator('.company-package__more').click()
+    await card.locator('.package-card__more').click()
     await page.locator('.app-popconfirm__item', { hasText: '扣除资源' }).click()
     await slidIn(page, '/user_validity_period')
     await changeResource(page, '扣除资源', '20')

@@ -28,6 +28,7 @@ import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { companyMemberHandlers } from './company-members'
 import { companyHandlers } from './company'
+import { soldPackageHandlers } from './sold-package'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -67,4 +68,5 @@ export const handlers = [
   ...maintenanceHandlers,
   ...couponHandlers,
   ...companyHandlers,
+  ...soldPackageHandlers,
 ]

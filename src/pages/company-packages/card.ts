@@ -1,24 +1,9 @@
 import type { UserPackageInfoResponse } from '@/entities/company/packages'
-import { STATUS_LABELS } from '../user-package/actions'
+export { statusBadge } from '../user-package/actions'
 
 // What an enterprise package card shows and offers, by the package's status.
 
 export type PackageAction = 'extend' | 'reduce' | 'unsubscribe'
-
-const STATUS_COLORS: Readonly<Record<string, string>> = {
-  '0': '#FFB73B',
-  '1': '#00B589',
-  '2': '#FF665C',
-  '8': '#FFB73B',
-  '9': '#FFB73B',
-}
-
-/** The badge: blank on green for a status outside the table. */
-export function statusBadge(status: string | null): { text: string; color: string } {
-  const s = status ?? ''
-  if (!(s in STATUS_LABELS)) return { text: '', color: '#00B589' }
-  return { text: STATUS_LABELS[s] ?? '', color: STATUS_COLORS[s] ?? '#98A1A0' }
-}
 
 export const UNIT_VALUES: Readonly<Record<string, string>> = { DAY: '天', HOUR: '小时' }
 
