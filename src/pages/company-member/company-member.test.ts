@@ -1,9 +1,15 @@
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
+import { fail } from '@/demo/envelope'
+import { apiPath } from '@/demo/route'
+import { RouteNames } from '@/router/names'
 import { riderById } from '@/demo/riders'
 import { server } from '@/demo/node'
 import { dialogSlot } from '@/ui/dialog'
 import { $toast, toastSlot } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
+import { mountPages } from '../../../tests/support/mount-pages'
 import { sentRequests } from '../../../tests/support/requests'
 import { CompanyMemberController } from './controller'
 
@@ -85,5 +91,31 @@ describe('the employees of an enterprise', () => {
     const c = await opened()
     expect(c.list.error).toBe(true)
     expect(toastSlot.value?.msg).toBe('暂无权限')
+  })
+})
+
+describe('the employee page', () => {
+  let pages: ReturnType<typeof mountPages> | undefined
+  afterEach(() => pages?.close())
+
+  it('shows a failed load with a retry that loads the employees', async () => {
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.user, '/ops/enterprise/employeeList'),
+        () => fail('500', '服务繁忙'),
+        {
+          once: true,
+        },
+      ),
+    )
+    pages = mountPages([
+      { name: RouteNames.companyMember, page: () => import('./view.vue'), args: undefined },
+    ])
+    const page = await pages.open(RouteNames.companyMember, '8001', '.company-list-page')
+    await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
+    expect(page.text()).toContain('加载失败')
+    await page.find('.load-state__retry .app-touchable').trigger('click')
+    await vi.waitFor(() => expect(page.findAll('.rider-card')).toHaveLength(3))
+    expect(page.text()).not.toContain('加载失败')
   })
 })
