@@ -36,6 +36,11 @@ import {
   ValidityPeriodResponse,
 } from '@/entities/user-management/validity-period'
 import { getRecord, postRecord } from './record-request'
+import {
+  UnsubscribeDepositApplyRequest,
+  UnsubscribeDepositApplyResponse,
+  UnsubscribeDepositResponse,
+} from '@/entities/user-management/transfer'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -206,6 +211,32 @@ export class UserManagementService {
     return PackageDeviceResponse.fromJson(
       await Http.request(ApiSecondUrl.charging, '/user_package/getUserPackageBind', {
         data: PackageDeviceRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Checks a move of a package's remaining days and answers the receiver. */
+  static async unsubscribeDepositApply(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositApplyResponse> {
+    return UnsubscribeDepositApplyResponse.fromJson(
+      await Http.request(
+        ApiSecondUrl.charging,
+        '/package/cancel_transfer/userPackage/transferApply',
+        {
+          data: UnsubscribeDepositApplyRequest.toJson(req),
+        },
+      ),
+    )
+  }
+
+  /** Moves a package's remaining days to the rider or into the pool; the package ends. */
+  static async unsubscribeDeposit(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositResponse> {
+    return UnsubscribeDepositResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/cancel_transfer/userPackage/transfer', {
+        data: UnsubscribeDepositApplyRequest.toJson(req),
       }),
     )
   }

@@ -16,6 +16,7 @@ import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
 import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
 
 export interface DemoUser {
   userId: string
@@ -211,6 +212,7 @@ export function resetDb(): void {
   resetPlans()
   resetCompanies()
   resetCompanyMembers()
+  resetPool()
 }
 
 export function issueToken(user: DemoUser): string {

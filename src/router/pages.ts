@@ -254,11 +254,23 @@ export const routes: RouteRecord[] = [
     args: (v) =>
       mapWith('customerUserId', 'userPackageId')(v) && isMap(v) && oneOf('0', '1')(v.type),
   },
-  { name: RouteNames.unsubscribeDeposit },
-  { name: RouteNames.unsubscribeDepositDetail },
-  { name: RouteNames.resourcePool },
-  { name: RouteNames.packageTransfer },
-  { name: RouteNames.packageTransferLog },
+  {
+    name: RouteNames.unsubscribeDeposit,
+    page: later('unsubscribe-deposit'),
+    args: mapWith('userPackageId'),
+  },
+  {
+    name: RouteNames.unsubscribeDepositDetail,
+    page: later('unsubscribe-deposit-detail'),
+    args: (v) => isMap(v) && isMap(v.info),
+  },
+  { name: RouteNames.resourcePool, page: later('resource-pool') },
+  { name: RouteNames.packageTransfer, page: later('package-transfer'), args: mapWith('id') },
+  {
+    name: RouteNames.packageTransferLog,
+    page: later('package-transfer-log'),
+    args: mapWith('id'),
+  },
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
   { name: RouteNames.packageList, page: later('package-list') },

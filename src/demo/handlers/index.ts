@@ -29,6 +29,7 @@ import { couponHandlers } from './coupon'
 import { companyMemberHandlers } from './company-members'
 import { companyHandlers } from './company'
 import { soldPackageHandlers } from './sold-package'
+import { resourcePoolHandlers } from './resource-pool'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -69,4 +70,5 @@ export const handlers = [
   ...couponHandlers,
   ...companyHandlers,
   ...soldPackageHandlers,
+  ...resourcePoolHandlers,
 ]
