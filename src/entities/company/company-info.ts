@@ -58,7 +58,8 @@ export type CompanyInfoRequest = RecordOf<typeof CompanyInfoRequest>
 export const CompanyDelRequest = CompanyInfoRequest
 export type CompanyDelRequest = CompanyInfoRequest
 
-export const CompanyAddRequest = record({
+/** What the form sends in both modes: the legal person, the enterprise and the pictures. */
+const FORM_KEYS = {
   businessLicense: field.text,
   businessLicenseImg: field.text,
   controllerBackImg: field.text,
@@ -67,6 +68,10 @@ export const CompanyAddRequest = record({
   controllerName: field.text,
   controllerNo: field.text,
   enterPrise: field.text,
+}
+
+export const CompanyAddRequest = record({
+  ...FORM_KEYS,
   enterpriseUserPhone: field.text,
   relationStoreId: field.text,
   userId: field.text,
@@ -75,14 +80,7 @@ export type CompanyAddRequest = RecordOf<typeof CompanyAddRequest>
 
 /** An edit changes neither the linked store nor the owner's phone. */
 export const CompanyEditRequest = record({
-  businessLicense: field.text,
-  businessLicenseImg: field.text,
-  controllerBackImg: field.text,
-  controllerImg: field.text,
-  controllerMobile: field.text,
-  controllerName: field.text,
-  controllerNo: field.text,
-  enterPrise: field.text,
+  ...FORM_KEYS,
   enterPriseId: field.text,
   userId: field.text,
   qmrAppId: field.text,

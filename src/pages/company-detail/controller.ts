@@ -60,7 +60,8 @@ export class CompanyDetailController extends Controller {
   private async openForm(route: string): Promise<void> {
     if ((await Nav.to(route, this.state.enterPriseId)) !== 'refresh') return
     void this.getInfo()
-    void findController(CompanyListController)?.list.refresh()
+    // through the list's own method, so its request is the list page's
+    void findController(CompanyListController)?.refresh()
   }
 
   openMembers(): void {

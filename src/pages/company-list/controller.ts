@@ -90,6 +90,11 @@ export class CompanyListController extends Controller {
     void this.list.requery()
   }
 
+  /** Reloads the same query, keeping the rows until page 1 is in (also called by the detail). */
+  refresh(): Promise<void> {
+    return this.list.refresh()
+  }
+
   async addCompany(): Promise<void> {
     if ((await Nav.to(RouteNames.companyAdd)) === 'refresh') void this.list.refresh()
   }
