@@ -24,7 +24,8 @@ export interface UnsubscribeContext {
   customerUserId: string
   userPackageId: string
   realName: string
-  from: UnsubscribeFrom
+  /** Absent for the enterprise packages, which the page then does not reload itself. */
+  from?: UnsubscribeFrom
   /** The unsubscription page takes the place of the page shown (the storage page). */
   replace?: boolean
 }
@@ -34,7 +35,7 @@ export function unsubscribeArgs(
   ctx: UnsubscribeContext,
   preview: UserUnsubscribeInfoData | null,
 ): JsonMap {
-  return {
+  const args: JsonMap = {
     customerUserId: ctx.customerUserId,
     userPackageId: ctx.userPackageId,
     backAmount: preview?.backAmount ?? null,
@@ -44,10 +45,14 @@ export function unsubscribeArgs(
     status: preview?.status ?? null,
     activatedFlag: preview?.activatedFlag ?? null,
     toBeActivatedAmount: preview?.toBeActivatedAmount ?? null,
-    from: ctx.from,
-    packageType: preview?.packageType ?? null,
-    realName: ctx.realName,
   }
+  if (ctx.from !== undefined) args.from = ctx.from
+  // the two lists that know the rider lead on to the rider's deposit orders
+  if (ctx.from === 'user_package' || ctx.from === 'package_list') {
+    args.packageType = preview?.packageType ?? null
+    args.realName = ctx.realName
+  }
+  return args
 }
 
 // A second tap on the same package while its preview is on its way opens nothing more.

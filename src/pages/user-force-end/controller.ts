@@ -7,12 +7,11 @@ import { Controller, findController, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readStrictText, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
 import { StringUtil } from '@/utils/string'
 import { BAD_AMOUNT, yuanFen } from '@/pages/user-components/package-inputs'
+import { OTHER_REASON, textChoices, type TextChoice } from '@/pages/user-components/reasons'
+import { submitOnce } from '@/pages/user-components/submit-once'
 import { UserDetailController } from '@/pages/user-detail/controller'
-
-export const OTHER_REASON = '其他'
 
 export interface UserForceEndState {
   from: string | null
@@ -24,7 +23,7 @@ export interface UserForceEndState {
   predictAmount: string
   /** "yyyy-MM-dd HH:mm:ss". */
   finishTime: string
-  reasonList: { label: string; value: string }[]
+  reasonList: TextChoice[]
   reason: string
   remark: string
   forceFlagOptions: RadioModel<string>[]
@@ -66,10 +65,7 @@ export class UserForceEndController extends Controller {
     useTimes: '',
     predictAmount: '',
     finishTime: '',
-    reasonList: ['设备离线', '设备损坏', '不会操作还车', OTHER_REASON].map((r) => ({
-      label: r,
-      value: r,
-    })),
+    reasonList: textChoices(['设备离线', '设备损坏', '不会操作还车', OTHER_REASON]),
     reason: '',
     remark: '',
     forceFlagOptions: [
@@ -80,8 +76,18 @@ export class UserForceEndController extends Controller {
     forceAmount: '',
   })
 
-  private readonly sending = singleFlight<'submit', void>()
-  private done = false
+  readonly onSubmit = submitOnce({
+    check: () => forceEndRequest(this.state),
+    send: (req) => UserManagementService.forceEnd(req),
+    succeeded: () => {
+      // the rider's devices go back with the package
+      if (this.state.from === 'user_package') {
+        void findController(UserDetailController)?.getBindDevice()
+      }
+      $toast.showToast('强制结束成功', { icon: 'success' })
+      Nav.back('refresh')
+    },
+  })
 
   override onInit(): void {
     const a = asMap(this.pageArgs)
@@ -121,24 +127,5 @@ export class UserForceEndController extends Controller {
   forceFlagChanged(flag: string): void {
     this.state.forceFlag = flag
     this.state.forceAmount = ''
-  }
-
-  onSubmit(): Promise<void> {
-    return this.sending('submit', () => this.send())
-  }
-
-  private async send(): Promise<void> {
-    if (this.done) return
-    const req = forceEndRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await UserManagementService.forceEnd(req)
-    if (res.code !== '0') return
-    this.done = true
-    // the rider's devices go back with the package
-    if (this.state.from === 'user_package')
-      void findController(UserDetailController)?.getBindDevice()
-    $toast.showToast('强制结束成功', { icon: 'success' })
-    Nav.back('refresh')
   }
 }

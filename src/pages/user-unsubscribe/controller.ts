@@ -8,17 +8,13 @@ import { Controller, findController, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readStrictText, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
 import { StringUtil } from '@/utils/string'
 import { reloadBelow } from '@/pages/maintenance-components/reload-below'
 import { BAD_AMOUNT, yuanFen } from '@/pages/user-components/package-inputs'
+import { textChoices, type TextChoice } from '@/pages/user-components/reasons'
+import { submitOnce } from '@/pages/user-components/submit-once'
 import { UserDetailController } from '@/pages/user-detail/controller'
 import { UserPackageController } from '@/pages/user-package/controller'
-
-export interface TextChoice {
-  label: string
-  value: string
-}
 
 export interface UserUnsubscribeState {
   from: string | null
@@ -101,8 +97,6 @@ function reloadOpener(from: string | null): void {
   }
 }
 
-const choices = (texts: string[]): TextChoice[] => texts.map((t) => ({ label: t, value: t }))
-
 // Ends a rider's package at once with a refund the staff decide; afterwards
 // the rider's deposit orders may follow in this page's place.
 export class UserUnsubscribeController extends Controller {
@@ -133,9 +127,17 @@ export class UserUnsubscribeController extends Controller {
     packageType: '',
   })
 
-  // A refund moves money: one at a time, and none after it went through.
-  private readonly sending = singleFlight<'submit', void>()
-  private done = false
+  /** A refund moves money: sent once. */
+  readonly onSubmit = submitOnce({
+    check: () => unsubscribeRequest(this.state),
+    send: (req) => UserManagementService.affirmUnSubscribe(req),
+    succeeded: async () => {
+      $toast.showToast('退订成功', { icon: 'success' })
+      // a page replaced by the deposit orders gives its opener no result
+      reloadOpener(this.state.from)
+      await this.geCancelDepositAfterPackage()
+    },
+  })
 
   override onInit(): void {
     const a = asMap(this.pageArgs)
@@ -159,7 +161,7 @@ export class UserUnsubscribeController extends Controller {
 
   async getUnsubscribeReasons(): Promise<void> {
     const res = await UserManagementService.getUnSubscribeReasons()
-    this.state.reasonList = choices(res.data)
+    this.state.reasonList = textChoices(res.data)
   }
 
   async getStoreList(): Promise<void> {
@@ -178,24 +180,6 @@ export class UserUnsubscribeController extends Controller {
     const m = asMap(picked)
     s.returnSiteId = readText(m.value) ?? ''
     s.returnStoreLabel = readText(m.label) ?? ''
-  }
-
-  onSubmit(): Promise<void> {
-    return this.sending('submit', () => this.send())
-  }
-
-  private async send(): Promise<void> {
-    if (this.done) return
-    const req = unsubscribeRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await UserManagementService.affirmUnSubscribe(req)
-    if (res.code !== '0') return
-    this.done = true
-    $toast.showToast('退订成功', { icon: 'success' })
-    // a page replaced by the deposit orders gives its opener no result
-    reloadOpener(this.state.from)
-    await this.geCancelDepositAfterPackage()
   }
 
   /** With "2" the rider's deposit orders follow in this page's place. */

@@ -8,10 +8,9 @@ import { Controller, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
 import { BAD_AMOUNT, wholeCount, yuanFen } from '@/pages/user-components/package-inputs'
-
-export const OTHER_REASON = '其他'
+import { OTHER_REASON, textChoices, type TextChoice } from '@/pages/user-components/reasons'
+import { submitOnce } from '@/pages/user-components/submit-once'
 
 export interface UserValidityPeriodState {
   /** "0" increase, "1" decrease. */
@@ -27,7 +26,7 @@ export interface UserValidityPeriodState {
   /** 0 days, 1 hours. */
   unitType: number
   inputValue: string
-  reasonList: { label: string; value: string }[]
+  reasonList: TextChoice[]
   reason: string
   remark: string
   unpaidOptions: RadioModel<number>[]
@@ -141,8 +140,17 @@ export class UserValidityPeriodController extends Controller {
     unpaidAmount: '',
   })
 
-  private readonly sending = singleFlight<'submit', void>()
-  private done = false
+  /** The validity submit, or the resource submit when resources were given. */
+  readonly submit = submitOnce<ValidityPeriodRequest | ResourceOperateBody>({
+    check: () =>
+      this.state.remainDays === null ? validityRequest(this.state) : resourceRequest(this.state),
+    send: (req) =>
+      'days' in req ? UserManagementService.changeValidityPeriod(req) : this.operateResources(req),
+    succeeded: () => {
+      $toast.showToast('提交成功', { icon: 'success' })
+      Nav.back('refresh')
+    },
+  })
 
   override onInit(): void {
     const a = asMap(this.pageArgs)
@@ -163,7 +171,7 @@ export class UserValidityPeriodController extends Controller {
         ? await UserManagementService.getDeductResourcesReasons()
         : await UserManagementService.getSendResourcesReasons()
     const reasons = res.code === '0' ? res.data : []
-    this.state.reasonList = reasons.map((r) => ({ label: r, value: r }))
+    this.state.reasonList = textChoices(reasons)
   }
 
   unitLabel(): string {
@@ -180,40 +188,8 @@ export class UserValidityPeriodController extends Controller {
     this.state.remark = ''
   }
 
-  submit(): Promise<void> {
-    return this.sending('submit', () =>
-      this.state.remainDays === null ? this.onSubmit() : this.onOperate(),
-    )
-  }
-
-  async onSubmit(): Promise<void> {
-    if (this.done) return
-    const req = validityRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await UserManagementService.changeValidityPeriod(req)
-    if (res.code !== '0') return
-    this.succeeded()
-  }
-
-  async onOperate(): Promise<void> {
-    if (this.done) return
-    const req = resourceRequest(this.state)
-    if (typeof req === 'string') return $toast.showToast(req)
-    $toast.showLoading('加载中...')
-    const res = await this.operateResources(req)
-    if (res.code !== '0') return
-    this.succeeded()
-  }
-
   /** The enterprise packages' resource operation. */
   protected operateResources(req: ResourceOperateBody): Promise<{ code: string | null }> {
     return CompanyService.operatePackage(CompanyPackagesOperateRequest.of(req))
-  }
-
-  private succeeded(): void {
-    this.done = true
-    $toast.showToast('提交成功', { icon: 'success' })
-    Nav.back('refresh')
   }
 }
