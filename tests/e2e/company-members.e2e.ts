@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, slidIn, toastIs, useApp } from './harness'
+import { shot, signInQuick, slidIn, tapTool, toastIs, useApp } from './harness'
 
 // The employees and the packages of an enterprise: a rider who joined is
 // removed again; resources are added to a package and deducted, and its log
@@ -15,11 +15,7 @@ const dialogButton = (page: Page, label: string) =>
 /** Walks from the workbench to the approved demo enterprise and opens its `button`. */
 async function openFromDetail(page: Page, button: '员工列表' | '套餐信息'): Promise<void> {
   await signInQuick(page, ADMIN)
-  await page
-    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
-      hasText: '企业列表',
-    })
-    .click()
+  await tapTool(page, '企业列表')
   const card = layer(page, '/company_list').locator('.company-card', {
     hasText: '演示物流有限公司',
   })
@@ -45,7 +41,7 @@ async function changeResource(page: Page, title: string, amount: string): Promis
   const form = layer(page, '/user_validity_period')
   await form.locator('.app-bar', { hasText: title }).waitFor()
   await form.locator('.user-validity__count input').fill(amount)
-  await form.locator('.user-validity__reason').click()
+  await form.locator('.select-row', { hasText: '原因' }).click()
   await page.locator('.popup-choices__item:not(.popup-choices__cancel)').first().click()
   await form.locator('.app-button', { hasText: '提交' }).click()
   await toastIs(page, '提交成功')
