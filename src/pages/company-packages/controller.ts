@@ -1,11 +1,10 @@
 import { CompanyService } from '@/apis/company-service'
-import { UserManagementService } from '@/apis/user-management-service'
 import { CompanyPackagesRequest, type UserPackageInfoResponse } from '@/entities/company/packages'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
+import { openUnsubscribe } from '../user-components/unsubscribe-flow'
 import { residueText, unitTypeOf, type PackageAction } from './card'
 
 // The packages of one enterprise account (opened with the owner's user id),
@@ -14,8 +13,6 @@ export class CompanyPackagesController extends Controller {
   customerUserId = ''
 
   readonly list = usePagedList<UserPackageInfoResponse>({ fetch: (page) => this.getList(page) })
-
-  private readonly unsubscribing = singleFlight<string, void>()
 
   override onInit(): void {
     this.customerUserId = readText(this.pageArgs) ?? ''
@@ -57,30 +54,14 @@ export class CompanyPackagesController extends Controller {
     if (result === 'refresh') void this.list.refresh()
   }
 
-  /**
-   * The refund preview, then the unsubscription page. It is given no opener
-   * (`from`): this page reloads itself on "refresh". A second tap while the
-   * preview is on its way opens nothing more.
-   */
-  onUnsubscribe(p: UserPackageInfoResponse): Promise<void> {
-    const userPackageId = p.userPackageId ?? ''
-    return this.unsubscribing(userPackageId, async () => {
-      const res = await UserManagementService.getUnSubscribeInfo({ userPackageId })
-      if (res.code !== '0') return
-      const d = res.data
-      const result = await Nav.to(RouteNames.userUnsubscribe, {
-        customerUserId: this.customerUserId,
-        userPackageId,
-        backAmount: d?.backAmount ?? null,
-        storeName: d?.storeName ?? null,
-        siteId: d?.siteId ?? null,
-        unpaidFlag: d?.unpaidFlag ?? null,
-        status: d?.status ?? null,
-        activatedFlag: d?.activatedFlag ?? null,
-        toBeActivatedAmount: d?.toBeActivatedAmount ?? null,
-      })
-      if (result === 'refresh') void this.list.refresh()
+  /** The refund preview, then the unsubscription page, given no opener: this page reloads itself. */
+  async onUnsubscribe(p: UserPackageInfoResponse): Promise<void> {
+    const result = await openUnsubscribe({
+      customerUserId: this.customerUserId,
+      userPackageId: p.userPackageId ?? '',
+      realName: '',
     })
+    if (result === 'refresh') void this.list.refresh()
   }
 
   openLog(p: UserPackageInfoResponse): void {
