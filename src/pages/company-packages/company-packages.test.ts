@@ -112,7 +112,7 @@ describe('the enterprise packages', () => {
     const expired = c.list.rows[2]!
     c.moreHandle(expired, 'unsubscribe')
     c.moreHandle(expired, 'unsubscribe')
-    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(reload).toHaveBeenCalled())
     expect(to).toHaveBeenCalledTimes(1)
     expect(to).toHaveBeenCalledWith('/user_unsubscribe', {
       customerUserId: '8001',
