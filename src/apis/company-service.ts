@@ -10,7 +10,20 @@ import {
   CompanyListResponse,
   CompanyReviewRequest,
 } from '@/entities/company/company-info'
+import {
+  CompanyMemberDelRequest,
+  CompanyMemberDelResponse,
+  CompanyMemberRequest,
+  CompanyMemberResponse,
+} from '@/entities/company/member'
+import {
+  CompanyPackagesOperateRequest,
+  CompanyPackagesOperateResponse,
+  CompanyPackagesRequest,
+  CompanyPackagesResponse,
+} from '@/entities/company/packages'
 import { CompanySelectResponse } from '@/entities/company/select'
+import { PackageOperateLogRequest, PackageOperateLogResponse } from '@/entities/package/operate-log'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 import { getRecord, postRecord } from './record-request'
@@ -91,6 +104,58 @@ export class CompanyService {
       '/ops/enterprise/audit',
       CompanyReviewRequest.toJson(req),
       CompanyActionResponse,
+    )
+  }
+
+  /** One page of an enterprise's employees; `enterpriseUserId` is the owner's user id. */
+  static async getCompanyMember(req: CompanyMemberRequest): Promise<CompanyMemberResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/ops/enterprise/employeeList',
+      CompanyMemberRequest.toJson(req),
+      CompanyMemberResponse,
+    )
+  }
+
+  /** Takes a rider out of the enterprise. */
+  static async delCompanyMember(req: CompanyMemberDelRequest): Promise<CompanyMemberDelResponse> {
+    return getRecord(
+      ApiSecondUrl.user,
+      '/ops/enterprise/removeEmployee',
+      CompanyMemberDelRequest.toJson(req),
+      CompanyMemberDelResponse,
+    )
+  }
+
+  /** One page of the packages an enterprise account holds. */
+  static async getPackageList(req: CompanyPackagesRequest): Promise<CompanyPackagesResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/user/info/enterprise/userPackage',
+      CompanyPackagesRequest.toJson(req),
+      CompanyPackagesResponse,
+    )
+  }
+
+  /** Adds (positive `resources`) or deducts (negative) resource of a package. */
+  static async operatePackage(
+    req: CompanyPackagesOperateRequest,
+  ): Promise<CompanyPackagesOperateResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/user/resource/operate',
+      CompanyPackagesOperateRequest.toJson(req),
+      CompanyPackagesOperateResponse,
+    )
+  }
+
+  /** One page of an enterprise package's resource log. */
+  static async getPackageLog(req: PackageOperateLogRequest): Promise<PackageOperateLogResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/user_package/listOperateLog',
+      PackageOperateLogRequest.toJson(req),
+      PackageOperateLogResponse,
     )
   }
 }

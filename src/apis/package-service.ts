@@ -16,9 +16,12 @@ import {
   SupportBizTypesResponse,
   type MainInfoRequest,
 } from '@/entities/package/main-package'
-import { HttpMethod } from '@/enums/http-enum'
+import { PackageOperateLogRequest, PackageOperateLogResponse } from '@/entities/package/operate-log'
+import { SummaryRequest, SummaryResponse } from '@/entities/package/summary'
+import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 import type { JsonMap } from '@/utils/read'
+import { postRecord } from './record-request'
 
 const get = (path: string, params: JsonMap = {}) =>
   Http.request(ApiSecondUrl.charging, path, { method: HttpMethod.get, params })
@@ -72,6 +75,30 @@ export class PackageService {
   static async changeStatus(req: ChangeStatusRequest): Promise<ChangeStatusResponse> {
     return ChangeStatusResponse.fromJson(
       await post('/package/manage/update/status', ChangeStatusRequest.toJson(req)),
+    )
+  }
+
+  /** The number of sold packages per use status. */
+  static async getSummary(req: SummaryRequest): Promise<SummaryResponse> {
+    return postRecord(
+      ApiSecondUrl.data,
+      '/userPackage/getUserPackageListSummary',
+      SummaryRequest.toJson(req),
+      SummaryResponse,
+      ServiceEnum.export,
+    )
+  }
+
+  /** One page of a rider package's operation log. */
+  static async getPackageOperateLog(
+    req: PackageOperateLogRequest,
+  ): Promise<PackageOperateLogResponse> {
+    return postRecord(
+      ApiSecondUrl.data,
+      '/userPackage/listOperateLog',
+      PackageOperateLogRequest.toJson(req),
+      PackageOperateLogResponse,
+      ServiceEnum.export,
     )
   }
 }

@@ -16,6 +16,10 @@ import {
 import { DeviceListRequest, DeviceListResponse } from '@/entities/user-management/bind-device'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
 import {
+  PackageDeviceRequest,
+  PackageDeviceResponse,
+} from '@/entities/user-management/package-device'
+import {
   ChangeResponse,
   ChangeStatusRequest,
   UserAssetsRequest,
@@ -213,6 +217,15 @@ export class UserManagementService {
       '/common/config/deductResourcesReasons',
       {},
       ReasonsResponse,
+    )
+  }
+
+  /** The devices bound to one rider package, by kind. */
+  static async getPackageBindDevices(req: PackageDeviceRequest): Promise<PackageDeviceResponse> {
+    return PackageDeviceResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/user_package/getUserPackageBind', {
+        data: PackageDeviceRequest.toJson(req),
+      }),
     )
   }
 

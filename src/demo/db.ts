@@ -8,6 +8,7 @@ import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
+import { resetCompanyMembers } from './company-members'
 import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
@@ -213,6 +214,7 @@ export function resetDb(): void {
   resetMaintenance()
   resetPlans()
   resetCompanies()
+  resetCompanyMembers()
   resetPool()
   resetAccounts()
   resetRiskPackages()

@@ -135,7 +135,8 @@ function seed(): DemoRiderRecord[] {
     createTime: dayjs('2026-06-01 08:00:00').add(i, 'day').format(TIME),
     enterprise: i % 5 === 2 ? ENTERPRISE : null,
     balance: i * 100,
-    packages: [],
+    // one package about to run out, for the board's "临期套餐"
+    packages: i === 0 ? [pkg(6003 + i, 0, { status: '1', remainDays: 2 })] : [],
   }))
   return [wang, liu, ...more]
 }

@@ -233,7 +233,11 @@ export const routes: RouteRecord[] = [
   { name: RouteNames.userEdit, page: later('user-edit'), args: mapWith('id') },
   { name: RouteNames.userPackage, page: later('user-package'), args: mapWith('id') },
   { name: RouteNames.deviceBind, page: later('device-bind'), args: isMap },
-  { name: RouteNames.packageDevice },
+  {
+    name: RouteNames.packageDevice,
+    page: later('package-device'),
+    args: mapWith('userPackageId', 'customerUserId'),
+  },
   {
     name: RouteNames.userUnsubscribe,
     page: later('user-unsubscribe'),
@@ -269,7 +273,7 @@ export const routes: RouteRecord[] = [
   },
   { name: RouteNames.storageApply },
   { name: RouteNames.storageInfo },
-  { name: RouteNames.packageList },
+  { name: RouteNames.packageList, page: later('package-list') },
   {
     name: RouteNames.siteSelect,
     page: later('site-select'),
@@ -309,9 +313,9 @@ export const routes: RouteRecord[] = [
     page: later('company-review-log'),
     args: hasId,
   },
-  { name: RouteNames.companyMember },
-  { name: RouteNames.companyPackages },
-  { name: RouteNames.companyPackageLog },
+  { name: RouteNames.companyMember, page: later('company-member'), args: hasId },
+  { name: RouteNames.companyPackages, page: later('company-packages'), args: hasId },
+  { name: RouteNames.companyPackageLog, page: later('company-package-log'), args: hasId },
   { name: RouteNames.batteryList, page: later('battery-list') },
   { name: RouteNames.bikeList, page: later('bike-list') },
   { name: RouteNames.cabinetList, page: later('cabinet-list') },
@@ -392,7 +396,11 @@ export const routes: RouteRecord[] = [
     args: mapWith('customerId'),
   },
   { name: RouteNames.userOrderList, page: later('user-order-list'), args: mapWith('customerId') },
-  { name: RouteNames.packageOperateLog },
+  {
+    name: RouteNames.packageOperateLog,
+    page: later('package-operate-log'),
+    args: mapWith('userPackageId'),
+  },
 ]
 
 export const AppPages = { routes }

@@ -208,7 +208,10 @@ describe('riders', () => {
       '操作日志',
     ])
     await page.locator('.app-popconfirm__item', { hasText: '操作日志' }).click()
-    await toastIs(page, '功能暂未开放')
+    const log = layer(page, '/package_operate_log')
+    await log.locator('.operate-log', { hasText: '购买套餐' }).waitFor()
+    await log.locator('.app-bar__back').first().click()
+    await expect.poll(async () => (await stack(page)).at(-1)).toBe('/user_package')
 
     await packages.locator('.van-tab', { hasText: '附属套餐' }).click()
     await card('UP600112').waitFor()

@@ -26,7 +26,9 @@ import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { companyMemberHandlers } from './company-members'
 import { companyHandlers } from './company'
+import { soldPackageHandlers } from './sold-package'
 import { resourcePoolHandlers } from './resource-pool'
 import { accountHandlers } from './account'
 import { riskHandlers } from './risk'
@@ -37,6 +39,8 @@ export const handlers = [
   ...userHandlers,
   // before the cabinets': the rider's basic record is answered here in full
   ...riderHandlers,
+  // the refund preview and refund of enterprise packages, before the riders' own
+  ...companyMemberHandlers,
   ...packageActionHandlers,
   ...channelHandlers,
   ...deviceHandlers,
@@ -67,6 +71,7 @@ export const handlers = [
   ...maintenanceHandlers,
   ...couponHandlers,
   ...companyHandlers,
+  ...soldPackageHandlers,
   ...resourcePoolHandlers,
   ...accountHandlers,
   ...riskHandlers,

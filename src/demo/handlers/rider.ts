@@ -3,7 +3,7 @@ import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import type { DemoUser } from '../db'
 import { findDevice, modelOf } from '../devices'
-import { maintenance } from '../maintenance'
+import { maintenance, type DemoBindLog } from '../maintenance'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
 import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '../riders'
@@ -98,6 +98,31 @@ type StaffResolver = (info: {
   user: DemoUser
 }) => Response | Promise<Response>
 
+/** A current binding as the bound-device row of the rider and package calls. */
+export function boundDeviceRow(r: DemoRiderRecord, l: DemoBindLog) {
+  const d = findDevice(l.deviceType, l.deviceSystemId)
+  const p = r.packages.find((x) => x.userPackageId === l.userPackageId)
+  return {
+    bindId: l.bindId,
+    commands: l.deviceType === 'V' ? [{ command: 'lock', name: '锁车' }] : [],
+    createBy: l.bindByName,
+    createTime: l.bindTime,
+    deviceCode: d?.code ?? null,
+    deviceId: l.deviceSystemId,
+    deviceImbi: d?.deviceId ?? null,
+    deviceMileageRsp: l.deviceType === 'V' ? { mileage: 12, soc: 80 } : null,
+    deviceModel: d ? (modelOf(d)?.name ?? null) : null,
+    deviceType: l.deviceType,
+    expireTime: p?.expireTime ?? null,
+    optChannel: '3',
+    packageName: p?.packageName ?? null,
+    packageStatus: p?.status ?? null,
+    storeName: l.storeName,
+    userId: r.id,
+    userPackageId: l.userPackageId,
+  }
+}
+
 /** A call of the rider staff only (others are refused as the back-end does), with its body. */
 export function staff(resolve: StaffResolver) {
   return authed(async ({ request, user }) => {
@@ -186,31 +211,7 @@ export const riderHandlers = [
       const r = riderOr404(queryText(request, 'customerUserId'))
       if (!r) return ok([])
       const bound = maintenance().bindLogs.filter((l) => l.userId === r.id && l.unbindTime === null)
-      return ok(
-        bound.map((l) => {
-          const d = findDevice(l.deviceType, l.deviceSystemId)
-          const p = r.packages.find((x) => x.userPackageId === l.userPackageId)
-          return {
-            bindId: l.bindId,
-            commands: l.deviceType === 'V' ? [{ command: 'lock', name: '锁车' }] : [],
-            createBy: l.bindByName,
-            createTime: l.bindTime,
-            deviceCode: d?.code ?? null,
-            deviceId: l.deviceSystemId,
-            deviceImbi: d?.deviceId ?? null,
-            deviceMileageRsp: l.deviceType === 'V' ? { mileage: 12, soc: 80 } : null,
-            deviceModel: d ? (modelOf(d)?.name ?? null) : null,
-            deviceType: l.deviceType,
-            expireTime: p?.expireTime ?? null,
-            optChannel: '3',
-            packageName: p?.packageName ?? null,
-            packageStatus: p?.status ?? null,
-            storeName: l.storeName,
-            userId: r.id,
-            userPackageId: l.userPackageId,
-          }
-        }),
-      )
+      return ok(bound.map((l) => boundDeviceRow(r, l)))
     }),
   ),
 ]

@@ -9,6 +9,7 @@ import { $toast } from '@/ui/toast'
 import { asMap, readStrictText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
+import { PackageListController } from '@/pages/package-list/controller'
 import { UnsubscribeController } from '@/pages/unsubscribe/controller'
 import { RiskPackageListController } from '@/pages/risk-package-list/controller'
 import SubmitDialog from './widgets/submit-dialog.vue'
@@ -128,6 +129,8 @@ export class UnsubscribeDetailController extends Controller {
     // the opener reloads now: a replaced page gives it no result
     if (this.state.from === RouteNames.unsubscribe) {
       void findController(UnsubscribeController)?.list.refresh()
+    } else if (this.state.from === RouteNames.packageList) {
+      findController(PackageListController)?.onRefresh()
     }
     if (this.state.from === RouteNames.riskPackageList) {
       void findController(RiskPackageListController)?.list.refresh()

@@ -33,7 +33,7 @@ export function statusBadge(status: string | null): { text: string; color: strin
   return { text: STATUS_LABELS[s] ?? '', color: STATUS_COLORS[s] ?? '#98A1A0' }
 }
 
-const MENU_LABELS: Readonly<Record<MenuAction, string>> = {
+export const MENU_LABELS: Readonly<Record<MenuAction, string>> = {
   extend: '延长有效期',
   reduce: '减少有效期',
   unsubscribe_deposit: '退订存天数',
@@ -50,7 +50,7 @@ export function menuActions(p: UserPackageInfo): Array<{ label: string; value: M
   return list.map((value) => ({ label: MENU_LABELS[value], value }))
 }
 
-const UNSUBSCRIBABLE = new Set(['0', '1', '2', '3', '4', '8', '9'])
+export const UNSUBSCRIBABLE = new Set(['0', '1', '2', '3', '4', '8', '9'])
 
 /** The buttons of a main package, in their order. */
 export function buttonActions(p: UserPackageInfo): ButtonAction[] {

@@ -1,8 +1,10 @@
 import { reactive } from 'vue'
+import { CompanyService } from '@/apis/company-service'
 import { UserManagementService } from '@/apis/user-management-service'
+import { CompanyPackagesOperateRequest } from '@/entities/company/packages'
 import type { ValidityPeriodRequest } from '@/entities/user-management/validity-period'
 import type { OptionsModel } from '@/models/options'
-import { Controller, NOT_BUILT_TEXT, Nav } from '@/router/navigation'
+import { Controller, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
@@ -186,10 +188,8 @@ export class UserValidityPeriodController extends Controller {
     this.state.remark = ''
   }
 
-  /** The enterprise packages' resource operation; it comes with those pages. */
-  protected operateResources(req: ResourceOperateBody): Promise<{ code: string }> {
-    void req
-    $toast.showToast(NOT_BUILT_TEXT)
-    return Promise.resolve({ code: 'not-built' })
+  /** The enterprise packages' resource operation. */
+  protected operateResources(req: ResourceOperateBody): Promise<{ code: string | null }> {
+    return CompanyService.operatePackage(CompanyPackagesOperateRequest.of(req))
   }
 }
