@@ -1,7 +1,14 @@
 import { ApiSecondUrl } from '@/config/api-url'
 import { PackageListRequest, PackageListResponse } from '@/entities/package-list/list'
 import { ServiceEnum } from '@/enums/http-enum'
-import { postRecord } from './record-request'
+import {
+  RiskOperateRequest,
+  RiskOperateResponse,
+  RiskPackageRequest,
+  RiskPackageResponse,
+  RiskTemplateResponse,
+} from '@/entities/package-list/risk-package'
+import { getRecord, postRecord } from './record-request'
 
 // Packages sold to riders, as the back office follows them: the sold-package
 // and risk-package lists and the storage records.
@@ -14,6 +21,35 @@ export class PackageListService {
       PackageListRequest.toJson(req),
       PackageListResponse,
       ServiceEnum.export,
+    )
+  }
+
+  static getRiskPackageList(req: RiskPackageRequest): Promise<RiskPackageResponse> {
+    return postRecord(
+      ApiSecondUrl.data,
+      '/userPackage/expire/list',
+      RiskPackageRequest.toJson(req),
+      RiskPackageResponse,
+      ServiceEnum.export,
+    )
+  }
+
+  /** Sets a risk package's handling status and remark, or sends it a reminder SMS. */
+  static operateRiskPackage(req: RiskOperateRequest): Promise<RiskOperateResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/userPackage/expire/handle',
+      RiskOperateRequest.toJson(req),
+      RiskOperateResponse,
+    )
+  }
+
+  static getRiskPackageTemplate(): Promise<RiskTemplateResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/userPackage/expire/sms/template',
+      {},
+      RiskTemplateResponse,
     )
   }
 }

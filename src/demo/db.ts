@@ -8,12 +8,18 @@ import { resetFinance } from './finance'
 import { resetDispatch } from './dispatch'
 import { resetOrders } from './orders'
 import { resetRiders } from './riders'
+import { resetCompanyMembers } from './company-members'
 import { resetDeposits } from './deposits'
 import { resetWorkOrders } from './work-orders'
 import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
+import { resetAccounts } from './accounts'
+import { resetRiskPackages } from './risk-packages'
+import { resetSelfHelpRecords } from './self-help-records'
 
 export interface DemoUser {
   userId: string
@@ -207,6 +213,12 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetCompanies()
+  resetCompanyMembers()
+  resetPool()
+  resetAccounts()
+  resetRiskPackages()
+  resetSelfHelpRecords()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -19,13 +19,19 @@ import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
 import { planHandlers } from './plan'
 import { riderHandlers } from './rider'
+import { packageActionHandlers } from './package-action'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
 import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
+import { companyMemberHandlers } from './company-members'
+import { companyHandlers } from './company'
 import { soldPackageHandlers } from './sold-package'
+import { resourcePoolHandlers } from './resource-pool'
+import { accountHandlers } from './account'
+import { riskHandlers } from './risk'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -33,6 +39,9 @@ export const handlers = [
   ...userHandlers,
   // before the cabinets': the rider's basic record is answered here in full
   ...riderHandlers,
+  // the refund preview and refund of enterprise packages, before the riders' own
+  ...companyMemberHandlers,
+  ...packageActionHandlers,
   ...channelHandlers,
   ...deviceHandlers,
   ...deviceListHandlers,
@@ -61,5 +70,9 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...companyHandlers,
   ...soldPackageHandlers,
+  ...resourcePoolHandlers,
+  ...accountHandlers,
+  ...riskHandlers,
 ]

@@ -171,7 +171,11 @@ describe('the exchange search', () => {
 describe('reloading the pages below', () => {
   it('asks the open page by route and skips a page that is not open', () => {
     const getBindDevice = vi.fn()
-    const entry = { name: '/user_detail', controllers: new Map([[class {}, { getBindDevice }]]) }
+    const entry = {
+      name: '/user_detail',
+      controllers: new Map([[class {}, { getBindDevice }]]),
+      scope: new AbortController(),
+    }
     pageStack.push(entry as unknown as (typeof pageStack)[number])
     try {
       reloadBelow('/user_detail', 'getBindDevice')

@@ -1,4 +1,4 @@
-import { pageStack } from '@/router/navigation'
+import { inScope, pageStack } from '@/router/navigation'
 
 /**
  * Asks the live controllers of the open page `route` to run `method` with
@@ -8,8 +8,11 @@ import { pageStack } from '@/router/navigation'
  */
 export function reloadBelow(route: string, method: string, ...args: unknown[]): void {
   const entry = pageStack.findLast((e) => e.name === route)
-  for (const c of entry?.controllers.values() ?? []) {
+  if (!entry) return
+  for (const c of entry.controllers.values()) {
     const fn = (c as unknown as Record<string, unknown>)[method]
-    if (typeof fn === 'function') void (fn as (...a: unknown[]) => unknown).apply(c, args)
+    // its requests are that page's, not the closing form's
+    if (typeof fn === 'function')
+      inScope(entry.scope.signal, () => void (fn as (...a: unknown[]) => unknown).apply(c, args))
   }
 }

@@ -23,6 +23,16 @@ export async function openRider(id: string | null): Promise<void> {
   if (Permission.hasPermission(RIDER_ROLES, roleType)) void Nav.to(RouteNames.userDetail, id)
 }
 
+/** What a rider card shows of a rider. */
+export interface RiderSummary {
+  id: string | null
+  realName: string | null
+  phone: string | null
+  isAuth: string | null
+  status: string | null
+  createTime: string | null
+}
+
 /** "正常" only for "0": an absent state is not taken for a normal account. */
 export const accountStateLabel = (status: string | null): string =>
   status === '0' ? '正常' : '冻结'
