@@ -13,6 +13,15 @@ import {
   UserManagementResponse,
 } from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
+import {
+  StorageApplyRequest,
+  StorageApplyResponse,
+  StorageInfoRequest,
+  StorageInfoResponse,
+  StorageRequest,
+  StorageResponse,
+} from '@/entities/user-management/storage'
+import { postRecord } from './record-request'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 
@@ -92,6 +101,36 @@ export class UserManagementService {
       await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
         data: UnbindRequest.toJson(req),
       }),
+    )
+  }
+
+  /** The current storage of a package. */
+  static getStorageInfo(req: StorageInfoRequest): Promise<StorageInfoResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/info',
+      StorageInfoRequest.toJson(req),
+      StorageInfoResponse,
+    )
+  }
+
+  /** Whether and how a package may be parked: with its devices handed in, or by days alone. */
+  static storageApply(req: StorageApplyRequest): Promise<StorageApplyResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/apply',
+      StorageApplyRequest.toJson(req),
+      StorageApplyResponse,
+    )
+  }
+
+  /** Parks the package. */
+  static storage(req: StorageRequest): Promise<StorageResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/confirm',
+      StorageRequest.toJson(req),
+      StorageResponse,
     )
   }
 }

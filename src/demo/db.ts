@@ -14,6 +14,7 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetStorages } from './storage'
 
 export interface DemoUser {
   userId: string
@@ -207,6 +208,7 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetStorages()
 }
 
 export function issueToken(user: DemoUser): string {
