@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { nextTick } from 'vue'
 import { DeviceService } from '@/apis/device-service'
 import { Nav, pageStack } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
@@ -180,6 +181,30 @@ describe('reloading the pages below', () => {
       expect(getBindDevice).toHaveBeenCalledTimes(1)
     } finally {
       pageStack.pop()
+    }
+  })
+
+  it('runs on a page below once it is on top again, and not at all if it leaves first', async () => {
+    const onRefresh = vi.fn()
+    const below = { name: '/storage_list', controllers: new Map([[class {}, { onRefresh }]]) }
+    const above = { name: '/device_bind', controllers: new Map() }
+    const entries = [below, above] as unknown as Array<(typeof pageStack)[number]>
+    pageStack.push(...entries)
+    try {
+      // the asking page's requests end with it: nothing starts while it is on top
+      reloadBelow('/storage_list', 'onRefresh')
+      await nextTick()
+      expect(onRefresh).not.toHaveBeenCalled()
+      pageStack.pop()
+      await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1))
+
+      pageStack.push(entries[1]!)
+      reloadBelow('/storage_list', 'onRefresh')
+      pageStack.splice(-2, 2)
+      await nextTick()
+      expect(onRefresh).toHaveBeenCalledTimes(1)
+    } finally {
+      for (const e of entries) if (pageStack.includes(e)) pageStack.splice(pageStack.indexOf(e), 1)
     }
   })
 })
