@@ -27,6 +27,8 @@ const STORING_ROLES = new Set(['0', '6', '7', '1', '11', '3', '9', '2'])
 const RECORD_ROLES = new Set([...STORING_ROLES, '21'])
 
 const MAX_DAYS = 30
+/** The store of the riders' packages that name none. */
+const OWN_STORE = '演示一号门店'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 const charging = (path: string) => apiPath(ApiSecondUrl.charging, path)
@@ -181,7 +183,7 @@ export const storageHandlers = [
         return ok(true, '寄存成功')
       }
       if (type !== 1) return fail('500', '寄存方式不正确')
-      // the days dialog (no device to leave) names no store
+      // the days dialog (no device to leave) names no store: the package's own counts
       const siteId = text(body.siteId)
       const store = places.outlets.find((o) => o.id === siteId && !o.status)
       if (siteId !== '' && !store) return fail('500', '寄存门店不存在')
@@ -191,7 +193,7 @@ export const storageHandlers = [
         {
           type: 1,
           siteId: store?.id ?? null,
-          siteName: store?.storeName ?? null,
+          siteName: store?.storeName ?? OWN_STORE,
           cabinetCode: null,
           cabinetId: null,
         },
