@@ -7,11 +7,8 @@ import { Controller, Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
-import { scanCode } from '@/utils/qr-code'
 import { asMap, isMap, readText } from '@/utils/read'
-import { lookUpDevice } from '../maintenance-components/devices'
-import { scannedCode } from '../maintenance-components/kinds'
-import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
+import { showCabinetDialog } from '../maintenance-components/cabinet-dialog'
 import { afterFailure, checkStorageDays } from '../user-components/storage-flow'
 
 export const AT_STORE = 1
@@ -101,42 +98,18 @@ export class StorageApplyController extends Controller {
     s.siteName = readText(picked.label) ?? ''
   }
 
+  /** The cabinet is chosen once found; its detail opens for a compartment door. */
   openCabinet(): void {
     const s = this.state
-    showScanCodeDialog({
-      title: '换电柜',
-      value: s.cabinetInput,
+    showCabinetDialog({
+      value: () => s.cabinetInput,
       onChange: (t) => (s.cabinetInput = t),
-      onCancel: () => (s.cabinetInput = ''),
-      onSubmit: () => this.submitCabinet(),
-      onScan: () => void this.scanCabinet(),
+      onFound: (cabinet) => {
+        s.cabinetCode = cabinet.code ?? ''
+        s.cabinetId = cabinet.systemId ?? ''
+        void Nav.to(RouteNames.deviceBatteryBoxDetail, { ...cabinet, isStorage: 1 })
+      },
     })
-  }
-
-  private async scanCabinet(): Promise<void> {
-    const text = await scanCode()
-    if (text !== undefined) {
-      const code = scannedCode(text, 'E')
-      if (code !== null) this.state.cabinetInput = code
-    }
-    this.openCabinet()
-  }
-
-  /** The cabinet is chosen once found; its detail opens for a compartment door. */
-  private async submitCabinet(): Promise<boolean> {
-    const s = this.state
-    if (s.cabinetInput === '') {
-      $toast.showToast('请输入短号/设备ID/系统ID')
-      return false
-    }
-    const found = await lookUpDevice(s.cabinetInput, 'E')
-    if (!found?.systemId) return false
-    s.cabinetCode = found.code ?? ''
-    s.cabinetId = found.systemId
-    void Nav.to(RouteNames.deviceBatteryBoxDetail, { ...found, isStorage: 1 })
-    $toast.hideLoading()
-    s.cabinetInput = ''
-    return true
   }
 
   onSubmit(): void {
