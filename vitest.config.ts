@@ -12,6 +12,8 @@ export default mergeConfig(
       restoreMocks: true,
       // Page tests draw lazily loaded chunks; on a loaded 8-core machine 5 s is short.
       testTimeout: 15_000,
+      // Hooks that load a page's chunk wait as long as a test may.
+      hookTimeout: 15_000,
       // Vant measures a bar 100 ms after it mounts; when a test file ends
       // inside that time the timer meets a torn-down page. Only that one is let
       // through; every other stray error still fails the run.

@@ -1,10 +1,47 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import { ServiceEnum } from '@/enums/http-enum'
+import {
+  RiskOperateRequest,
+  RiskOperateResponse,
+  RiskPackageRequest,
+  RiskPackageResponse,
+  RiskTemplateResponse,
+} from '@/entities/package-list/risk-package'
 import { StorageListRequest, StorageListResponse } from '@/entities/package-list/storage-list'
-import { postRecord } from './record-request'
+import { getRecord, postRecord } from './record-request'
 
 // Packages sold to riders, as the back office follows them: the sold-package
 // and risk-package lists and the storage records.
 export class PackageListService {
+  static getRiskPackageList(req: RiskPackageRequest): Promise<RiskPackageResponse> {
+    return postRecord(
+      ApiSecondUrl.data,
+      '/userPackage/expire/list',
+      RiskPackageRequest.toJson(req),
+      RiskPackageResponse,
+      ServiceEnum.export,
+    )
+  }
+
+  /** Sets a risk package's handling status and remark, or sends it a reminder SMS. */
+  static operateRiskPackage(req: RiskOperateRequest): Promise<RiskOperateResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/userPackage/expire/handle',
+      RiskOperateRequest.toJson(req),
+      RiskOperateResponse,
+    )
+  }
+
+  static getRiskPackageTemplate(): Promise<RiskTemplateResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/userPackage/expire/sms/template',
+      {},
+      RiskTemplateResponse,
+    )
+  }
+
   /** One page of the storage records. */
   static getStorageList(req: StorageListRequest): Promise<StorageListResponse> {
     return postRecord(

@@ -1,4 +1,18 @@
 import { ApiSecondUrl } from '@/config/api-url'
+import {
+  CreditRequest,
+  CreditResponse,
+  DeductCreditRequest,
+  DeductCreditResponse,
+  DeductRequest,
+  DeductResponse,
+  GivingCreditRequest,
+  GivingCreditResponse,
+  RechargeRequest,
+  RechargeResponse,
+  ResourceRequest,
+  ResourceResponse,
+} from '@/entities/user-management/account'
 import { DeviceListRequest, DeviceListResponse } from '@/entities/user-management/bind-device'
 import { ConfigInfoRequest, ConfigInfoResponse } from '@/entities/user-management/config-info'
 import {
@@ -14,6 +28,31 @@ import {
 } from '@/entities/user-management/user-detail'
 import { UnbindRequest, UnbindResponse } from '@/entities/user-management/unbind-device'
 import {
+  UnsubscribeDepositApplyRequest,
+  UnsubscribeDepositApplyResponse,
+  UnsubscribeDepositResponse,
+} from '@/entities/user-management/transfer'
+import {
+  ForceEndInfoRequest,
+  ForceEndInfoResponse,
+  ForceEndRequest,
+  ForceEndResponse,
+  IsForceEndResponse,
+} from '@/entities/user-management/force-end'
+import {
+  ReasonsResponse,
+  UserUnsubscribeInfoRequest,
+  UserUnsubscribeInfoResponse,
+  UserUnsubscribeRequest,
+  UserUnsubscribeResponse,
+} from '@/entities/user-management/unsubscribe'
+import {
+  ValidityPeriodRequest,
+  ValidityPeriodResponse,
+} from '@/entities/user-management/validity-period'
+import { HttpMethod } from '@/enums/http-enum'
+import { Http } from '@/utils/http'
+import {
   StorageApplyRequest,
   StorageApplyResponse,
   StorageInfoRequest,
@@ -21,9 +60,7 @@ import {
   StorageRequest,
   StorageResponse,
 } from '@/entities/user-management/storage'
-import { postRecord } from './record-request'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { getRecord, postRecord } from './record-request'
 
 // Riders and the back-end's configuration values. Every operation gives the
 // answer whatever its code; the caller tests the code.
@@ -101,6 +138,173 @@ export class UserManagementService {
       await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
         data: UnbindRequest.toJson(req),
       }),
+    )
+  }
+
+  /** The refund preview of a package, before a direct unsubscription. */
+  static getUnSubscribeInfo(req: UserUnsubscribeInfoRequest): Promise<UserUnsubscribeInfoResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/package/order/user/cancelInfo',
+      UserUnsubscribeInfoRequest.toJson(req),
+      UserUnsubscribeInfoResponse,
+    )
+  }
+
+  /** Unsubscribes a package at once with the refund the staff decided. */
+  static affirmUnSubscribe(req: UserUnsubscribeRequest): Promise<UserUnsubscribeResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/order/user/direct_refund',
+      UserUnsubscribeRequest.toJson(req),
+      UserUnsubscribeResponse,
+    )
+  }
+
+  static getUnSubscribeReasons(): Promise<ReasonsResponse> {
+    return getRecord(ApiSecondUrl.charging, '/common/config/refundReasons', {}, ReasonsResponse)
+  }
+
+  /** Whether the risk packages offer the force end instead of the unsubscription. */
+  static getForceEnd(): Promise<IsForceEndResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/selfPickBindBikeType',
+      {},
+      IsForceEndResponse,
+    )
+  }
+
+  /** The time used and the fee so far of a pay-after-use package. */
+  static getForceEndInfo(req: ForceEndInfoRequest): Promise<ForceEndInfoResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/package/mall/getShareInfo',
+      ForceEndInfoRequest.toJson(req),
+      ForceEndInfoResponse,
+    )
+  }
+
+  static forceEnd(req: ForceEndRequest): Promise<ForceEndResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/order/forceFinishShare',
+      ForceEndRequest.toJson(req),
+      ForceEndResponse,
+    )
+  }
+
+  /** Extends or reduces a package's validity, optionally with an arrears order. */
+  static changeValidityPeriod(req: ValidityPeriodRequest): Promise<ValidityPeriodResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/user/info/sendResource',
+      ValidityPeriodRequest.toJson(req),
+      ValidityPeriodResponse,
+    )
+  }
+
+  /** The reasons for an increase. */
+  static getSendResourcesReasons(): Promise<ReasonsResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/sendResourcesReasons',
+      {},
+      ReasonsResponse,
+    )
+  }
+
+  /** The reasons for a decrease. */
+  static getDeductResourcesReasons(): Promise<ReasonsResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/common/config/deductResourcesReasons',
+      {},
+      ReasonsResponse,
+    )
+  }
+
+  /** Checks a move of a package's remaining days and answers the receiver. */
+  static async unsubscribeDepositApply(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositApplyResponse> {
+    return UnsubscribeDepositApplyResponse.fromJson(
+      await Http.request(
+        ApiSecondUrl.charging,
+        '/package/cancel_transfer/userPackage/transferApply',
+        {
+          data: UnsubscribeDepositApplyRequest.toJson(req),
+        },
+      ),
+    )
+  }
+
+  /** Moves a package's remaining days to the rider or into the pool; the package ends. */
+  static async unsubscribeDeposit(
+    req: UnsubscribeDepositApplyRequest,
+  ): Promise<UnsubscribeDepositResponse> {
+    return UnsubscribeDepositResponse.fromJson(
+      await Http.request(ApiSecondUrl.charging, '/package/cancel_transfer/userPackage/transfer', {
+        data: UnsubscribeDepositApplyRequest.toJson(req),
+      }),
+    )
+  }
+
+  /** Adds fen to a rider's balance. */
+  static rechargeBalance(req: RechargeRequest): Promise<RechargeResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/charging/recharge/money',
+      RechargeRequest.toJson(req),
+      RechargeResponse,
+    )
+  }
+
+  /** Takes fen from a rider's balance. */
+  static deductBalance(req: DeductRequest): Promise<DeductResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/charging/recharge/deduct',
+      DeductRequest.toJson(req),
+      DeductResponse,
+    )
+  }
+
+  static givingCredit(req: GivingCreditRequest): Promise<GivingCreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/userIntegration/givingCredit',
+      GivingCreditRequest.toJson(req),
+      GivingCreditResponse,
+    )
+  }
+
+  static deductCredit(req: DeductCreditRequest): Promise<DeductCreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/userIntegration/deductCredit',
+      DeductCreditRequest.toJson(req),
+      DeductCreditResponse,
+    )
+  }
+
+  /** One page of a rider's credit changes. */
+  static creditRecord(req: CreditRequest): Promise<CreditResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/integrationLog/list',
+      CreditRequest.toJson(req),
+      CreditResponse,
+    )
+  }
+
+  /** Every change of one resource book, in one answer. */
+  static resourceUseDetail(req: ResourceRequest): Promise<ResourceResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/user/info/accountBookRecord',
+      ResourceRequest.toJson(req),
+      ResourceResponse,
     )
   }
 

@@ -15,6 +15,11 @@ import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
 import { resetStorages } from './storage'
+import { resetCompanies } from './companies'
+import { resetPool } from './resource-pool'
+import { resetAccounts } from './accounts'
+import { resetRiskPackages } from './risk-packages'
+import { resetSelfHelpRecords } from './self-help-records'
 
 export interface DemoUser {
   userId: string
@@ -209,6 +214,11 @@ export function resetDb(): void {
   resetMaintenance()
   resetPlans()
   resetStorages()
+  resetCompanies()
+  resetPool()
+  resetAccounts()
+  resetRiskPackages()
+  resetSelfHelpRecords()
 }
 
 export function issueToken(user: DemoUser): string {

@@ -206,8 +206,24 @@ function dispose(entry: PageEntry, result: unknown): void {
  * so a page that was left never reports on the page beneath.
  */
 export function currentScope(): AbortSignal | undefined {
+  if (lent) return lent
   const entry = top()
   return (entry?.tabScopes.at(-1) ?? entry?.scope)?.signal
+}
+
+// Set while a page beneath the top one runs a call made from above (a reload
+// after a form): what it starts belongs to it and outlives the form.
+let lent: AbortSignal | undefined
+
+/** Runs `fn`; the requests it starts before its first wait belong to `signal`'s page. */
+export function inScope<T>(signal: AbortSignal | undefined, fn: () => T): T {
+  const before = lent
+  lent = signal
+  try {
+    return fn()
+  } finally {
+    lent = before
+  }
 }
 
 /** Takes pages off the top; the top one slides out when `slide`, the rest just go. */
@@ -544,14 +560,41 @@ export const Nav = {
 /** The live controller of a class in the topmost page that has one, or undefined. */
 export function findController<T extends Controller>(cls: ControllerClass<T>): T | undefined {
   for (let i = pageStack.length - 1; i >= 0; i--) {
-    const c = pageStack[i]?.controllers.get(cls)
-    if (c) return c as T
+    const entry = pageStack[i]
+    const c = entry?.controllers.get(cls)
+    if (entry && c) return ownScope(c as T, entry.scope.signal)
   }
-  return standalone.get(cls)?.at(-1) as T | undefined
+  const c = standalone.get(cls)?.at(-1) as T | undefined
+  return c && ownScope(c, tabScopeOf.get(c))
 }
 
 /** Controllers that belong to a component rather than a page (tab pages). */
 export const standalone = new Map<ControllerClass, Controller[]>()
+
+/** The scope of each tab controller's requests. */
+export const tabScopeOf = new WeakMap<Controller, AbortSignal>()
+
+const scopedViews = new WeakMap<Controller, Controller>()
+
+/** `c` as another page calls it: each method runs in `signal`, the scope of `c`'s own page. */
+function ownScope<T extends Controller>(c: T, signal: AbortSignal | undefined): T {
+  if (!signal) return c
+  let view = scopedViews.get(c)
+  if (!view) {
+    view = new Proxy(c, {
+      get(target, key) {
+        const v: unknown = Reflect.get(target, key, target)
+        if (typeof v !== 'function') return v
+        return (...args: unknown[]) => inScope(signal, () => (v as Fn).apply(target, args))
+      },
+      set: (target, key, value) => Reflect.set(target, key, value, target),
+    })
+    scopedViews.set(c, view)
+  }
+  return view as T
+}
+
+type Fn = (...args: unknown[]) => unknown
 
 /** Test helper: forget every page and route. */
 export function resetNavigation(): void {

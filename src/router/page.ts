@@ -1,5 +1,11 @@
 import { inject, onMounted, onUnmounted, provide, type InjectionKey } from 'vue'
-import { standalone, type Controller, type ControllerClass, type PageEntry } from './navigation'
+import {
+  standalone,
+  tabScopeOf,
+  type Controller,
+  type ControllerClass,
+  type PageEntry,
+} from './navigation'
 
 const ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -52,6 +58,7 @@ export function useTabController<T extends Controller>(cls: ControllerClass<T>):
   const scope = new AbortController()
   const scopes = usePageEntry()?.tabScopes
   scopes?.push(scope)
+  tabScopeOf.set(c, scope.signal)
   onUnmounted(() => {
     const l = standalone.get(cls)
     const i = l?.indexOf(c) ?? -1

@@ -10,11 +10,13 @@ import { defineComponent, h, nextTick, ref } from 'vue'
 import {
   Controller,
   Nav,
+  findController,
   registerRoutes,
   resetNavigation,
   startNavigation,
 } from '@/router/navigation'
-import { useTabController } from '@/router/page'
+import { useController, useTabController } from '@/router/page'
+import { reloadBelow } from '@/pages/maintenance-components/reload-below'
 import PageStack from '@/router/page-stack.vue'
 import { $toast, toastSlot } from '@/ui/toast'
 import { LoginData } from '@/entities/user/login-pwd'
@@ -486,7 +488,14 @@ describe('answers of the back-end', () => {
 })
 
 describe('requests of a page or tab that was left', () => {
-  class TabController extends Controller {}
+  class TabController extends Controller {
+    reload = () => send()
+  }
+  class ListController extends Controller {
+    reload(): Promise<HttpEnvelope> {
+      return send()
+    }
+  }
   const tabShown = ref(true)
   const Tab = defineComponent({
     setup() {
@@ -496,12 +505,20 @@ describe('requests of a page or tab that was left', () => {
   })
   const Main = defineComponent({ render: () => h('div', [tabShown.value ? h(Tab) : null]) })
   const Blank = defineComponent({ render: () => h('div') })
+  const List = defineComponent({
+    setup() {
+      useController(ListController)
+      return () => h('div', { class: 'list' })
+    },
+  })
 
   beforeEach(() => {
     tabShown.value = true
     registerRoutes([
       { name: '/', page: () => Promise.resolve({ default: Main }) },
       { name: '/list', page: () => Promise.resolve({ default: Blank }) },
+      { name: '/rows', page: () => Promise.resolve({ default: List }) },
+      { name: '/form', page: () => Promise.resolve({ default: Blank }) },
     ])
     startNavigation('/')
   })
@@ -518,6 +535,28 @@ describe('requests of a page or tab that was left', () => {
     return { seen, release }
   }
   const send = () => Http.request(ApiSecondUrl.charging, PROBE, { data: {} })
+
+  it.each([
+    ['found by class', () => findController(ListController)?.reload()],
+    ['reloaded by route', () => void reloadBelow('/rows', 'reload')],
+    ['a tab found by class', () => findController(TabController)?.reload()],
+  ])('a reload a form starts for the page beneath (%s) outlives the form', async (_, reload) => {
+    const wrapper = mount(PageStack)
+    void Nav.to('/rows')
+    await vi.waitFor(() => expect(wrapper.find('.list').exists()).toBe(true), SOON)
+    void Nav.to('/form')
+    const { seen, release } = heldFailure()
+    const own = send()
+    const reloaded = reload()
+    await vi.waitFor(() => expect(seen).toHaveLength(2), SOON)
+    Nav.back()
+    await expect(own).resolves.toEqual(failure('cancel', '请勿重复点击~'))
+    release()
+    if (reloaded) await expect(reloaded).resolves.toMatchObject({ code: '500' })
+    else
+      await vi.waitFor(() => expect(toastSlot.value).toMatchObject({ msg: '网络请求出错' }), SOON)
+    wrapper.unmount()
+  })
 
   it("cancels the closed page's request without a word; the page beneath still hears of its own", async () => {
     const { seen, release } = heldFailure()

@@ -1,6 +1,6 @@
 import path from 'node:path'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
 import { PHONE, launchBrowser, startPreview } from '../../scripts/lib/browser.mjs'
 
 const root = path.resolve(import.meta.dirname, '../..')
@@ -167,4 +167,24 @@ export async function slidIn(page: Page, route: string): Promise<void> {
   await page
     .locator(`.page-layer[data-route="${route}"]`)
     .evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)))
+}
+
+/** The bodies posted to paths ending in `path` from now on, in the order they go out. */
+export function postedBodies(page: Page, path: string): Array<Record<string, unknown>> {
+  const seen: Array<Record<string, unknown>> = []
+  page.on('request', (r: Request) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith(path)) {
+      seen.push(r.postDataJSON() as Record<string, unknown>)
+    }
+  })
+  return seen
+}
+
+/** Taps a workbench tool by its title (in its own section, not among the recent tools). */
+export async function tapTool(page: Page, title: string): Promise<void> {
+  await page
+    .locator('.workbench-section:not([data-section="常用工具"]) .workbench-tool', {
+      hasText: title,
+    })
+    .click()
 }

@@ -139,7 +139,7 @@ describe('browser history and the address bar', () => {
     await stackIs(page, ['/'])
   })
 
-  it('a hash typed into the address bar opens its page; an unbuilt one shows the toast', async () => {
+  it('a hash typed into the address bar opens its page; one that is no page shows the toast', async () => {
     const page = await app.open('#/')
     await signInQuick(page, ADMIN, '#/')
     await page.locator('.main-page').waitFor()
@@ -147,7 +147,7 @@ describe('browser history and the address bar', () => {
     await page.locator(SEARCH).waitFor()
     await stackIs(page, ['/', '/device/batteryBox'])
 
-    await page.goto(new URL('#/company_review', page.url()).href)
+    await page.goto(new URL('#/no_such_page', page.url()).href)
     await toastIs(page, '功能暂未开放')
     await stackIs(page, ['/', '/device/batteryBox'])
   })

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { delay, http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
@@ -216,6 +217,8 @@ export const couponHandlers = [
               couponPrice: c.couponPrice,
               usingThreshold: c.usingThreshold,
               usefulLife: c.usefulLife,
+              // valid for its days from today: the demo keeps no gift time
+              endTime: dayjs().add(c.usefulLife, 'day').format('YYYY-MM-DD 23:59:59'),
               couponType: c.couponType,
               useRange: c.useRange,
               couponUseState: 'UN_USE',

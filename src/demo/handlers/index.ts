@@ -19,6 +19,7 @@ import { depositHandlers } from './deposit'
 import { placePictureHandlers } from './place-pictures'
 import { planHandlers } from './plan'
 import { riderHandlers } from './rider'
+import { packageActionHandlers } from './package-action'
 import { storeHandlers } from './store'
 import { swapRecordHandlers } from './swap-record'
 import { userHandlers } from './user'
@@ -26,6 +27,10 @@ import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { storageHandlers } from './storage'
+import { companyHandlers } from './company'
+import { resourcePoolHandlers } from './resource-pool'
+import { accountHandlers } from './account'
+import { riskHandlers } from './risk'
 
 // Every handler of the demo, in the order they are tried; `byRoute` (../route.ts)
 // stands in front of them.
@@ -33,6 +38,7 @@ export const handlers = [
   ...userHandlers,
   // before the cabinets': the rider's basic record is answered here in full
   ...riderHandlers,
+  ...packageActionHandlers,
   ...channelHandlers,
   ...deviceHandlers,
   ...deviceListHandlers,
@@ -62,4 +68,8 @@ export const handlers = [
   ...maintenanceHandlers,
   ...couponHandlers,
   ...storageHandlers,
+  ...companyHandlers,
+  ...resourcePoolHandlers,
+  ...accountHandlers,
+  ...riskHandlers,
 ]

@@ -1,11 +1,13 @@
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
+import type { DemoUser } from '../db'
 import { findDevice, modelOf } from '../devices'
 import { maintenance } from '../maintenance'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
 import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '../riders'
+import { assetsKeys } from '../accounts'
 
 // The rider back-end: the rider record in its three shapes (each with the
 // type quirks of its call), the list, freeze and edit, and the devices bound
@@ -13,7 +15,7 @@ import { riderById, riders, type DemoRiderPackage, type DemoRiderRecord } from '
 // and unbinding).
 
 /** The staff roles that may work on riders. */
-const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
+export const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -86,16 +88,21 @@ function recordOf(r: DemoRiderRecord, shape: Shape) {
     userLowPowerConfig: null,
     wechatAppSecret: 'demo-secret',
     qmrAppId: 'QA',
+    ...(shape === 'assets' ? assetsKeys(r.id) : {}),
   }
 }
 
-type StaffResolver = (info: { request: Request; body: Record<string, unknown> }) => Response
+type StaffResolver = (info: {
+  request: Request
+  body: Record<string, unknown>
+  user: DemoUser
+}) => Response | Promise<Response>
 
 /** A call of the rider staff only (others are refused as the back-end does), with its body. */
-function staff(resolve: StaffResolver) {
+export function staff(resolve: StaffResolver) {
   return authed(async ({ request, user }) => {
     if (!RIDER_STAFF.has(user.roleType)) return fail('500', '无权限访问用户信息')
-    return resolve({ request, body: request.method === 'GET' ? {} : await bodyOf(request) })
+    return resolve({ request, user, body: request.method === 'GET' ? {} : await bodyOf(request) })
   })
 }
 

@@ -1,8 +1,9 @@
-import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { envelope, field, type RecordOf } from '@/utils/record'
+import { CompanySelectItem } from './company-info'
 
-/** An enterprise; its owner's user id is what a plan keeps. */
-export const RspCustomerEnterprise = record({ userId: field.text, enterPrise: field.text })
-export type RspCustomerEnterprise = RecordOf<typeof RspCustomerEnterprise>
+/** An enterprise of the select list; a plan keeps its owner's user id. */
+export const RspCustomerEnterprise = CompanySelectItem
+export type RspCustomerEnterprise = CompanySelectItem
 
 export const CompanySelectResponse = envelope(field.list(RspCustomerEnterprise))
 export type CompanySelectResponse = RecordOf<typeof CompanySelectResponse>

@@ -8,15 +8,13 @@ import type { FilterListModel } from '@/models/filter-list'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
-import { $toast } from '@/ui/toast'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, isMap, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
 import { StorageUtil } from '@/utils/storage-util'
 import { getCondition, oneCondition } from '../deposit-components/condition'
 import { dropDown, tableItems } from '../deposit-components/filters'
+import { confirmEndAuthorisation } from '../deposit-components/end-authorisation'
 import { actsOnDepositOrders } from '../deposit-components/roles'
 
 export const SEARCH_TYPES: OptionsModel<number>[] = [
@@ -100,8 +98,6 @@ export class DepositOrderListController extends Controller {
   // Page 1 waits for the stored role, so the first cards show their buttons.
   readonly list = usePagedList<OrderListDataRows>({ fetch: (page) => this.getList(page) })
   private ready: Promise<void> = Promise.resolve()
-  // A second confirm while an authorisation is being ended sends nothing more.
-  private readonly ending = singleFlight<string, void>()
 
   override onInit(): void {
     // The end of an unsubscription opens the list on the rider and the package type.
@@ -185,32 +181,6 @@ export class DepositOrderListController extends Controller {
   }
 
   refundFreeDeposit(row: OrderListDataRows): void {
-    $dialog.show({
-      content: '是否确认解约',
-      beforeClose: (action) => {
-        if (action !== 'confirm') {
-          $dialog.hide()
-          return
-        }
-        void this.ending(row.id ?? '', () => this.endAuthorisation(row)).finally(() =>
-          $dialog.hide(),
-        )
-      },
-    })
-  }
-
-  private async endAuthorisation(row: OrderListDataRows): Promise<void> {
-    $toast.showLoading('加载中...')
-    const res = await DepositService.refundDeposit({
-      checkOrder: null,
-      customerUserId: row.customId,
-      recordId: row.userPackageId,
-      refundAmount: null,
-      refundChannel: null,
-      userId: null,
-    })
-    if (res.code !== '0') return
-    $toast.showToast('解约成功', { icon: 'success' })
-    void this.list.refresh()
+    confirmEndAuthorisation(row, () => void this.list.refresh())
   }
 }

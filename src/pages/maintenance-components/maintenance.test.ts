@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { nextTick } from 'vue'
 import { DeviceService } from '@/apis/device-service'
 import { Nav, pageStack } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
@@ -172,7 +171,11 @@ describe('the exchange search', () => {
 describe('reloading the pages below', () => {
   it('asks the open page by route and skips a page that is not open', () => {
     const getBindDevice = vi.fn()
-    const entry = { name: '/user_detail', controllers: new Map([[class {}, { getBindDevice }]]) }
+    const entry = {
+      name: '/user_detail',
+      controllers: new Map([[class {}, { getBindDevice }]]),
+      scope: new AbortController(),
+    }
     pageStack.push(entry as unknown as (typeof pageStack)[number])
     try {
       reloadBelow('/user_detail', 'getBindDevice')
@@ -181,30 +184,6 @@ describe('reloading the pages below', () => {
       expect(getBindDevice).toHaveBeenCalledTimes(1)
     } finally {
       pageStack.pop()
-    }
-  })
-
-  it('runs on a page below once it is on top again, and not at all if it leaves first', async () => {
-    const onRefresh = vi.fn()
-    const below = { name: '/storage_list', controllers: new Map([[class {}, { onRefresh }]]) }
-    const above = { name: '/device_bind', controllers: new Map() }
-    const entries = [below, above] as unknown as Array<(typeof pageStack)[number]>
-    pageStack.push(...entries)
-    try {
-      // the asking page's requests end with it: nothing starts while it is on top
-      reloadBelow('/storage_list', 'onRefresh')
-      await nextTick()
-      expect(onRefresh).not.toHaveBeenCalled()
-      pageStack.pop()
-      await vi.waitFor(() => expect(onRefresh).toHaveBeenCalledTimes(1))
-
-      pageStack.push(entries[1]!)
-      reloadBelow('/storage_list', 'onRefresh')
-      pageStack.splice(-2, 2)
-      await nextTick()
-      expect(onRefresh).toHaveBeenCalledTimes(1)
-    } finally {
-      for (const e of entries) if (pageStack.includes(e)) pageStack.splice(pageStack.indexOf(e), 1)
     }
   })
 })

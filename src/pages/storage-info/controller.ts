@@ -3,7 +3,7 @@ import { UserPackageStorageRsp } from '@/entities/user-management/storage'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { asMap, readText } from '@/utils/read'
-import { openUnsubscribe, type UnsubscribeContext } from '../user-components/unsubscribe-flow'
+import { openUnsubscribe, type UnsubscribeFrom } from '../user-components/unsubscribe-flow'
 
 export interface StorageInfoState {
   /** The opener: "user_package", "package_list" or "storage_list". */
@@ -38,17 +38,17 @@ export class StorageInfoController extends Controller {
     })
   }
 
-  /** The refund preview, then the unsubscription; once it is done the storage is over. */
-  async onUnsubscribe(): Promise<void> {
+  /** The refund preview, then the unsubscription in this page's place. */
+  onUnsubscribe(): void {
     const { info } = this.state
     if (!info.userPackageId) return
-    const result = await openUnsubscribe({
+    void openUnsubscribe({
       customerUserId: info.userId ?? '',
       userPackageId: info.userPackageId,
       realName: info.realName ?? '',
       // the unsubscription page reloads the opener this names
-      from: this.next as UnsubscribeContext['from'],
+      from: this.next as UnsubscribeFrom,
+      replace: true,
     })
-    if (result === 'refresh') Nav.back('refresh')
   }
 }

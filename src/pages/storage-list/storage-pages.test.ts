@@ -125,19 +125,15 @@ describe('the current storage', () => {
     })
   })
 
-  it("unsubscribes for the record's rider and closes once that is done", async () => {
-    const open = vi.spyOn(unsubscribe, 'openUnsubscribe').mockResolvedValue('refresh')
-    const back = vi.spyOn(Nav, 'back').mockImplementation(() => undefined)
-    await opened('storage_list').onUnsubscribe()
+  it("unsubscribes for the record's rider in this page's place, naming the opener", () => {
+    const open = vi.spyOn(unsubscribe, 'openUnsubscribe').mockResolvedValue(undefined)
+    opened('storage_list').onUnsubscribe()
     expect(open).toHaveBeenCalledWith({
       customerUserId: '6001',
       userPackageId: 'UP600109',
       realName: '骑手小王',
       from: 'storage_list/storage_info',
+      replace: true,
     })
-    expect(back).toHaveBeenCalledWith('refresh')
-    open.mockResolvedValue(undefined)
-    await opened('package_list').onUnsubscribe()
-    expect(back).toHaveBeenCalledTimes(1)
   })
 })

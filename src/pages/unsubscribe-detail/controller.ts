@@ -1,8 +1,8 @@
 import { h, reactive } from 'vue'
 import { UnsubscribeService } from '@/apis/unsubscribe-service'
-import { UserManagementService } from '@/apis/user-management-service'
 import { UnsubscribeDetailData } from '@/entities/unsubscribe/unsubscribe-detail'
 import { RouteNames } from '@/router/names'
+import { depositOrdersNext } from '@/pages/unsubscribe-components/deposit-next'
 import { Controller, findController, Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
@@ -10,6 +10,7 @@ import { asMap, readStrictText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
 import { UnsubscribeController } from '@/pages/unsubscribe/controller'
+import { RiskPackageListController } from '@/pages/risk-package-list/controller'
 import SubmitDialog from './widgets/submit-dialog.vue'
 
 export const BACK_STYLES = [
@@ -128,22 +129,18 @@ export class UnsubscribeDetailController extends Controller {
     if (this.state.from === RouteNames.unsubscribe) {
       void findController(UnsubscribeController)?.list.refresh()
     }
+    if (this.state.from === RouteNames.riskPackageList) {
+      void findController(RiskPackageListController)?.list.refresh()
+    }
     await this.geCancelDepositAfterPackage()
   }
 
-  /** With "2" the deposit orders of the rider follow in this page's place. */
+  /** With "2" the rider's deposit orders follow in this page's place. */
   async geCancelDepositAfterPackage(): Promise<void> {
-    const key = 'cancelDepositAfterPackage'
-    const res = await UserManagementService.getConfigInfo({ queryParam: key })
-    const value = res.code === '0' && res.data ? readStrictText(res.data[key]) : null
+    const value = await depositOrdersNext(
+      this.state.detail.customerName,
+      this.state.detail.packageType,
+    )
     if (value !== null) this.state.cancelDepositAfterPackage = value
-    if (value === '2') {
-      void Nav.off(RouteNames.depositOrderList, {
-        customName: this.state.detail.customerName,
-        packageType: this.state.detail.packageType,
-      })
-      return
-    }
-    Nav.back('refresh')
   }
 }

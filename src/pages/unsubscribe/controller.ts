@@ -1,5 +1,4 @@
 import { reactive } from 'vue'
-import { OrderService } from '@/apis/order-service'
 import {
   UnsubscribeListRequestEntity,
   type UnsubscribeListData,
@@ -7,13 +6,13 @@ import {
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { getCondition } from '@/pages/deposit-components/condition'
 import {
   UnsubscribeSearchController,
   type UnsubscribeSearchState,
 } from '@/pages/unsubscribe-components/search-controller'
+import { openPendingApplication } from '@/pages/unsubscribe-components/pending-application'
 import { choice, dayBounds, filterModel } from '@/pages/unsubscribe-components/shared'
 
 export function defaultFilters(): FilterListModel[] {
@@ -72,29 +71,9 @@ export class UnsubscribeController extends UnsubscribeSearchController {
   }
 
   /** An arrears or top-up order may be due before the application is decided. */
-  async checkOrder(row: UnsubscribeListData): Promise<void> {
-    const res = await OrderService.checkPz({ userPackageId: row.userPackageId })
-    if (res.code !== '0') return
-    if (res.data !== true) return this.goDetail(row.id)
-    $dialog.show({
-      content: '是否生成欠费单/补费单',
-      success: (r) => {
-        if (r.confirm) void this.generateOrder(row)
-        else void this.goDetail(row.id)
-      },
+  checkOrder(row: UnsubscribeListData): Promise<void> {
+    return openPendingApplication(row, RouteNames.unsubscribe, async (route, args) => {
+      if ((await Nav.to(route, args)) === 'refresh') void this.list.refresh()
     })
-  }
-
-  private async generateOrder(row: UnsubscribeListData): Promise<void> {
-    const res = await Nav.to(RouteNames.generateOrder, {
-      customerId: row.customerId,
-      userPackageId: row.userPackageId,
-    })
-    if (res === 'refresh') void this.list.refresh()
-  }
-
-  async goDetail(id: string | null): Promise<void> {
-    const res = await Nav.to(RouteNames.unsubscribeDetail, { from: RouteNames.unsubscribe, id })
-    if (res === 'refresh') void this.list.refresh()
   }
 }

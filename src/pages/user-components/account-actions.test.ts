@@ -1,0 +1,63 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { $toast, toastSlot } from '@/ui/toast'
+import { creditAmount, endRefused, REFUSED_TEXT, remarkOf, yuanAmount } from './account-actions'
+
+describe('typed amounts', () => {
+  it.each([
+    ['0.29', 29],
+    ['12', 1200],
+    [' 12.5 ', 1250],
+    ['0.01', 1],
+    ['abc', null],
+    ['-1', null],
+    ['0', null],
+    ['0.00', null],
+    ['12.345', null],
+    ['1.2.3', null],
+    ['.5', null],
+    ['', null],
+  ])('yuan %j gives %j fen', (text, fen) => {
+    expect(yuanAmount(text)).toBe(fen)
+  })
+
+  it.each([
+    ['15', '15'],
+    [' 7 ', '7'],
+    ['0', null],
+    ['1.5', null],
+    ['-3', null],
+    ['abc', null],
+  ])('credits %j give %j', (text, credits) => {
+    expect(creditAmount(text)).toBe(credits)
+  })
+
+  it('sends the typed remark only for the typed choice', () => {
+    expect(remarkOf('其他（手动输入）', '补偿')).toBe('补偿')
+    expect(remarkOf('活动赠送', '补偿')).toBe('活动赠送')
+    expect(remarkOf('', '')).toBe('')
+  })
+})
+
+describe('the end of a refused action', () => {
+  afterEach(() => $toast.hideToast())
+
+  it('puts a generic text in the loading box when the answer gave no reason', () => {
+    $toast.showLoading('充值中...')
+    endRefused({ code: '500', msg: '' })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+  })
+
+  it("keeps the client's toast, and ends a loading box still shown", () => {
+    $toast.showToast('余额不足')
+    endRefused({ code: '500', msg: '余额不足' })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '余额不足' })
+    $toast.showLoading('扣除中...')
+    endRefused({ code: '9110', msg: '需要确认' })
+    expect(toastSlot.value).toBeNull()
+  })
+
+  it('says nothing for a request its page cancelled', () => {
+    endRefused({ code: 'cancel', msg: '' })
+    expect(toastSlot.value).toBeNull()
+  })
+})

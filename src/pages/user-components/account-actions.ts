@@ -1,0 +1,43 @@
+import { $toast, toastSlot } from '@/ui/toast'
+import { StringUtil } from '@/utils/string'
+
+/** Said when the back-end refuses without a reason. */
+export const REFUSED_TEXT = '操作失败，请稍后重试'
+
+/**
+ * Ends a refused action's loading box. The client has put its toast in the
+ * box's place when the answer gave a reason; without one it showed nothing,
+ * so the box would stay over the page: a generic text takes its place then.
+ * A cancelled request (its page was left) says nothing.
+ */
+export function endRefused(res: { code: string | null; msg: string | null }): void {
+  if (res.code === 'cancel') return
+  if (!res.msg) $toast.showToast(REFUSED_TEXT)
+  else if (toastSlot.value?.kind === 'loading') $toast.hideLoading()
+}
+
+/** A positive yuan amount with at most two decimals, as whole fen; null for any other text. */
+export function yuanAmount(text: string): number | null {
+  const t = text.trim()
+  if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
+  const fen = StringUtil.yuanToFen(t)
+  return fen !== null && fen > 0 ? fen : null
+}
+
+/** A positive whole number of credits, as typed; null for any other text. */
+export function creditAmount(text: string): string | null {
+  const t = text.trim()
+  return /^\d+$/.test(t) && Number(t) > 0 ? t : null
+}
+
+/** The remark choices of the coupon and credit forms; the last one is typed. */
+export const OTHER_REMARK = '其他（手动输入）'
+export const REMARK_OPTIONS = ['用户赔付', '活动赠送', OTHER_REMARK].map((t) => ({
+  label: t,
+  value: t,
+}))
+
+/** The remark sent: the typed text for the last choice, else the choice ("" for none). */
+export function remarkOf(choice: string, typed: string): string {
+  return choice === OTHER_REMARK ? typed : choice
+}
