@@ -8,6 +8,7 @@ import {
   RiskPackageResponse,
   RiskTemplateResponse,
 } from '@/entities/package-list/risk-package'
+import { StorageListRequest, StorageListResponse } from '@/entities/package-list/storage-list'
 import { getRecord, postRecord } from './record-request'
 
 // Packages sold to riders, as the back office follows them: the sold-package
@@ -50,6 +51,16 @@ export class PackageListService {
       '/userPackage/expire/sms/template',
       {},
       RiskTemplateResponse,
+    )
+  }
+
+  /** One page of the storage records. */
+  static getStorageList(req: StorageListRequest): Promise<StorageListResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/opsPageList',
+      StorageListRequest.toJson(req),
+      StorageListResponse,
     )
   }
 }

@@ -56,6 +56,14 @@ import {
 } from '@/entities/user-management/validity-period'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
+import {
+  StorageApplyRequest,
+  StorageApplyResponse,
+  StorageInfoRequest,
+  StorageInfoResponse,
+  StorageRequest,
+  StorageResponse,
+} from '@/entities/user-management/storage'
 import { getRecord, postRecord } from './record-request'
 
 // Riders and the back-end's configuration values. Every operation gives the
@@ -310,6 +318,36 @@ export class UserManagementService {
       '/user/info/accountBookRecord',
       ResourceRequest.toJson(req),
       ResourceResponse,
+    )
+  }
+
+  /** The current storage of a package. */
+  static getStorageInfo(req: StorageInfoRequest): Promise<StorageInfoResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/info',
+      StorageInfoRequest.toJson(req),
+      StorageInfoResponse,
+    )
+  }
+
+  /** Whether and how a package may be parked: with its devices handed in, or by days alone. */
+  static storageApply(req: StorageApplyRequest): Promise<StorageApplyResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/apply',
+      StorageApplyRequest.toJson(req),
+      StorageApplyResponse,
+    )
+  }
+
+  /** Parks the package. */
+  static storage(req: StorageRequest): Promise<StorageResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/storage/confirm',
+      StorageRequest.toJson(req),
+      StorageResponse,
     )
   }
 }

@@ -15,6 +15,7 @@ import { resetUnsubscribes } from './unsubscribe'
 import { resetCoupons } from './coupons'
 import { resetMaintenance } from './maintenance'
 import { resetPlans } from './plans'
+import { resetStorages } from './storage'
 import { resetCompanies } from './companies'
 import { resetPool } from './resource-pool'
 import { resetAccounts } from './accounts'
@@ -213,6 +214,7 @@ export function resetDb(): void {
   resetDeposits()
   resetMaintenance()
   resetPlans()
+  resetStorages()
   resetCompanies()
   resetCompanyMembers()
   resetPool()

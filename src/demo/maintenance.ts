@@ -60,6 +60,8 @@ function seedPackages(): DemoRiderPackage[] {
     { userPackageId: 'UP6002', userId: '6002', storeName: '演示二号门店' },
     // no device bound yet
     { userPackageId: 'UP6003', userId: '6001', storeName: '演示一号门店' },
+    // parked (storage.ts): a device bound to it ends the storage
+    { userPackageId: 'UP600109', userId: '6001', storeName: '演示一号门店' },
   ]
 }
 

@@ -30,6 +30,8 @@ const oneOf =
   (...values: string[]) =>
   (v: unknown): boolean =>
     typeof v === 'string' && values.includes(v)
+/** The storage pages: a map holding the record `info`. */
+const withInfo = (v: unknown): boolean => isMap(v) && isMap(v.info)
 /** Place kinds: "0" warehouse, "1" outlet, "2" swap station. */
 const placeKind = oneOf('0', '1', '2')
 
@@ -271,8 +273,8 @@ export const routes: RouteRecord[] = [
     page: later('package-transfer-log'),
     args: mapWith('id'),
   },
-  { name: RouteNames.storageApply },
-  { name: RouteNames.storageInfo },
+  { name: RouteNames.storageApply, page: later('storage-apply'), args: withInfo },
+  { name: RouteNames.storageInfo, page: later('storage-info'), args: withInfo },
   { name: RouteNames.packageList, page: later('package-list') },
   {
     name: RouteNames.siteSelect,
@@ -301,8 +303,8 @@ export const routes: RouteRecord[] = [
   },
   { name: RouteNames.deviceBindList, page: later('device-bind-list') },
   { name: RouteNames.insureList, page: later('insure-list') },
-  { name: RouteNames.storageList },
-  { name: RouteNames.storageDetail },
+  { name: RouteNames.storageList, page: later('storage-list') },
+  { name: RouteNames.storageDetail, page: later('storage-detail'), args: isMap },
   { name: RouteNames.disableAbnormalCabin, page: later('disable-abnormal-cabin') },
   { name: RouteNames.companyList, page: later('company-list') },
   { name: RouteNames.companyAdd, page: later('company-add') },

@@ -54,10 +54,10 @@ describe('user tab', () => {
     expect(await page.locator('.user-menu__version').textContent()).toMatch(/^v\d+\.\d+\.\d+/)
     await shot(page, 'user-super')
 
-    // A record list that is not built yet says so and stays.
+    // A record row opens its list over the main page.
     await page.locator('.user-menu__row', { hasText: '寄存记录' }).click()
-    await toastIs(page, '功能暂未开放')
-    expect(await stack(page)).toEqual(['/'])
+    await page.locator('[data-route="/storage_list"] .storage-card').first().waitFor()
+    expect(await stack(page)).toEqual(['/', '/storage_list'])
 
     await signIn(page, '13800000011')
     await openUserTab(page)

@@ -27,6 +27,7 @@ import { workOrderHandlers } from './work-order'
 import { unsubscribeHandlers } from './unsubscribe'
 import { couponHandlers } from './coupon'
 import { companyMemberHandlers } from './company-members'
+import { storageHandlers } from './storage'
 import { companyHandlers } from './company'
 import { soldPackageHandlers } from './sold-package'
 import { resourcePoolHandlers } from './resource-pool'
@@ -70,6 +71,7 @@ export const handlers = [
   ...swapRecordHandlers,
   ...maintenanceHandlers,
   ...couponHandlers,
+  ...storageHandlers,
   ...companyHandlers,
   ...soldPackageHandlers,
   ...resourcePoolHandlers,

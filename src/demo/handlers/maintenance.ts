@@ -18,6 +18,7 @@ import {
   type DemoMergeGroup,
 } from '../maintenance'
 import { places } from '../outlets'
+import { endStorageByBinding } from '../storage'
 import { apiPath } from '../route'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -153,6 +154,7 @@ const bindingHandlers = [
         storeName: pkg.storeName,
         bindByName: user.nickName,
       })
+      endStorageByBinding(pkg.userPackageId, device.code, b.storageType, user.nickName)
       return ok(null, '绑定成功')
     }),
   ),

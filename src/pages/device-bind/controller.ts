@@ -11,7 +11,7 @@ import { scanCode } from '@/utils/qr-code'
 import { lookUpDevice } from '../maintenance-components/devices'
 import { scannedCode } from '../maintenance-components/kinds'
 import { reloadBelow } from '../maintenance-components/reload-below'
-import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
+import { showCabinetDialog } from '../maintenance-components/cabinet-dialog'
 
 export const STORAGE_AT_STORE = 1
 export const STORAGE_SELF = 2
@@ -136,37 +136,12 @@ export class DeviceBindController extends Controller {
   }
 
   openCabinet(): void {
-    showScanCodeDialog({
-      title: '换电柜',
-      value: this.state.cabinetCode,
-      onChange: (t) => (this.state.cabinetCode = t),
-      onCancel: () => (this.state.cabinetCode = ''),
-      onSubmit: () => this.submitCabinet(),
-      onScan: () => void this.scanCabinet(),
-    })
-  }
-
-  private async scanCabinet(): Promise<void> {
-    const text = await scanCode()
-    if (text !== undefined) {
-      const code = scannedCode(text, 'E')
-      if (code !== null) this.state.cabinetCode = code
-    }
-    this.openCabinet()
-  }
-
-  private async submitCabinet(): Promise<boolean> {
     const s = this.state
-    if (s.cabinetCode === '') {
-      $toast.showToast('请输入短号/设备ID/系统ID')
-      return false
-    }
-    const found = await lookUpDevice(s.cabinetCode, 'E')
-    if (!found) return false
-    $toast.hideLoading()
-    void this.goCabinet({ ...found, isStorage: 1 })
-    s.cabinetCode = ''
-    return true
+    showCabinetDialog({
+      value: () => s.cabinetCode,
+      onChange: (t) => (s.cabinetCode = t),
+      onFound: (cabinet) => void this.goCabinet({ ...cabinet, isStorage: 1 }),
+    })
   }
 
   /** The cabinet detail hands back the code of the battery whose door it opened. */

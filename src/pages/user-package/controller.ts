@@ -37,6 +37,8 @@ export class UserPackageController extends Controller {
   })
 
   private ticket = 0
+  /** The storage dialog's days, shown again at its next opening. */
+  private readonly storageDays = { text: '' }
 
   override onInit(): void {
     const args = asMap(this.pageArgs)
@@ -125,6 +127,8 @@ export class UserPackageController extends Controller {
           userPackageId: p.userPackageId ?? '',
           from: 'user_package',
           onStored: () => this.tabChanged(0),
+          days: this.storageDays,
+          riderDevices: true,
         })
         break
       case 'cancelStorage':
