@@ -1,5 +1,6 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
 import { DeviceListItem } from './bind-device'
+import { UserPackage } from './transfer'
 
 // Parking a rider's package (寄存): the application check, the confirmation
 // and the current storage of a package. Day counts of the storage records
@@ -13,32 +14,6 @@ export const StorageApplyRequest = record({
 })
 export type StorageApplyRequest = RecordOf<typeof StorageApplyRequest>
 
-/** The package inside the application answer; carried, not read. */
-export const UserPackage = record({
-  channelType: field.whole,
-  deviceId: field.text,
-  deviceType: field.text,
-  expireTime: field.text,
-  mainFlag: field.whole,
-  orderPeriod: field.whole,
-  orderTime: field.text,
-  orderType: field.text,
-  packageId: field.text,
-  packageName: field.text,
-  packagePeriodCycle: field.text,
-  packageType: field.whole,
-  payPeriod: field.whole,
-  remainDays: field.text,
-  remark: field.text,
-  startTime: field.text,
-  status: field.text,
-  storeId: field.text,
-  userId: field.text,
-  userPackageId: field.text,
-  qmrAppId: field.text,
-})
-export type UserPackage = RecordOf<typeof UserPackage>
-
 export const UserPackageStorageApplyRsp = record({
   applyStatus: field.whole,
   /** 0: no device is bound, only the days are asked; anything else (absent too): the form. */
@@ -51,6 +26,7 @@ export const UserPackageStorageApplyRsp = record({
   packageType: field.whole,
   /** 1: a cabinet may be chosen besides a store. */
   selfStorageFlag: field.whole,
+  /** The package itself; carried, not read. */
   userPackage: field.record(UserPackage),
   userPackageId: field.text,
 })

@@ -103,6 +103,11 @@ export class RiskPackageListController extends Controller {
     this.state.roleType = (await StorageUtil.getUserInfo()).roleType
   }
 
+  /** Reloads from the first page (after an action finished on another page). */
+  onRefresh(): void {
+    void this.list.refresh()
+  }
+
   /** A null setting counts as on; a failed answer leaves "退订". */
   async getForceEnd(): Promise<void> {
     const res = await UserManagementService.getForceEnd()
@@ -154,7 +159,7 @@ export class RiskPackageListController extends Controller {
 
   /** Opens a page whose "refresh" reloads the list. */
   private async open(route: string, args: unknown): Promise<void> {
-    if ((await Nav.to(route, args)) === 'refresh') void this.list.refresh()
+    if ((await Nav.to(route, args)) === 'refresh') this.onRefresh()
   }
 
   moreHandle(value: MoreAction, item: UserPackageExpire): void {
@@ -207,7 +212,7 @@ export class RiskPackageListController extends Controller {
         realName: item.realName ?? '',
         from: 'risk_package_list',
       })
-      if (result === 'refresh') void this.list.refresh()
+      if (result === 'refresh') this.onRefresh()
       return
     }
     $dialog.show({

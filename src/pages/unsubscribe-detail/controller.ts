@@ -131,9 +131,8 @@ export class UnsubscribeDetailController extends Controller {
       void findController(UnsubscribeController)?.list.refresh()
     } else if (this.state.from === RouteNames.packageList) {
       findController(PackageListController)?.onRefresh()
-    }
-    if (this.state.from === RouteNames.riskPackageList) {
-      void findController(RiskPackageListController)?.list.refresh()
+    } else if (this.state.from === RouteNames.riskPackageList) {
+      findController(RiskPackageListController)?.onRefresh()
     }
     await this.geCancelDepositAfterPackage()
   }
