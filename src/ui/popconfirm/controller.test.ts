@@ -5,6 +5,7 @@ import {
   getArrowTopDistance,
   getRightDistance,
   getTopDistance,
+  fitted,
   type MenuGeometry,
 } from './controller'
 
@@ -59,5 +60,22 @@ describe('popconfirm placement', () => {
     expect(getArrowTopDistance(bottom, getTopDistance(bottom))).toBe(300 + 20 + 6)
     const top = { ...base, placement: Placement.top }
     expect(getArrowTopDistance(top, getTopDistance(top))).toBe(300 - p - 4)
+  })
+
+  it.each([
+    ['top, room above', Placement.top, 300, 700, Placement.top],
+    ['top, anchor near the top edge', Placement.topRight, 60, 700, Placement.bottomRight],
+    ['bottom, anchor near the bottom edge', Placement.bottomLeft, 620, 700, Placement.topLeft],
+    ['bottom, room below', Placement.bottom, 300, 700, Placement.bottom],
+    ['no room on either side', Placement.top, 60, 200, Placement.top],
+    ['screen height unknown', Placement.top, 60, undefined, Placement.top],
+  ])('%s: opens %s as %s', (_, placement, y, screenHeight, drawn) => {
+    const g = { ...base, placement, screenHeight, anchor: { ...base.anchor, y } }
+    expect(fitted(g).placement).toBe(drawn)
+    if (screenHeight && drawn !== placement) {
+      const card = cardBox(fitted(g))
+      expect(card.top).toBeGreaterThanOrEqual(0)
+      expect(card.bottom).toBeLessThanOrEqual(screenHeight)
+    }
   })
 })

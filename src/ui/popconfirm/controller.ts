@@ -28,6 +28,8 @@ export interface AnchorBox {
 export interface MenuGeometry {
   placement: Placement
   screenWidth: number
+  /** When given, a card that would leave the screen's top or bottom opens on the anchor's other side. */
+  screenHeight?: number
   anchor: AnchorBox
   /** Number of items. */
   count: number
@@ -42,6 +44,37 @@ export interface MenuGeometry {
 
 export function isTopPlacement(p: Placement): boolean {
   return p === Placement.top || p === Placement.topLeft || p === Placement.topRight
+}
+
+const OTHER_SIDE: Readonly<Record<Placement, Placement>> = {
+  [Placement.top]: Placement.bottom,
+  [Placement.topLeft]: Placement.bottomLeft,
+  [Placement.topRight]: Placement.bottomRight,
+  [Placement.bottom]: Placement.top,
+  [Placement.bottomLeft]: Placement.topLeft,
+  [Placement.bottomRight]: Placement.topRight,
+}
+
+/** The card's top and bottom on screen. */
+function cardSpan(g: MenuGeometry): [number, number] {
+  const top = getTopDistance(g) - g.pointSize / 2
+  return [top, top + ITEM_HEIGHT * g.count]
+}
+
+/**
+ * `g` as it is drawn: on the anchor's other side when its own side has no
+ * room for the card and the other side has (an anchor near a screen edge).
+ */
+export function fitted(g: MenuGeometry): MenuGeometry {
+  const height = g.screenHeight
+  if (height === undefined) return g
+  const fits = (m: MenuGeometry) => {
+    const [top, bottom] = cardSpan(m)
+    return top >= 0 && bottom <= height
+  }
+  if (fits(g)) return g
+  const other = { ...g, placement: OTHER_SIDE[g.placement] }
+  return fits(other) ? other : g
 }
 
 /** The card's top distance before the arrow's half is taken off. */
@@ -118,7 +151,8 @@ let releaseBack: (() => void) | undefined
 
 export const $popconfirm = {
   /** Opens the menu `card` placed by `g`; `onCloseTap` runs on a tap outside. */
-  show(card: () => VNode, g: MenuGeometry, onCloseTap?: () => void): void {
+  show(card: () => VNode, asked: MenuGeometry, onCloseTap?: () => void): void {
+    const g = fitted(asked)
     const t = getTopDistance(g)
     const r = getRightDistance(g)
     popconfirmSlot.value = {
