@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
+import { DeviceBindRequest } from '@/entities/device/device-bind'
 import { signInAs } from '../../../tests/support/session'
 
 // Phones of the demo users by role: 01 super administrator, 04 merchant, 06 招商 (enrolment).
@@ -17,6 +18,24 @@ describe('the maintenance demo', () => {
   ])('%s for %s answer %s', async (_, phone, call, code) => {
     await signInAs(phone)
     expect((await call()).code).toBe(code)
+  })
+
+  it.each([
+    ['a package of its own seed', 'UP6003', '0'],
+    ['any other rider package', 'UP600111', '0'],
+    ['no package', 'UP999999', '500'],
+  ])('binds a battery to %s: %s', async (_, userPackageId, code) => {
+    await signInAs()
+    const res = await DeviceService.bindDevice(
+      DeviceBindRequest.of({
+        customerUserId: '6001',
+        deviceId: '1690000000000100005',
+        deviceType: 'B',
+        optChannel: '3',
+        userPackageId,
+      }),
+    )
+    expect(res.code).toBe(code)
   })
 
   it('counts more alarms the longer the period', async () => {

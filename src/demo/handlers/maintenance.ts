@@ -16,8 +16,10 @@ import {
   type DemoAlarm,
   type DemoBindLog,
   type DemoMergeGroup,
+  type DemoRiderPackage,
 } from '../maintenance'
 import { places } from '../outlets'
+import { soldPackageOf, soldRows } from '../sold-packages'
 import { endStorageByBinding } from '../storage'
 import { apiPath } from '../route'
 
@@ -130,13 +132,21 @@ function within(time: string | null, start: string, end: string): boolean {
   return (start === '' || time >= start) && (end === '' || time <= end)
 }
 
+/** A package devices can be bound to: a seeded one of this file, or any rider package. */
+function bindablePackage(userPackageId: string): DemoRiderPackage | undefined {
+  const seeded = maintenance().packages.find((p) => p.userPackageId === userPackageId)
+  if (seeded) return seeded
+  const row = soldRows().find((r) => r.pkg.userPackageId === userPackageId)
+  return row && { userPackageId, userId: row.rider.id, storeName: soldPackageOf(row).storeName }
+}
+
 const bindingHandlers = [
   http.post(
     apiPath(ApiSecondUrl.charging, '/exchange/device/bind'),
     allowed(BINDING_ROLES, async ({ request, user }) => {
       const b = await bodyOf(request)
       const letter = text(b.deviceType)
-      const pkg = maintenance().packages.find((p) => p.userPackageId === text(b.userPackageId))
+      const pkg = bindablePackage(text(b.userPackageId))
       if (!pkg || pkg.userId !== text(b.customerUserId)) return fail('500', '套餐不存在')
       const device = deviceBySystemId(letter, text(b.deviceId))
       if (!device || device.systemId !== text(b.deviceId)) return fail('500', '设备不存在')
