@@ -58,7 +58,8 @@ describe('vehicle detail', () => {
     await expect(detail.locator('.online-state').innerText()).resolves.toBe('在线')
     await expect(detail.locator('.bike-data').innerText()).resolves.toMatch(/\d+\.\d{2}%/)
     await detail.locator('.detail-map__address').filter({ hasText: /\S/ }).waitFor()
-    expect(await detail.locator('.leaflet-marker-icon').count()).toBe(1)
+    // the marker follows the address once the map has drawn
+    await expect.poll(() => detail.locator('.leaflet-marker-icon').count()).toBe(1)
     await shot(page, 'bike-detail-top')
 
     // "取消" sends nothing

@@ -1,20 +1,17 @@
 import { reactive } from 'vue'
-import { OrderService } from '@/apis/order-service'
 import { PackageListService } from '@/apis/package-list-service'
 import { PackageService } from '@/apis/package-service'
-import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { PackageListRequest, type UserPackageNewRsp } from '@/entities/package-list/list'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { asMap, isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { getCondition, oneCondition } from '@/pages/deposit-components/condition'
 import { applyStorage, showCurrentStorage } from '@/pages/user-components/storage-flow'
-import { openUnsubscribe } from '@/pages/user-components/unsubscribe-flow'
+import { unsubscribeFromList } from '@/pages/unsubscribe-components/pending-application'
 import { choice, fillStores, filterModel } from '@/pages/unsubscribe-components/shared'
 import type { ButtonAction, MenuAction } from './actions'
 
@@ -227,52 +224,18 @@ export class PackageListController extends Controller {
   }
 
   /** A pending application is handled first; without one the package is unsubscribed directly. */
-  async onUnsubscribe(row: UserPackageNewRsp): Promise<void> {
-    const userPackageId = row.userPackageId ?? ''
-    const info = await UnsubscribeService.unsubscribeInfo({ userPackageId })
-    if (info.code !== '0') return
-    const applicationId = info.data
-    if (applicationId === null || applicationId === undefined) {
-      const result = await openUnsubscribe({
-        customerUserId: row.userId ?? '',
-        userPackageId,
-        realName: row.realName ?? '',
-        from: 'package_list',
-      })
-      if (result === 'refresh') this.onRefresh()
-      return
+  onUnsubscribe(row: UserPackageNewRsp): Promise<void> {
+    const ctx = {
+      customerUserId: row.userId ?? '',
+      userPackageId: row.userPackageId ?? '',
+      realName: row.realName ?? '',
+      from: 'package_list' as const,
     }
-    $dialog.show({
-      title: '提示',
-      content: '该用户存在待退还的退订申请，请前往处理',
-      confirmText: '去处理',
-      success: (r) => {
-        if (r.confirm) void this.handleApplication(row, applicationId)
-      },
-    })
-  }
-
-  /** An arrears or top-up order may be due before the application is decided. */
-  private async handleApplication(row: UserPackageNewRsp, applicationId: string): Promise<void> {
-    const res = await OrderService.checkPz({ userPackageId: row.userPackageId })
-    if (res.code !== '0') return
-    if (res.data !== true) return this.goUnsubscribeDetail(applicationId)
-    $dialog.show({
-      content: '是否生成欠费单/补费单',
-      success: (r) => {
-        if (r.confirm) {
-          void this.open(RouteNames.generateOrder, {
-            customerId: row.userId,
-            userPackageId: row.userPackageId,
-          })
-        } else {
-          void this.goUnsubscribeDetail(applicationId)
-        }
-      },
-    })
-  }
-
-  goUnsubscribeDetail(id: string): Promise<void> {
-    return this.open(RouteNames.unsubscribeDetail, { from: RouteNames.packageList, id })
+    return unsubscribeFromList(
+      ctx,
+      RouteNames.packageList,
+      (r, a) => this.open(r, a),
+      () => this.onRefresh(),
+    )
   }
 }

@@ -1,6 +1,5 @@
 import { reactive } from 'vue'
 import { PackageListService } from '@/apis/package-list-service'
-import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { RiskPackageRequest, type UserPackageExpire } from '@/entities/package-list/risk-package'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
@@ -8,13 +7,11 @@ import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { Permission, RoleEnum } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
 import { RIDER_ROLES } from '../user-components/riders'
-import { openUnsubscribe } from '../user-components/unsubscribe-flow'
-import { openPendingApplication } from '../unsubscribe-components/pending-application'
+import { unsubscribeFromList } from '../unsubscribe-components/pending-application'
 import { choice, fillStores, filterModel } from '../unsubscribe-components/shared'
 
 /** 1 rider name, 0 phone number. */
@@ -200,32 +197,19 @@ export class RiskPackageListController extends Controller {
   }
 
   /** A pending application is decided first; otherwise the direct unsubscription. */
-  async onUnsubscribe(item: UserPackageExpire): Promise<void> {
-    const userPackageId = item.userPackageId ?? ''
-    const info = await UnsubscribeService.unsubscribeInfo({ userPackageId })
-    if (info.code !== '0') return
-    const applicationId = info.data
-    if (applicationId === null) {
-      const result = await openUnsubscribe({
-        customerUserId: item.userId ?? '',
-        userPackageId,
-        realName: item.realName ?? '',
-        from: 'risk_package_list',
-      })
-      if (result === 'refresh') this.onRefresh()
-      return
+  onUnsubscribe(item: UserPackageExpire): Promise<void> {
+    const ctx = {
+      customerUserId: item.userId ?? '',
+      userPackageId: item.userPackageId ?? '',
+      realName: item.realName ?? '',
+      from: 'risk_package_list' as const,
     }
-    $dialog.show({
-      content: '该用户存在待退还的退订申请，请前往处理',
-      confirmText: '去处理',
-      success: (r) => {
-        if (!r.confirm) return
-        const pending = { id: applicationId, customerId: item.userId, userPackageId }
-        void openPendingApplication(pending, RouteNames.riskPackageList, (route, args) =>
-          this.open(route, args),
-        )
-      },
-    })
+    return unsubscribeFromList(
+      ctx,
+      RouteNames.riskPackageList,
+      (r, a) => this.open(r, a),
+      () => this.onRefresh(),
+    )
   }
 
   viewDevice(item: UserPackageExpire): void {

@@ -1,6 +1,8 @@
 import { OrderService } from '@/apis/order-service'
+import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { RouteNames } from '@/router/names'
 import { $dialog } from '@/ui/dialog'
+import { openUnsubscribe, type UnsubscribeContext } from '../user-components/unsubscribe-flow'
 
 /** A rider package with a pending unsubscribe application. */
 export interface PendingApplication {
@@ -32,6 +34,37 @@ export async function openPendingApplication(
         customerId: app.customerId,
         userPackageId: app.userPackageId,
       })
+    },
+  })
+}
+
+/**
+ * "退订" on a package list: a pending application of the package is taken up
+ * first (after "去处理"), otherwise the refund preview and the direct
+ * unsubscription, whose "refresh" calls `onRefresh`. `listRoute` is the
+ * list's route, `open` opens a page and handles its result.
+ */
+export async function unsubscribeFromList(
+  ctx: UnsubscribeContext,
+  listRoute: string,
+  open: (route: string, args: unknown) => Promise<void>,
+  onRefresh: () => void,
+): Promise<void> {
+  const { customerUserId, userPackageId } = ctx
+  const info = await UnsubscribeService.unsubscribeInfo({ userPackageId })
+  if (info.code !== '0') return
+  const id = info.data
+  if (id === null || id === undefined) {
+    if ((await openUnsubscribe(ctx)) === 'refresh') onRefresh()
+    return
+  }
+  $dialog.show({
+    content: '该用户存在待退还的退订申请，请前往处理',
+    confirmText: '去处理',
+    success: (r) => {
+      if (!r.confirm) return
+      const pending = { id, customerId: customerUserId, userPackageId }
+      void openPendingApplication(pending, listRoute, open)
     },
   })
 }
