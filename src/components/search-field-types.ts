@@ -1,3 +1,6 @@
+import type { OptionsModel } from '@/models/options'
+import type { KeyboardType } from '@/ui/input.vue'
+
 /** The props of a search bar's field (`search-field.vue`). */
 export interface SearchFieldProps {
   value?: string
@@ -5,5 +8,20 @@ export interface SearchFieldProps {
   debounce?: boolean
   /** Quiet time before a typed text is reported, in ms. */
   debounceTime?: number
+  /** Text keyboard unless said. */
+  keyboardType?: KeyboardType
+  /** 50 characters unless said. */
+  maxLength?: number
   onChange: (text: string) => void
 }
+
+/** A search kind of a kind menu, with the input its text is typed in. */
+export interface SearchKindOption<V> extends OptionsModel<V> {
+  keyboardType?: KeyboardType
+  maxLength?: number
+}
+
+/** A name: text of up to 20 characters. */
+export const NAME_INPUT = { keyboardType: 'text', maxLength: 20 } as const
+/** A phone number or a count: the number keyboard, up to 11 digits. */
+export const NUMBER_INPUT = { keyboardType: 'number', maxLength: 11 } as const

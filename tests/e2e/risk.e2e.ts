@@ -39,7 +39,7 @@ describe('risk packages and self-service records', () => {
     const list = layer(page, '/risk_package_list')
     const card = list.locator('.risk-card', { hasText: 'UP600102' })
     await expect.poll(() => list.locator('.risk-card').count(), { timeout: 15_000 }).toBe(3)
-    await expect(card.locator('.risk-card__badge').innerText()).resolves.toBe('未处理')
+    await expect(card.locator('.package-card__badge').innerText()).resolves.toBe('未处理')
     await shot(page, 'risk-package-list')
 
     await card.getByText('更多').click()
@@ -63,7 +63,7 @@ describe('risk packages and self-service records', () => {
     await toastIs(page, '处理成功')
     await topIs(page, '/risk_package_list')
     await expect
-      .poll(() => card.locator('.risk-card__badge').innerText(), { timeout: 15_000 })
+      .poll(() => card.locator('.package-card__badge').innerText(), { timeout: 15_000 })
       .toBe('处理中')
     expect(handled).toEqual([
       expect.objectContaining({ send: true, smsId: 'SMS01', userPackageId: 'UP600102' }),

@@ -7,7 +7,7 @@ import {
 import { enterprisePackageLogTypes as TYPE_VALUES } from '@/enums/enterprise-package-enum'
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { radioFilter } from '@/pages/store-components/filters'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
@@ -28,9 +28,9 @@ export function resourceText(resource: string | null): string {
   return resource.includes('-') ? resource : `+${resource}`
 }
 
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '手机号', value: 0 },
-  { label: '姓名', value: 1 },
+export const SEARCH_TYPES: SearchKindOption<number>[] = [
+  { label: '手机号', value: 0, ...NUMBER_INPUT },
+  { label: '姓名', value: 1, ...NAME_INPUT },
 ]
 
 export interface CompanyPackageLogState {

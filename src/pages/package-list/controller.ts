@@ -3,7 +3,7 @@ import { PackageListService } from '@/apis/package-list-service'
 import { PackageService } from '@/apis/package-service'
 import { PackageListRequest, type UserPackageNewRsp } from '@/entities/package-list/list'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
-import type { OptionsModel } from '@/models/options'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
@@ -15,16 +15,22 @@ import { unsubscribeFromList } from '@/pages/unsubscribe-components/pending-appl
 import { choice, fillStores, filterModel } from '@/pages/unsubscribe-components/shared'
 import type { ButtonAction, MenuAction } from './actions'
 
-export interface SearchKind extends OptionsModel<number> {
+export interface SearchKind extends SearchKindOption<number> {
   placeholder: string
   /** The request key the text goes under. */
   key: 'userName' | 'phone' | 'remainingDaysLe'
 }
 
 export const SEARCH_KINDS: SearchKind[] = [
-  { label: '姓名', value: 1, placeholder: '请输入用户姓名', key: 'userName' },
-  { label: '手机号', value: 0, placeholder: '请输入用户手机号', key: 'phone' },
-  { label: '剩余资源', value: 2, placeholder: '请输入剩余资源', key: 'remainingDaysLe' },
+  { label: '姓名', value: 1, placeholder: '请输入用户姓名', key: 'userName', ...NAME_INPUT },
+  { label: '手机号', value: 0, placeholder: '请输入用户手机号', key: 'phone', ...NUMBER_INPUT },
+  {
+    label: '剩余资源',
+    value: 2,
+    placeholder: '请输入剩余资源',
+    key: 'remainingDaysLe',
+    ...NUMBER_INPUT,
+  },
 ]
 
 const REMAINING = 2

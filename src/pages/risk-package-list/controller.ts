@@ -5,6 +5,7 @@ import { RiskPackageRequest, type UserPackageExpire } from '@/entities/package-l
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
@@ -15,9 +16,9 @@ import { unsubscribeFromList } from '../unsubscribe-components/pending-applicati
 import { choice, fillStores, filterModel } from '../unsubscribe-components/shared'
 
 /** 1 rider name, 0 phone number. */
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '姓名', value: 1 },
-  { label: '手机号', value: 0 },
+export const SEARCH_TYPES: SearchKindOption<number>[] = [
+  { label: '姓名', value: 1, ...NAME_INPUT },
+  { label: '手机号', value: 0, ...NUMBER_INPUT },
 ]
 
 export const HANDLE_STATUSES: Readonly<Record<string, { text: string; color: string }>> = {

@@ -6,7 +6,7 @@ import {
 } from '@/entities/package-list/storage-list'
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { radioFilter } from '@/pages/store-components/filters'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -15,9 +15,9 @@ import { openRider } from '../user-components/riders'
 import { showCurrentStorage } from '../user-components/storage-flow'
 
 /** 1 searches by name, 0 by phone. */
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '用户姓名', value: 1 },
-  { label: '手机号', value: 0 },
+export const SEARCH_TYPES: SearchKindOption<number>[] = [
+  { label: '用户姓名', value: 1, ...NAME_INPUT },
+  { label: '手机号', value: 0, ...NUMBER_INPUT },
 ]
 
 export function storageFilters(): FilterListModel[] {

@@ -1,0 +1,37 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+import KindSearchWidget from './kind-search.vue'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from './search-field-types'
+
+const KINDS: SearchKindOption<number>[] = [
+  { label: '姓名', value: 1, ...NAME_INPUT },
+  { label: '手机号', value: 0, ...NUMBER_INPUT },
+  { label: '编号', value: 2 },
+]
+
+describe('the kind search field', () => {
+  it.each([
+    [1, 'text', 20],
+    [0, 'numeric', 11],
+    [2, 'text', 50],
+  ])(
+    'kind %s takes its text on the %s keyboard, at most %s characters',
+    async (kind, mode, max) => {
+      const w = mount(KindSearchWidget, {
+        props: {
+          options: KINDS,
+          value: kind,
+          keyword: '',
+          placeholder: '',
+          onKind() {},
+          onSearch() {},
+        },
+      })
+      const input = w.find('input')
+      expect(input.attributes('inputmode')).toBe(mode)
+      await input.setValue('1'.repeat(60))
+      expect((input.element as HTMLInputElement).value).toHaveLength(max)
+      w.unmount()
+    },
+  )
+})
