@@ -6,16 +6,16 @@ import {
 } from '@/entities/user-management/user-detail'
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { radioFilter } from '@/pages/store-components/filters'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { StorageUtil } from '@/utils/storage-util'
 import { openRider } from '../user-components/riders'
 
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '手机号', value: 0 },
-  { label: '姓名', value: 1 },
+export const SEARCH_TYPES: SearchKindOption<number>[] = [
+  { label: '手机号', value: 0, ...NUMBER_INPUT },
+  { label: '姓名', value: 1, ...NAME_INPUT },
 ]
 
 export interface UserManagementState {
