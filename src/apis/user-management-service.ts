@@ -54,8 +54,6 @@ import {
   ValidityPeriodRequest,
   ValidityPeriodResponse,
 } from '@/entities/user-management/validity-period'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
 import {
   StorageApplyRequest,
   StorageApplyResponse,
@@ -70,78 +68,82 @@ import { getRecord, postRecord } from './record-request'
 // answer whatever its code; the caller tests the code.
 export class UserManagementService {
   /** One configuration value. */
-  static async getConfigInfo(req: ConfigInfoRequest): Promise<ConfigInfoResponse> {
-    return ConfigInfoResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/sys/config/configInfo', {
-        method: HttpMethod.get,
-        params: ConfigInfoRequest.toJson(req),
-      }),
+  static getConfigInfo(req: ConfigInfoRequest): Promise<ConfigInfoResponse> {
+    return getRecord(
+      ApiSecondUrl.user,
+      '/web/sys/config/configInfo',
+      ConfigInfoRequest.toJson(req),
+      ConfigInfoResponse,
     )
   }
 
   /** A rider's basic record. */
-  static async getUserDetail(req: UserDetailRequest): Promise<UserDetailResponse> {
-    return UserDetailResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/customerUser/basicInfo', {
-        method: HttpMethod.get,
-        params: UserDetailRequest.toJson(req),
-      }),
+  static getUserDetail(req: UserDetailRequest): Promise<UserDetailResponse> {
+    return getRecord(
+      ApiSecondUrl.user,
+      '/web/customerUser/basicInfo',
+      UserDetailRequest.toJson(req),
+      UserDetailResponse,
     )
   }
 
   /** A rider's packages, books and balances. */
-  static async getUserAssets(req: UserAssetsRequest): Promise<UserAssetsResponse> {
-    return UserAssetsResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/customerUser/assetInfo', {
-        method: HttpMethod.get,
-        params: UserAssetsRequest.toJson(req),
-      }),
+  static getUserAssets(req: UserAssetsRequest): Promise<UserAssetsResponse> {
+    return getRecord(
+      ApiSecondUrl.user,
+      '/web/customerUser/assetInfo',
+      UserAssetsRequest.toJson(req),
+      UserAssetsResponse,
     )
   }
 
   /** One page of the riders. */
-  static async getUserManagementList(req: UserManagementRequest): Promise<UserManagementResponse> {
-    return UserManagementResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/customerUser/list', {
-        data: UserManagementRequest.toJson(req),
-      }),
+  static getUserManagementList(req: UserManagementRequest): Promise<UserManagementResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/customerUser/list',
+      UserManagementRequest.toJson(req),
+      UserManagementResponse,
     )
   }
 
   /** Freezes or unfreezes a rider. */
-  static async changeStatus(req: ChangeStatusRequest): Promise<ChangeResponse> {
-    return ChangeResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/customerUser/updateUser', {
-        data: ChangeStatusRequest.toJson(req),
-      }),
+  static changeStatus(req: ChangeStatusRequest): Promise<ChangeResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/customerUser/updateUser',
+      ChangeStatusRequest.toJson(req),
+      ChangeResponse,
     )
   }
 
   /** Saves the rider edit form. */
-  static async editUser(req: UserEditRequest): Promise<ChangeResponse> {
-    return ChangeResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/customerUser/update', {
-        data: UserEditRequest.toJson(req),
-      }),
+  static editUser(req: UserEditRequest): Promise<ChangeResponse> {
+    return postRecord(
+      ApiSecondUrl.user,
+      '/web/customerUser/update',
+      UserEditRequest.toJson(req),
+      ChangeResponse,
     )
   }
 
   /** The devices bound to a rider now, with their commands. */
-  static async getUserBindDevice(req: DeviceListRequest): Promise<DeviceListResponse> {
-    return DeviceListResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/user/info/getBindDeviceAndCommandList', {
-        method: HttpMethod.get,
-        params: DeviceListRequest.toJson(req),
-      }),
+  static getUserBindDevice(req: DeviceListRequest): Promise<DeviceListResponse> {
+    return getRecord(
+      ApiSecondUrl.charging,
+      '/user/info/getBindDeviceAndCommandList',
+      DeviceListRequest.toJson(req),
+      DeviceListResponse,
     )
   }
 
   /** Unbinds the device; the package stays and the device goes to its store. */
-  static async unbindDevice(req: UnbindRequest): Promise<UnbindResponse> {
-    return UnbindResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/exchange/device/onlyUnbindDevice', {
-        data: UnbindRequest.toJson(req),
-      }),
+  static unbindDevice(req: UnbindRequest): Promise<UnbindResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/exchange/device/onlyUnbindDevice',
+      UnbindRequest.toJson(req),
+      UnbindResponse,
     )
   }
 
@@ -229,37 +231,36 @@ export class UserManagementService {
   }
 
   /** The devices bound to one rider package, by kind. */
-  static async getPackageBindDevices(req: PackageDeviceRequest): Promise<PackageDeviceResponse> {
-    return PackageDeviceResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/user_package/getUserPackageBind', {
-        data: PackageDeviceRequest.toJson(req),
-      }),
+  static getPackageBindDevices(req: PackageDeviceRequest): Promise<PackageDeviceResponse> {
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/user_package/getUserPackageBind',
+      PackageDeviceRequest.toJson(req),
+      PackageDeviceResponse,
     )
   }
 
   /** Checks a move of a package's remaining days and answers the receiver. */
-  static async unsubscribeDepositApply(
+  static unsubscribeDepositApply(
     req: UnsubscribeDepositApplyRequest,
   ): Promise<UnsubscribeDepositApplyResponse> {
-    return UnsubscribeDepositApplyResponse.fromJson(
-      await Http.request(
-        ApiSecondUrl.charging,
-        '/package/cancel_transfer/userPackage/transferApply',
-        {
-          data: UnsubscribeDepositApplyRequest.toJson(req),
-        },
-      ),
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/cancel_transfer/userPackage/transferApply',
+      UnsubscribeDepositApplyRequest.toJson(req),
+      UnsubscribeDepositApplyResponse,
     )
   }
 
   /** Moves a package's remaining days to the rider or into the pool; the package ends. */
-  static async unsubscribeDeposit(
+  static unsubscribeDeposit(
     req: UnsubscribeDepositApplyRequest,
   ): Promise<UnsubscribeDepositResponse> {
-    return UnsubscribeDepositResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/package/cancel_transfer/userPackage/transfer', {
-        data: UnsubscribeDepositApplyRequest.toJson(req),
-      }),
+    return postRecord(
+      ApiSecondUrl.charging,
+      '/package/cancel_transfer/userPackage/transfer',
+      UnsubscribeDepositApplyRequest.toJson(req),
+      UnsubscribeDepositResponse,
     )
   }
 
