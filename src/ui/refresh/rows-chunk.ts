@@ -6,7 +6,9 @@ export type RowRenderer = (props: { row: never; index: number }) => VNodeChild
  * RowsChunk: a run of at most `size` rows of a paged list, from `from` on,
  * each drawn by `renderRow` (the list's row slot) and keyed by `rowKey`. It
  * reads its rows by position and never the list's length, so an append draws
- * only the chunk it fills and leaves the rows above it alone. The slot comes as a prop, not
+ * only the chunk it fills and leaves the rows above it alone. Its box is one the
+ * browser skips while it is off screen (`.app-refresh__chunk`), so the frames of
+ * an append cost the rows in view, not every row above them. The slot comes as a prop, not
  * forwarded: a forwarded slot would make every chunk draw again whenever the
  * list frame does.
  */
@@ -34,7 +36,7 @@ export default defineComponent({
         seen.add(key)
         out.push(h(Fragment, { key }, [props.renderRow?.({ row: row as never, index })]))
       }
-      return out
+      return h('div', { class: 'app-refresh__chunk' }, out)
     }
   },
 })
