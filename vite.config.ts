@@ -56,6 +56,8 @@ export default defineConfig({
         },
         lazy: { overlays: ['src/ui/dialog.vue', 'src/ui/popup-sheet.vue'] },
         started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
+        // fetched once the workbench is drawn, with the chunks above: the route table's page loader and the loading layer
+        prefetch: ['src/router/later-pages.ts', 'src/router/page-loading.vue'],
         // what two or three pages share across areas stays with them, so a page does not carry it
         sharedBy: 4,
       },

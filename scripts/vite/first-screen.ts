@@ -17,6 +17,7 @@ import { createHash } from 'node:crypto'
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin, Rollup } from 'vite'
+import { LATER_FILES_ID } from '../../src/router/later-files.ts'
 
 type OutputBundle = Rollup.OutputBundle
 
@@ -38,22 +39,9 @@ export interface PreloadLink {
 export function startPreloads(manifest: Manifest, start: string): PreloadLink[] {
   if (!manifest[start]) throw new Error(`the start page ${start} is not in the bundle`)
   const starts = [start]
-  const loaded = new Set<string>()
-  const walk = (key: string, seen: Set<string>, visit: (key: string) => void): void => {
-    const chunk = manifest[key]
-    if (!chunk || seen.has(key)) return
-    seen.add(key)
-    visit(key)
-    for (const dep of chunk.imports ?? []) walk(dep, seen, visit)
-  }
-  const entryFiles = new Set<string>()
-  for (const [key, chunk] of Object.entries(manifest)) {
-    if (!chunk.isEntry) continue
-    walk(key, loaded, (k) => {
-      entryFiles.add(manifest[k]!.file)
-      for (const css of manifest[k]!.css ?? []) entryFiles.add(css)
-    })
-  }
+  const walk = (key: string, seen: Set<string>, visit: (key: string) => void): void =>
+    walkImports(manifest, key, seen, visit)
+  const { keys: loaded, files: entryFiles } = entryLoads(manifest)
   const scripts: PreloadLink[] = []
   const styles: PreloadLink[] = []
   const seen = new Set(loaded)
@@ -71,6 +59,83 @@ export function startPreloads(manifest: Manifest, start: string): PreloadLink[] 
     .map(([, chunk]) => ({ rel: 'preload', as: 'font', file: chunk.file }))
   // Fonts first: they are small and the first frame draws its icons with them.
   return [...fonts, ...scripts, ...styles]
+}
+
+/** Visits `key` and what it imports statically, each once (`seen`). */
+function walkImports(
+  manifest: Manifest,
+  key: string,
+  seen: Set<string>,
+  visit: (key: string) => void,
+): void {
+  const chunk = manifest[key]
+  if (!chunk || seen.has(key)) return
+  seen.add(key)
+  visit(key)
+  for (const dep of chunk.imports ?? []) walkImports(manifest, dep, seen, visit)
+}
+
+/** What the entries load statically: the manifest keys, and their files and styles. */
+function entryLoads(manifest: Manifest): { keys: Set<string>; files: Set<string> } {
+  const keys = new Set<string>()
+  const files = new Set<string>()
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isEntry) continue
+    walkImports(manifest, key, keys, (k) => {
+      files.add(manifest[k]!.file)
+      for (const css of manifest[k]!.css ?? []) files.add(css)
+    })
+  }
+  return { keys, files }
+}
+
+/**
+ * What the pages opened later share, for a first screen to fetch once it is
+ * drawn: the chunks of the manifest keys `keys` and of the groups named
+ * `groups`, with what they import and their styles, and the fonts that are not
+ * the app's own (Vant's icons, which the list cards draw); less `loaded`.
+ */
+export function laterPreloads(
+  manifest: Manifest,
+  keys: readonly string[],
+  groups: ReadonlySet<string>,
+  loaded: ReadonlySet<string>,
+): PreloadLink[] {
+  const scripts: PreloadLink[] = []
+  const styles: PreloadLink[] = []
+  const seen = new Set<string>()
+  const walk = (key: string): void =>
+    walkImports(manifest, key, seen, (k) => {
+      const chunk = manifest[k]!
+      if (!loaded.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
+      for (const css of chunk.css ?? [])
+        if (!loaded.has(css) && !styles.some((s) => s.file === css))
+          styles.push({ rel: 'preload', as: 'style', file: css })
+    })
+  for (const key of keys) walk(key)
+  for (const [key, chunk] of Object.entries(manifest))
+    if (chunk.name !== undefined && groups.has(chunk.name)) walk(key)
+  const fonts: PreloadLink[] = Object.entries(manifest)
+    .filter(([key, chunk]) => !key.startsWith('src/') && FONT_FILE.test(chunk.file))
+    .filter(([, chunk]) => !loaded.has(chunk.file))
+    .map(([, chunk]) => ({ rel: 'preload', as: 'font', file: chunk.file }))
+  return [...fonts, ...scripts, ...styles]
+}
+
+/**
+ * `html` with `links` listed in a data block before the end of its head, as
+ * [kind, href] pairs ("module", "style" or "font"): the app inserts them once
+ * a first screen is drawn. A data block is never run, so the page's policy
+ * needs nothing for it.
+ */
+export function withLaterFiles(html: string, links: readonly PreloadLink[], base: string): string {
+  if (links.length === 0) return html
+  const prefix = filePrefix(base)
+  const files = links.map((l) => [l.as ?? 'module', prefix + l.file])
+  // "<" cannot end the block early, whatever the file names hold.
+  const json = JSON.stringify(files).replace(/</g, '\\u003c')
+  const block = `<script type="application/json" id="${LATER_FILES_ID}">${json}</script>`
+  return html.replace('</head>', () => `  ${block}\n  </head>`)
 }
 
 /** Where the build's files are named from, for the build's base (`./` for a relative one). */
@@ -386,6 +451,11 @@ export interface LaterPageOptions {
    * a build leaves out are skipped): with what it loads, kept out of the pages' chunks.
    */
   started?: readonly string[]
+  /**
+   * Sources whose chunks a first screen fetches once it is drawn, with the
+   * chunks of the areas, of `lazy` and of "pages-shared" (see `laterPreloads`).
+   */
+  prefetch?: readonly string[]
 }
 
 export interface FirstScreenOptions {
@@ -441,6 +511,22 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let groups = new Map<string, Set<string>>()
   // The groups a first screen loads: only their code is compiled as it streams in.
   let firstGroups = new Set<string>()
+  // What the pages opened later share, less what the start page loaded.
+  const laterFilesOf = (
+    manifest: Manifest,
+    keyOf: (src: string) => string,
+    start: readonly PreloadLink[],
+  ): PreloadLink[] => {
+    const later = options.later
+    if (!later?.prefetch) return []
+    const loaded = new Set([...entryLoads(manifest).files, ...start.map((l) => l.file)])
+    const groups = new Set([
+      PAGES_SHARED,
+      ...Object.keys(later.lazy ?? {}),
+      ...Object.keys(later.areas),
+    ])
+    return laterPreloads(manifest, later.prefetch.map(keyOf), groups, loaded)
+  }
   return [
     {
       name: 'first-screen:settings',
@@ -590,7 +676,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           const script = routePreloadScript(manifest, routes, loaded, base, late)
           // Inline: as a file of its own it was one request more before the
           // start page's chunks were asked for.
-          html.source = script === null ? source : withInlineScript(source, script)
+          const withScript = script === null ? source : withInlineScript(source, script)
+          html.source = withLaterFiles(withScript, laterFilesOf(manifest, keyOf, links), base)
         },
       },
     },

@@ -8,11 +8,13 @@ import {
   chunkNames,
   firstScreenChunks,
   laterPageChunks,
+  laterPreloads,
   preloadTags,
   routePreloadScript,
   startPreloads,
   unInlineIconFont,
   withInlineScript,
+  withLaterFiles,
 } from '../../scripts/vite/first-screen.ts'
 import type { GraphModule } from '../../scripts/vite/first-screen.ts'
 
@@ -66,6 +68,75 @@ describe('startPreloads', () => {
     expect(() => startPreloads(manifest, 'src/pages/home/view.vue')).toThrow(
       /start page .* not in the bundle/,
     )
+  })
+})
+
+describe('laterPreloads', () => {
+  // The route table's page loader and two groups on top of the app's manifest.
+  const later: Manifest = {
+    ...manifest,
+    'src/router/later-pages.ts': {
+      file: 'assets/later-pages.js',
+      isDynamicEntry: true,
+      imports: ['index.html', '_runtime.js'],
+    },
+    '_pages-shared.js': {
+      file: 'assets/pages-shared.js',
+      name: 'pages-shared',
+      imports: ['_runtime.js', '_button.js', '_vant.js'],
+      css: ['assets/pages-shared.css', 'assets/button.css'],
+    },
+    '_vant.js': { file: 'assets/vant.js', css: ['assets/vant.css'] },
+    '_devices.js': { file: 'assets/devices.js', name: 'devices', imports: ['_pages-shared.js'] },
+    '_unlisted.js': { file: 'assets/unlisted.js', name: 'unlisted' },
+  }
+  const loaded = new Set([
+    'assets/index.js',
+    'assets/runtime.js',
+    'assets/index.css',
+    ...startPreloads(manifest, 'src/pages/main/view.vue').map((l) => l.file),
+  ])
+
+  it("gives Vant's font, the listed chunks, the groups and what they import, less what is loaded", () => {
+    expect(
+      laterPreloads(
+        later,
+        ['src/router/later-pages.ts'],
+        new Set(['pages-shared', 'devices']),
+        loaded,
+      ).map((l) => `${l.as ?? 'module'} ${l.file}`),
+    ).toEqual([
+      'font assets/vant-icon.woff2',
+      'module assets/later-pages.js',
+      'module assets/pages-shared.js',
+      'module assets/vant.js',
+      'module assets/devices.js',
+      'style assets/pages-shared.css',
+      'style assets/vant.css',
+    ])
+  })
+})
+
+describe('withLaterFiles', () => {
+  const links = [
+    { rel: 'preload', as: 'font', file: 'assets/a.woff2' },
+    { rel: 'modulepreload', file: 'assets/b</script>.js' },
+  ] as const
+
+  it('lists the files in a data block at the end of the head, under the base', () => {
+    const html = withLaterFiles('<head>\n<title>t</title>\n</head><body></body>', links, '/app/')
+    const block =
+      /<script type="application\/json" id="later-files">(.*)<\/script>\s*<\/head>/.exec(html)
+    // a file name cannot end the block early
+    expect(block?.[1]).not.toContain('</script')
+    expect(JSON.parse(block?.[1] ?? '')).toEqual([
+      ['font', '/app/assets/a.woff2'],
+      ['module', '/app/assets/b</script>.js'],
+    ])
+  })
+
+  it('leaves a page as it is when there is nothing to list', () => {
+    expect(withLaterFiles('<head></head>', [], './')).toBe('<head></head>')
   })
 })
 

@@ -3,6 +3,7 @@ import type { StoreBatchItemData } from '@/entities/store/store-batch-item'
 import type { WorkbenchItem } from '@/models/workbench-item'
 import type { WorkbenchListModel } from '@/models/workbench-list'
 import type { OutletOption } from '@/pages/home/outlet-choice'
+import { fetchLaterFiles } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { Permission } from '@/utils/permission'
@@ -73,7 +74,8 @@ export class WorkbenchController extends Controller {
    */
   async toolsDrawn(): Promise<void> {
     if (!this.state.isLogin) return
-    await this.getStoreData()
+    // After the first screen's own calls: the tools' pages need these files next.
+    await this.getStoreData().finally(() => fetchLaterFiles())
     void this.overdueCount()
   }
 

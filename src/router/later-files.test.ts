@@ -1,0 +1,66 @@
+import { afterEach, describe, expect, it } from 'vitest'
+import { withLaterFiles } from '../../scripts/vite/first-screen.ts'
+import { fetchLaterFiles, LATER_FILES_ID, resetLaterFiles } from './later-files'
+
+/** A fresh page whose head holds `block` (the text of the list), or no list. */
+function pageWith(block: string | null): Document {
+  const doc = document.implementation.createHTMLDocument('t')
+  if (block !== null) {
+    const el = doc.createElement('script')
+    el.type = 'application/json'
+    el.id = LATER_FILES_ID
+    el.textContent = block
+    doc.head.append(el)
+  }
+  return doc
+}
+
+/** The links of the head as "rel/as type href"; every one a CORS request. */
+const links = (doc: Document) =>
+  [...doc.head.querySelectorAll('link')].map((l) => {
+    expect(l.getAttribute('crossorigin')).toBe('')
+    const as = l.getAttribute('as')
+    return `${l.rel}${as ? `/${as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.getAttribute('href')}`
+  })
+
+afterEach(() => resetLaterFiles())
+
+describe('fetchLaterFiles', () => {
+  it('asks for the files the build listed, each as the request that will use it', () => {
+    const html = withLaterFiles(
+      '<head></head>',
+      [
+        { rel: 'preload', as: 'font', file: 'assets/icons.woff2' },
+        { rel: 'modulepreload', file: 'assets/shared.js' },
+        { rel: 'preload', as: 'style', file: 'assets/shared.css' },
+      ],
+      './',
+    )
+    const doc = document.implementation.createHTMLDocument('t')
+    doc.documentElement.innerHTML = html
+    fetchLaterFiles(doc)
+    expect(links(doc)).toEqual([
+      'preload/font font/woff2 ./assets/icons.woff2',
+      'modulepreload ./assets/shared.js',
+      'preload/style ./assets/shared.css',
+    ])
+    // once a page: the workbench is drawn again after every return to it
+    fetchLaterFiles(doc)
+    expect(links(doc)).toHaveLength(3)
+  })
+
+  it.each([
+    ['no list (a dev server)', null, []],
+    ['a list that is not JSON', '[["module",', []],
+    ['a list that is no array', '{"module":"./a.js"}', []],
+    [
+      'entries of another kind or without a file',
+      '[["script","./x.js"],["module",""],["module",1],"./y.js",["module","./a.js"]]',
+      ['modulepreload ./a.js'],
+    ],
+  ])('with %s asks for only what it can', (_, block, expected) => {
+    const doc = pageWith(block)
+    fetchLaterFiles(doc)
+    expect(links(doc)).toEqual(expected)
+  })
+})
