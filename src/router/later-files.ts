@@ -50,6 +50,12 @@ function readList(text: string): Array<[Kind, string]> {
   )
 }
 
+/** Runs `task` when the page next has a moment to spare, at the latest after `latestMs`. */
+export function whenIdle(task: () => void, latestMs = 500): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: latestMs })
+  else setTimeout(task, 0)
+}
+
 /** Lets a test start again as a fresh page. */
 export function resetLaterFiles(): void {
   fetched = false
