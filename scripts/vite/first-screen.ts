@@ -123,10 +123,10 @@ export function laterPreloads(
 }
 
 /**
- * `html` with `links` listed in a data block before the end of its head, as
- * [kind, href] pairs ("module", "style" or "font"): the app inserts them once
- * a first screen is drawn. A data block is never run, so the page's policy
- * needs nothing for it.
+ * `html` with `links` listed in a data block at the end of its body, as
+ * [kind, href] pairs ("module", "style" or "font"): the app asks for them once
+ * a first screen is drawn, so nothing in the head waits for it. A data block is
+ * never run, so the page's policy needs nothing for it.
  */
 export function withLaterFiles(html: string, links: readonly PreloadLink[], base: string): string {
   if (links.length === 0) return html
@@ -135,7 +135,9 @@ export function withLaterFiles(html: string, links: readonly PreloadLink[], base
   // "<" cannot end the block early, whatever the file names hold.
   const json = JSON.stringify(files).replace(/</g, '\\u003c')
   const block = `<script type="application/json" id="${LATER_FILES_ID}">${json}</script>`
-  return html.replace('</head>', () => `  ${block}\n  </head>`)
+  if (!html.includes('</body>'))
+    throw new Error('index.html has no body to list the later files in')
+  return html.replace('</body>', () => `  ${block}\n  </body>`)
 }
 
 /** Where the build's files are named from, for the build's base (`./` for a relative one). */

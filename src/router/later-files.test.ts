@@ -28,7 +28,7 @@ afterEach(() => resetLaterFiles())
 describe('fetchLaterFiles', () => {
   it('asks for the files the build listed, each as the request that will use it', () => {
     const html = withLaterFiles(
-      '<head></head>',
+      '<head></head><body></body>',
       [
         { rel: 'preload', as: 'font', file: 'assets/icons.woff2' },
         { rel: 'modulepreload', file: 'assets/shared.js' },

@@ -146,6 +146,10 @@ describe('first screen', () => {
     expect(otherwise).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]/)
     // only the script names it: the sign-in page fetches no font
     expect(html.replace(code, '')).not.toContain('iconfont')
+    // what the pages opened later share, for the workbench to ask for once drawn
+    const later = /<script type="application\/json" id="later-files">(.*?)<\/script>/.exec(html)
+    expect(later?.[1]).toMatch(/\["module","\.\/assets\/pages-shared-[\w-]{8}\.js"\]/)
+    expect(later?.[1]).toMatch(/\["font","\.\/assets\/vant-icon-[\w-]+\.woff2"\]/)
   })
 
   it('fetches the sign-in page beside the entry, not after it, only when the address opens it', async () => {

@@ -123,10 +123,12 @@ describe('withLaterFiles', () => {
     { rel: 'modulepreload', file: 'assets/b</script>.js' },
   ] as const
 
-  it('lists the files in a data block at the end of the head, under the base', () => {
-    const html = withLaterFiles('<head>\n<title>t</title>\n</head><body></body>', links, '/app/')
+  it('lists the files in a data block at the end of the body, under the base', () => {
+    const html = withLaterFiles('<head></head><body><p>x</p></body>', links, '/app/')
     const block =
-      /<script type="application\/json" id="later-files">(.*)<\/script>\s*<\/head>/.exec(html)
+      /<p>x<\/p>\s*<script type="application\/json" id="later-files">(.*)<\/script>\s*<\/body>/.exec(
+        html,
+      )
     // a file name cannot end the block early
     expect(block?.[1]).not.toContain('</script')
     expect(JSON.parse(block?.[1] ?? '')).toEqual([
@@ -137,6 +139,10 @@ describe('withLaterFiles', () => {
 
   it('leaves a page as it is when there is nothing to list', () => {
     expect(withLaterFiles('<head></head>', [], './')).toBe('<head></head>')
+  })
+
+  it('refuses a page without a body', () => {
+    expect(() => withLaterFiles('<head></head>', links, './')).toThrow(/no body/)
   })
 })
 
