@@ -15,10 +15,11 @@ function pageWith(block: string | null): Document {
   return doc
 }
 
-/** The links of the head as "rel/as type href"; every one a CORS request. */
+/** The links of the head as "rel/as type href"; every one a CORS request of low priority. */
 const links = (doc: Document) =>
   [...doc.head.querySelectorAll('link')].map((l) => {
     expect(l.getAttribute('crossorigin')).toBe('')
+    expect(l.getAttribute('fetchpriority')).toBe('low')
     const as = l.getAttribute('as')
     return `${l.rel}${as ? `/${as}` : ''}${l.type ? ` ${l.type}` : ''} ${l.getAttribute('href')}`
   })

@@ -27,6 +27,8 @@ export function fetchLaterFiles(doc: Document = document): void {
     }
     // Module, style and font requests are CORS requests; the preload must match them.
     link.crossOrigin = ''
+    // behind what the screen shown asks for (its outlets, its counts)
+    link.setAttribute('fetchpriority', 'low')
     link.href = href
     doc.head.append(link)
   }
@@ -48,12 +50,6 @@ function readList(text: string): Array<[Kind, string]> {
     (e: unknown): e is [Kind, string] =>
       Array.isArray(e) && KINDS.includes(e[0]) && typeof e[1] === 'string' && e[1] !== '',
   )
-}
-
-/** Runs `task` when the page next has a moment to spare, at the latest after `latestMs`. */
-export function whenIdle(task: () => void, latestMs = 500): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: latestMs })
-  else setTimeout(task, 0)
 }
 
 /** Lets a test start again as a fresh page. */

@@ -3,7 +3,7 @@ import type { StoreBatchItemData } from '@/entities/store/store-batch-item'
 import type { WorkbenchItem } from '@/models/workbench-item'
 import type { WorkbenchListModel } from '@/models/workbench-list'
 import type { OutletOption } from '@/pages/home/outlet-choice'
-import { fetchLaterFiles, whenIdle } from '@/router/later-files'
+import { fetchLaterFiles } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { Permission } from '@/utils/permission'
@@ -74,8 +74,8 @@ export class WorkbenchController extends Controller {
    */
   async toolsDrawn(): Promise<void> {
     if (!this.state.isLogin) return
-    // What the tools' pages share, once the frame after the first screen's is done.
-    whenIdle(() => fetchLaterFiles())
+    // What the tools' pages share, behind the workbench's own requests.
+    fetchLaterFiles()
     await this.getStoreData()
     void this.overdueCount()
   }
