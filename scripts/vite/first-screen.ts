@@ -522,12 +522,13 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
     const later = options.later
     if (!later?.prefetch) return []
     const loaded = new Set([...entryLoads(manifest).files, ...start.map((l) => l.file)])
-    const groups = new Set([
-      PAGES_SHARED,
-      ...Object.keys(later.lazy ?? {}),
-      ...Object.keys(later.areas),
-    ])
-    return laterPreloads(manifest, later.prefetch.map(keyOf), groups, loaded)
+    return laterPreloads(manifest, later.prefetch.map(keyOf), sharedLater(), loaded)
+  }
+  // The groups of what the pages opened later share (fetched once a first screen is drawn).
+  const sharedLater = (): Set<string> => {
+    const later = options.later
+    if (!later?.prefetch) return new Set()
+    return new Set([PAGES_SHARED, ...Object.keys(later.lazy ?? {}), ...Object.keys(later.areas)])
   }
   return [
     {
@@ -632,10 +633,22 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         order: 'post',
         handler(_, bundle) {
           if (groups.size === 0) return
-          // The entry and the first screens' groups, which hold the first pages too.
+          // The entry and the first screens' groups, which hold the first pages
+          // too, and what the pages opened later share: a first screen fetches
+          // that once it is drawn, so it compiles on a background thread then,
+          // not function by function at the first page's opening.
+          const prefetched = new Set(
+            (options.later?.prefetch ?? []).map((src) => path.resolve(root, src)),
+          )
+          const later = sharedLater()
           for (const chunk of Object.values(bundle)) {
-            if (chunk.type === 'chunk' && (chunk.isEntry || firstGroups.has(chunk.name)))
-              chunk.code = COMPILE_HINT + chunk.code
+            if (chunk.type !== 'chunk') continue
+            const hinted =
+              chunk.isEntry ||
+              firstGroups.has(chunk.name) ||
+              later.has(chunk.name) ||
+              (chunk.facadeModuleId !== null && prefetched.has(chunk.facadeModuleId))
+            if (hinted) chunk.code = COMPILE_HINT + chunk.code
           }
         },
       },

@@ -59,16 +59,18 @@ describe('a build for a real back-end', () => {
     }
   })
 
-  it("asks for the first screens' scripts, and only those, to be compiled as they stream in", () => {
+  it("asks for the first screens' scripts and what the later pages share, and no page's own, to be compiled as they stream in", () => {
     const scripts = files.filter((f) => f.endsWith('.js'))
     const hinted = scripts
       .filter((f) =>
         readFileSync(path.join(out, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
       )
       .map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
-    expect(hinted).toEqual(expect.arrayContaining(['index', 'app', 'start', 'login']))
-    // the overlays load at their first opening, the other pages when opened
-    expect(hinted).not.toContain('dialog')
+    expect(hinted).toEqual(
+      expect.arrayContaining(['index', 'app', 'start', 'login', 'later-pages', 'pages-shared']),
+    )
+    // what is a page's own comes when the page is opened, and may never be called
+    expect(hinted).not.toContain('view')
     expect(hinted.length).toBeLessThan(scripts.length / 4)
   })
 
