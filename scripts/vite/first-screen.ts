@@ -38,22 +38,8 @@ export interface PreloadLink {
  */
 export function startPreloads(manifest: Manifest, start: string): PreloadLink[] {
   if (!manifest[start]) throw new Error(`the start page ${start} is not in the bundle`)
-  const starts = [start]
-  const walk = (key: string, seen: Set<string>, visit: (key: string) => void): void =>
-    walkImports(manifest, key, seen, visit)
   const { keys: loaded, files: entryFiles } = entryLoads(manifest)
-  const scripts: PreloadLink[] = []
-  const styles: PreloadLink[] = []
-  const seen = new Set(loaded)
-  for (const key of starts)
-    walk(key, seen, (k) => {
-      const chunk = manifest[k]!
-      if (!entryFiles.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
-      for (const css of chunk.css ?? []) {
-        if (!entryFiles.has(css) && !styles.some((s) => s.file === css))
-          styles.push({ rel: 'preload', as: 'style', file: css })
-      }
-    })
+  const { scripts, styles } = chunkLinks(manifest, [start], loaded, entryFiles)
   const fonts: PreloadLink[] = Object.entries(manifest)
     .filter(([key, chunk]) => key.startsWith('src/') && FONT_FILE.test(chunk.file))
     .map(([, chunk]) => ({ rel: 'preload', as: 'font', file: chunk.file }))
@@ -73,6 +59,30 @@ function walkImports(
   seen.add(key)
   visit(key)
   for (const dep of chunk.imports ?? []) walkImports(manifest, dep, seen, visit)
+}
+
+/**
+ * The preloads of the chunks of `keys` and of what they import statically, each
+ * once and none of `seen` (manifest keys, taken as visited), with their styles;
+ * less the files of `loaded`.
+ */
+function chunkLinks(
+  manifest: Manifest,
+  keys: readonly string[],
+  seen: Set<string>,
+  loaded: ReadonlySet<string>,
+): { scripts: PreloadLink[]; styles: PreloadLink[] } {
+  const scripts: PreloadLink[] = []
+  const styles: PreloadLink[] = []
+  for (const key of keys)
+    walkImports(manifest, key, seen, (k) => {
+      const chunk = manifest[k]!
+      if (!loaded.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
+      for (const css of chunk.css ?? [])
+        if (!loaded.has(css) && !styles.some((s) => s.file === css))
+          styles.push({ rel: 'preload', as: 'style', file: css })
+    })
+  return { scripts, styles }
 }
 
 /** What the entries load statically: the manifest keys, and their files and styles. */
@@ -101,20 +111,10 @@ export function laterPreloads(
   groups: ReadonlySet<string>,
   loaded: ReadonlySet<string>,
 ): PreloadLink[] {
-  const scripts: PreloadLink[] = []
-  const styles: PreloadLink[] = []
-  const seen = new Set<string>()
-  const walk = (key: string): void =>
-    walkImports(manifest, key, seen, (k) => {
-      const chunk = manifest[k]!
-      if (!loaded.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
-      for (const css of chunk.css ?? [])
-        if (!loaded.has(css) && !styles.some((s) => s.file === css))
-          styles.push({ rel: 'preload', as: 'style', file: css })
-    })
-  for (const key of keys) walk(key)
-  for (const [key, chunk] of Object.entries(manifest))
-    if (chunk.name !== undefined && groups.has(chunk.name)) walk(key)
+  const grouped = Object.entries(manifest)
+    .filter(([, chunk]) => chunk.name !== undefined && groups.has(chunk.name))
+    .map(([key]) => key)
+  const { scripts, styles } = chunkLinks(manifest, [...keys, ...grouped], new Set(), loaded)
   const fonts: PreloadLink[] = Object.entries(manifest)
     .filter(([key, chunk]) => !key.startsWith('src/') && FONT_FILE.test(chunk.file))
     .filter(([, chunk]) => !loaded.has(chunk.file))

@@ -37,8 +37,7 @@ describe('fetchLaterFiles', () => {
       ],
       './',
     )
-    const doc = document.implementation.createHTMLDocument('t')
-    doc.documentElement.innerHTML = html
+    const doc = new DOMParser().parseFromString(html, 'text/html')
     fetchLaterFiles(doc)
     expect(links(doc)).toEqual([
       'preload/font font/woff2 ./assets/icons.woff2',
