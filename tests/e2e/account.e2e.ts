@@ -200,7 +200,9 @@ describe('rider account', () => {
     await refund.locator('.app-button', { hasText: '确认' }).click()
     await expect.poll(() => card('微信').count(), { timeout: 15_000 }).toBe(0)
 
+    // the reload after the refund may still be under way: the cards come back with its answer
     const free = card('拍小租免押')
+    await free.waitFor({ timeout: 15_000 })
     await expect(free.locator('.app-button').allInnerTexts()).resolves.toEqual(['解约'])
     await free.locator('.app-button', { hasText: '解约' }).click()
     await page.locator('.app-dialog', { hasText: '是否确认解约' }).waitFor()
