@@ -136,7 +136,12 @@ export class HttpClient {
     if (!config.headers.has('Accept')) {
       config.headers.set('Accept', 'application/json, text/plain, */*')
     }
-    for (const hook of this.beforeRequest) await hook(config)
+    // A hook with nothing to wait for keeps the request in this turn: a
+    // page's first calls then leave while the page is still being drawn.
+    for (const hook of this.beforeRequest) {
+      const pending = hook(config)
+      if (pending) await pending
+    }
     return this.send(config)
   }
 

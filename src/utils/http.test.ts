@@ -109,6 +109,23 @@ describe('request headers', () => {
     expect(printed.some((line) => line.includes(token))).toBe(false)
   })
 
+  // A page's first calls are asked for while it is being drawn; they must
+  // not wait until the drawing ends.
+  it('sends in the turn it is asked for, with the sign-in stored then', async () => {
+    await signIn()
+    const second = LoginData.fromJson({ userId: 'u2', accessToken: 'second', qmrAppId: 'QB' })
+    await StorageUtil.setUserInfo(second)
+    const seen = probe()
+    const fetch = vi.spyOn(globalThis, 'fetch')
+    const sent = Http.request(ApiSecondUrl.charging, PROBE, { method: HttpMethod.get })
+    expect(fetch).toHaveBeenCalledTimes(1)
+    await sent
+    const { headers, url } = only(seen)
+    expect(headers.get('Authorization')).toBe('second')
+    expect(headers.get('qmr-app-id')).toBe('QB')
+    expect(url.searchParams.get('userId')).toBe('u2')
+  })
+
   it('sends "null" and an empty rider-app id, and no userId, when nobody is signed in', async () => {
     const seen = probe()
     await Http.request(ApiSecondUrl.charging, PROBE, { data: { a: 1 } })

@@ -6,6 +6,7 @@ import { languageHeader } from '@/lang'
 import { Nav, currentScope } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText, type JsonMap } from '@/utils/read'
+import type { LoginData } from '@/entities/user/login-pwd'
 import { StorageUtil } from '@/utils/storage-util'
 import { waitForBackend } from '@/config/backend'
 import {
@@ -48,9 +49,12 @@ const LEFT_TO_PAGE = new Set(['9110', '4040'])
 
 let client: HttpClient | undefined
 
-/** Headers and userId of the stored sign-in, read afresh for every request. */
-async function session(): Promise<{ headers: RequestHeaders; userId: string | null }> {
-  const [user, qmrAppId] = await Promise.all([StorageUtil.getUserInfo(), StorageUtil.getQmrAppId()])
+interface Session {
+  headers: RequestHeaders
+  userId: string | null
+}
+
+function sessionOf(user: LoginData, qmrAppId: string): Session {
   return {
     headers: {
       // The bare token, no scheme word; "null" when nobody is signed in.
@@ -62,13 +66,36 @@ async function session(): Promise<{ headers: RequestHeaders; userId: string | nu
   }
 }
 
+/** Headers and userId of the stored sign-in, read afresh for every request. */
+async function session(): Promise<Session> {
+  const [user, qmrAppId] = await Promise.all([StorageUtil.getUserInfo(), StorageUtil.getQmrAppId()])
+  return sessionOf(user, qmrAppId)
+}
+
+/** The same, when the store can tell it without waiting. */
+function sessionNow(): Session | undefined {
+  const user = StorageUtil.peekUserInfo()
+  const qmrAppId = StorageUtil.peekQmrAppId()
+  return user && qmrAppId !== undefined ? sessionOf(user, qmrAppId) : undefined
+}
+
 /** The headers of the signed-in user, for clients of their own (image upload). */
 export async function requestHeaders(): Promise<RequestHeaders> {
   return (await session()).headers
 }
 
-async function onRequest(config: RequestConfig): Promise<void> {
-  const { headers, userId } = await session()
+function onRequest(config: RequestConfig): void | Promise<void> {
+  // Without a wait the request leaves in this turn, before the page that
+  // asked for it has finished drawing.
+  const now = sessionNow()
+  if (now) {
+    withSession(config, now)
+    return
+  }
+  return session().then((s) => withSession(config, s))
+}
+
+function withSession(config: RequestConfig, { headers, userId }: Session): void {
   for (const [name, value] of Object.entries(headers)) config.headers.set(name, value)
   if (userId !== null) {
     // The signed-in user's id wins over one the caller put in.

@@ -71,6 +71,25 @@ describe('access token on a phone', () => {
     await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
   })
 
+  // Requests take the sign-in from here without waiting on the plug-ins.
+  it('tells the record at once after a write, nothing after a clear until it is read', async () => {
+    await StorageUtil.setUserInfo(user)
+    expect(StorageUtil.peekUserInfo()).toEqual(user)
+    expect(StorageUtil.peekQmrAppId()).toBe('ab')
+    await Storage.clear()
+    expect(StorageUtil.peekUserInfo()).toBeUndefined()
+    await StorageUtil.getUserInfo()
+    expect(StorageUtil.peekUserInfo()).toEqual(LoginData.empty())
+  })
+
+  it('keeps the newer value when a read is overtaken by a write', async () => {
+    await StorageUtil.setQmrAppId('old')
+    const read = StorageUtil.getQmrAppId()
+    await StorageUtil.setQmrAppId('new')
+    await read
+    expect(StorageUtil.peekQmrAppId()).toBe('new')
+  })
+
   it('leaves other keys out of the secure store', async () => {
     await StorageUtil.setQmrAppId('ab')
     expect(secure.size).toBe(0)
@@ -84,7 +103,9 @@ describe('access token in the browser', () => {
     expect(JSON.parse(localStorage.getItem('CapacitorStorage.login') ?? 'null')).toEqual(user)
     expect(secure.size).toBe(0)
     await expect(StorageUtil.getUserInfo()).resolves.toEqual(user)
+    expect(StorageUtil.peekUserInfo()).toEqual(user)
     await Storage.clear()
     await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
+    expect(StorageUtil.peekUserInfo()).toEqual(LoginData.empty())
   })
 })

@@ -32,6 +32,12 @@ async function readJson(key: string): Promise<unknown> {
   }
 }
 
+/** The stored JSON value as `readJson` gives it, in `value`; undefined when the store cannot tell it now. */
+function peekJson(key: string): { value: unknown } | undefined {
+  const text = Storage.peek(key)
+  return text === undefined ? undefined : { value: parseJson(text) }
+}
+
 /** False when the store refused the write (full, or the secure store failed). */
 async function writeJson(key: string, value: unknown): Promise<boolean> {
   try {
@@ -80,6 +86,12 @@ export class StorageUtil {
     return LoginData.fromJson(await readJson(StorageKey.login))
   }
 
+  /** What `getUserInfo` gives, when the store can tell it without waiting. */
+  static peekUserInfo(): LoginData | undefined {
+    const stored = peekJson(StorageKey.login)
+    return stored && LoginData.fromJson(stored.value)
+  }
+
   /**
    * The sign-in page's write: the record, then its rider-app id. When either
    * fails nothing of the sign-in is left behind.
@@ -94,6 +106,12 @@ export class StorageUtil {
 
   static async getQmrAppId(): Promise<string> {
     return readStrictText(await readJson(StorageKey.qmrAppId)) ?? ''
+  }
+
+  /** What `getQmrAppId` gives, when the store can tell it without waiting. */
+  static peekQmrAppId(): string | undefined {
+    const stored = peekJson(StorageKey.qmrAppId)
+    return stored && (readStrictText(stored.value) ?? '')
   }
 
   static setQmrAppId(id: string): Promise<boolean> {

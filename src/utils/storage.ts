@@ -58,7 +58,8 @@ function preferencesStore(preferences: PreferencesPlugin): Store {
   }
 }
 
-const WEB_STORE = webStore(`${GROUP}.`)
+const WEB_PREFIX = `${GROUP}.`
+const WEB_STORE = webStore(WEB_PREFIX)
 
 /** Preferences on Android and iOS, loaded and opened at the first use. */
 async function openPreferences(): Promise<Store> {
@@ -70,6 +71,11 @@ async function openPreferences(): Promise<Store> {
 /** The device's key-value store (Preferences on a phone, localStorage on the web). */
 export class Storage {
   private static opening: Promise<Store> | undefined
+  // On a phone, the values last read or written through here, for `peek`:
+  // nothing else writes the app's Preferences group.
+  private static known = new Map<string, string | null>()
+  // Counts writes, so a read that a write overtook does not put back the old value.
+  private static writes = 0
 
   private constructor() {}
 
@@ -84,20 +90,42 @@ export class Storage {
   }
 
   static async get(key: string): Promise<string | null> {
-    const value = await (await Storage.open()).get(key)
-    return key === TOKEN_RECORD_KEY ? SecureToken.merge(value) : value
+    const writes = Storage.writes
+    const stored = await (await Storage.open()).get(key)
+    const value = key === TOKEN_RECORD_KEY ? await SecureToken.merge(stored) : stored
+    if (Platform.isNative() && writes === Storage.writes) Storage.known.set(key, value)
+    return value
+  }
+
+  /**
+   * The value as `get` would give it, without waiting; undefined when that
+   * cannot be told now (a phone's value not read or written yet, a store that
+   * refuses reads).
+   */
+  static peek(key: string): string | null | undefined {
+    if (Platform.isNative()) return Storage.known.get(key)
+    try {
+      return localStorage.getItem(WEB_PREFIX + key)
+    } catch {
+      return undefined
+    }
   }
 
   static async set(key: string, value: StorageValue): Promise<boolean> {
     const store = await Storage.open()
-    let text = encode(value)
-    if (key === TOKEN_RECORD_KEY) text = await SecureToken.split(text)
+    const full = encode(value)
+    const text = key === TOKEN_RECORD_KEY ? await SecureToken.split(full) : full
+    Storage.writes++
+    Storage.known.delete(key)
     await store.set(key, text)
+    if (Platform.isNative()) Storage.known.set(key, full)
     return true
   }
 
   /** Removes every key, the secure store's included. */
   static async clear(): Promise<boolean> {
+    Storage.writes++
+    Storage.known.clear()
     await (await Storage.open()).clear()
     await SecureToken.clear()
     return true

@@ -92,6 +92,23 @@ describe('Refresh', () => {
     expect(head()).toBe('')
   })
 
+  // The rows are on their way while the rest of the page is still drawn.
+  it('asks for page 1 before the parts drawn after it are set up', () => {
+    const fetch = fetcher(25)
+    const list = usePagedList<Row>({ fetch })
+    let askedBefore: number | undefined
+    const After = defineComponent({
+      setup() {
+        askedBefore = fetch.mock.calls.length
+        return () => null
+      },
+    })
+    mount(
+      defineComponent({ setup: () => () => [h(Refresh<Row>, { list, rowKey: 'id' }), h(After)] }),
+    )
+    expect(askedBefore).toBe(1)
+  })
+
   it('a failed first page shows "刷新失败" over the empty block', async () => {
     const { w } = mountList(fetcher(25, { 0: null }))
     await settle()
