@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { withLaterFiles } from '../../scripts/vite/first-screen.ts'
 import { fetchLaterFiles, LATER_FILES_ID, resetLaterFiles } from './later-files'
 
@@ -26,6 +26,9 @@ const links = (doc: Document) =>
 
 afterEach(() => resetLaterFiles())
 
+/** Runs no script: these tests look at the links. */
+const noRun = () => Promise.resolve()
+
 describe('fetchLaterFiles', () => {
   it('asks for the files the build listed, each as the request that will use it', () => {
     const html = withLaterFiles(
@@ -38,14 +41,14 @@ describe('fetchLaterFiles', () => {
       './',
     )
     const doc = new DOMParser().parseFromString(html, 'text/html')
-    fetchLaterFiles(doc)
+    fetchLaterFiles(doc, noRun)
     expect(links(doc)).toEqual([
       'preload/font font/woff2 ./assets/icons.woff2',
       'modulepreload ./assets/shared.js',
       'preload/style ./assets/shared.css',
     ])
     // once a page: the workbench is drawn again after every return to it
-    fetchLaterFiles(doc)
+    fetchLaterFiles(doc, noRun)
     expect(links(doc)).toHaveLength(3)
   })
 
@@ -60,7 +63,30 @@ describe('fetchLaterFiles', () => {
     ],
   ])('with %s asks for only what it can', (_, block, expected) => {
     const doc = pageWith(block)
-    fetchLaterFiles(doc)
+    fetchLaterFiles(doc, noRun)
     expect(links(doc)).toEqual(expected)
+  })
+
+  it('runs the listed scripts one at a time in idle moments, what one imports first, past a failure', async () => {
+    vi.useFakeTimers()
+    const doc = pageWith(
+      '[["module","./a.js"],["style","./a.css"],["module","./b.js"],["module","./c.js"]]',
+    )
+    const ran: string[] = []
+    let finish: () => void = () => {}
+    const run = vi.fn((url: string) => {
+      ran.push(new URL(url).pathname)
+      // c, listed last, fails at once; b waits to be told
+      if (url.endsWith('/c.js')) return Promise.reject(new Error('gone'))
+      return url.endsWith('/b.js') ? new Promise<void>((r) => (finish = r)) : Promise.resolve()
+    })
+    fetchLaterFiles(doc, run)
+    expect(run).not.toHaveBeenCalled()
+    await vi.runAllTimersAsync()
+    expect(ran).toEqual(['/c.js', '/b.js'])
+    finish()
+    await vi.runAllTimersAsync()
+    expect(ran).toEqual(['/c.js', '/b.js', '/a.js'])
+    vi.useRealTimers()
   })
 })

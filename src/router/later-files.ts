@@ -11,8 +11,16 @@ export const LATER_FILES_ID = 'later-files'
 
 let fetched = false
 
-/** Asks for the listed files (once per page; every later call does nothing). */
-export function fetchLaterFiles(doc: Document = document): void {
+/** Runs a script by its address. */
+export type RunModule = (url: string) => Promise<unknown>
+
+const importModule: RunModule = (url) => import(/* @vite-ignore */ url)
+
+/**
+ * Asks for the listed files and, once the page is idle, runs the listed
+ * scripts (once per page; every later call does nothing).
+ */
+export function fetchLaterFiles(doc: Document = document, run: RunModule = importModule): void {
   if (fetched) return
   fetched = true
   const files = readList(doc.getElementById(LATER_FILES_ID)?.textContent ?? '')
@@ -32,6 +40,35 @@ export function fetchLaterFiles(doc: Document = document): void {
     link.href = href
     doc.head.append(link)
   }
+  const modules = files.filter(([kind]) => kind === 'module').map(([, h]) => h)
+  runWhenIdle(
+    // What a script imports is listed after it; run first, it is not run
+    // again with its importer, so each idle moment runs about one file.
+    modules.reverse().map((href) => new URL(href, doc.baseURI).href),
+    run,
+  )
+}
+
+/**
+ * Runs the scripts one at a time, each in an idle moment of its own: a first
+ * tap on a tool then neither waits for the route table's page loader to come
+ * in nor runs the code its page shares with others. A script that fails is
+ * left to the page that needs it.
+ */
+function runWhenIdle(urls: string[], run: RunModule): void {
+  const next = () => {
+    const url = urls.shift()
+    if (url === undefined) return
+    run(url)
+      .catch(() => undefined)
+      .finally(() => whenIdle(next))
+  }
+  whenIdle(next)
+}
+
+function whenIdle(then: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 })
+  else setTimeout(then, 0)
 }
 
 type Kind = 'module' | 'style' | 'font'

@@ -13,20 +13,6 @@ const later =
   () =>
     import('./later-pages').then((m) => m.pageIn(folder)())
 
-/**
- * Runs the loader of the later pages and the loading layer once the page is
- * idle, so the first tap on a tool asks for its own page's file at once
- * instead of waiting for these two to come in and run first.
- */
-export function prepareLaterPages(): void {
-  const run = () => {
-    void import('./later-pages').catch(() => undefined)
-    void import('./page-loading.vue').catch(() => undefined)
-  }
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 })
-  else setTimeout(run, 0)
-}
-
 const groupPage = later('group')
 
 // The arguments pages cannot work without, checked here so that a page

@@ -4,7 +4,6 @@ import type { WorkbenchItem } from '@/models/workbench-item'
 import type { WorkbenchListModel } from '@/models/workbench-list'
 import type { OutletOption } from '@/pages/home/outlet-choice'
 import { fetchLaterFiles } from '@/router/later-files'
-import { prepareLaterPages } from '@/router/pages'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { Permission } from '@/utils/permission'
@@ -77,7 +76,6 @@ export class WorkbenchController extends Controller {
     if (!this.state.isLogin) return
     // What the tools' pages share, behind the workbench's own requests.
     fetchLaterFiles()
-    prepareLaterPages()
     await this.getStoreData()
     void this.overdueCount()
   }
