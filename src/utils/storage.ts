@@ -29,10 +29,12 @@ interface Store {
  * stored through the plug-in reads the same values, and clearing removes only
  * the group's keys, not the rest of the origin's.
  */
-function webStore(prefix: string): Store {
+function webStore(prefix: string): Store & { read(key: string): string | null } {
+  const read = (key: string) => localStorage.getItem(prefix + key)
   return {
+    read,
     async get(key) {
-      return localStorage.getItem(prefix + key)
+      return read(key)
     },
     async set(key, value) {
       localStorage.setItem(prefix + key, value)
@@ -58,8 +60,7 @@ function preferencesStore(preferences: PreferencesPlugin): Store {
   }
 }
 
-const WEB_PREFIX = `${GROUP}.`
-const WEB_STORE = webStore(WEB_PREFIX)
+const WEB_STORE = webStore(`${GROUP}.`)
 
 /** Preferences on Android and iOS, loaded and opened at the first use. */
 async function openPreferences(): Promise<Store> {
@@ -105,7 +106,7 @@ export class Storage {
   static peek(key: string): string | null | undefined {
     if (Platform.isNative()) return Storage.known.get(key)
     try {
-      return localStorage.getItem(WEB_PREFIX + key)
+      return WEB_STORE.read(key)
     } catch {
       return undefined
     }
