@@ -276,6 +276,18 @@ describe('BoardController gate and operator', () => {
     expect(todo.calls()).toBe(0)
   })
 
+  // The board is drawn right after it starts; its first call must not wait for that.
+  it('asks for the operators in the turn it starts, with the sign-in stored', async () => {
+    await signInAs(COMPANY)
+    const fetch = vi.spyOn(globalThis, 'fetch')
+    const c = new BoardController()
+    const started = c.onInit()
+    expect([c.state.signInRead, c.state.allowed]).toEqual([true, true])
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(String(fetch.mock.calls[0]?.[0])).toContain('/web/qmrAppConfig/select')
+    await started
+  })
+
   it('an after-sales user sees two to-do rows and asks for no overdue count', async () => {
     await signInAs(PHONE.AFTERSALES)
     let overdueCalls = 0

@@ -18,6 +18,7 @@ import { UserLineChartRequest } from '@/entities/board/user-line-chart'
 import { DashboardUserStatisticsVo, UserStaticRequest } from '@/entities/board/user-static'
 import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelListRequest, DeviceModelResponse } from '@/entities/package/device-model-list'
+import { LoginData } from '@/entities/user/login-pwd'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
@@ -83,10 +84,13 @@ export class BoardController extends Controller {
   private readonly latest = new Map<CardName, number>()
   private closed = false
 
+  // Where the store can tell the sign-in without waiting, the operator call
+  // leaves while the board is drawn rather than after it.
   override async onInit(): Promise<void> {
-    this.state.allowed = await this.isLogin()
+    const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
+    this.state.allowed = this.signedInAs(user)
     if (!this.state.allowed) return
-    await this.getOperatorSelect()
+    await this.getOperatorSelect(user)
     this.getDate()
   }
 
@@ -96,7 +100,10 @@ export class BoardController extends Controller {
 
   /** Reads the signed-in user; true when the role may see the board. */
   async isLogin(): Promise<boolean> {
-    const user = await StorageUtil.getUserInfo()
+    return this.signedInAs(await StorageUtil.getUserInfo())
+  }
+
+  private signedInAs(user: LoginData): boolean {
     this.state.signedIn = user.userId !== null
     this.state.userInfo = user
     this.state.signInRead = true
@@ -105,9 +112,9 @@ export class BoardController extends Controller {
   }
 
   /** The operators to switch between and the current one, restored from storage. */
-  async getOperatorSelect(): Promise<void> {
-    const user = await StorageUtil.getUserInfo()
-    const storedId = await StorageUtil.getQmrAppId()
+  async getOperatorSelect(known?: LoginData): Promise<void> {
+    const user = known ?? StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
+    const storedId = StorageUtil.peekQmrAppId() ?? (await StorageUtil.getQmrAppId())
     if (user.userId === null) return
     const records = await BoardService.operatorSelect()
     if (records.length === 0) {

@@ -1,5 +1,4 @@
 import { mount } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import AppChart from './index.vue'
 
@@ -35,6 +34,7 @@ const fake = vi.hoisted(() => {
     getWidth: () => state.size.width,
     getHeight: () => state.size.height,
     getZr: () => ({ handler }),
+    dispatchAction: vi.fn(),
   }
   return { state, handler, chart, init: vi.fn(() => chart) }
 })
@@ -73,34 +73,40 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals())
 
 const lines = (...names: string[]) => ({ series: names.map((name) => ({ type: 'line', name })) })
+const drawn = () => fake.state.drawn.map((s) => s.name)
+
+/** Mounts a chart and waits until it is made (charts are made in a later task). */
+async function made(props: InstanceType<typeof AppChart>['$props']) {
+  const w = mount(AppChart, { props })
+  await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+  return w
+}
 
 describe('AppChart', () => {
   it('draws exactly the series of the newest option: one left out is gone, one back is drawn', async () => {
-    const w = mount(AppChart, { props: { option: lines('套餐订购', '滞纳金收入') } })
+    const w = await made({ option: lines('套餐订购', '滞纳金收入') })
     expect(fake.init).toHaveBeenCalledWith(w.element, undefined, { renderer: 'canvas' })
-    const drawn = () => fake.state.drawn.map((s) => s.name)
     expect(drawn()).toEqual(['套餐订购', '滞纳金收入'])
     for (const names of [['滞纳金收入'], [], ['套餐订购', '滞纳金收入'], ['套餐订购']]) {
       await w.setProps({ option: lines(...names) })
-      await nextTick()
-      expect(drawn()).toEqual(names)
+      await vi.waitFor(() => expect(drawn()).toEqual(names))
     }
     w.unmount()
   })
 
   it('draws its first picture without an entry animation; later changes keep theirs', async () => {
-    const w = mount(AppChart, { props: { option: lines('a') } })
+    const w = await made({ option: lines('a') })
     expect(fake.chart.setOption.mock.calls[0]?.[0]).toMatchObject({ animation: false })
     await w.setProps({ option: lines('a', 'b') })
-    await nextTick()
+    await vi.waitFor(() => expect(fake.chart.setOption).toHaveBeenCalledTimes(2))
     expect(fake.chart.setOption.mock.calls[1]?.[0]).toMatchObject({ animation: true })
     w.unmount()
   })
 
   it('replaces every part the last option had, so one left out goes too', async () => {
-    const w = mount(AppChart, { props: { option: { ...lines('a'), tooltip: {}, xAxis: {} } } })
+    const w = await made({ option: { ...lines('a'), tooltip: {}, xAxis: {} } })
     await w.setProps({ option: { ...lines('a'), animationDuration: 150 } })
-    await nextTick()
+    await vi.waitFor(() => expect(fake.chart.setOption).toHaveBeenCalledTimes(2))
     const parts = fake.chart.setOption.mock.calls[1]?.[1]?.replaceMerge
     expect([...(parts ?? [])].sort()).toEqual(['series', 'tooltip', 'xAxis'])
     w.unmount()
@@ -113,9 +119,9 @@ describe('AppChart', () => {
     // an option given before is the one drawn
     await w.setProps({ option: lines('b') })
     near(true)
-    expect(fake.init).toHaveBeenCalledTimes(1)
     expect(stopWatching).toHaveBeenCalledTimes(1)
-    expect(fake.state.drawn.map((x) => x.name)).toEqual(['b'])
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(drawn()).toEqual(['b'])
     w.unmount()
     expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
   })
@@ -130,7 +136,7 @@ describe('AppChart', () => {
   it.each(['pointerup', 'pointercancel', 'pointerleave'])(
     'a %s ends the touched element’s emphasis and forgets it',
     async (type) => {
-      const w = mount(AppChart, { props: { option: lines('a') } })
+      const w = await made({ option: lines('a') })
       await w.trigger(type)
       expect(fake.handler.dispatch).toHaveBeenCalledWith('mouseout', {
         zrEventControl: 'no_globalout',
@@ -140,8 +146,8 @@ describe('AppChart', () => {
     },
   )
 
-  it('redraws on a size change, not on the first report of the size it was made at', () => {
-    const w = mount(AppChart, { props: { option: lines('a') } })
+  it('redraws on a size change, not on the first report of the size it was made at', async () => {
+    const w = await made({ option: lines('a') })
     report({ width: 300.4, height: 200 })
     expect(fake.chart.resize).not.toHaveBeenCalled()
     report({ width: 280, height: 200 })
@@ -149,11 +155,42 @@ describe('AppChart', () => {
     w.unmount()
   })
 
-  it('releases the chart and its size watch when it goes', () => {
-    const w = mount(AppChart, { props: { option: {} } })
+  it('releases the chart and its size watch when it goes', async () => {
+    const w = await made({ option: {} })
     expect(fake.chart.dispose).not.toHaveBeenCalled()
     w.unmount()
     expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
     expect(disconnect).toHaveBeenCalledTimes(1)
+  })
+
+  it('options given before its turn draw once, the newest', async () => {
+    const w = await made({ option: lines('a') })
+    await w.setProps({ option: lines('b') })
+    await w.setProps({ option: lines('c') })
+    await vi.waitFor(() => expect(drawn()).toEqual(['c']))
+    expect(fake.chart.setOption).toHaveBeenCalledTimes(2)
+    w.unmount()
+  })
+
+  it('made with the option it has by its turn, and never when it goes before', async () => {
+    const w = mount(AppChart, { props: { option: lines('a') } })
+    await w.setProps({ option: lines('b') })
+    const gone = mount(AppChart, { props: { option: lines('x') } })
+    gone.unmount()
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(fake.chart.setOption).toHaveBeenCalledTimes(1)
+    expect(drawn()).toEqual(['b'])
+    w.unmount()
+  })
+
+  it('an action from outside acts on the newest option, drawn first', async () => {
+    const w = await made({ option: lines('a') })
+    await w.setProps({ option: lines('b') })
+    ;(w.vm as unknown as { dispatchAction: (a: object) => void }).dispatchAction({
+      type: 'highlight',
+    })
+    expect(drawn()).toEqual(['b'])
+    expect(fake.chart.dispatchAction).toHaveBeenCalledWith({ type: 'highlight' })
+    w.unmount()
   })
 })
