@@ -59,6 +59,7 @@ export function watchPage() {
   w.__longTasks = []
   w.__inFlight = 0
   w.__calls = 0
+  w.__lastCallAt = 0
   addEventListener('touchstart', (e) => w.__taps.push(e.timeStamp), { capture: true })
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration])
@@ -67,6 +68,7 @@ export function watchPage() {
   w.fetch = function (...args) {
     w.__inFlight++
     w.__calls++
+    w.__lastCallAt = performance.now()
     const done = () => w.__inFlight--
     const call = fetch.apply(this, args)
     // the body is read later; the answer's head is what a page waits on
@@ -200,6 +202,20 @@ function settled(quietMs) {
 }
 
 /**
+ * Whether the page has finished loading what it shows: no call in flight,
+ * and for `quietMs` neither a call started nor a long task.
+ */
+function quiet(quietMs) {
+  const w = window
+  const last = w.__longTasks.at(-1)
+  const since = Math.min(
+    performance.now() - (last ? last[0] + last[1] : 0),
+    performance.now() - w.__lastCallAt,
+  )
+  return w.__inFlight === 0 && since > quietMs
+}
+
+/**
  * Taps what opens `key` and waits until it is drawn. Resolves to the time from
  * the touch, the long tasks (over 50 ms) from the touch until the page has
  * settled, and the files and calls it started.
@@ -270,7 +286,10 @@ export async function signedInPage(browser, url, phone, record = null) {
     await until(cdp, () => document.documentElement.dataset.demo === 'ready', null, 'no demo')
   }
   await until(cdp, centreOf, ['.workbench-tool', ''], 'no workbench')
-  await until(cdp, () => window.__inFlight === 0, null, 'the workbench kept loading')
+  // A user taps a workbench that has loaded: its own later calls and files
+  // (outlets, counts, the files of the pages opened later) are not timed as
+  // part of the page the tap opens.
+  await until(cdp, quiet, 1000, 'the workbench kept loading')
   return { context, page, cdp }
 }
 
