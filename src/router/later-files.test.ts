@@ -67,7 +67,7 @@ describe('fetchLaterFiles', () => {
     expect(links(doc)).toEqual(expected)
   })
 
-  it('runs the listed scripts one at a time in idle moments, what one imports first, past a failure', async () => {
+  it('runs the listed scripts one at a time in idle moments, what one imports first, past a failure, then what follows', async () => {
     vi.useFakeTimers()
     const doc = pageWith(
       '[["module","./a.js"],["style","./a.css"],["module","./b.js"],["module","./c.js"]]',
@@ -80,13 +80,16 @@ describe('fetchLaterFiles', () => {
       if (url.endsWith('/c.js')) return Promise.reject(new Error('gone'))
       return url.endsWith('/b.js') ? new Promise<void>((r) => (finish = r)) : Promise.resolve()
     })
-    fetchLaterFiles(doc, run)
+    // and only then what is to follow them
+    const done = vi.fn(() => ran.push('done'))
+    fetchLaterFiles(doc, run, done)
     expect(run).not.toHaveBeenCalled()
     await vi.runAllTimersAsync()
     expect(ran).toEqual(['/c.js', '/b.js'])
     finish()
     await vi.runAllTimersAsync()
-    expect(ran).toEqual(['/c.js', '/b.js', '/a.js'])
+    expect(ran).toEqual(['/c.js', '/b.js', '/a.js', 'done'])
+    expect(done).toHaveBeenCalledTimes(1)
     vi.useRealTimers()
   })
 })

@@ -18,9 +18,13 @@ const importModule: RunModule = (url) => import(/* @vite-ignore */ url)
 
 /**
  * Asks for the listed files and, once the page is idle, runs the listed
- * scripts (once per page; every later call does nothing).
+ * scripts, then `done` (once per page; every later call does nothing).
  */
-export function fetchLaterFiles(doc: Document = document, run: RunModule = importModule): void {
+export function fetchLaterFiles(
+  doc: Document = document,
+  run: RunModule = importModule,
+  done: () => void = () => undefined,
+): void {
   if (fetched) return
   fetched = true
   const files = readList(doc.getElementById(LATER_FILES_ID)?.textContent ?? '')
@@ -46,6 +50,7 @@ export function fetchLaterFiles(doc: Document = document, run: RunModule = impor
     // again with its importer, so each idle moment runs about one file.
     modules.reverse().map((href) => new URL(href, doc.baseURI).href),
     run,
+    done,
   )
 }
 
@@ -55,10 +60,13 @@ export function fetchLaterFiles(doc: Document = document, run: RunModule = impor
  * in nor runs the code its page shares with others. A script that fails is
  * left to the page that needs it.
  */
-function runWhenIdle(urls: string[], run: RunModule): void {
+function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
   const next = () => {
     const url = urls.shift()
-    if (url === undefined) return
+    if (url === undefined) {
+      done()
+      return
+    }
     run(url)
       .catch(() => undefined)
       .finally(() => whenIdle(next))

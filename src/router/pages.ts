@@ -7,11 +7,26 @@ import { RouteNames } from './names'
 // chunk of its own (`later-pages.ts`): the list of files each page needs then
 // comes with that chunk, not with the entry's, which every first screen loads.
 
-/** The page in `src/pages/<folder>/view.vue`. */
+type LaterPages = typeof import('./later-pages')
+let laterPages: LaterPages | undefined
+
+function loadLaterPages(): Promise<LaterPages> {
+  return import('./later-pages').then((m) => (laterPages = m))
+}
+
+/** Fetches the chunk of the later pages and keeps it; a failure is the page's to report when opened. */
+export function keepLaterPages(): void {
+  loadLaterPages().catch(() => undefined)
+}
+
+/**
+ * The page in `src/pages/<folder>/view.vue`. Once the chunk is kept, a page
+ * asks for its own files in the turn it is opened rather than a frame later.
+ */
 const later =
   (folder: string): PageLoader =>
   () =>
-    import('./later-pages').then((m) => m.pageIn(folder)())
+    laterPages ? laterPages.pageIn(folder)() : loadLaterPages().then((m) => m.pageIn(folder)())
 
 const groupPage = later('group')
 

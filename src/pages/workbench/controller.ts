@@ -6,6 +6,7 @@ import type { OutletOption } from '@/pages/home/outlet-choice'
 import { fetchLaterFiles } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
+import { keepLaterPages } from '@/router/pages'
 import { Permission } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
 import { BILL_ROLES, catalogue } from './catalogue'
@@ -74,8 +75,9 @@ export class WorkbenchController extends Controller {
    */
   async toolsDrawn(): Promise<void> {
     if (!this.state.isLogin) return
-    // What the tools' pages share, behind the workbench's own requests.
-    fetchLaterFiles()
+    // What the tools' pages share, behind the workbench's own requests; then
+    // the page loader is kept, so a tap on a tool asks for its page at once.
+    fetchLaterFiles(document, undefined, keepLaterPages)
     await this.getStoreData()
     void this.overdueCount()
   }
