@@ -47,24 +47,31 @@ export function startPreloads(manifest: Manifest, start: string): PreloadLink[] 
   return [...fonts, ...scripts, ...styles]
 }
 
-/** Visits `key` and what it imports statically, each once (`seen`). */
+/**
+ * Visits `key` and what it imports statically, each once (`seen`): `visit`
+ * before what a chunk imports, `leave` after it.
+ */
 function walkImports(
   manifest: Manifest,
   key: string,
   seen: Set<string>,
   visit: (key: string) => void,
+  leave: (key: string) => void = () => undefined,
 ): void {
   const chunk = manifest[key]
   if (!chunk || seen.has(key)) return
   seen.add(key)
   visit(key)
-  for (const dep of chunk.imports ?? []) walkImports(manifest, dep, seen, visit)
+  for (const dep of chunk.imports ?? []) walkImports(manifest, dep, seen, visit, leave)
+  leave(key)
 }
 
 /**
  * The preloads of the chunks of `keys` and of what they import statically, each
  * once and none of `seen` (manifest keys, taken as visited), with their styles;
- * less the files of `loaded`.
+ * less the files of `loaded`. A chunk's styles come after those of what it
+ * imports, the order Vite puts them in, so that one applied in list order
+ * cascades as it would on a page.
  */
 function chunkLinks(
   manifest: Manifest,
@@ -75,13 +82,20 @@ function chunkLinks(
   const scripts: PreloadLink[] = []
   const styles: PreloadLink[] = []
   for (const key of keys)
-    walkImports(manifest, key, seen, (k) => {
-      const chunk = manifest[k]!
-      if (!loaded.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
-      for (const css of chunk.css ?? [])
-        if (!loaded.has(css) && !styles.some((s) => s.file === css))
-          styles.push({ rel: 'preload', as: 'style', file: css })
-    })
+    walkImports(
+      manifest,
+      key,
+      seen,
+      (k) => {
+        const chunk = manifest[k]!
+        if (!loaded.has(chunk.file)) scripts.push({ rel: 'modulepreload', file: chunk.file })
+      },
+      (k) => {
+        for (const css of manifest[k]!.css ?? [])
+          if (!loaded.has(css) && !styles.some((s) => s.file === css))
+            styles.push({ rel: 'preload', as: 'style', file: css })
+      },
+    )
   return { scripts, styles }
 }
 

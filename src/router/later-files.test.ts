@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { withLaterFiles } from '../../scripts/vite/first-screen.ts'
 import { fetchLaterFiles, LATER_FILES_ID, resetLaterFiles } from './later-files'
 
@@ -90,6 +90,41 @@ describe('fetchLaterFiles', () => {
     await vi.runAllTimersAsync()
     expect(ran).toEqual(['/c.js', '/b.js', '/a.js', 'done'])
     expect(done).toHaveBeenCalledTimes(1)
+    vi.useRealTimers()
+  })
+
+  it('makes the styles the page\'s own in list order once all are in, less one that failed or a page added', async () => {
+    vi.useFakeTimers()
+    // a sheet made from a preload is taken as loaded, as the browser has it
+    const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
+      .happyDOM.settings
+    settings.handleDisabledFileLoadingAsSuccess = true
+    onTestFinished(() => void (settings.handleDisabledFileLoadingAsSuccess = false))
+    const doc = pageWith(
+      '[["style","./a.css"],["module","./m.js"],["style","./b.css"],["style","./c.css"],["style","./d.css"]]',
+    )
+    fetchLaterFiles(doc, noRun)
+    const link = (name: string) =>
+      [...doc.head.querySelectorAll('link')].find((l) => l.getAttribute('href') === `./${name}`)!
+    const sheets = () =>
+      [...doc.head.querySelectorAll('link[rel="stylesheet"]')].map((l) => l.getAttribute('href'))
+    // a page opened meanwhile added d itself
+    const added = doc.createElement('link')
+    added.rel = 'stylesheet'
+    added.href = link('d.css').href
+    doc.head.append(added)
+    link('a.css').dispatchEvent(new Event('load'))
+    link('b.css').dispatchEvent(new Event('error'))
+    link('d.css').dispatchEvent(new Event('load'))
+    await vi.runAllTimersAsync()
+    // none before the last is in
+    expect(sheets()).toEqual([added.getAttribute('href')])
+    link('c.css').dispatchEvent(new Event('load'))
+    await vi.runAllTimersAsync()
+    expect(sheets()).toEqual(['./a.css', './c.css', added.getAttribute('href')])
+    // the failed one is gone, for the page to ask for; d is left a preload
+    expect(link('b.css')).toBeUndefined()
+    expect(link('d.css').rel).toBe('preload')
     vi.useRealTimers()
   })
 })

@@ -28,6 +28,7 @@ export function fetchLaterFiles(
   if (fetched) return
   fetched = true
   const files = readList(doc.getElementById(LATER_FILES_ID)?.textContent ?? '')
+  const styles: HTMLLinkElement[] = []
   for (const [kind, href] of files) {
     const link = doc.createElement('link')
     if (kind === 'module') {
@@ -36,6 +37,7 @@ export function fetchLaterFiles(
       link.rel = 'preload'
       link.as = kind
       if (kind === 'font') link.type = `font/${href.split('.').pop() ?? ''}`
+      if (kind === 'style') styles.push(link)
     }
     // Module, style and font requests are CORS requests; the preload must match them.
     link.crossOrigin = ''
@@ -44,6 +46,7 @@ export function fetchLaterFiles(
     link.href = href
     doc.head.append(link)
   }
+  applyWhenLoaded(styles)
   const modules = files.filter(([kind]) => kind === 'module').map(([, h]) => h)
   runWhenIdle(
     // What a script imports is listed after it; run first, it is not run
@@ -72,6 +75,46 @@ function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
       .finally(() => whenIdle(next))
   }
   whenIdle(next)
+}
+
+/**
+ * Makes the fetched styles the page's own in one idle moment once they are in.
+ * A page's loader adds the styles it needs that the page lacks; on a first tap
+ * that restyled the whole screen in the tap's turn and held the page's code
+ * until they had loaded. The list keeps the order a page would add them in. A
+ * style that failed is taken out, for the page to ask for again.
+ */
+function applyWhenLoaded(links: HTMLLinkElement[]): void {
+  if (links.length === 0) return
+  void Promise.all(links.map(loaded)).then((ok) =>
+    whenIdle(() =>
+      links.forEach((link, i) => {
+        // a page opened before this moment has added it itself
+        if (!ok[i] || isApplied(link)) return
+        link.rel = 'stylesheet'
+        link.removeAttribute('as')
+      }),
+    ),
+  )
+}
+
+function isApplied(link: HTMLLinkElement): boolean {
+  const sheets = link.ownerDocument.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')
+  return [...sheets].some((sheet) => sheet.href === link.href)
+}
+
+function loaded(link: HTMLLinkElement): Promise<boolean> {
+  return new Promise((resolve) => {
+    link.addEventListener('load', () => resolve(true), { once: true })
+    link.addEventListener(
+      'error',
+      () => {
+        link.remove()
+        resolve(false)
+      },
+      { once: true },
+    )
+  })
 }
 
 function whenIdle(then: () => void): void {

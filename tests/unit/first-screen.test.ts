@@ -59,8 +59,8 @@ describe('startPreloads', () => {
       { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' },
       { rel: 'modulepreload', file: 'assets/main.js' },
       { rel: 'modulepreload', file: 'assets/button.js' },
-      { rel: 'preload', as: 'style', file: 'assets/main.css' },
       { rel: 'preload', as: 'style', file: 'assets/button.css' },
+      { rel: 'preload', as: 'style', file: 'assets/main.css' },
     ])
   })
 
@@ -111,8 +111,9 @@ describe('laterPreloads', () => {
       'module assets/pages-shared.js',
       'module assets/vant.js',
       'module assets/devices.js',
-      'style assets/pages-shared.css',
+      // what a chunk imports first, as a page adds them
       'style assets/vant.css',
+      'style assets/pages-shared.css',
     ])
   })
 })
@@ -313,8 +314,8 @@ describe('routePreloadScript', () => {
   )!
   const login = [
     'modulepreload ./assets/login.js',
-    'preload/style ./assets/login.css',
     'preload/style ./assets/button.css',
+    'preload/style ./assets/login.css',
   ]
   const other = ['preload/font font/woff2 ./assets/iconfont.woff2']
 
