@@ -93,7 +93,7 @@ describe('fetchLaterFiles', () => {
     vi.useRealTimers()
   })
 
-  it('makes the styles the page\'s own in list order once all are in, less one that failed or a page added', async () => {
+  it("makes the styles the page's own in list order once all are in, less one that failed or a page added", async () => {
     vi.useFakeTimers()
     // a sheet made from a preload is taken as loaded, as the browser has it
     const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
