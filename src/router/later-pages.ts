@@ -1,6 +1,8 @@
 import type { Component } from 'vue'
 import type { PageLoader } from './navigation'
 
+export { default as PageLoading } from './page-loading.vue'
+
 // Every page, loaded lazily; the route table names them by folder.
 const views = import.meta.glob<{ default: Component }>('../pages/**/view.vue')
 

@@ -6,6 +6,7 @@ import {
   NOT_BUILT_TEXT,
   Nav,
   findController,
+  keepLoadingView,
   pageStack,
   registerRoutes,
   resetNavigation,
@@ -155,6 +156,18 @@ describe('navigation layer', () => {
     expect(names()).toEqual(['/', '/slow'])
     wrapper.unmount()
     quiet.forEach((q) => q.mockRestore())
+  })
+
+  it('draws the kept loading view in the turn a page is opened', async () => {
+    const { default: Loading } = await import('./page-loading.vue')
+    keepLoadingView(Loading)
+    registerRoutes([{ name: '/slow', page: () => new Promise(() => {}) }])
+    const wrapper = mount(PageStack)
+    void Nav.to('/slow')
+    await nextTick()
+    // the title bar with its back arrow is in the first frame of the page
+    expect(wrapper.find('[data-route="/slow"] .app-bar__back').exists()).toBe(true)
+    wrapper.unmount()
   })
 
   it('the system back closes an overlay before the page', () => {

@@ -1,4 +1,11 @@
-import { defineAsyncComponent, markRaw, shallowReactive, type Component } from 'vue'
+import {
+  defineAsyncComponent,
+  h,
+  markRaw,
+  shallowReactive,
+  type Component,
+  type FunctionalComponent,
+} from 'vue'
 import { $toast } from '@/ui/toast'
 
 // The app's navigation layer: a stack of live pages. A page is opened by its
@@ -108,8 +115,18 @@ export function registerRoutes(records: readonly RouteRecord[]): void {
 }
 
 // Its own chunk, fetched beside the first page that needs it: the sign-in
-// screen, which has no title bar, does not carry one.
-const PageLoading = markRaw(defineAsyncComponent(() => import('./page-loading.vue')))
+// screen, which has no title bar, does not carry one. Once the later pages'
+// chunk has brought it in (`keepLoadingView`), a page opened draws it in the
+// turn it is opened, rather than an empty layer first and the title bar once
+// its import has resolved.
+const LoadingChunk = markRaw(defineAsyncComponent(() => import('./page-loading.vue')))
+let loadingView: Component | undefined
+const PageLoading: FunctionalComponent = () => h(loadingView ?? LoadingChunk)
+
+/** The loading view, to be drawn at once from now on. */
+export function keepLoadingView(view: Component): void {
+  loadingView = markRaw(view)
+}
 
 /**
  * A page's view from its loader: until its code is in (or when it could not
@@ -604,6 +621,7 @@ export function resetNavigation(): void {
   backInterceptors.splice(0)
   table.clear()
   components.clear()
+  loadingView = undefined
   leaveModes.clear()
   stopListening?.()
   stopListening = undefined

@@ -1,5 +1,5 @@
 import { asMap, isMap } from '@/utils/read'
-import type { PageLoader, RouteRecord } from './navigation'
+import { keepLoadingView, type PageLoader, type RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
 // The route table in table order; a route gets its `page` once the page is built.
@@ -11,7 +11,10 @@ type LaterPages = typeof import('./later-pages')
 let laterPages: LaterPages | undefined
 
 function loadLaterPages(): Promise<LaterPages> {
-  return import('./later-pages').then((m) => (laterPages = m))
+  return import('./later-pages').then((m) => {
+    keepLoadingView(m.PageLoading)
+    return (laterPages = m)
+  })
 }
 
 /** Fetches the chunk of the later pages and keeps it; a failure is the page's to report when opened. */
