@@ -170,6 +170,34 @@ describe('navigation layer', () => {
     wrapper.unmount()
   })
 
+  it('a page prepared before its tap draws in the turn it is opened; a failed preparation is asked again', async () => {
+    let calls = 0
+    let fail = true
+    registerRoutes([
+      {
+        name: '/pressed',
+        page: () => {
+          calls++
+          return fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Detail })
+        },
+      },
+    ])
+    Nav.prepare('/pressed')
+    await flush()
+    fail = false
+    Nav.prepare('/pressed')
+    await flush()
+    expect(calls).toBe(2)
+    const wrapper = mount(PageStack)
+    void Nav.to('/pressed', 'p')
+    // within the turn: only microtasks run
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    // and the code is not asked for again
+    expect(wrapper.find('[data-route="/pressed"] .detail').text()).toBe('p')
+    expect(calls).toBe(2)
+    wrapper.unmount()
+  })
+
   it('the system back closes an overlay before the page', () => {
     void Nav.to('/list')
     let open = true

@@ -128,22 +128,38 @@ export function keepLoadingView(view: Component): void {
   loadingView = markRaw(view)
 }
 
+/** What loads a page view's code, by the view (see `Nav.prepare`). */
+const loaders = new WeakMap<Component, () => Promise<Component>>()
+
 /**
  * A page's view from its loader: until its code is in (or when it could not
  * be fetched) it shows its title bar with the back arrow, not a blank page.
- * The root pages have no way back and show nothing meanwhile.
+ * The root pages have no way back and show nothing meanwhile. Its code is
+ * asked for once, however often it is wanted; a request that failed is
+ * forgotten, so the next opening asks again.
  */
 export function lazyPage(load: PageLoader, root = false): Component {
-  const loader = () => load().then((m) => m.default)
-  if (root) return markRaw(defineAsyncComponent(loader))
-  return markRaw(
-    defineAsyncComponent({
-      loader,
-      loadingComponent: PageLoading,
-      errorComponent: PageLoading,
-      delay: 0,
-    }),
+  let request: Promise<Component> | undefined
+  const loader = () =>
+    (request ??= load().then(
+      (m) => m.default,
+      (error: unknown) => {
+        request = undefined
+        throw error
+      },
+    ))
+  const view = markRaw(
+    root
+      ? defineAsyncComponent(loader)
+      : defineAsyncComponent({
+          loader,
+          loadingComponent: PageLoading,
+          errorComponent: PageLoading,
+          delay: 0,
+        }),
   )
+  loaders.set(view, loader)
+  return view
 }
 
 function componentOf(name: string): Component | undefined {
@@ -473,6 +489,17 @@ function open<R>(name: string, args: unknown, close: number): Promise<R | undefi
 }
 
 export const Nav = {
+  /**
+   * Asks for the code of the page of `name`, as a finger comes down on its
+   * opener: by the tap's click it is in or on its way, instead of being asked
+   * for then. A failure is left to the opening, which asks again.
+   */
+  prepare(name: string): void {
+    const view = componentOf(name)
+    const load = view && loaders.get(view)
+    load?.().catch(() => undefined)
+  },
+
   /** Name of the current route ("" before the layer has started). */
   currentName(): string {
     return top()?.name ?? ''

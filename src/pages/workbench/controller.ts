@@ -133,6 +133,11 @@ export class WorkbenchController extends Controller {
     await this.initData()
   }
 
+  /** A finger is on a tool: its page's code is asked for before the tap ends. */
+  prepareTool(item: WorkbenchItem): void {
+    if (item.url !== '') Nav.prepare(item.url)
+  }
+
   openBills(): void {
     void Nav.to(RouteNames.bill)
   }
