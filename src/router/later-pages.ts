@@ -1,6 +1,8 @@
 import type { Component } from 'vue'
 import type { PageLoader } from './navigation'
 
+// The view drawn while a page's code comes in: kept with the loader, so a
+// page opened once this chunk is in draws it in the same turn.
 export { default as PageLoading } from './page-loading.vue'
 
 // Every page, loaded lazily; the route table names them by folder.
