@@ -46,7 +46,7 @@ export function fetchLaterFiles(
     link.href = href
     doc.head.append(link)
   }
-  applyWhenLoaded(styles)
+  applyWhenLoaded(doc, styles)
   const modules = files.filter(([kind]) => kind === 'module').map(([, h]) => h)
   runWhenIdle(
     // What a script imports is listed after it; run first, it is not run
@@ -84,23 +84,20 @@ function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
  * until they had loaded. The list keeps the order a page would add them in. A
  * style that failed is taken out, for the page to ask for again.
  */
-function applyWhenLoaded(links: HTMLLinkElement[]): void {
+function applyWhenLoaded(doc: Document, links: HTMLLinkElement[]): void {
   if (links.length === 0) return
   void Promise.all(links.map(loaded)).then((ok) =>
-    whenIdle(() =>
+    whenIdle(() => {
+      // what a page opened before this moment has added itself
+      const sheets = doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')
+      const applied = new Set([...sheets].map((sheet) => sheet.href))
       links.forEach((link, i) => {
-        // a page opened before this moment has added it itself
-        if (!ok[i] || isApplied(link)) return
+        if (!ok[i] || applied.has(link.href)) return
         link.rel = 'stylesheet'
         link.removeAttribute('as')
-      }),
-    ),
+      })
+    }),
   )
-}
-
-function isApplied(link: HTMLLinkElement): boolean {
-  const sheets = link.ownerDocument.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')
-  return [...sheets].some((sheet) => sheet.href === link.href)
 }
 
 function loaded(link: HTMLLinkElement): Promise<boolean> {
