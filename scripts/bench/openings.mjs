@@ -64,17 +64,26 @@ export function watchPage() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration])
   }).observe({ type: 'longtask', buffered: true })
-  const fetch = w.fetch
-  w.fetch = function (...args) {
-    w.__inFlight++
-    w.__calls++
-    w.__lastCallAt = performance.now()
-    const done = () => w.__inFlight--
-    const call = fetch.apply(this, args)
-    // the body is read later; the answer's head is what a page waits on
-    call.then(done, done)
-    return call
-  }
+  const watched = (fetch) =>
+    function (...args) {
+      w.__inFlight++
+      w.__calls++
+      w.__lastCallAt = performance.now()
+      const done = () => w.__inFlight--
+      const call = fetch.apply(this, args)
+      // the body is read later; the answer's head is what a page waits on
+      call.then(done, done)
+      return call
+    }
+  // The demo back-end puts its own fetch in front later: that one is watched too.
+  let current = watched(w.fetch)
+  Object.defineProperty(w, 'fetch', {
+    configurable: true,
+    get: () => current,
+    set: (fetch) => {
+      current = watched(fetch)
+    },
+  })
 }
 
 /**

@@ -1,6 +1,7 @@
 import path from 'node:path'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core'
+import type { EventEmitter } from 'node:events'
+import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core'
 import { PHONE, launchBrowser, startPreview } from '../../scripts/lib/browser.mjs'
 
 const root = path.resolve(import.meta.dirname, '../..')
@@ -33,6 +34,7 @@ export function useApp(options: AppOptions = {}): AppSession {
     async open(hash = '#/', init) {
       await context?.close()
       context = await browser.newContext(PHONE)
+      await reportDemoCalls(context)
       const page = await context.newPage()
       page.on('pageerror', (e) => session.errors.push(`pageerror: ${e.message}`))
       page.on('console', (m) => {
@@ -61,6 +63,85 @@ export function useApp(options: AppOptions = {}): AppSession {
     server?.stop()
   })
   return session
+}
+
+/** A demo call or answer as a page reports it. */
+interface DemoSeen {
+  kind: 'request' | 'response'
+  url: string
+  method: string
+  headers: Record<string, string>
+  body: string
+  status: number
+}
+
+function requestOf(seen: DemoSeen): Request {
+  const fake: Pick<Request, 'url' | 'method' | 'headers' | 'postData' | 'postDataJSON'> = {
+    url: () => seen.url,
+    method: () => seen.method,
+    headers: () => seen.headers,
+    postData: () => seen.body || null,
+    postDataJSON: () => (seen.body ? (JSON.parse(seen.body) as unknown) : null),
+  }
+  return fake as Request
+}
+
+function responseOf(seen: DemoSeen): Response {
+  const fake: Pick<Response, 'url' | 'status' | 'ok' | 'text' | 'json' | 'request'> = {
+    url: () => seen.url,
+    status: () => seen.status,
+    ok: () => seen.status >= 200 && seen.status <= 299,
+    text: () => Promise.resolve(seen.body),
+    json: () => Promise.resolve(JSON.parse(seen.body) as unknown),
+    request: () => requestOf(seen),
+  }
+  return fake as Response
+}
+
+/**
+ * The demo back-end answers in the page, where the network Playwright watches
+ * never sees its calls: each page reports them (the demo tells them on
+ * window), and they come out as the page's "request" and "response" events.
+ */
+async function reportDemoCalls(context: BrowserContext): Promise<void> {
+  await context.exposeBinding('__demoSeen', ({ page }, seen: DemoSeen) => {
+    const events = page as unknown as EventEmitter
+    events.emit(seen.kind, seen.kind === 'request' ? requestOf(seen) : responseOf(seen))
+  })
+  await context.addInitScript(() => {
+    const w = window as unknown as { __demoSeen: (seen: DemoSeen) => void }
+    const report = (
+      kind: DemoSeen['kind'],
+      request: globalThis.Request,
+      body: Body,
+      status = 0,
+    ) => {
+      const headers = Object.fromEntries(request.headers)
+      // read from a copy at once, before the demo or the app reads the body
+      void body.text().then((text) => {
+        w.__demoSeen({
+          kind,
+          url: request.url,
+          method: request.method,
+          headers,
+          body: text,
+          status,
+        })
+      })
+    }
+    addEventListener('demo:call', (e) => {
+      const { request } = (e as CustomEvent<{ request: globalThis.Request }>).detail
+      // a picture's upload: the network shows no text of its form either
+      const form = request.headers.get('Content-Type')?.startsWith('multipart/')
+      report('request', request, form ? new Response('') : request.clone())
+    })
+    addEventListener('demo:answer', (e) => {
+      const { request, response } = (
+        e as CustomEvent<{ request: globalThis.Request; response: globalThis.Response }>
+      ).detail
+      report('response', request, response.clone(), response.status)
+    })
+  })
 }
 
 /** Screenshot into test-results/ (toasts and transitions frozen). */

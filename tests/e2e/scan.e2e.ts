@@ -10,6 +10,10 @@ describe('scan page with a camera', () => {
   it('reads a cabinet QR code from the camera and resolves the cabinet', async () => {
     // Opened by its address, nobody waits for the result: the page shows it.
     const page = await app.open('#/')
+    const lookups: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/getThreeId')) lookups.push(r.url())
+    })
     await signInQuick(page, '13800000001', '#/scanCode')
     const device = page.locator('[data-test="scanned-device"]')
     await device.waitFor()
@@ -17,12 +21,6 @@ describe('scan page with a camera', () => {
     expect(await page.locator('[data-test="scanned-text"]').textContent()).toBe(CABINET_URL)
 
     // One lookup, for the prefixed code with the cabinet letter.
-    const lookups = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .map((e) => e.name)
-        .filter((name) => name.includes('/getThreeId')),
-    )
     expect(lookups).toHaveLength(1)
     const query = new URL(lookups[0] ?? '').searchParams
     expect([query.get('id'), query.get('deviceType')]).toEqual(['EQMRU20001', 'E'])
@@ -46,6 +44,10 @@ describe('scan page on a machine without a camera', () => {
 
   it('says that no camera was found, not that the permission was refused', async () => {
     const page = await app.open('#/')
+    const lookups: string[] = []
+    page.on('request', (r) => {
+      if (r.url().includes('/getThreeId')) lookups.push(r.url())
+    })
     await signInQuick(page, '13800000001', '#/scanCode')
     const message = page.locator('.app-dialog__message')
     await message.waitFor()

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs'
-import { getResponse, http } from 'msw'
+import { getResponse, http, HttpResponse } from 'msw'
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { demoWorker } from '../../vite-shell'
 import { userOf } from '@/demo/auth'
 import { db, keepSessionsIn } from '@/demo/db'
 import { ok } from '@/demo/envelope'
 import { handlers } from '@/demo/handlers'
+import { demoFetch, type DemoAnswer, type DemoCall } from '@/demo/page-fetch'
 import { isDemoPath } from '@/demo/roots'
 import { byRoute } from '@/demo/route'
 
@@ -55,7 +56,7 @@ describe('demo back-end', () => {
     expect(userIdOf(token)).toBeUndefined()
   })
 
-  it('has every handler under the paths its worker hands to the page', () => {
+  it('has every handler under the paths it answers', () => {
     const outside = handlers
       .filter((h) => !isDemoPath(String(h.info.path).replace(/^\*/, '')))
       .map((h) => h.info.header)
@@ -84,6 +85,96 @@ describe('route table', () => {
     const res = await getResponse([table], new Request(`http://localhost${path}`, { method }))
     if (typeof expected !== 'string') expect(res?.status).toBe(expected)
     else expect(((await res?.json()) as { data: unknown }).data).toBe(expected)
+  })
+})
+
+describe('demo in the page', () => {
+  const echo = http.all('*', async ({ request }) =>
+    HttpResponse.json({ path: new URL(request.url).pathname, body: await request.text() }),
+  )
+
+  function withNetwork(handler = echo) {
+    const network = vi.fn(() => Promise.resolve(new Response('from the network')))
+    return { network, fetch: demoFetch(network as typeof fetch, [handler]) }
+  }
+
+  it('answers only the demo paths, and leaves every other request to the network as asked', async () => {
+    const { network, fetch } = withNetwork()
+    const demo = [
+      'http://127.0.0.1:4173/api/saas-channel-management-cluster/store/list',
+      '/export/saas-data/report',
+      new URL('https://maps.example.test/v3/geocode/regeo?location=1,2'),
+    ]
+    const others = [
+      'http://127.0.0.1:4173/assets/app-B8NM9hp-.js',
+      '/assets/app-DF2DLGvw.css',
+      'https://dist.example.test/apiv2/app/check',
+      new Request('https://tiles.example.test/12/3/4.png'),
+    ]
+    for (const url of demo) {
+      const body = (await (await fetch(url, { method: 'POST', body: '{"a":1}' })).json()) as object
+      expect(body).toEqual({
+        path: new URL(String(url), document.baseURI).pathname,
+        body: '{"a":1}',
+      })
+    }
+    expect(network).not.toHaveBeenCalled()
+    const init = { headers: { Accept: 'text/css' } }
+    for (const url of others) expect(await (await fetch(url, init)).text()).toBe('from the network')
+    expect(network.mock.calls).toEqual(others.map((url) => [url, init]))
+  })
+
+  it('tells each call and its answer, leaving both bodies to read', async () => {
+    const told: string[] = []
+    const onCall = (e: Event) => {
+      void (e as CustomEvent<DemoCall>).detail.request
+        .clone()
+        .text()
+        .then((t) => told.push(`call ${t}`))
+    }
+    const onAnswer = (e: Event) => {
+      const { response } = (e as CustomEvent<DemoAnswer>).detail
+      void response
+        .clone()
+        .text()
+        .then((t) => told.push(`answer ${t}`))
+    }
+    addEventListener('demo:call', onCall)
+    addEventListener('demo:answer', onAnswer)
+    onTestFinished(() => {
+      removeEventListener('demo:call', onCall)
+      removeEventListener('demo:answer', onAnswer)
+    })
+    const res = await withNetwork().fetch('/api/x', { method: 'POST', body: 'hi' })
+    expect(await res.json()).toEqual({ path: '/api/x', body: 'hi' })
+    await vi.waitFor(() =>
+      expect(told).toEqual(['call hi', 'answer {"path":"/api/x","body":"hi"}']),
+    )
+  })
+
+  it('rejects an aborted call, also while its answer is held back', async () => {
+    const held = withNetwork(http.all('*', () => new Promise<never>(() => {})))
+    const before = new AbortController()
+    before.abort(new Error('gone'))
+    await expect(held.fetch('/api/x', { signal: before.signal })).rejects.toThrow('gone')
+    const during = new AbortController()
+    const call = held.fetch('/api/x', { signal: during.signal })
+    during.abort()
+    await expect(call).rejects.toMatchObject({ name: 'AbortError' })
+    expect(held.network).not.toHaveBeenCalled()
+  })
+
+  it('answers 500 when a handler fails, and says so', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { fetch } = withNetwork(
+      http.all('*', () => {
+        throw new Error('broken')
+      }),
+    )
+    const res = await fetch('/api/x')
+    expect(res.status).toBe(500)
+    expect(await res.json()).toEqual({ message: 'broken' })
+    expect(error).toHaveBeenCalledWith('[demo] GET /api/x failed', expect.any(Error))
   })
 })
 

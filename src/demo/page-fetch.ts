@@ -1,0 +1,57 @@
+import { getResponse, type RequestHandler } from 'msw'
+import { isDemoPath } from './roots'
+
+/** What the demo was asked: `demo:call` on window, before it answers. */
+export interface DemoCall {
+  request: Request
+}
+
+/** What the demo answered: `demo:answer` on window, before the caller sees it. */
+export interface DemoAnswer {
+  request: Request
+  response: Response
+}
+
+function abortReason(signal: AbortSignal): unknown {
+  return signal.reason ?? new DOMException('The request was aborted.', 'AbortError')
+}
+
+/** Settles never, or rejects once `signal` aborts. */
+function whenAborted(signal: AbortSignal): Promise<never> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) reject(abortReason(signal))
+    else signal.addEventListener('abort', () => reject(abortReason(signal)), { once: true })
+  })
+}
+
+async function answer(handlers: RequestHandler[], request: Request): Promise<Response | undefined> {
+  try {
+    return await getResponse(handlers, request)
+  } catch (e) {
+    // A fault in a handler is the back-end failing, not the network.
+    console.error(`[demo] ${request.method} ${new URL(request.url).pathname} failed`, e)
+    return Response.json({ message: e instanceof Error ? e.message : String(e) }, { status: 500 })
+  }
+}
+
+/**
+ * `fetch` with the demo back-end answering its own paths in the page; every
+ * other request, the app's files among them, goes to `network` untouched. A
+ * service worker would send each call through the worker and back, two more
+ * turns of the main thread while a page is drawing. Each call and answer is
+ * told on window ("demo:call", "demo:answer"), since they never reach the
+ * network where tooling could watch them; an aborted call rejects as `fetch`
+ * does, even while its answer is held back.
+ */
+export function demoFetch(network: typeof fetch, handlers: RequestHandler[]): typeof fetch {
+  return async (input, init) => {
+    const url = input instanceof Request ? input.url : String(input)
+    if (!isDemoPath(new URL(url, document.baseURI).pathname)) return network(input, init)
+    const request = new Request(input, init)
+    dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request } }))
+    const response = await Promise.race([answer(handlers, request), whenAborted(request.signal)])
+    if (!response) return network(input, init)
+    dispatchEvent(new CustomEvent<DemoAnswer>('demo:answer', { detail: { request, response } }))
+    return response
+  }
+}
