@@ -96,6 +96,7 @@ function watchOpening({ ready, charts }) {
   const w = window
   const taps = w.__taps.length
   const calls = w.__calls
+  w.__callsBefore = calls
   w.__opened = null
   const tappable = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => {
@@ -227,7 +228,7 @@ function quiet(quietMs) {
 /**
  * Taps what opens `key` and waits until it is drawn. Resolves to the time from
  * the touch, the long tasks (over 50 ms) from the touch until the page has
- * settled, and the files and calls it started.
+ * settled, the files it fetched (and on a real build its calls) and how many calls it asked for.
  */
 export async function opening(page, cdp, key) {
   const spec = OPENINGS[key]
@@ -236,10 +237,12 @@ export async function opening(page, cdp, key) {
   const opened = await until(cdp, () => window.__opened, null, `${spec.label} was not drawn`)
   // what the opening left running still belongs to it
   await until(cdp, settled, 500, `${spec.label} did not settle`, 30_000)
-  const { longTasks, requests } = await run(
+  const { longTasks, requests, calls } = await run(
     cdp,
     ({ tapAt }) => ({
       longTasks: window.__longTasks.filter(([start]) => start >= tapAt).map(([, d]) => d),
+      // counted where they are asked for: the demo's never reach the network
+      calls: window.__calls - window.__callsBefore,
       requests: performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime >= tapAt)
@@ -255,7 +258,7 @@ export async function opening(page, cdp, key) {
     }),
     opened,
   )
-  return { ms: opened.at - opened.tapAt, charts: opened.charts, longTasks, requests }
+  return { ms: opened.at - opened.tapAt, charts: opened.charts, longTasks, requests, calls }
 }
 
 /** Goes back from `key`'s page to where its tap was. */

@@ -11,14 +11,14 @@ const browser = await launchBrowser()
 try {
   for (const key of ['batteryList', 'cabinetList', 'dispatchLog']) {
     const { context, page, cdp } = await signedInPage(browser, server.url, '13800000001')
-    const { requests } = await opening(page, cdp, key)
+    const { requests, calls } = await opening(page, cdp, key)
     await context.close()
     const files = requests.filter((r) => r.kind !== 'call')
     const count = (kind) => files.filter((r) => r.kind === kind).length
     const kB = files.reduce((sum, r) => sum + r.bytes, 0) / 1024
     console.log(
       `${key}: ${files.length} files (${count('js')} JS, ${count('css')} CSS), ${kB.toFixed(1)} kB; ` +
-        `${requests.length - files.length} calls`,
+        `${calls} calls`,
     )
     if (process.env.LIST_FILES) console.log('  ' + files.map((r) => r.file).join(' '))
   }
