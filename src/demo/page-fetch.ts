@@ -1,5 +1,5 @@
-import { getResponse, type RequestHandler } from 'msw'
 import { isDemoPath } from './roots'
+import type { DemoRoute } from './route'
 
 /** What the demo was asked: `demo:call` on window, before it answers. */
 export interface DemoCall {
@@ -24,9 +24,9 @@ function whenAborted(signal: AbortSignal): Promise<never> {
   })
 }
 
-async function answer(handlers: RequestHandler[], request: Request): Promise<Response | undefined> {
+async function answer(route: DemoRoute, request: Request): Promise<Response | undefined> {
   try {
-    return await getResponse(handlers, request)
+    return await route(request)
   } catch (e) {
     // A fault in a handler is the back-end failing, not the network.
     console.error(`[demo] ${request.method} ${new URL(request.url).pathname} failed`, e)
@@ -43,13 +43,13 @@ async function answer(handlers: RequestHandler[], request: Request): Promise<Res
  * network where tooling could watch them; an aborted call rejects as `fetch`
  * does, even while its answer is held back.
  */
-export function demoFetch(network: typeof fetch, handlers: RequestHandler[]): typeof fetch {
+export function demoFetch(network: typeof fetch, route: DemoRoute): typeof fetch {
   return async (input, init) => {
     const url = input instanceof Request ? input.url : String(input)
     if (!isDemoPath(new URL(url, document.baseURI).pathname)) return network(input, init)
     const request = new Request(input, init)
     dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request } }))
-    const response = await Promise.race([answer(handlers, request), whenAborted(request.signal)])
+    const response = await Promise.race([answer(route, request), whenAborted(request.signal)])
     if (!response) return network(input, init)
     dispatchEvent(new CustomEvent<DemoAnswer>('demo:answer', { detail: { request, response } }))
     return response

@@ -24,15 +24,18 @@ function methodMatches(method: string | RegExp, actual: string): boolean {
   return typeof method === 'string' ? method.toUpperCase() === actual : method.test(actual)
 }
 
+/** How the demo answers a request: undefined for a path outside the demo. */
+export type DemoRoute = (request: Request) => Promise<Response | undefined>
+
 /**
- * One handler in front of `handlers`. MSW runs a request through its handlers
- * in turn, and each reads the cookies before it compares its path; here a
- * request runs only the handlers of its method and path (found by an index
- * for fixed paths, by matching for those with parameters), in list order. A
- * demo path that none of them answers gets 404 and a warning, so a typo fails
- * a test; any other path is left unhandled.
+ * `handlers` as one route. MSW runs a request through its handlers in turn,
+ * and each reads the cookies before it compares its path; here a request runs
+ * only the handlers of its method and path (found by an index for fixed paths,
+ * by matching for those with parameters), in list order. A demo path that none
+ * of them answers gets 404 and a warning, so a typo fails a test; any other
+ * path is left unhandled.
  */
-export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
+export function routeOf(handlers: readonly HttpHandler[]): DemoRoute {
   const fixed = new Map<string, Entry[]>()
   const matched: Entry[] = []
   handlers.forEach((handler, order) => {
@@ -46,7 +49,7 @@ export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
     }
   })
 
-  return http.all('*', async ({ request }) => {
+  return async (request) => {
     const url = new URL(request.url)
     if (!isDemoPath(url.pathname)) return undefined
     const found = [
@@ -66,5 +69,15 @@ export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
     if (response) return response
     console.warn(`[demo] no handler for ${request.method} ${url.pathname}`)
     return new HttpResponse(null, { status: 404 })
-  })
+  }
+}
+
+/** `route` as one MSW handler. */
+export function handlerOf(route: DemoRoute): HttpHandler {
+  return http.all('*', ({ request }) => route(request))
+}
+
+/** `handlers` as one MSW handler, by their route. */
+export function byRoute(handlers: readonly HttpHandler[]): HttpHandler {
+  return handlerOf(routeOf(handlers))
 }

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs'
-import { getResponse, http, HttpResponse } from 'msw'
+import { getResponse, http } from 'msw'
 import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import { demoWorker } from '../../vite-shell'
 import { userOf } from '@/demo/auth'
@@ -8,7 +8,7 @@ import { ok } from '@/demo/envelope'
 import { handlers } from '@/demo/handlers'
 import { demoFetch, type DemoAnswer, type DemoCall } from '@/demo/page-fetch'
 import { isDemoPath } from '@/demo/roots'
-import { byRoute } from '@/demo/route'
+import { byRoute, type DemoRoute } from '@/demo/route'
 
 function post(path: string, body: object): Promise<Response> {
   return fetch(path, {
@@ -89,13 +89,12 @@ describe('route table', () => {
 })
 
 describe('demo in the page', () => {
-  const echo = http.all('*', async ({ request }) =>
-    HttpResponse.json({ path: new URL(request.url).pathname, body: await request.text() }),
-  )
+  const echo: DemoRoute = async (request) =>
+    Response.json({ path: new URL(request.url).pathname, body: await request.text() })
 
-  function withNetwork(handler = echo) {
+  function withNetwork(route = echo) {
     const network = vi.fn(() => Promise.resolve(new Response('from the network')))
-    return { network, fetch: demoFetch(network as typeof fetch, [handler]) }
+    return { network, fetch: demoFetch(network as typeof fetch, route) }
   }
 
   it('answers only the demo paths, and leaves every other request to the network as asked', async () => {
@@ -153,7 +152,7 @@ describe('demo in the page', () => {
   })
 
   it('rejects an aborted call, also while its answer is held back', async () => {
-    const held = withNetwork(http.all('*', () => new Promise<never>(() => {})))
+    const held = withNetwork(() => new Promise<never>(() => {}))
     const before = new AbortController()
     before.abort(new Error('gone'))
     await expect(held.fetch('/api/x', { signal: before.signal })).rejects.toThrow('gone')
@@ -166,11 +165,7 @@ describe('demo in the page', () => {
 
   it('answers 500 when a handler fails, and says so', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { fetch } = withNetwork(
-      http.all('*', () => {
-        throw new Error('broken')
-      }),
-    )
+    const { fetch } = withNetwork(() => Promise.reject(new Error('broken')))
     const res = await fetch('/api/x')
     expect(res.status).toBe(500)
     expect(await res.json()).toEqual({ message: 'broken' })
