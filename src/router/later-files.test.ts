@@ -127,4 +127,27 @@ describe('fetchLaterFiles', () => {
     expect(link('d.css').rel).toBe('preload')
     vi.useRealTimers()
   })
+
+  it('then loads the fonts that are not in yet', async () => {
+    vi.useFakeTimers()
+    const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
+      .happyDOM.settings
+    settings.handleDisabledFileLoadingAsSuccess = true
+    onTestFinished(() => void (settings.handleDisabledFileLoadingAsSuccess = false))
+    const doc = pageWith('[["style","./a.css"]]')
+    const face = (status: FontFaceLoadStatus) => ({
+      status,
+      load: vi.fn(() => Promise.reject(new Error('not found'))),
+    })
+    const faces = [face('unloaded'), face('loaded'), face('loading')]
+    Object.defineProperty(doc, 'fonts', { value: faces })
+    fetchLaterFiles(doc, noRun)
+    await vi.runAllTimersAsync()
+    // not before the styles that declare them are applied
+    expect(faces[0]?.load).not.toHaveBeenCalled()
+    doc.head.querySelector('link')?.dispatchEvent(new Event('load'))
+    await vi.runAllTimersAsync()
+    expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 0])
+    vi.useRealTimers()
+  })
 })

@@ -78,7 +78,8 @@ function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
 }
 
 /**
- * Makes the fetched styles the page's own in one idle moment once they are in.
+ * Makes the fetched styles the page's own in one idle moment once they are in,
+ * and then loads the fonts they declare.
  * A page's loader adds the styles it needs that the page lacks; on a first tap
  * that restyled the whole screen in the tap's turn and held the page's code
  * until they had loaded. The list keeps the order a page would add them in. A
@@ -96,8 +97,22 @@ function applyWhenLoaded(doc: Document, links: HTMLLinkElement[]): void {
         link.rel = 'stylesheet'
         link.removeAttribute('as')
       })
+      whenIdle(() => loadFonts(doc))
     }),
   )
+}
+
+/**
+ * Loads the fonts the styles declare. A font face loads only once a glyph
+ * needs it, even from the cache: the list cards' icons would be blank for a
+ * moment after the first cards are drawn, and the page draws again.
+ */
+function loadFonts(doc: Document): void {
+  // not every engine has the font set
+  if (!('fonts' in doc)) return
+  doc.fonts.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined)
+  })
 }
 
 function loaded(link: HTMLLinkElement): Promise<boolean> {
