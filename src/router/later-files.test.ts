@@ -143,10 +143,16 @@ describe('fetchLaterFiles', () => {
     Object.defineProperty(doc, 'fonts', { value: faces })
     fetchLaterFiles(doc, noRun)
     await vi.runAllTimersAsync()
-    // not before the styles that declare them are applied
+    const sheets: Array<{ ownerNode: Node }> = []
+    Object.defineProperty(doc, 'styleSheets', { get: () => sheets })
+    const link = doc.head.querySelector('link')!
+    link.dispatchEvent(new Event('load'))
+    await vi.advanceTimersByTimeAsync(500)
+    // not before the sheet that declares them is among the document's
+    expect(link.rel).toBe('stylesheet')
     expect(faces[0]?.load).not.toHaveBeenCalled()
-    doc.head.querySelector('link')?.dispatchEvent(new Event('load'))
-    await vi.runAllTimersAsync()
+    sheets.push({ ownerNode: link })
+    await vi.advanceTimersByTimeAsync(500)
     expect(faces.map((f) => f.load.mock.calls.length)).toEqual([1, 0, 0])
     vi.useRealTimers()
   })

@@ -92,12 +92,12 @@ function applyWhenLoaded(doc: Document, links: HTMLLinkElement[]): void {
       // what a page opened before this moment has added itself
       const sheets = doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')
       const applied = new Set([...sheets].map((sheet) => sheet.href))
-      links.forEach((link, i) => {
-        if (!ok[i] || applied.has(link.href)) return
+      const made = links.filter((link, i) => ok[i] && !applied.has(link.href))
+      for (const link of made) {
         link.rel = 'stylesheet'
         link.removeAttribute('as')
-      })
-      whenIdle(() => loadFonts(doc))
+      }
+      whenSheets(doc, made, () => whenIdle(() => loadFonts(doc)))
     }),
   )
 }
@@ -113,6 +113,17 @@ function loadFonts(doc: Document): void {
   doc.fonts.forEach((face) => {
     if (face.status === 'unloaded') face.load().catch(() => undefined)
   })
+}
+
+/**
+ * Runs `then` in the frame after every link's sheet is among the document's,
+ * where their font faces have joined the set (a sheet can be a link's before
+ * that); it gives up after about two seconds of frames.
+ */
+function whenSheets(doc: Document, links: HTMLLinkElement[], then: () => void, frames = 120): void {
+  const sheets = new Set([...doc.styleSheets].map((sheet) => sheet.ownerNode))
+  if (links.every((link) => sheets.has(link))) requestAnimationFrame(then)
+  else if (frames > 0) requestAnimationFrame(() => whenSheets(doc, links, then, frames - 1))
 }
 
 function loaded(link: HTMLLinkElement): Promise<boolean> {
