@@ -29,6 +29,14 @@ afterEach(() => resetLaterFiles())
 /** Runs no script: these tests look at the links. */
 const noRun = () => Promise.resolve()
 
+/** For this test, a sheet made from a preload is taken as loaded, as the browser has it. */
+function sheetsFromPreloads(): void {
+  const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
+    .happyDOM.settings
+  settings.handleDisabledFileLoadingAsSuccess = true
+  onTestFinished(() => void (settings.handleDisabledFileLoadingAsSuccess = false))
+}
+
 describe('fetchLaterFiles', () => {
   it('asks for the files the build listed, each as the request that will use it', () => {
     const html = withLaterFiles(
@@ -95,11 +103,7 @@ describe('fetchLaterFiles', () => {
 
   it("makes the styles the page's own in list order once all are in, less one that failed or a page added", async () => {
     vi.useFakeTimers()
-    // a sheet made from a preload is taken as loaded, as the browser has it
-    const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
-      .happyDOM.settings
-    settings.handleDisabledFileLoadingAsSuccess = true
-    onTestFinished(() => void (settings.handleDisabledFileLoadingAsSuccess = false))
+    sheetsFromPreloads()
     const doc = pageWith(
       '[["style","./a.css"],["module","./m.js"],["style","./b.css"],["style","./c.css"],["style","./d.css"]]',
     )
@@ -130,10 +134,7 @@ describe('fetchLaterFiles', () => {
 
   it('then loads the fonts that are not in yet', async () => {
     vi.useFakeTimers()
-    const settings = (window as unknown as { happyDOM: { settings: Record<string, unknown> } })
-      .happyDOM.settings
-    settings.handleDisabledFileLoadingAsSuccess = true
-    onTestFinished(() => void (settings.handleDisabledFileLoadingAsSuccess = false))
+    sheetsFromPreloads()
     const doc = pageWith('[["style","./a.css"]]')
     const face = (status: FontFaceLoadStatus) => ({
       status,

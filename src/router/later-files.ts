@@ -79,11 +79,11 @@ function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
 
 /**
  * Makes the fetched styles the page's own in one idle moment once they are in,
- * and then loads the fonts they declare.
- * A page's loader adds the styles it needs that the page lacks; on a first tap
- * that restyled the whole screen in the tap's turn and held the page's code
- * until they had loaded. The list keeps the order a page would add them in. A
- * style that failed is taken out, for the page to ask for again.
+ * then loads the fonts they declare. A page's loader adds the styles it needs
+ * that the page lacks; on a first tap that restyled the whole screen in the
+ * tap's turn and held the page's code until they had loaded. The list keeps
+ * the order a page would add them in. A style that failed is taken out, for
+ * the page to ask for again.
  */
 function applyWhenLoaded(doc: Document, links: HTMLLinkElement[]): void {
   if (links.length === 0) return
