@@ -14,7 +14,7 @@ import path from 'node:path'
 import { build, loadConfigFromFile } from 'vite'
 import { PHONE, launchBrowser, startPreview } from './lib/browser.mjs'
 import { BARE_FILES } from './bench/bare-page.mjs'
-import { OPENINGS, openingsRound } from './bench/openings.mjs'
+import { OPENINGS, chosenOpenings, openingsRound } from './bench/openings.mjs'
 import { startStandIn } from './bench/stand-in.mjs'
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS) || 5
@@ -54,6 +54,13 @@ const SCREENS = [
 const USER = '13800000001'
 // The battery list's rows for the append (the real build's stand-in holds them).
 const APPEND_ROWS = 400
+// Rows of one battery-list answer for the rows test (BENCH_ROWS: other counts, "0": none).
+const ROW_COUNTS = (process.env.BENCH_ROWS ?? '10,1000,20000')
+  .split(',')
+  .map(Number)
+  .filter((n) => n > 0)
+// Cold visits of the bare page in each round, the round's yardstick for the openings.
+const BARE_VISITS = 3
 
 const root = path.resolve(import.meta.dirname, '..')
 const out = path.join(root, 'dist-bench')
@@ -237,51 +244,82 @@ async function buildAll(apiBaseUrl) {
   }
 }
 
-/** The openings' table of each build, as medians and ratios to the bare page's first screen. */
-function printOpenings(opened, bareMs) {
+/**
+ * The openings' table of each build: medians of the times, and the median of
+ * the per-round ratios to that round's bare first screen (the ratio of medians
+ * moves a verdict near a goal). Long tasks come from a trace of each opening.
+ */
+function printOpenings(opened, bareByRound) {
   const ms = (xs) => Math.round(median(xs))
-  const ratio = (x) => `${(x / bareMs).toFixed(1)}×`
-  const longTasks = (v) => {
-    const over = v.longTasks.filter((d) => d > 50)
-    return `${over.length}/${Math.round(Math.max(0, ...over))}`
-  }
+  const ratio = (rounds, read) =>
+    `${median(rounds.map((r, i) => read(r) / bareByRound[i])).toFixed(2)}×`
+  const longTasks = (v) => `${v.tasks.length}/${Math.round(Math.max(0, ...v.tasks))}`
   for (const [build, rounds] of Object.entries(opened)) {
+    if (rounds.length === 0) continue
     const rows = [
       ['page (from a tap)', 'first ms', '×bare', 'second ms', '×bare', 'files', 'long tasks'],
     ]
-    for (const [key, spec] of Object.entries(OPENINGS)) {
-      const first = ms(rounds.map((r) => r[key].first.ms))
-      const second = ms(rounds.map((r) => r[key].second.ms))
+    for (const key of Object.keys(rounds[0])) {
+      const spec = OPENINGS[key]
+      if (!spec) continue
+      const first = (r) => r[key].first.ms
+      const second = (r) => r[key].second.ms
       const files = median(
         rounds.map((r) => r[key].first.requests.filter((q) => q.kind !== 'call').length),
       )
       rows.push([
         spec.label,
-        first,
-        ratio(first),
-        second,
-        ratio(second),
+        ms(rounds.map(first)),
+        ratio(rounds, first),
+        ms(rounds.map(second)),
+        ratio(rounds, second),
         files,
         `${rounds.map((r) => longTasks(r[key].first)).join(' ')} | ${rounds.map((r) => longTasks(r[key].second)).join(' ')}`,
       ])
     }
     const name = build === 'demo' ? 'demo build' : 'real build, stand-in back-end'
-    console.log(`\nopenings, ${name}, ${CPU_SLOWDOWN}× CPU, medians of ${rounds.length} rounds:`)
+    console.log(`\nopenings, ${name}, ${CPU_SLOWDOWN}× CPU, ${rounds.length} rounds:`)
     console.log(table(rows).join('\n'))
     const appends = rounds.filter((r) => r.append)
     if (appends.length > 0) {
       const at = (n) => ms(appends.map((r) => r.append[n].ms))
       const longest = (n) => ms(appends.map((r) => r.append[n].longest))
       console.log(
-        `battery list append (${APPEND_ROWS} rows): page 2 ${at(2)} ms (longest task ${longest(2)}), ` +
+        `battery list append: page 2 ${at(2)} ms (longest task ${longest(2)}), ` +
           `page 30 ${at(30)} ms (longest task ${longest(30)}), page 30/page 2 ${(at(30) / at(2)).toFixed(2)}`,
       )
     }
+    const withRows = rounds.filter((r) => r.rows)
+    if (withRows.length > 0) {
+      const counts = Object.keys(withRows[0].rows).map(Number)
+      const base = counts[0]
+      const table2 = [
+        [
+          'rows in one answer',
+          'opening ms',
+          `×${base} rows`,
+          'long tasks',
+          'scroll: longest frame ms / task ms',
+        ],
+      ]
+      for (const n of counts) {
+        table2.push([
+          n,
+          ms(withRows.map((r) => r.rows[n].ms)),
+          `${median(withRows.map((r) => r.rows[n].ms / r.rows[base].ms)).toFixed(2)}×`,
+          withRows.map((r) => longTasks(r.rows[n])).join(' '),
+          `${ms(withRows.map((r) => r.rows[n].longestFrame))} / ${ms(withRows.map((r) => Math.max(0, ...r.rows[n].scrollTasks)))}`,
+        ])
+      }
+      console.log(`battery list, one answer of many rows, ${CPU_SLOWDOWN}× CPU:`)
+      console.log(table(table2).join('\n'))
+    }
   }
   console.log(
-    '\nopenings: from the touch until the page is drawn with its data (every call answered, fonts and pictures in);' +
-      " ×bare: against the bare page's first screen (local); files: of the first opening;" +
-      ' long tasks: count over 50 ms/longest ms per round, first | second, until the page has settled.',
+    '\nopenings: from the touch until the page is drawn with its data (every call answered, no spinner, fonts and pictures in);' +
+      " ×bare: median of the per-round ratios to that round's bare first screen (local, median of " +
+      `${BARE_VISITS} cold visits); files: of the first opening;` +
+      ' long tasks: from a trace, count over 50 ms/longest ms per round, first | second, until the page has settled.',
   )
 }
 
@@ -293,6 +331,8 @@ async function main() {
   const results = PROFILES.map(() => Object.fromEntries(SCREENS.map((s) => [s.key, []])))
   // opened[build] = rounds of openingsRound
   const opened = { demo: [], real: [] }
+  const bareByRound = []
+  const keys = chosenOpenings()
   try {
     await buildAll(standIn.url)
     const app = await startPreview(path.join(out, 'app'), root)
@@ -302,7 +342,7 @@ async function main() {
     const bare = await startPreview(path.join(out, 'bare'), root)
     servers.push(bare)
     const signedIn = await standIn.signIn(USER)
-    standIn.addBatteries(APPEND_ROWS)
+    standIn.addBatteries(Math.max(APPEND_ROWS, ...ROW_COUNTS))
     browser = await launchBrowser()
     console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
     // Rounds interleave the screens, so a busy moment of the machine hits them alike.
@@ -313,13 +353,21 @@ async function main() {
           results[p][screen.key].push(await visit(browser, url, screen, profile, signedIn))
         }
       }
-      const common = { phone: USER, slowdown: CPU_SLOWDOWN }
+      const yardstick = results[0].bare.slice(-1)
+      for (let n = 1; n < BARE_VISITS; n++)
+        yardstick.push(await visit(browser, bare.url, SCREENS[0], PROFILES[0], signedIn))
+      bareByRound.push(median(yardstick.map((v) => v.ms)))
+      const common = { phone: USER, slowdown: CPU_SLOWDOWN, keys }
       opened.demo.push(await openingsRound(browser, demo.url, common))
       opened.real.push(
         await openingsRound(browser, app.url, {
           ...common,
           record: signedIn,
-          appendRows: APPEND_ROWS,
+          appendRows: keys.includes('batteryList') ? APPEND_ROWS : 0,
+          rows:
+            ROW_COUNTS.length > 0
+              ? { counts: ROW_COUNTS, answerRows: standIn.answerRows }
+              : undefined,
         }),
       )
       process.stdout.write(`  round ${round + 1} done\n`)
@@ -370,7 +418,7 @@ async function main() {
     const list = requests.map((r) => `${r.file} ${(r.bytes / 1024).toFixed(1)}`).join(', ')
     console.log(`\n${screen.label}: ${list}`)
   }
-  printOpenings(opened, median(results[0].bare.map((v) => v.ms)))
+  printOpenings(opened, bareByRound)
   console.log(
     '\nms: until the screen is tappable and its fonts and pictures are in; "tappable ms" leaves those out.',
   )

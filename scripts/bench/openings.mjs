@@ -47,6 +47,70 @@ export const OPENINGS = {
     charts: '.board-page .app-chart',
     back: ['.main-navigation__item', '工作台'],
   },
+  settlement: {
+    label: 'settlement tab',
+    open: ['.main-navigation__item', '结算'],
+    ready: ['.merchant-details-page .app-bar'],
+    idle: '.merchant-details-page',
+    back: ['.main-navigation__item', '工作台'],
+  },
+}
+
+/**
+ * The workbench tools of the super administrator, by title and route, that the
+ * entries above do not measure already: each is timed until its layer is in
+ * and shows no spinner, with every call answered.
+ */
+const TOOLS = [
+  ['车辆列表', '/bike_list'],
+  ['换电柜并柜', '/cabinet_merge'],
+  ['批量调度', '/batch_dispatch'],
+  ['退订申请', '/unsubscribe'],
+  ['设备告警', '/deviceWarn'],
+  ['工单管理', '/workOrder'],
+  ['车电绑定记录', '/device_bind_list'],
+  ['历史绑定记录', '/history_bind_list'],
+  ['禁用异常仓体', '/disable_abnormal_cabin'],
+  ['换电记录', '/change_log'],
+  ['换电柜耗电统计', '/cabinet_quantity'],
+  ['仓库管理', '/store/warehouse'],
+  ['换电站管理', '/store/site'],
+  ['门店管理', '/store/outlet'],
+  ['用户管理', '/user_management'],
+  ['已购套餐', '/package_list'],
+  ['套餐资源池', '/resource_pool'],
+  ['免押申请记录', '/free_deposit'],
+  ['风险套餐', '/risk_package_list'],
+  ['保险订单', '/insure_list'],
+  ['企业列表', '/company_list'],
+  ['押金服务', '/deposit_list'],
+  ['主套餐管理', '/main_packages'],
+  ['优惠券列表', '/coupon_list'],
+  ['押金订单', '/deposit_order_list'],
+]
+for (const [title, route] of TOOLS) {
+  OPENINGS[route] = {
+    label: `${title} (tool)`,
+    open: ['.workbench-section:not([data-section="常用工具"]) .workbench-tool', title],
+    ready: [`${layer(route)} .app-bar`],
+    idle: layer(route),
+    back: route,
+  }
+}
+
+/**
+ * The openings of a round: every key, or those whose key or label holds one of
+ * the comma-separated words of BENCH_PAGES.
+ */
+export function chosenOpenings(filter = process.env.BENCH_PAGES ?? '') {
+  const words = filter
+    .split(',')
+    .map((w) => w.trim())
+    .filter(Boolean)
+  return Object.keys(OPENINGS).filter(
+    (key) =>
+      words.length === 0 || words.some((w) => key.includes(w) || OPENINGS[key].label.includes(w)),
+  )
 }
 
 /**
@@ -92,7 +156,7 @@ export function watchPage() {
  * asked for its data and has every answer (and asks for no more soon after), fonts and pictures are in and, with `charts`, every chart box on
  * screen has its canvas.
  */
-function watchOpening({ ready, charts }) {
+function watchOpening({ ready, charts, idle }) {
   const w = window
   const taps = w.__taps.length
   const calls = w.__calls
@@ -118,6 +182,18 @@ function watchOpening({ ready, charts }) {
     })
     return onScreen.length > 0 && onScreen.every((el) => el.querySelector('canvas'))
   }
+  // a spinner on screen (the page's own, a list's, the loading box) is a load not done
+  const spinning = () =>
+    [
+      ...document.querySelectorAll(
+        `${idle} .van-loading, ${idle} [role="progressbar"], ${idle} .page-loading, .app-toast-layer .van-loading`,
+      ),
+    ].some((el) => {
+      const b = el.getBoundingClientRect()
+      return b.width > 0 && b.bottom > 0 && b.top < innerHeight
+    })
+  const idleNow = () =>
+    !idle || (!spinning() && !document.getAnimations().some((a) => a.playState === 'running'))
   // The page's data has come once it has asked for some and has every answer;
   // a load that starts within HOLD_MS after that (a second wave of calls)
   // moves the stamp to when that one is drawn.
@@ -131,6 +207,7 @@ function watchOpening({ ready, charts }) {
       w.__inFlight === 0 &&
       ready.every(tappable) &&
       chartsIn() &&
+      idleNow() &&
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => img.complete)
     if (!done) drawn = null
@@ -232,11 +309,25 @@ function quiet(quietMs) {
  */
 export async function opening(page, cdp, key) {
   const spec = OPENINGS[key]
-  await run(cdp, watchOpening, { ready: spec.ready, charts: spec.charts ?? null })
-  await tap(page, cdp, spec.open)
-  const opened = await until(cdp, () => window.__opened, null, `${spec.label} was not drawn`)
-  // what the opening left running still belongs to it
-  await until(cdp, settled, 500, `${spec.label} did not settle`, 30_000)
+  await run(cdp, watchOpening, {
+    ready: spec.ready,
+    charts: spec.charts ?? null,
+    idle: spec.idle ?? null,
+  })
+  const browser = page.context().browser()
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  let traced
+  try {
+    await tap(page, cdp, spec.open)
+    const opened = await until(cdp, () => window.__opened, null, `${spec.label} was not drawn`)
+    // what the opening left running still belongs to it
+    await until(cdp, settled, 500, `${spec.label} did not settle`, 30_000)
+    traced = { opened }
+  } finally {
+    const trace = await browser.stopTracing()
+    if (traced) traced.tasks = longTasksOf(trace)
+  }
+  const { opened, tasks } = traced
   const { longTasks, requests, calls } = await run(
     cdp,
     ({ tapAt }) => ({
@@ -258,7 +349,34 @@ export async function opening(page, cdp, key) {
     }),
     opened,
   )
-  return { ms: opened.at - opened.tapAt, charts: opened.charts, longTasks, requests, calls }
+  return {
+    ms: opened.at - opened.tapAt,
+    charts: opened.charts,
+    longTasks,
+    tasks,
+    requests,
+    calls,
+  }
+}
+
+// The main-thread tasks of a trace; the Long Tasks API misses some of them.
+const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline']
+
+/** The durations (ms) of the renderer main threads' tasks over 50 ms in a trace. */
+export function longTasksOf(buffer) {
+  const parsed = JSON.parse(buffer.toString('utf8'))
+  const events = Array.isArray(parsed) ? parsed : (parsed.traceEvents ?? [])
+  const mains = new Set(
+    events
+      .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
+      .map((e) => `${e.pid}:${e.tid}`),
+  )
+  return events
+    .filter(
+      (e) =>
+        e.name === 'RunTask' && e.ph === 'X' && e.dur > 50_000 && mains.has(`${e.pid}:${e.tid}`),
+    )
+    .map((e) => e.dur / 1000)
 }
 
 /** Goes back from `key`'s page to where its tap was. */
@@ -388,12 +506,60 @@ export async function append(cdp, page, slowdown) {
 }
 
 /**
- * One round of every opening on the build at `url`, each page in a fresh
- * signed-in browser context at `slowdown`: keys of `OPENINGS` to
- * {first, second}, and with `appendRows` the battery list's append at pages 2
- * and 30 of that many rows. `record`: see `signedInPage`.
+ * Runs in the page: scrolls the list down half a screen a frame for `frames`
+ * frames and gives the longest gap between two frames.
  */
-export async function openingsRound(browser, url, { phone, record, slowdown, appendRows }) {
+function scrollFrames({ list, frames }) {
+  return new Promise((resolve) => {
+    const el = document.querySelector(list)
+    let last = performance.now()
+    let longest = 0
+    let left = frames
+    const step = (now) => {
+      longest = Math.max(longest, now - last)
+      last = now
+      if (left-- === 0) return resolve(longest)
+      el.scrollTop += innerHeight / 2
+      el.dispatchEvent(new Event('scroll'))
+      requestAnimationFrame(step)
+    }
+    requestAnimationFrame(step)
+  })
+}
+
+/**
+ * The battery list opened with one answer of `rows` rows (the stand-in's
+ * `answerRows`), then scrolled: the opening's time and long tasks, and the
+ * longest frame and task while scrolling.
+ */
+async function rowsOpening(page, cdp, slowdown) {
+  const opened = await opening(page, cdp, 'batteryList')
+  const browser = page.context().browser()
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES })
+  let frame
+  try {
+    frame = await run(cdp, scrollFrames, { list: LIST, frames: 60 })
+  } finally {
+    opened.scrollTasks = longTasksOf(await browser.stopTracing())
+  }
+  opened.longestFrame = frame
+  opened.slowdown = slowdown
+  return opened
+}
+
+/**
+ * One round of the openings named by `keys` (default: all) on the build at
+ * `url`, each page in a fresh signed-in browser context at `slowdown`: keys of
+ * `OPENINGS` to {first, second}; with `appendRows` the battery list's append
+ * at pages 2 and 30 of that many rows; with `rows` (a list of counts and the
+ * stand-in's `answerRows`) the battery list opened with answers of each
+ * count, under `rows` as count to opening. `record`: see `signedInPage`.
+ */
+export async function openingsRound(
+  browser,
+  url,
+  { phone, record, slowdown, appendRows, keys = Object.keys(OPENINGS), rows },
+) {
   const out = {}
   const session = async (steps) => {
     const { context, page, cdp } = await signedInPage(browser, url, phone, record)
@@ -410,19 +576,36 @@ export async function openingsRound(browser, url, { phone, record, slowdown, app
     out[key].second = await opening(page, cdp, key)
     if (!keepOpen) await back(page, cdp, key)
   }
-  await session(async (page, cdp) => {
-    await twice(page, cdp, 'batteryList', true)
-    await twice(page, cdp, 'batteryDetail')
-  })
-  await session((page, cdp) => twice(page, cdp, 'cabinetList'))
-  await session((page, cdp) => twice(page, cdp, 'dispatchLog'))
-  await session((page, cdp) => twice(page, cdp, 'board'))
+  const wanted = new Set(keys)
+  if (wanted.has('batteryList') || wanted.has('batteryDetail')) {
+    await session(async (page, cdp) => {
+      await twice(page, cdp, 'batteryList', true)
+      if (wanted.has('batteryDetail')) await twice(page, cdp, 'batteryDetail')
+    })
+  }
+  for (const key of keys) {
+    if (key === 'batteryList' || key === 'batteryDetail') continue
+    await session((page, cdp) => twice(page, cdp, key))
+  }
   if (appendRows) {
     await session(async (page, cdp) => {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 })
       await opening(page, cdp, 'batteryList')
       out.append = { 2: await append(cdp, 2, slowdown), 30: await append(cdp, 30, slowdown) }
     })
+  }
+  if (rows) {
+    out.rows = {}
+    for (const count of rows.counts) {
+      rows.answerRows(count)
+      try {
+        await session(async (page, cdp) => {
+          out.rows[count] = await rowsOpening(page, cdp, slowdown)
+        })
+      } finally {
+        rows.answerRows(null)
+      }
+    }
   }
   return out
 }

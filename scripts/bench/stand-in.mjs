@@ -17,6 +17,7 @@ const HEADERS = {
 }
 
 const root = path.resolve(import.meta.dirname, '../..')
+const BATTERY_LIST = '/saasdevice/battery/nowList'
 
 /** The demo's handlers and devices, loaded through Vite so its sources and the "@" alias resolve. */
 async function loadDemo() {
@@ -30,12 +31,13 @@ async function loadDemo() {
 }
 
 /**
- * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries}:
+ * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries, answerRows}:
  * `signIn(phone)` gives the record the sign-in page would store,
  * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
  */
 export async function startStandIn() {
   const demo = await loadDemo()
+  let answerRows = null
   const port = await freePort()
   const url = `http://127.0.0.1:${port}`
   const server = http.createServer(async (req, res) => {
@@ -46,7 +48,12 @@ export async function startStandIn() {
     }
     const chunks = []
     for await (const chunk of req) chunks.push(chunk)
-    const body = ['GET', 'HEAD'].includes(req.method ?? '') ? undefined : Buffer.concat(chunks)
+    let body = ['GET', 'HEAD'].includes(req.method ?? '') ? undefined : Buffer.concat(chunks)
+    if (answerRows !== null && body && req.url?.endsWith(BATTERY_LIST)) {
+      // one answer holding `answerRows` rows, whatever page size the app asked for
+      const query = JSON.parse(body.toString('utf8'))
+      body = Buffer.from(JSON.stringify({ ...query, pageSize: answerRows }))
+    }
     const headers = Object.entries(req.headers).flatMap(([k, v]) =>
       v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
     )
@@ -82,6 +89,10 @@ export async function startStandIn() {
           code: `BQMRU9${tail}`,
         })
       }
+    },
+    /** Makes the battery list's answers hold `rows` rows each (null: as asked). */
+    answerRows(rows) {
+      answerRows = rows
     },
     stop: () => new Promise((resolve) => server.close(resolve)),
   }
