@@ -159,11 +159,13 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
 
   override onInit(): void {
     this.readArgs(this.pageArgs)
-    // Counts that follow every refresh come with the list's own first one.
+    // The rows are what the page is opened for: their call leaves first, the
+    // counts and the filters' options after it (counts that follow every
+    // refresh come with this one).
+    void this.list.refresh()
     if (!this.options.countsOnRefresh) void this.getDeviceStatistic()
     void this.getStoreData()
     if (this.options.withModels) void this.getDeviceModel()
-    // The first page comes from the list's own first refresh.
   }
 
   private readArgs(args: unknown): void {
@@ -184,8 +186,7 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   }
 
   private loadPage(pageNum: number): Promise<PageResult<Row> | null> {
-    if (pageNum === 1 && this.options.countsOnRefresh) void this.getDeviceStatistic()
-    return this.fetch({
+    const rows = this.fetch({
       pageNum,
       pageSize: PAGE_SIZE,
       state: this.state.assetState,
@@ -193,6 +194,8 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
       searchType: this.state.searchType,
       params: filtersToParams(this.state.filters),
     })
+    if (pageNum === 1 && this.options.countsOnRefresh) void this.getDeviceStatistic()
+    return rows
   }
 
   async getDeviceStatistic(): Promise<void> {

@@ -134,6 +134,17 @@ describe('device lists opening', () => {
     },
   )
 
+  it.each(['cabinet', 'battery', 'bike'] as const)(
+    'the %s list asks for its rows first, once',
+    async (kind) => {
+      const l = await open(kind)
+      const path = LISTS[kind].path
+      const first = asked.findIndex((p) => p.includes('/saasdevice/') || p.includes('/store'))
+      expect(asked[first]).toMatch(new RegExp(`${path}$`))
+      expect(l.sent().filter((b) => b.pageNum === 1)).toHaveLength(1)
+    },
+  )
+
   it('opened without argument, the battery list asks page 1 by an empty short code only', async () => {
     const l = await open('battery', '')
     expect(l.sent()[0]).toMatchObject({ pageNum: 1, pageSize: 10, code: '' })
