@@ -168,8 +168,12 @@ async function stamped(cdp, timeout = 60_000) {
   throw new Error(`the screen was not ready within ${timeout} ms`)
 }
 
-/** One cold visit in a fresh context. */
-async function visit(browser, url, screen, profile, signedIn) {
+/**
+ * One cold visit in a fresh context. `signedIn`: the sign-in record stored
+ * for a signed-in screen; `storage`: further localStorage entries (the demo's
+ * sessions, so its back-end in the page knows the token).
+ */
+async function visit(browser, url, screen, profile, signedIn, storage = {}) {
   const context = await browser.newContext(PHONE)
   try {
     const page = await context.newPage()
@@ -179,10 +183,14 @@ async function visit(browser, url, screen, profile, signedIn) {
       await cdp.send('Network.emulateNetworkConditions', { offline: false, ...profile.network })
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
     if (screen.signedIn) {
-      await page.addInitScript((record) => {
-        localStorage.setItem('CapacitorStorage.login', JSON.stringify(record))
-        localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(record.qmrAppId))
-      }, signedIn)
+      await page.addInitScript(
+        ({ record, storage }) => {
+          localStorage.setItem('CapacitorStorage.login', JSON.stringify(record))
+          localStorage.setItem('CapacitorStorage.qmrApId', JSON.stringify(record.qmrAppId))
+          for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value)
+        },
+        { record: signedIn, storage },
+      )
     }
     await page.addInitScript(watchReady, screen.ready)
     await page.goto(url + screen.hash, { waitUntil: 'commit' })
@@ -191,6 +199,30 @@ async function visit(browser, url, screen, profile, signedIn) {
     await page.waitForLoadState('networkidle')
     const requests = await page.evaluate(requestsBefore, ms)
     return { ms, tappableAt, requests }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Signs in on the demo build through its back-end in the page: the record to
+ * store and the demo's sessions that make its token known in a new context.
+ */
+async function demoSignIn(browser, url, phone) {
+  const context = await browser.newContext(PHONE)
+  try {
+    const page = await context.newPage()
+    await page.goto(url + '#/login')
+    await page.waitForFunction(() => document.documentElement.dataset.demo === 'ready')
+    return await page.evaluate(async (phone) => {
+      const res = await fetch('/api/saas-user-management-cluster/web/store/pwd/login', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone, password: 'Aa123456', appVersion: '1.0.0' }),
+      })
+      const record = (await res.json()).data
+      return { record, storage: { 'demo.sessions': localStorage.getItem('demo.sessions') ?? '' } }
+    }, phone)
   } finally {
     await context.close()
   }
@@ -332,6 +364,8 @@ async function main() {
   // opened[build] = rounds of openingsRound
   const opened = { demo: [], real: [] }
   const bareByRound = []
+  // demoScreens[screen] = visits of the demo build, local network
+  const demoScreens = Object.fromEntries(SCREENS.slice(1).map((s) => [s.key, []]))
   const keys = chosenOpenings()
   try {
     await buildAll(standIn.url)
@@ -344,6 +378,7 @@ async function main() {
     const signedIn = await standIn.signIn(USER)
     standIn.addBatteries(Math.max(APPEND_ROWS, ...ROW_COUNTS))
     browser = await launchBrowser()
+    const demoUser = await demoSignIn(browser, demo.url, USER)
     console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
     // Rounds interleave the screens, so a busy moment of the machine hits them alike.
     for (let round = 0; round < ROUNDS; round++) {
@@ -357,6 +392,11 @@ async function main() {
       for (let n = 1; n < BARE_VISITS; n++)
         yardstick.push(await visit(browser, bare.url, SCREENS[0], PROFILES[0], signedIn))
       bareByRound.push(median(yardstick.map((v) => v.ms)))
+      for (const screen of SCREENS.slice(1)) {
+        demoScreens[screen.key].push(
+          await visit(browser, demo.url, screen, PROFILES[0], demoUser.record, demoUser.storage),
+        )
+      }
       const common = { phone: USER, slowdown: CPU_SLOWDOWN, keys }
       opened.demo.push(await openingsRound(browser, demo.url, common))
       opened.real.push(
@@ -398,6 +438,21 @@ async function main() {
       ])
     }
     console.log(`\n${profile.name}, medians of ${ROUNDS} rounds:`)
+    console.log(table(rows).join('\n'))
+  }
+
+  {
+    const rows = [['first screen, demo build', 'ms', '×bare', 'tappable ms']]
+    for (const screen of SCREENS.slice(1)) {
+      const visits = demoScreens[screen.key]
+      rows.push([
+        screen.label,
+        Math.round(median(visits.map((v) => v.ms))),
+        `${median(visits.map((v, i) => v.ms / bareByRound[i])).toFixed(2)}×`,
+        Math.round(median(visits.map((v) => v.tappableAt))),
+      ])
+    }
+    console.log(`\nlocal, demo build, ${ROUNDS} rounds (×bare: median of per-round ratios):`)
     console.log(table(rows).join('\n'))
   }
 
