@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { HttpClient } from '@/utils/http-client'
-import { setBackendReady, waitForBackend } from './backend'
+import { setBackendReady, setBackendStarter, waitForBackend } from './backend'
 
 function client(): HttpClient {
   return waitForBackend(new HttpClient({ baseUrl: location.origin, timeoutMs: 0 }))
@@ -23,6 +23,22 @@ describe('waitForBackend', () => {
     const next = client().get('/probe')
     expect(fetch).toHaveBeenCalledTimes(1)
     await next
+  })
+
+  it('starts a back-end given by its starter once, with the first request or when asked', async () => {
+    server.use(http.get('*/probe', () => HttpResponse.json({ ok: true })))
+    const start = vi.fn(() => Promise.resolve())
+    const startNow = setBackendStarter(start)
+    expect(start).not.toHaveBeenCalled()
+    await expect(client().get('/probe')).resolves.toMatchObject({ status: 200 })
+    await client().get('/probe')
+    startNow()
+    expect(start).toHaveBeenCalledTimes(1)
+    const early = vi.fn(() => Promise.resolve())
+    setBackendStarter(early)()
+    expect(early).toHaveBeenCalledTimes(1)
+    await client().get('/probe')
+    expect(early).toHaveBeenCalledTimes(1)
   })
 
   it('fails every request with a back-end that did not start', async () => {

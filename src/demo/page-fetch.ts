@@ -43,7 +43,13 @@ async function answer(route: DemoRoute, request: Request): Promise<Response | un
  * network where tooling could watch them; an aborted call rejects as `fetch`
  * does, even while its answer is held back.
  */
-export function demoFetch(network: typeof fetch, route: DemoRoute): typeof fetch {
+export function demoFetch(
+  network: typeof fetch,
+  route: DemoRoute,
+  pictures?: PictureGate,
+): typeof fetch {
+  let served = !pictures
+  void pictures?.served.then(() => (served = true))
   return async (input, init) => {
     const url = input instanceof Request ? input.url : String(input)
     if (!isDemoPath(new URL(url, document.baseURI).pathname)) return network(input, init)
@@ -51,7 +57,33 @@ export function demoFetch(network: typeof fetch, route: DemoRoute): typeof fetch
     dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request } }))
     const response = await Promise.race([answer(route, request), whenAborted(request.signal)])
     if (!response) return network(input, init)
+    if (!served && pictures) await holdForPictures(response, pictures, request.signal)
     dispatchEvent(new CustomEvent<DemoAnswer>('demo:answer', { detail: { request, response } }))
     return response
+  }
+}
+
+/**
+ * The demo's pictures are answered by its service worker, which starts after
+ * the page's calls are answered: `served` settles once it serves them (or
+ * could not start), `paths` are what the pictures' addresses hold.
+ */
+export interface PictureGate {
+  served: Promise<void>
+  paths: readonly string[]
+}
+
+/**
+ * Holds an answer that names one of the demo's pictures until the worker
+ * serves them, so no <img> asks for one before it can be answered.
+ */
+async function holdForPictures(
+  response: Response,
+  pictures: PictureGate,
+  signal: AbortSignal,
+): Promise<void> {
+  const text = await response.clone().text()
+  if (pictures.paths.some((p) => text.includes(p))) {
+    await Promise.race([pictures.served, whenAborted(signal)])
   }
 }

@@ -163,6 +163,31 @@ describe('demo in the page', () => {
     expect(held.network).not.toHaveBeenCalled()
   })
 
+  it('holds an answer naming a picture until the worker serves pictures, no other', async () => {
+    let serve = () => {}
+    const served = new Promise<void>((r) => (serve = r))
+    const route: DemoRoute = (request) =>
+      Promise.resolve(Response.json({ url: new URL(request.url).searchParams.get('img') }))
+    const fetch = demoFetch(vi.fn() as typeof globalThis.fetch, route, {
+      served,
+      paths: ['/store/image/demo'],
+    })
+    let pictured = false
+    const held = fetch('/api/detail?img=/api/x/store/image/demo/outlet-1.svg').then(
+      () => (pictured = true),
+    )
+    // a call asked after it is answered meanwhile
+    const plain = await fetch('/api/list?img=none')
+    expect(await plain.json()).toEqual({ url: 'none' })
+    expect(pictured).toBe(false)
+    serve()
+    await held
+    // once served, nothing is held or read ahead
+    expect(await (await fetch('/api/detail?img=/store/image/demo/b.svg')).json()).toEqual({
+      url: '/store/image/demo/b.svg',
+    })
+  })
+
   it('answers 500 when a handler fails, and says so', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
     const { fetch } = withNetwork(() => Promise.reject(new Error('broken')))

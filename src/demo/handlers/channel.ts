@@ -16,7 +16,7 @@ interface StoredImage {
 const images = new Map<string, StoredImage>()
 let nextImage = 1
 
-const FILE_PATH = '/store/image/file'
+export const FILE_PATH = '/store/image/file'
 const FILE_ROOT = `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${FILE_PATH}`
 
 export const channelHandlers = [

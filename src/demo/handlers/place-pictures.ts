@@ -7,11 +7,11 @@ import { apiPath } from '../route'
 // place's kind, so details and cards have something to show. Read by <img>
 // tags, which send no token.
 
-const PATH = '/store/image/demo'
+export const PLACE_PICTURE_PATH = '/store/image/demo'
 
 /** The address a seed stores for picture `name` ("outlet-1", "station-2", ...). */
 export function demoPicture(name: string): string {
-  return `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${PATH}/${name}.svg`
+  return `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${PLACE_PICTURE_PATH}/${name}.svg`
 }
 
 const LOOKS: Readonly<Record<string, readonly [string, string, string]>> = {
@@ -34,7 +34,7 @@ function scene(kind: string, n: number): string {
 }
 
 export const placePictureHandlers = [
-  http.get(apiPath(ApiSecondUrl.channel, `${PATH}/:name`), ({ params }) => {
+  http.get(apiPath(ApiSecondUrl.channel, `${PLACE_PICTURE_PATH}/:name`), ({ params }) => {
     const m = /^(outlet|station|warehouse)-(\d{1,2})\.svg$/.exec(String(params.name))
     if (!m) return new HttpResponse(null, { status: 404 })
     return new HttpResponse(scene(m[1] ?? 'outlet', Number(m[2])), {
