@@ -14,6 +14,9 @@ const HEADERS = {
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
   'Timing-Allow-Origin': '*',
+  // what a real host should send: the browser keeps a preflight's answer this
+  // long (Chromium at most 2 h) instead of asking before every call
+  'Access-Control-Max-Age': '7200',
 }
 
 const root = path.resolve(import.meta.dirname, '../..')
