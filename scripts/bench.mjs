@@ -283,17 +283,21 @@ async function buildAll(apiBaseUrl) {
  */
 function printOpenings(opened, bareByRound) {
   const ms = (xs) => Math.round(median(xs))
-  const ratio = (rounds, read) =>
-    `${median(rounds.map((r, i) => read(r) / bareByRound[i])).toFixed(2)}×`
+  // over the rounds that timed it, each against its own round's bare page
+  const ratio = (all, has, read) =>
+    `${median(all.flatMap((r, i) => (has(r) ? [read(r) / bareByRound[i]] : []))).toFixed(2)}×`
   const longTasks = (v) => `${v.tasks.length}/${Math.round(Math.max(0, ...v.tasks))}`
-  for (const [build, rounds] of Object.entries(opened)) {
-    if (rounds.length === 0) continue
+  for (const [build, all] of Object.entries(opened)) {
+    if (all.length === 0) continue
     const rows = [
       ['page (from a tap)', 'first ms', '×bare', 'second ms', '×bare', 'files', 'long tasks'],
     ]
-    for (const key of Object.keys(rounds[0])) {
+    for (const key of Object.keys(OPENINGS)) {
+      // rounds in which the page could be timed
+      const has = (r) => !!r[key]
+      const rounds = all.filter(has)
       const spec = OPENINGS[key]
-      if (!spec) continue
+      if (rounds.length === 0) continue
       const first = (r) => r[key].first.ms
       const second = (r) => r[key].second.ms
       const files = median(
@@ -302,14 +306,15 @@ function printOpenings(opened, bareByRound) {
       rows.push([
         spec.label,
         ms(rounds.map(first)),
-        ratio(rounds, first),
+        ratio(all, has, first),
         ms(rounds.map(second)),
-        ratio(rounds, second),
+        ratio(all, has, second),
         files,
         `${rounds.map((r) => longTasks(r[key].first)).join(' ')} | ${rounds.map((r) => longTasks(r[key].second)).join(' ')}`,
       ])
     }
     const name = build === 'demo' ? 'demo build' : 'real build, stand-in back-end'
+    const rounds = all
     console.log(`\nopenings, ${name}, ${CPU_SLOWDOWN}× CPU, ${rounds.length} rounds:`)
     console.log(table(rows).join('\n'))
     const appends = rounds.filter((r) => r.append)

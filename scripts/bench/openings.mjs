@@ -194,7 +194,8 @@ function watchOpening({ ready, charts, idle }) {
     })
   const idleNow = () =>
     !idle || (!spinning() && !document.getAnimations().some((a) => a.playState === 'running'))
-  // The page's data has come once it has asked for some and has every answer;
+  // The page's data has come once it has asked for some and has every answer
+  // (a tool's page may ask for nothing: then once it shows no spinner);
   // a load that starts within HOLD_MS after that (a second wave of calls)
   // moves the stamp to when that one is drawn.
   const HOLD_MS = 400
@@ -203,7 +204,7 @@ function watchOpening({ ready, charts, idle }) {
     const now = performance.now()
     const done =
       w.__taps.length > taps &&
-      w.__calls > calls &&
+      (idle || w.__calls > calls) &&
       w.__inFlight === 0 &&
       ready.every(tappable) &&
       chartsIn() &&
@@ -576,6 +577,15 @@ export async function openingsRound(
     out[key].second = await opening(page, cdp, key)
     if (!keepOpen) await back(page, cdp, key)
   }
+  // One page that cannot be timed is reported and left out; the rest go on.
+  const tried = async (key, steps) => {
+    try {
+      await session(steps)
+    } catch (e) {
+      delete out[key]
+      console.log(`  ${OPENINGS[key]?.label ?? key}: ${e instanceof Error ? e.message : e}`)
+    }
+  }
   const wanted = new Set(keys)
   if (wanted.has('batteryList') || wanted.has('batteryDetail')) {
     await session(async (page, cdp) => {
@@ -585,7 +595,7 @@ export async function openingsRound(
   }
   for (const key of keys) {
     if (key === 'batteryList' || key === 'batteryDetail') continue
-    await session((page, cdp) => twice(page, cdp, key))
+    await tried(key, (page, cdp) => twice(page, cdp, key))
   }
   if (appendRows) {
     await session(async (page, cdp) => {
