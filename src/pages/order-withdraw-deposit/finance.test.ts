@@ -29,7 +29,7 @@ const toast = () => toastSlot.value?.msg
 beforeEach(async () => {
   await signInAs(db.users.find((u) => u.roleType === '1')!.phone)
   await StorageUtil.setOutletInfo(
-    StoreBatchItemData.of({ id: '2001', opsStoreId: '2001', storeName: '演示一号门店' }),
+    StoreBatchItemData.of({ id: '2001', opsStoreId: '9001', storeName: '演示一号门店' }),
   )
 })
 
@@ -54,14 +54,20 @@ describe('FinanceService', () => {
   })
 
   it('sends the empty category of "all" as a key', async () => {
-    const sent = sentRequests('/revenue/account/getAccount')
+    const queries: URLSearchParams[] = []
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      if (url.pathname.endsWith('/revenue/account/getAccount')) queries.push(url.searchParams)
+    })
     await FinanceService.getAccount({
       userId: '1',
-      deviceStoreId: '2001',
+      deviceStoreId: '9001',
       saasStoreId: '2001',
       category: '',
     })
-    expect(sent).toHaveLength(1)
+    expect(queries).toHaveLength(1)
+    expect(queries[0]!.has('category')).toBe(true)
+    expect(queries[0]!.get('category')).toBe('')
   })
 })
 
@@ -130,7 +136,7 @@ describe('profit withdrawal', () => {
         suretyAmount: 200000,
         category: '',
         saasStoreId: '2001',
-        deviceStoreId: '2001',
+        deviceStoreId: '9001',
         storeName: '演示一号门店',
       }),
     )
