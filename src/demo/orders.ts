@@ -33,15 +33,6 @@ const OUTLETS: Array<[id: string, name: string]> = [
   ['2002', '演示二号门店'],
 ]
 
-/**
- * A step of a refund `hours` after the order, or, for an order made less than
- * a day ago, at the same share of the time since: never later than now.
- */
-function refundedAt(ordered: dayjs.Dayjs, now: dayjs.Dayjs, hours: number): dayjs.Dayjs {
-  const since = now.diff(ordered, 'minute')
-  return ordered.add(Math.min(hours * 60, Math.floor((since * hours) / 24)), 'minute')
-}
-
 export function seedOrders(): DemoOrder[] {
   const now = dayjs()
   const riders = demoRiders()
@@ -88,12 +79,12 @@ export function seedOrders(): DemoOrder[] {
       bonusAccountType: '100000001',
       bonusSource: 30,
       orderPolicyPeriod: 'MONTHLY',
-      backTime: payStatus === 'REFUNDED' ? refundedAt(ordered, now, 18).format(TIME) : null,
+      backTime: payStatus === 'REFUNDED' ? ordered.add(1, 'day').format(TIME) : null,
       overdueDays: 0,
       firstPay: null,
       overduePerDay: 200,
       expireFixedTime: null,
-      backApplyTime: payStatus === 'REFUNDED' ? refundedAt(ordered, now, 12).format(TIME) : null,
+      backApplyTime: payStatus === 'REFUNDED' ? ordered.add(20, 'hour').format(TIME) : null,
       updateByName: payStatus === 'REFUNDED' ? '超级管理员' : null,
       ...detailOf(i, payStatus, paid),
     }

@@ -215,9 +215,12 @@ describe('settlement withdrawal application', () => {
     const c = new WithdrawalsApplyController()
     await c.onApply()
     expect(toastSlot.value).toBeNull()
-    c.amountChanged('1.2.3')
-    await c.onApply()
-    expect(toast()).toBe('请输入正确的提现金额')
+    for (const typed of ['1.2.3', '-5']) {
+      $toast.hideToast()
+      c.amountChanged(typed)
+      await c.onApply()
+      expect(toast()).toBe('请输入正确的提现金额')
+    }
     expect(sent).toEqual([])
   })
 })
