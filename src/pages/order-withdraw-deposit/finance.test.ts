@@ -7,10 +7,12 @@ import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { StoreBatchItemData } from '@/entities/store/store-batch-item'
-import { Nav } from '@/router/navigation'
+import { RouteNames } from '@/router/names'
+import { findController, Nav } from '@/router/navigation'
 import { dialogSlot } from '@/ui/dialog'
 import { $toast, toastSlot } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
+import { mountPages } from '../../../tests/support/mount-pages'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import {
@@ -77,6 +79,29 @@ describe('the outlet revenue', () => {
     [new Date(2025, 2, 15), [3, 4], ['2025-1', '2024-12']],
   ])('asks page by page for the months back from %s', (now, pages, months) => {
     expect(pages.map((p) => getMonth(p, now))).toEqual(months)
+  })
+
+  it('keeps the amount card alone after a failed month, and above the months once they come', async () => {
+    server.use(http.get(finance('/revenue/list'), () => fail('500', '系统繁忙'), { once: true }))
+    const pages = mountPages([
+      { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
+    ])
+    try {
+      const page = await pages.open(
+        RouteNames.orderWithdrawDeposit,
+        undefined,
+        '.withdraw-deposit-page',
+      )
+      await vi.waitFor(() => expect(page.find('.withdraw-price').exists()).toBe(true))
+      expect(page.findAll('.revenue-month')).toHaveLength(0)
+      void findController(WithdrawDepositController)!.list.refresh()
+      await vi.waitFor(() => expect(page.findAll('.revenue-month').length).toBeGreaterThan(0))
+      const cards = page.findAll('.withdraw-price, .revenue-month').map((w) => w.classes()[0])
+      expect(cards[0]).toBe('withdraw-price')
+      expect(page.findAll('.withdraw-price')).toHaveLength(1)
+    } finally {
+      pages.close()
+    }
   })
 
   it('drops the answers of a tab left before they came', async () => {
