@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, stack, toastIs, useApp } from './harness'
+import { shot, signInQuick, stack, toastIs, toEnd, useApp } from './harness'
 
 // Bills from the workbench: filters, choosing two, paying in the demo and the
 // result confirmed by the back-end; a second tap during a slow payment; a
@@ -244,5 +244,40 @@ describe('withdrawals', () => {
     await expect.poll(() => first.textContent(), SLOW).toContain('+10345.67')
     expect(await first.locator('.cash-out-row__state').textContent()).toContain('待处理')
     await shot(page, 'withdraw-deposit-record')
+  })
+
+  it('asks for older months until the first empty one, then one more for each pull up', async () => {
+    const page = await app.open('#/')
+    const asked = sent(page, '/revenue/list')
+    await signInQuick(page, OPERATOR)
+    await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.outletInfo') !== null)
+    await page.evaluate(() => history.replaceState(null, '', '#/order/withdrawDeposit'))
+    await page.reload()
+    const revenue = layer(page, '/order/withdrawDeposit')
+    await revenue.locator('.revenue-month').first().waitFor(SLOW)
+    const list = revenue.locator('.app-refresh')
+    const months = (n: number) =>
+      Array.from({ length: n }, (_, i) => {
+        const d = new Date()
+        d.setDate(1)
+        d.setMonth(d.getMonth() - i)
+        return `${d.getFullYear()}-${d.getMonth() + 1}`
+      })
+    // the demo has revenue for three months: the fourth is the first empty one
+    const state = async () => {
+      await list.evaluate(toEnd)
+      const footer = await list.locator('.app-refresh__state').last().textContent()
+      return { footer, months: asked.slice(asked.length - Math.min(asked.length, 5)) }
+    }
+    asked.length = 0
+    await revenue.locator('.van-tab__text', { hasText: '套餐收益' }).click()
+    const forTab = (n: number) =>
+      months(n).map((month) => expect.objectContaining({ category: '1', month }))
+    await expect.poll(state, SLOW).toEqual({ footer: '上拉加载更多', months: forTab(4) })
+
+    const box = (await list.boundingBox())!
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2)
+    await page.mouse.wheel(0, 300)
+    await expect.poll(state, SLOW).toEqual({ footer: '上拉加载更多', months: forTab(5) })
   })
 })

@@ -48,8 +48,11 @@ function monthEntries(category: string, month: string) {
       statTime: `${y}-${pad(m)}-${pad(day)} 09:15:00`,
     })),
   )
-  const total = entries.reduce((s, e) => s + (e.inOut ? e.profit : -e.profit), 0)
-  return [{ statTime: `${y}年${m}月`, total, data: entries }]
+  // This month's later days are still to come.
+  const shown = entries.filter((e) => new Date(e.statTime.replace(' ', 'T')) <= now)
+  if (shown.length === 0) return []
+  const total = shown.reduce((s, e) => s + (e.inOut ? e.profit : -e.profit), 0)
+  return [{ statTime: `${y}年${m}月`, total, data: shown }]
 }
 
 export const financeHandlers = [

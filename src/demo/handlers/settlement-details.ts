@@ -2,6 +2,7 @@ import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { authed } from '../auth'
 import { bodyOf, ok } from '../envelope'
+import { demoTime } from '../bills'
 import { orders } from '../orders'
 import { apiPath } from '../route'
 
@@ -21,6 +22,14 @@ function entriesOf(payee: string, day: string, posted: number) {
   if (!Number.isFinite(back) || back < 0) return []
   const count = posted === 1 ? Math.max(0, 13 - back * 4) : Math.max(0, 4 - back)
   const paid = orders.rows.filter((o) => o.payStatus === 'PAID')
+  const now = Date.now()
+  const dayStart = asked.getTime()
+  const timeOf = (i: number) => {
+    const at = new Date(dayStart + (9 + (i % 10)) * 3_600_000 + ((i * 7) % 60) * 60_000)
+    // Today's entries are all before now, in the same order.
+    if (at.getTime() > now) at.setTime(Math.max(dayStart, now - (count - i) * 60_000))
+    return demoTime(at)
+  }
   return Array.from({ length: count }, (_, i) => {
     const o = paid[(i + posted * 5) % Math.max(1, paid.length)] ?? {}
     const pay = Number(o.pay ?? 0) || 10000
@@ -29,7 +38,7 @@ function entriesOf(payee: string, day: string, posted: number) {
     const split = posted === 0 && i === count - 2
     return {
       id: `SD${day.replaceAll('-', '')}${posted}${String(i).padStart(2, '0')}`,
-      createTime: `${day} ${String(9 + (i % 10)).padStart(2, '0')}:${String((i * 7) % 60).padStart(2, '0')}:00`,
+      createTime: timeOf(i),
       orderId: o.id ?? null,
       orderName: o.packageName ?? '演示套餐',
       orderType: refund ? 'PACKAGE_BACK' : (o.orderType ?? 'PACKAGE_ORDER'),

@@ -34,6 +34,8 @@ export interface OrderDetailState {
   outlet: OutletDetailData
   countdownText: string
   loading: boolean
+  /** The first load failed: the page offers another try. */
+  failed: boolean
 }
 
 // One order in full; an unpaid one counts down its payment time and offers
@@ -46,6 +48,7 @@ export class OrderDetailController extends Controller {
     outlet: OutletDetailData.empty(),
     countdownText: WAITING_TEXT,
     loading: true,
+    failed: false,
   })
   private timer: ReturnType<typeof setInterval> | undefined
   private closed = false
@@ -60,10 +63,16 @@ export class OrderDetailController extends Controller {
     this.stopCountdown()
   }
 
+  /** A later load that fails keeps what the page shows. */
   async getOrderDetail(): Promise<void> {
+    this.state.failed = false
     const res = await OrderService.orderDetail(this.state.id)
     const d = res.data
-    if (res.code !== '0' || !d || this.closed) return
+    if (this.closed) return
+    if (res.code !== '0' || !d) {
+      this.state.failed = this.state.loading
+      return
+    }
     if (d.storeId && d.mainFlag === 1 && !NO_OUTLET_TYPES.includes(d.orderType ?? '')) {
       const at = await Location.getLocation()
       const outlet = await StoreService.outletDetail({

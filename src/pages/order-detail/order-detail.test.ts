@@ -1,13 +1,15 @@
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
-import { ok } from '@/demo/envelope'
+import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { orders } from '@/demo/orders'
 import { apiPath } from '@/demo/route'
 import { OrderDetailData } from '@/entities/order/order-detail'
+import { RouteNames } from '@/router/names'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
+import { mountPages } from '../../../tests/support/mount-pages'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { countdownLine, EXPIRED_TEXT, OrderDetailController, WAITING_TEXT } from './controller'
@@ -37,6 +39,14 @@ describe('order detail texts', () => {
     expect(statusLine(detail({ payStatus: 'TO_BE_PAID' }), 'x')).toBe('x')
     expect(statusLine(detail({ payStatus: 'PAID' }), 'x')).toBe('支付成功！感谢使用岚骑商家端')
     expect(statusLine(detail({ payStatus: null }), 'x')).toBe('')
+  })
+
+  it.each([
+    ['CANCELED', '订单已取消，感谢使用岚骑商家端'],
+    ['REFUNDING', '退款中'],
+    ['REFUNDED', '已退款'],
+  ])('a %s order reads %j under its status', (payStatus, line) => {
+    expect(statusLine(detail({ payStatus }), 'x')).toBe(line)
   })
 
   it('shows payment lines only for paid orders of no special type', () => {
@@ -156,6 +166,29 @@ describe('order detail page', () => {
     expect(sent).toHaveLength(0)
   })
 
+  it('keeps the dialog and the order when the change is refused', async () => {
+    server.use(
+      http.post(apiPath(ApiSecondUrl.charging, '/package/order/modifyAmount'), () =>
+        fail('500', '订单状态已变更'),
+      ),
+    )
+    const c = new OrderDetailController()
+    c.pageArgs = unpaidId()
+    c.onInit()
+    await vi.waitFor(() => expect(c.state.loading).toBe(false))
+    const pay = c.state.detail.pay
+    const reloads = sentRequests('/order/get')
+    c.modifyAmount()
+    const entry = dialogSlot.value!
+    await c.submitAmount('8.8')
+    expect(toast()).toBe('订单状态已变更')
+    expect(dialogSlot.value).toBe(entry)
+    expect(reloads).toHaveLength(0)
+    expect(c.state.detail.pay).toBe(pay)
+    tapDialog(entry, 'cancel')
+    c.onClose()
+  })
+
   it('makes no outlet call for an add-on or an arrears order', async () => {
     server.use(
       http.get(apiPath(ApiSecondUrl.order, '/order/get'), () =>
@@ -168,5 +201,33 @@ describe('order detail page', () => {
     await c.getOrderDetail()
     expect(c.state.loading).toBe(false)
     expect(sent).toHaveLength(0)
+  })
+})
+
+describe('a failed order load', () => {
+  const infoPage = () => import('../order-info/view.vue')
+  const detailPage = () => import('./view.vue')
+  beforeAll(() => Promise.all([infoPage(), detailPage()]), 20_000)
+
+  it.each([
+    [RouteNames.orderInfo, infoPage, '.order-info-page', '.order-info-page__status'],
+    [RouteNames.orderDetail, detailPage, '.order-detail-page', '.detail-header'],
+  ])('%s shows "加载失败" with "重新加载", which loads again', async (name, view, root, shown) => {
+    server.use(
+      http.get(apiPath(ApiSecondUrl.order, '/order/get'), () => fail('500', '服务繁忙'), {
+        once: true,
+      }),
+    )
+    const pages = mountPages([{ name, page: view }])
+    try {
+      const page = await pages.open(name, String(orders.rows[0]!.id), root)
+      await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
+      expect(page.text()).toContain('加载失败')
+      await page.find('.load-state__retry .app-button__body').trigger('click')
+      await vi.waitFor(() => expect(page.find(shown).exists()).toBe(true))
+      expect(page.find('.load-state').exists()).toBe(false)
+    } finally {
+      pages.close()
+    }
   })
 })

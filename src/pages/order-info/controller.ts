@@ -74,7 +74,13 @@ export function infoCards(d: OrderDetailData): InfoCard[] {
 
 // One deposit order, read-only.
 export class OrderInfoController extends Controller {
-  readonly state = reactive({ id: '', loading: true, detail: OrderDetailData.empty() })
+  readonly state = reactive({
+    id: '',
+    loading: true,
+    /** The load failed: the page offers another try. */
+    failed: false,
+    detail: OrderDetailData.empty(),
+  })
 
   override onInit(): void {
     this.state.id = typeof this.pageArgs === 'string' ? this.pageArgs : ''
@@ -82,8 +88,12 @@ export class OrderInfoController extends Controller {
   }
 
   async getInfo(): Promise<void> {
+    this.state.failed = false
     const res = await OrderService.orderDetail(this.state.id)
-    if (res.code !== '0' || !res.data) return
+    if (res.code !== '0' || !res.data) {
+      this.state.failed = true
+      return
+    }
     this.state.detail = res.data
     this.state.loading = false
   }

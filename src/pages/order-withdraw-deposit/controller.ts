@@ -31,6 +31,10 @@ export function getMonth(p: number, now = new Date()): string {
 /** Page 3 (two months back) without months is where the months end. */
 const LAST_CHECKED_PAGE = 3
 
+/** The list's rows: the header card first, then the months in the order loaded. */
+export type RevenueRow = { header: true } | { header: false; key: string; month: RevenueData }
+const HEADER_ROW: RevenueRow = { header: true }
+
 // The outlet's revenue month by month, for all cost categories or one, with
 // what can be withdrawn now. A newer tab's answers replace an older tab's:
 // older ones are dropped.
@@ -44,7 +48,7 @@ export class WithdrawDepositController extends Controller {
   private accountTicket = 0
 
   // One month a page.
-  readonly list = usePagedList<RevenueData>({ fetch: (p) => this.getData(p), pageSize: 1 })
+  readonly list = usePagedList<RevenueRow>({ fetch: (p) => this.getData(p), pageSize: 1 })
 
   override async onInit(): Promise<void> {
     await this.getTabBarValue()
@@ -61,7 +65,7 @@ export class WithdrawDepositController extends Controller {
     }
   }
 
-  private async getData(page: PageQuery): Promise<PageResult<RevenueData> | null> {
+  private async getData(page: PageQuery): Promise<PageResult<RevenueRow> | null> {
     const [user, outlet] = await userAndOutlet()
     const res = await FinanceService.revenue({
       userId: user.userId,
@@ -73,8 +77,16 @@ export class WithdrawDepositController extends Controller {
     if (res.code !== '0') return null
     const months = res.data ?? []
     const ended = page.pageNum === LAST_CHECKED_PAGE && months.length === 0
+    const rows = months.map((month, i): RevenueRow => ({
+      header: false,
+      key: `${page.pageNum}.${i}`,
+      month,
+    }))
     // A total one past this page keeps load-more open.
-    return { rows: months, total: ended ? page.pageNum : page.pageNum + 1 }
+    return {
+      rows: page.pageNum === 1 ? [HEADER_ROW, ...rows] : rows,
+      total: ended ? page.pageNum : page.pageNum + 1,
+    }
   }
 
   async getAccount(): Promise<void> {
@@ -93,7 +105,8 @@ export class WithdrawDepositController extends Controller {
     const tab = this.state.tabList[index]
     if (!tab || tab.value === this.state.category) return
     this.state.category = tab.value
-    void this.list.requery()
+    // The months shown stay until the new category's first month replaces them.
+    void this.list.refresh()
     void this.getAccount()
   }
 

@@ -7,10 +7,12 @@ import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { StoreBatchItemData } from '@/entities/store/store-batch-item'
-import { Nav } from '@/router/navigation'
+import { RouteNames } from '@/router/names'
+import { findController, Nav } from '@/router/navigation'
 import { dialogSlot } from '@/ui/dialog'
 import { $toast, toastSlot } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
+import { mountPages } from '../../../tests/support/mount-pages'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import {
@@ -29,7 +31,7 @@ const toast = () => toastSlot.value?.msg
 beforeEach(async () => {
   await signInAs(db.users.find((u) => u.roleType === '1')!.phone)
   await StorageUtil.setOutletInfo(
-    StoreBatchItemData.of({ id: '2001', opsStoreId: '2001', storeName: '演示一号门店' }),
+    StoreBatchItemData.of({ id: '2001', opsStoreId: '9001', storeName: '演示一号门店' }),
   )
 })
 
@@ -54,14 +56,20 @@ describe('FinanceService', () => {
   })
 
   it('sends the empty category of "all" as a key', async () => {
-    const sent = sentRequests('/revenue/account/getAccount')
+    const queries: URLSearchParams[] = []
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      if (url.pathname.endsWith('/revenue/account/getAccount')) queries.push(url.searchParams)
+    })
     await FinanceService.getAccount({
       userId: '1',
-      deviceStoreId: '2001',
+      deviceStoreId: '9001',
       saasStoreId: '2001',
       category: '',
     })
-    expect(sent).toHaveLength(1)
+    expect(queries).toHaveLength(1)
+    expect(queries[0]!.has('category')).toBe(true)
+    expect(queries[0]!.get('category')).toBe('')
   })
 })
 
@@ -71,6 +79,29 @@ describe('the outlet revenue', () => {
     [new Date(2025, 2, 15), [3, 4], ['2025-1', '2024-12']],
   ])('asks page by page for the months back from %s', (now, pages, months) => {
     expect(pages.map((p) => getMonth(p, now))).toEqual(months)
+  })
+
+  it('keeps the amount card alone after a failed month, and above the months once they come', async () => {
+    server.use(http.get(finance('/revenue/list'), () => fail('500', '系统繁忙'), { once: true }))
+    const pages = mountPages([
+      { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
+    ])
+    try {
+      const page = await pages.open(
+        RouteNames.orderWithdrawDeposit,
+        undefined,
+        '.withdraw-deposit-page',
+      )
+      await vi.waitFor(() => expect(page.find('.withdraw-price').exists()).toBe(true))
+      expect(page.findAll('.revenue-month')).toHaveLength(0)
+      void findController(WithdrawDepositController)!.list.refresh()
+      await vi.waitFor(() => expect(page.findAll('.revenue-month').length).toBeGreaterThan(0))
+      const cards = page.findAll('.withdraw-price, .revenue-month').map((w) => w.classes()[0])
+      expect(cards[0]).toBe('withdraw-price')
+      expect(page.findAll('.withdraw-price')).toHaveLength(1)
+    } finally {
+      pages.close()
+    }
   })
 
   it('drops the answers of a tab left before they came', async () => {
@@ -130,7 +161,7 @@ describe('profit withdrawal', () => {
         suretyAmount: 200000,
         category: '',
         saasStoreId: '2001',
-        deviceStoreId: '2001',
+        deviceStoreId: '9001',
         storeName: '演示一号门店',
       }),
     )
@@ -209,9 +240,12 @@ describe('settlement withdrawal application', () => {
     const c = new WithdrawalsApplyController()
     await c.onApply()
     expect(toastSlot.value).toBeNull()
-    c.amountChanged('1.2.3')
-    await c.onApply()
-    expect(toast()).toBe('请输入正确的提现金额')
+    for (const typed of ['1.2.3', '-5']) {
+      $toast.hideToast()
+      c.amountChanged(typed)
+      await c.onApply()
+      expect(toast()).toBe('请输入正确的提现金额')
+    }
     expect(sent).toEqual([])
   })
 })

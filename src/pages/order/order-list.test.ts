@@ -3,6 +3,7 @@ import { server } from '@/demo/node'
 import { StorageUtil } from '@/utils/storage-util'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
+import { BillController } from '../bill/controller'
 import { LISTED_TYPES, OrderController } from './controller'
 
 afterEach(() => server.events.removeAllListeners())
@@ -39,6 +40,27 @@ describe('order list', () => {
     const c = new OrderController()
     await c.onInit()
     expect(c.showEarnings).toBe(false)
+  })
+})
+
+describe('what each role is offered', () => {
+  it.each([
+    ['0', '超级管理员', true, false],
+    ['6', '超级售后', true, false],
+    ['7', '企业', true, false],
+    ['1', '运营商', true, true],
+    ['11', '企业运营商', true, true],
+    ['2', '商户', false, false],
+    ['3', '售后', false, false],
+    ['9', '企业售后', false, false],
+    ['5', '财务', false, false],
+  ])('role %s (%s): order takings %s, pay-all on bills %s', (roleType, _, takings, payAll) => {
+    const orders = new OrderController()
+    orders.state.userInfo = { ...orders.state.userInfo, roleType }
+    expect(orders.showEarnings).toBe(takings)
+    const bills = new BillController()
+    bills.state.roleType = roleType
+    expect(bills.showPayAll).toBe(payAll)
   })
 })
 

@@ -54,7 +54,7 @@ export class WithdrawalsApplyController extends Controller {
     if (text === '') return
     const money = StringUtil.yuanToFen(text)
     // Checked before the loading box, which nothing would take away otherwise.
-    if (money === null) return $toast.showToast('请输入正确的提现金额')
+    if (money === null || money < 0) return $toast.showToast('请输入正确的提现金额')
     $toast.showLoading('加载中...')
     const res = await SettlementService.applyWithdrawals({ money })
     if (res.code !== '0') return

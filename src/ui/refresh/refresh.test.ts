@@ -184,6 +184,41 @@ describe('Refresh', () => {
     expect(w.findAll('.row')).toHaveLength(20)
   })
 
+  it('a page without rows leaves the end in view but asks again only on a new pull up', async () => {
+    // months of revenue: one a page, the older ones empty, the end never reached
+    const empty = { rows: [], total: 99 }
+    const fetch = fetcher(99, { 1: empty, 2: empty })
+    const list = usePagedList<Row>({ fetch, pageSize: 1 })
+    const w = mount(
+      defineComponent({
+        setup: () => () => h(Refresh<Row>, { list, rowKey: 'id' }, { default: plainRow }),
+      }),
+    )
+    await settle()
+    atEnd = true
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(5000)
+    window.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2])
+    expect(w.text()).toContain('上拉加载更多')
+    expect(w.text()).not.toContain('加载中...')
+
+    const root = w.find('.app-refresh')
+    const at = (clientY: number) => ({ touches: [{ clientY }] })
+    await root.trigger('touchstart', at(500))
+    await root.trigger('touchmove', at(450))
+    await root.trigger('touchmove', at(400))
+    await vi.advanceTimersByTimeAsync(5000)
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3])
+    await root.trigger('wheel', { deltaY: 40 })
+    await root.trigger('wheel', { deltaY: 40 })
+    // the fourth has rows: the list goes on by itself while the end is in view
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(fetch.mock.calls.map(([q]) => q.pageNum).slice(0, 5)).toEqual([1, 2, 3, 4, 5])
+    atEnd = false
+  })
+
   it('a pull-down after the end reloads page 1 and the footer is idle again', async () => {
     const fetch = fetcher(10)
     const { w } = mountList(fetch)
