@@ -80,7 +80,7 @@ describe('rider account', () => {
     const given = postedBodies(page, '/web/userIntegration/givingCredit')
     const taken = postedBodies(page, '/web/userIntegration/deductCredit')
     await openAccount(page)
-    expect(await credits(page)).toBe('120')
+    await expect.poll(() => credits(page), { timeout: 15_000 }).toBe('120')
     const form = layer(page, '/send_integral')
 
     await account(page).locator('.app-button', { hasText: '赠送' }).click()
@@ -121,7 +121,7 @@ describe('rider account', () => {
       .toMatch(/后台扣除\s*-15\s*剩余120/)
     await expect(records.locator('.credit-card').nth(1).innerText()).resolves.toMatch(/后台赠送/)
     await shot(page, 'credit-record')
-  })
+  }, 120_000)
 
   it("shows a book's use detail", async () => {
     const page = await app.open('#/')

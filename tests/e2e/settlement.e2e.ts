@@ -56,6 +56,41 @@ describe('settlement tab', () => {
     await expect.poll(() => stack(page), WAIT).toEqual(['/', '/withdrawals_record'])
   })
 
+  it('takes a phone on the number keyboard up to 11 digits and a name up to 20 characters', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, MERCHANT)
+    await page.locator('.main-navigation__item', { hasText: '结算' }).click()
+    const tab = tabPage(page)
+    const input = tab.locator('.kind-search input')
+    await input.waitFor(WAIT)
+    // the search sits over the tabs, the filters under them
+    const top = (sel: string) =>
+      tab
+        .locator(sel)
+        .first()
+        .evaluate((e) => e.getBoundingClientRect().top)
+    const [search, tabs, chips] = [
+      await top('.kind-search'),
+      await top('.van-tab'),
+      await top('.app-dd-chip'),
+    ]
+    expect(search).toBeLessThan(tabs)
+    expect(tabs).toBeLessThan(chips)
+
+    await tab.locator('.kind-search__kind').click()
+    await page.locator('.app-popconfirm__item', { hasText: '手机号' }).click()
+    expect(await input.getAttribute('inputmode')).toBe('numeric')
+    await input.fill('1380013800012345')
+    await expect.poll(() => input.inputValue(), WAIT).toBe('13800138000')
+
+    await input.fill('')
+    await tab.locator('.kind-search__kind').click()
+    await page.locator('.app-popconfirm__item', { hasText: '姓名' }).click()
+    expect(await input.getAttribute('inputmode')).toBe('text')
+    await input.fill('骑'.repeat(25))
+    await expect.poll(() => input.inputValue(), WAIT).toBe('骑'.repeat(20))
+  })
+
   it('shows "暂无权限" to a role without settlement', async () => {
     const page = await app.open('#/')
     await signInQuick(page, '13800000007')

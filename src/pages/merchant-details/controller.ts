@@ -4,6 +4,7 @@ import { SettlementService } from '@/apis/settlement-service'
 import { StoreService } from '@/apis/store-service'
 import { UserService } from '@/apis/user-service'
 import { CupertinoDateMode, PickerTime } from '@/components/date-picker'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { orderTypeValues } from '@/enums/order-enum'
 import { packageTypeValues } from '@/enums/package-enum'
 import { OrderListRequestEntity, type OrderListDataRows } from '@/entities/order/order-list'
@@ -39,13 +40,13 @@ export const MERCHANT_TABS: readonly OptionsModel<number>[] = [
   { label: '未入账', value: TAB_UNPOSTED },
 ]
 
-interface SearchKind extends OptionsModel<number> {
+interface SearchKind extends SearchKindOption<number> {
   placeholder: string
 }
 
 export const SEARCH_KINDS: SearchKind[] = [
-  { label: '姓名', value: 1, placeholder: '请输入用户姓名' },
-  { label: '手机号', value: 0, placeholder: '请输入用户手机号' },
+  { label: '姓名', value: 1, placeholder: '请输入用户姓名', ...NAME_INPUT },
+  { label: '手机号', value: 0, placeholder: '请输入用户手机号', ...NUMBER_INPUT },
 ]
 
 /** Order types a settlement order can have; top-ups, deposits and refunds are not offered. */
@@ -127,6 +128,9 @@ export class MerchantDetailsController extends Controller {
     [TAB_UNPOSTED]: 0,
   }
 
+  // The user name on its way, shared by the entry loads that wait for it.
+  private userNameLoad: Promise<void> | null = null
+
   readonly orders = usePagedList<OrderListDataRows>({ fetch: (p) => this.getOrders(p) })
   readonly posted = usePagedList<ListVo>({ fetch: (p) => this.getDetails(TAB_POSTED, p) })
   readonly unposted = usePagedList<ListVo>({ fetch: (p) => this.getDetails(TAB_UNPOSTED, p) })
@@ -141,19 +145,26 @@ export class MerchantDetailsController extends Controller {
     // or it would be sent to the sign-in page.
     const { roleType } = await StorageUtil.getUserInfo()
     const allowed = Permission.hasPermission(SETTLEMENT_ROLES, roleType)
-    if (allowed) await this.loadUserName()
     this.state.hasPermission = allowed
     this.state.ready = true
     if (!allowed) return
+    // Only the entry query needs the payee; nothing else waits for the name.
+    const name = this.loadUserName()
     void this.getBalances()
     void this.getStoreData()
     void this.currentList().requery()
+    await name
   }
 
-  async loadUserName(): Promise<void> {
-    const name = (await UserService.userInfo()).userName
-    this.state.userName = name === null || name === '' ? null : name
-    this.state.userNameFailed = this.state.userName === null
+  /** Asks for the user name once at a time; a load after a failure asks again. */
+  loadUserName(): Promise<void> {
+    this.userNameLoad ??= (async () => {
+      const name = (await UserService.userInfo()).userName
+      this.state.userName = name === null || name === '' ? null : name
+      this.state.userNameFailed = this.state.userName === null
+      this.userNameLoad = null
+    })()
+    return this.userNameLoad
   }
 
   get searchKind(): SearchKind {

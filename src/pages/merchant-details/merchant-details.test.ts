@@ -164,6 +164,35 @@ describe('settlement tab queries', () => {
     expect(c.state.paidAmountSummary).toBe(200)
   })
 
+  it('asks the balance, stores and orders without waiting for the user name; the entries wait for it', async () => {
+    const sent = sentRequests('/api/')
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(apiPath(ApiSecondUrl.user, '/web/info'), async () => {
+        await held
+        return HttpResponse.json({ code: '0', msg: '', data: { userName: 'demo04' } })
+      }),
+    )
+    await signInAs('13800000004')
+    const c = new MerchantDetailsController()
+    const started = c.start()
+    const paths = () => sent.map((r) => r.path.replace(/^.*\//, ''))
+    await vi.waitFor(() =>
+      expect(paths()).toEqual(expect.arrayContaining(['balances', 'option', 'page'])),
+    )
+    expect(paths()).toContain('info')
+    c.tabChanged(1)
+    // the entry query goes only once the payee is known, and asks the name once
+    expect(c.posted.refreshing).toBe(true)
+    expect(paths()).not.toContain('appList')
+    release()
+    await started
+    await vi.waitFor(() => expect(paths()).toContain('appList'))
+    expect(paths().filter((p) => p === 'info')).toHaveLength(1)
+    expect(sent.find((r) => r.path.endsWith('appList'))?.body.payeeAccountSysAccount).toBe('demo04')
+  })
+
   it('sends no entry query without the payee, and retries once the name comes', async () => {
     const sent = sentRequests('/settlementDetails/appList')
     server.use(
