@@ -5,6 +5,7 @@ import {
   ElectricBoxStatusResponseEntity,
   TrendResponseEntity,
 } from '@/entities/device/home-statistics'
+import type { RecordCodec } from '@/utils/record'
 import { DateRangeRequest, TypedRangeRequest } from './date-range'
 import { DashboardOrdersStatisticsVo, OrderInfoRequest } from './operate'
 import { PackageSalesRequest } from './package-sales'
@@ -46,7 +47,9 @@ describe('written records keep their key order', () => {
     ['cabinet status', ElectricBoxStatusResponseEntity, ['code', 'msg', 'data']],
     ['vehicle status', BikeStatusResponseEntity, ['msg', 'code', 'data']],
     ['trend', TrendResponseEntity, ['msg', 'code', 'data']],
-  ] as const)('the %s answer writes %j, data only when present', (_, codec, keys) => {
+  ])('the %s answer writes %j, data only when present', (_, answer, keys) => {
+    // One writer shape for the four answers.
+    const codec = answer as RecordCodec<unknown>
     const full = codec.fromJson({ data: { ...status, XAxis: [], YAxis: [] }, code: '0', msg: '' })
     expect(Object.keys(codec.toJson(full))).toEqual(keys)
     expect(Object.keys(codec.toJson(codec.fromJson({ code: '1', msg: 'x' })))).toEqual(
