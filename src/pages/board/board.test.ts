@@ -9,10 +9,12 @@ import { ServiceEnum } from '@/enums/http-enum'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
+import { ringIndex, ringOption } from './chart-options'
 import { calculateDifferences, dateKeyLabel, getLabel, wholeYuan } from './board-data'
 import { BoardController, revenueRange } from './controller'
 import { createBoardState, OperateListVo } from './state'
 import BatteryPieWidget from './widgets/device-asset-pie.vue'
+import OrderInfoPieWidget from './widgets/order-info-pie.vue'
 import { signInAs } from '../../../tests/support/session'
 
 // happy-dom has no canvas: the rings draw nothing here.
@@ -372,5 +374,51 @@ describe('asset ring legend', () => {
     expect(onTap).toHaveBeenCalledWith(
       expect.objectContaining({ url, arguments: { tabValue: tab } }),
     )
+  })
+})
+
+describe('rings', () => {
+  const sizes = { hole: 50, thickness: 28, grow: 7 }
+  const segments = (values: string[]) => {
+    const [series] = ringOption(
+      values.map((value, i) => ({ value, color: ['#a', '#b', '#c', ''][i] ?? '' })),
+      sizes,
+    ).series as Array<{
+      data: Array<{ value: number; itemStyle: { color: string } }>
+      showEmptyCircle?: boolean
+    }>
+    return {
+      drawn: series?.data.map((d) => [d.value, d.itemStyle.color]),
+      empty: series?.showEmptyCircle,
+    }
+  }
+
+  it.each([
+    [['0', '0', '0', '0'], []],
+    [
+      ['5', '0', '3', '0'],
+      [
+        [5, '#a'],
+        [3, '#c'],
+      ],
+    ],
+    [['0', '0', '0', '2'], [[2, '#00FFFF']]],
+  ])('values %j draw the segments %j and never a stand-in ring', (values, drawn) => {
+    expect(segments(values)).toEqual({ drawn, empty: false })
+  })
+
+  it('a pressed tile enlarges its own segment, none for a zero', () => {
+    const items = ['0', '4', '0', '6'].map((value) => ({ value, color: '' }))
+    expect([0, 1, 2, 3].map((i) => ringIndex(items, i))).toEqual([-1, 0, -1, 1])
+  })
+
+  it('an order ring of zeros shows the total "0" and every tile', () => {
+    const items = createBoardState().orderPies
+    expect(items.every((p) => p.value === '0')).toBe(true)
+    const w = mount(OrderInfoPieWidget, {
+      props: { label: '订单总数', items, total: '0', shown: (v: string) => v },
+    })
+    expect(w.find('.board-asset-pie__total').text()).toBe('0')
+    expect(w.findAll('.board-order-pie__value').map((t) => t.text())).toEqual(['0', '0', '0', '0'])
   })
 })
