@@ -285,9 +285,54 @@ describe('BoardController gate and operator', () => {
     const c = new BoardController()
     const started = c.onInit()
     expect([c.state.signInRead, c.state.allowed]).toEqual([true, true])
-    expect(fetch).toHaveBeenCalledTimes(1)
+    // the first of them, the cards' calls (the operator stored) after it
+    expect(fetch).toHaveBeenCalled()
     expect(String(fetch.mock.calls[0]?.[0])).toContain('/web/qmrAppConfig/select')
     await started
+  })
+
+  it('with an operator stored, the cards ask with the operator call and show once the chip is filled', async () => {
+    await signInAs(COMPANY)
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(apiPath(ApiSecondUrl.user, '/web/qmrAppConfig/select'), async () => {
+        await held
+        return HttpResponse.json(okWith([{ id: 'QA', name: '演示换电' }]))
+      }),
+    )
+    const todo = answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 2 }))
+    const c = new BoardController()
+    const started = c.onInit()
+    await vi.waitFor(() => expect(todo.calls()).toBe(1))
+    await new Promise((r) => setTimeout(r, 30))
+    expect([c.state.answered.todo, c.state.currentOperator]).toEqual([undefined, {}])
+    release()
+    await started
+    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
+    expect(c.state.currentOperator.label).toBe('演示换电')
+    expect(c.state.todoTotal).toBe(2)
+    expect(todo.calls()).toBe(1)
+  })
+
+  it('a stored id the list lacks on a first run asks again, naming the first operator', async () => {
+    await signInAs(COMPANY)
+    await StorageUtil.setQmrAppId('QZ')
+    const named: string[] = []
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.data, '/dashboard/todoStatistics', ServiceEnum.export),
+        ({ request }) => {
+          named.push(request.headers.get('qmr-app-id') ?? '')
+          return HttpResponse.json(okWith({ cancelApplyCount: named.length }))
+        },
+      ),
+    )
+    const c = new BoardController()
+    await c.onInit()
+    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
+    expect(named).toEqual(['QZ', 'QA'])
+    expect(c.state.todoTotal).toBe(2)
   })
 
   it('an after-sales user sees two to-do rows and asks for no overdue count', async () => {

@@ -83,15 +83,34 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
+  // The cards' answers are written only once the operator chip is filled.
+  private operatorShown: Promise<void> = Promise.resolve()
 
   // Where the store can tell the sign-in without waiting, the operator call
-  // leaves while the board is drawn rather than after it.
+  // leaves while the board is drawn rather than after it. With an operator
+  // stored, the cards' calls leave with it; they are asked again only when
+  // the list made the board name another one.
   override async onInit(): Promise<void> {
     const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.allowed = this.signedInAs(user)
     if (!this.state.allowed) return
-    await this.getOperatorSelect(user)
+    const storedId = StorageUtil.peekQmrAppId()
+    if (!storedId) {
+      await this.getOperatorSelect(user)
+      this.getDate()
+      return
+    }
+    let shown = () => {}
+    this.operatorShown = new Promise<void>((resolve) => (shown = resolve))
+    const operators = this.getOperatorSelect(user)
     this.getDate()
+    try {
+      await operators
+      // Asked again before the first answers are written, which are then dropped.
+      if ((await StorageUtil.getQmrAppId()) !== storedId) this.getDate()
+    } finally {
+      shown()
+    }
   }
 
   override onClose(): void {
@@ -178,6 +197,7 @@ export class BoardController extends Controller {
     } catch (e) {
       console.warn(`[board] ${name} failed`, e)
     }
+    await this.operatorShown
     if (!current()) return 'stale'
     try {
       await write(res)
