@@ -40,6 +40,22 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
   }
   await page.locator('.main-navigation__item', { hasText: '看板' }).click()
   await board(page).waitFor()
+  await drawEveryCard(page)
+}
+
+/**
+ * Scrolls down the board until every card below the screen is drawn (each is
+ * drawn as it comes near), then back to the top.
+ */
+async function drawEveryCard(page: Page): Promise<void> {
+  await board(page).locator('.board-page__cards').waitFor()
+  await expect
+    .poll(async () => {
+      await board(page).evaluate((e) => e.scrollBy(0, e.clientHeight))
+      return board(page).locator('.board-card-shell').count()
+    }, SLOW)
+    .toBe(0)
+  await board(page).evaluate((e) => e.scrollTo(0, 0))
 }
 
 /**

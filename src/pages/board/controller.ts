@@ -83,8 +83,8 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
-  // The cards' answers are written only once the operator chip is filled.
-  private operatorShown: Promise<void> = Promise.resolve()
+  // While the operator list is out, the cards' answers wait for the chip.
+  private operatorShown: Promise<void> | null = null
 
   // Where the store can tell the sign-in without waiting, the operator call
   // leaves while the board is drawn rather than after it. With an operator
@@ -101,7 +101,9 @@ export class BoardController extends Controller {
       return
     }
     let shown = () => {}
-    this.operatorShown = new Promise<void>((resolve) => (shown = resolve))
+    this.operatorShown = new Promise<void>((resolve) => (shown = resolve)).then(() => {
+      this.operatorShown = null
+    })
     const operators = this.getOperatorSelect(user)
     this.getDate()
     try {
@@ -197,7 +199,11 @@ export class BoardController extends Controller {
     } catch (e) {
       console.warn(`[board] ${name} failed`, e)
     }
-    await this.operatorShown
+    if (this.operatorShown) {
+      await this.operatorShown
+      // Each in a task of its own, not all of those that waited in one.
+      await new Promise((resolve) => setTimeout(resolve))
+    }
     if (!current()) return 'stale'
     try {
       await write(res)
