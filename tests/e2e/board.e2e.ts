@@ -48,7 +48,8 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
  * drawn as it comes near), then back to the top.
  */
 async function drawEveryCard(page: Page): Promise<void> {
-  await board(page).locator('.board-page__cards').waitFor()
+  // the cards, or the notice of a role without them
+  await board(page).locator('.board-page__cards, .board-page__denied').waitFor()
   await expect
     .poll(async () => {
       await board(page).evaluate((e) => e.scrollBy(0, e.clientHeight))
