@@ -124,9 +124,9 @@ describe('BoardService answers', () => {
   })
 
   it.each([
-    [1, 1],
+    [0, 0],
     [3, 4],
-  ])('the demo’s best sellers of kind %i are its plans of type %i', async (kind, type) => {
+  ])('the demo’s best sellers of kind %i are its enabled plans of type %i', async (kind, type) => {
     const rows = (
       await BoardService.packageSaleList(PackageSalesRequest.of('2026-01', '2026-12', kind))
     ).data
@@ -134,7 +134,7 @@ describe('BoardService answers', () => {
     expect(rows.length).toBeLessThanOrEqual(7)
     for (const r of rows) {
       const p = plans.all.find((x) => x.packageId === r.packageId)
-      expect([p?.packageName, p?.packageType]).toEqual([r.packageName, type])
+      expect([p?.packageName, p?.packageType, p?.packageStatus]).toEqual([r.packageName, type, 1])
     }
   })
 

@@ -269,10 +269,10 @@ export const boardHandlers = [
   }),
 
   dashboard('userPackageSaleStatistics', ({ op, body }) => {
-    // The board's kind 3 (卖车+租电) is the plans' type 4.
+    // The board's kind 3 (卖车+租电) is the plans' type 4; a row opens the enabled plans.
     const kind = num(body.packageType)
     const type = kind === 3 ? 4 : kind
-    const sold = plans.all.filter((p) => p.packageType === type)
+    const sold = plans.all.filter((p) => p.packageType === type && p.packageStatus === 1)
     const names = sold.map((p) => text(p.packageName))
     return ranking(`${op}|packages|${text(body.startDateStr)}|${kind}`, names, 7, 500).map((r) => ({
       packageId: sold[r.index]?.packageId ?? '',
