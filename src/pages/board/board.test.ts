@@ -315,6 +315,21 @@ describe('BoardController gate and operator', () => {
     expect(todo.calls()).toBe(1)
   })
 
+  it('a newer start or a close drops the calls an older start has not sent', async () => {
+    await signInAs(COMPANY)
+    const c = await startedBoard()
+    const todo = answer('/dashboard/todoStatistics', okWith({}))
+    const stores = answer('/dashboard/addStoreInfoStatistics', okWith([]))
+    c.getDate()
+    c.getDate()
+    await vi.waitFor(() => expect(stores.calls()).toBe(1))
+    expect(todo.calls()).toBe(2)
+    c.getDate()
+    c.onClose()
+    await new Promise((r) => setTimeout(r, 50))
+    expect([todo.calls(), stores.calls()]).toEqual([3, 1])
+  })
+
   it('a stored id the list lacks on a first run asks again, naming the first operator', async () => {
     await signInAs(COMPANY)
     await StorageUtil.setQmrAppId('QZ')

@@ -19,7 +19,7 @@ import { DashboardUserStatisticsVo, UserStaticRequest } from '@/entities/board/u
 import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelListRequest, DeviceModelResponse } from '@/entities/package/device-model-list'
 import { LoginData } from '@/entities/user/login-pwd'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller, currentScope, inScope, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
 import { DateUtil } from '@/utils/date'
@@ -83,6 +83,8 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
+  // Counts the starts of every card's load.
+  private starts = 0
   // While the operator list is out, the cards' answers wait for the chip.
   private operatorShown: Promise<void> | null = null
 
@@ -161,24 +163,46 @@ export class BoardController extends Controller {
     }
   }
 
-  /** Starts every card's load. */
+  /**
+   * Starts every card's load, a few calls to a task, those of the cards at the
+   * top first: starting all sixteen in one turn made one long task. A newer
+   * start drops the batches an older one has not started.
+   */
   getDate(): void {
-    void this.getErrorDevice()
-    void this.getTodoItems()
-    void this.getUserStatics()
-    void this.getUserLineChart()
-    void this.getChangeEle()
-    void this.getBatteryAssetChart()
-    void this.getCabinAssetChart()
-    void this.getBikeAssetChart()
-    void this.getUserInfoPieChart()
-    void this.getSaleStatic()
-    void this.getSaleLineStatic()
-    void this.getPackageSaleList()
-    void this.getStoreSaleList()
-    void this.getAddStoreList()
-    void this.getTodayUserStatistics()
-    void this.overdueCount()
+    const batches: ReadonlyArray<ReadonlyArray<() => Promise<LoadResult>>> = [
+      [
+        () => this.getErrorDevice(),
+        () => this.getTodoItems(),
+        () => this.getUserStatics(),
+        () => this.getUserLineChart(),
+        () => this.overdueCount(),
+      ],
+      [
+        () => this.getChangeEle(),
+        () => this.getTodayUserStatistics(),
+        () => this.getBatteryAssetChart(),
+        () => this.getCabinAssetChart(),
+        () => this.getBikeAssetChart(),
+      ],
+      [
+        () => this.getUserInfoPieChart(),
+        () => this.getSaleStatic(),
+        () => this.getSaleLineStatic(),
+        () => this.getPackageSaleList(),
+        () => this.getStoreSaleList(),
+        () => this.getAddStoreList(),
+      ],
+    ]
+    const start = ++this.starts
+    // The later batches belong to the board's tab, whatever is shown by then.
+    const scope = currentScope()
+    const run = (i: number): void => {
+      const batch = batches[i]
+      if (!batch || this.closed || start !== this.starts) return
+      inScope(scope, () => batch.forEach((load) => void load()))
+      setTimeout(() => run(i + 1))
+    }
+    run(0)
   }
 
   /**
