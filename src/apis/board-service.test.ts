@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
+import { plans } from '@/demo/plans'
 import { apiPath } from '@/demo/route'
 import { DateRangeRequest, TypedRangeRequest } from '@/entities/board/date-range'
 import { BatteryAssetRequest } from '@/entities/board/device-asset'
@@ -81,6 +82,8 @@ describe('BoardService bodies', () => {
     const body = captureBody(path)
     await call()
     expect(body()).toEqual(expected)
+    // in the records' own order
+    expect(Object.keys(body())).toEqual(Object.keys(expected))
   })
 })
 
@@ -109,6 +112,30 @@ describe('BoardService answers', () => {
     await StorageUtil.setQmrAppId('QZ')
     const res = await BoardService.todoItemStatic(ErrorDeviceRequest.empty())
     expect(res.code).not.toBe('0')
+  })
+
+  it('the demo’s rider counts hold together', async () => {
+    const u = (await BoardService.userStatics(DateRangeRequest.of('2025-12', '2026-12'))).data
+    const n = (v: number | null | undefined) => v ?? Number.NaN
+    expect(n(u?.normalCount) + n(u?.frozenCount) + n(u?.canceledCount)).toBe(u?.registeredCount)
+    expect(n(u?.realNameCount)).toBeLessThanOrEqual(n(u?.normalCount))
+    expect(n(u?.consumeCount)).toBeLessThanOrEqual(n(u?.realNameCount))
+    expect(n(u?.usingCount)).toBeLessThanOrEqual(n(u?.consumeCount))
+  })
+
+  it.each([
+    [0, 0],
+    [3, 4],
+  ])('the demo’s best sellers of kind %i are its enabled plans of type %i', async (kind, type) => {
+    const rows = (
+      await BoardService.packageSaleList(PackageSalesRequest.of('2026-01', '2026-12', kind))
+    ).data
+    expect(rows.length).toBeGreaterThan(0)
+    expect(rows.length).toBeLessThanOrEqual(7)
+    for (const r of rows) {
+      const p = plans.all.find((x) => x.packageId === r.packageId)
+      expect([p?.packageName, p?.packageType, p?.packageStatus]).toEqual([r.packageName, type, 1])
+    }
   })
 
   it('the demo answers each operator with its own figures', async () => {

@@ -121,17 +121,6 @@ export function assetFigures(
   return out
 }
 
-const PACKAGES = [
-  '月租畅骑套餐',
-  '季度换电套餐',
-  '学生优惠套餐',
-  '外卖骑手专享',
-  '周卡体验套餐',
-  '年度无忧套餐',
-  '双电池套餐',
-  '夜间骑行套餐',
-]
-
 const OUTLETS = [
   '演示一号门店',
   '演示二号门店',
@@ -158,4 +147,4 @@ export function ranking(
   return rows.slice(0, take).map((r) => ({ ...r, percentage: Math.round((r.count * 100) / all) }))
 }
 
-export const boardNames = { packages: PACKAGES, outlets: OUTLETS }
+export const boardNames = { outlets: OUTLETS }

@@ -116,6 +116,19 @@ export function envelope<D>(data: Field<D>) {
   return record({ code: field.text, data, msg: field.text })
 }
 
+/** `codec` whose writer leaves out `keys` while they are unset (null). */
+export function writtenWhenSet<T>(
+  codec: RecordCodec<T>,
+  keys: readonly (keyof T & string)[],
+): RecordCodec<T> {
+  const toJson = (d: T): JsonMap => {
+    const out = codec.toJson(d)
+    for (const k of keys) if (out[k] === null) delete out[k]
+    return out
+  }
+  return { ...codec, toJson, write: toJson }
+}
+
 /** A page {rows, total} whose rows are read by `row`; missing rows read as none. */
 export function tableData<T>(row: RecordCodec<T>) {
   return record({ rows: field.list(row), total: field.whole })

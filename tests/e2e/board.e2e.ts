@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { centreOf, designUnit, onRing, pixelsOf, pressAndLift, settled } from './chart-pixels'
+import {
+  centreOf,
+  designUnit,
+  onRing,
+  pixelsOf,
+  pressAndLift,
+  ringPixels,
+  settled,
+} from './chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from './harness'
 
 // Waits follow what the page shows, with room for a busy machine.
@@ -32,6 +40,23 @@ async function openBoard(page: Page, phone: string, failing: string[] = []): Pro
   }
   await page.locator('.main-navigation__item', { hasText: '看板' }).click()
   await board(page).waitFor()
+  await drawEveryCard(page)
+}
+
+/**
+ * Scrolls down the board until every card below the screen is drawn (each is
+ * drawn as it comes near), then back to the top.
+ */
+async function drawEveryCard(page: Page): Promise<void> {
+  // the cards, or the notice of a role without them
+  await board(page).locator('.board-page__cards, .board-page__denied').waitFor()
+  await expect
+    .poll(async () => {
+      await board(page).evaluate((e) => e.scrollBy(0, e.clientHeight))
+      return board(page).locator('.board-card-shell').count()
+    }, SLOW)
+    .toBe(0)
+  await board(page).evaluate((e) => e.scrollTo(0, 0))
 }
 
 /**
@@ -150,6 +175,13 @@ describe('board', () => {
     await picker.waitFor({ state: 'detached' })
 
     await expect.poll(() => chip.textContent(), SLOW).toContain('江南新能源换电运营服务中...')
+    // The centred title stays clear of a long name.
+    const title = await board(page).locator('.board-top .app-navbar__title-text').boundingBox()
+    const chipBox = await chip.boundingBox()
+    expect(await board(page).locator('.board-top .app-navbar__title-text').textContent()).toBe(
+      '看板',
+    )
+    expect(chipBox && title && chipBox.x >= title.x + title.width).toBe(true)
     await expect.poll(() => headers.length, SLOW).toBeGreaterThanOrEqual(15)
     expect(new Set(headers)).toEqual(new Set(['QC']))
     await expect.poll(figure, SLOW).not.toBe(before)
@@ -165,6 +197,36 @@ describe('board', () => {
     await chartOf(page, '电池资产')
     await card(page, '换电柜资产').scrollIntoViewIfNeeded()
     await shot(page, 'board-cabinet-failed')
+  })
+
+  it('an order ring of zeros draws no ring; the rings keep their squares', async () => {
+    const page = await app.open('#/')
+    await openBoard(page, PHONE.SUPER, ['ordersStatistics'])
+    const u = await designUnit(page)
+    const orders = card(page, '订单概览')
+    // the failed answer is in: its figures are the zeros shown
+    await toastIs(page, '服务繁忙，请稍后再试')
+    // made, with nothing to draw: no canvas, or one left blank
+    await chartOf(page, '订单概览', '.board-order-pie__ring .app-chart[_echarts_instance_]')
+    const canvases = orders.locator('.board-order-pie__ring canvas')
+    await settled(canvases)
+    expect(await orders.locator('.board-asset-pie__total').textContent()).toBe('0')
+    expect(await orders.locator('.board-order-pie__value').allTextContents()).toEqual([
+      '0',
+      '0',
+      '0',
+      '0',
+    ])
+    for (let i = 0; i < (await canvases.count()); i++) {
+      expect(await ringPixels(canvases.nth(i), 0, 200 * u)).toBe(0)
+    }
+    await shot(page, 'board-orders-zero')
+
+    const side = async (sel: string) =>
+      (await board(page).locator(sel).first().boundingBox())?.width
+    expect(Math.abs(((await side('.board-order-pie__ring')) ?? 0) - 175 * u)).toBeLessThan(1)
+    await chartOf(page, '电池资产', '.board-asset-pie__ring canvas')
+    expect(Math.abs(((await side('.board-asset-pie__ring')) ?? 0) - 149 * u)).toBeLessThan(1)
   })
 
   it('the order period refuses more than 30 days and takes a shorter one', async () => {

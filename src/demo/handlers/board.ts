@@ -17,6 +17,7 @@ import {
 import type { DemoUser } from '../db'
 import { devices } from '../devices'
 import { bodyOf, fail, ok, queryOf } from '../envelope'
+import { plans } from '../plans'
 import { apiPath } from '../route'
 
 type Body = Record<string, unknown>
@@ -59,6 +60,33 @@ function dashboard(path: string, answer: Answer) {
 
 function counts(seed: string, keys: readonly string[], max: number): Record<string, number> {
   return Object.fromEntries(keys.map((k) => [k, figure(`${seed}|${k}`, 0, max)]))
+}
+
+/**
+ * Rider counts that hold together: every rider registered is normal, frozen
+ * or cancelled; the real-named are normal ones, the paying ones real-named.
+ */
+function riderCounts(seed: string, scale: number): Record<string, number> {
+  const share = (n: number, key: string, min: number, max: number) =>
+    Math.round((n * figure(`${seed}|${key}`, min, max)) / 100)
+  const registeredCount = figure(`${seed}|registeredCount`, 300, 900) * scale
+  const canceledCount = share(registeredCount, 'canceledCount', 2, 6)
+  const frozenCount = share(registeredCount, 'frozenCount', 1, 5)
+  const normalCount = registeredCount - canceledCount - frozenCount
+  const realNameCount = share(normalCount, 'realNameCount', 70, 90)
+  const consumeCount = share(realNameCount, 'consumeCount', 60, 85)
+  return {
+    canceledCount,
+    consumeCount,
+    depositCount: share(consumeCount, 'depositCount', 2, 8),
+    frozenCount,
+    normalCount,
+    realNameCount,
+    registeredCount,
+    riskCount: share(consumeCount, 'riskCount', 3, 10),
+    usingCount: share(consumeCount, 'usingCount', 50, 80),
+    hasDepositNoPackageCount: share(realNameCount, 'hasDepositNoPackageCount', 3, 10),
+  }
 }
 
 /** The periods of a revenue line: days, months or years. */
@@ -145,21 +173,7 @@ export const boardHandlers = [
 
   dashboard('userStatistics', ({ op, body }) => {
     const months = monthsBetween(text(body.startDateStr), text(body.endDateStr)).length
-    const keys = [
-      'canceledCount',
-      'consumeCount',
-      'depositCount',
-      'frozenCount',
-      'normalCount',
-      'realNameCount',
-      'registeredCount',
-      'riskCount',
-      'usingCount',
-      'hasDepositNoPackageCount',
-    ]
-    return Object.fromEntries(
-      keys.map((k) => [k, figure(`${op}|users|${k}`, 5, 90) * Math.max(1, months)]),
-    )
+    return riderCounts(`${op}|users`, Math.max(1, months))
   }),
 
   dashboard('userStatisticsLine', ({ op, body }) =>
@@ -254,19 +268,19 @@ export const boardHandlers = [
     }))
   }),
 
-  dashboard('userPackageSaleStatistics', ({ op, body }) =>
-    ranking(
-      `${op}|packages|${text(body.startDateStr)}|${num(body.packageType)}`,
-      boardNames.packages,
-      7,
-      500,
-    ).map((r) => ({
-      packageId: `88${r.index + 1}`,
+  dashboard('userPackageSaleStatistics', ({ op, body }) => {
+    // The board's kind 3 (卖车+租电) is the plans' type 4; a row opens the enabled plans.
+    const kind = num(body.packageType)
+    const type = kind === 3 ? 4 : kind
+    const sold = plans.all.filter((p) => p.packageType === type && p.packageStatus === 1)
+    const names = sold.map((p) => text(p.packageName))
+    return ranking(`${op}|packages|${text(body.startDateStr)}|${kind}`, names, 7, 500).map((r) => ({
+      packageId: sold[r.index]?.packageId ?? '',
       packageName: r.name,
       count: r.count,
       percentage: r.percentage,
-    })),
-  ),
+    }))
+  }),
 
   dashboard('storeInfoRevenueStatistics', ({ op, body }) =>
     ranking(`${op}|stores|${text(body.startDateStr)}`, boardNames.outlets, 5, 8_000_000).map(

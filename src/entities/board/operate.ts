@@ -35,13 +35,13 @@ export const DashboardOrdersStatisticsVo = record({
   enterpriseCountTotal: field.real,
   enterpriseCountTotalRate: field.real,
   ordersCountTotal: field.real,
+  ordersStatisticsList: field.list(OrdersStatisticsVo),
   overdueCountTotal: field.real,
   overdueCountTotalRate: field.real,
   packageCountTotal: field.real,
   packageCountTotalRate: field.real,
   paidCountTotal: field.real,
   refundCountTotal: field.real,
-  ordersStatisticsList: field.list(OrdersStatisticsVo),
 })
 export type DashboardOrdersStatisticsVo = RecordOf<typeof DashboardOrdersStatisticsVo>
 

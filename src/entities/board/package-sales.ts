@@ -2,7 +2,13 @@ import { envelope, field, record, type RecordOf } from '@/utils/record'
 import { RANGE_FIELDS } from './date-range'
 
 /** `packageType` is always sent, also 0 (租车). */
-const packageSales = record({ ...RANGE_FIELDS, packageType: field.whole })
+const packageSales = record({
+  endDate: RANGE_FIELDS.endDate,
+  endDateStr: RANGE_FIELDS.endDateStr,
+  packageType: field.whole,
+  startDate: RANGE_FIELDS.startDate,
+  startDateStr: RANGE_FIELDS.startDateStr,
+})
 export type PackageSalesRequest = RecordOf<typeof packageSales>
 
 export const PackageSalesRequest = {

@@ -1,5 +1,12 @@
 import { readList, readNumber, readText, type JsonMap } from '@/utils/read'
-import { envelope, field, record, type Field, type RecordOf } from '@/utils/record'
+import {
+  field,
+  record,
+  writtenWhenSet,
+  type Field,
+  type RecordCodec,
+  type RecordOf,
+} from '@/utils/record'
 
 // The home page's device statistics of one outlet: per kind a status (counts
 // by connection state and operating figures) and a trend.
@@ -57,33 +64,38 @@ export const ElectricBoxOperationalData = record({
   changeAdvantageSoc: field.real,
 })
 
-export const BatteryStatusData = record({
-  updateTime: field.text,
-  operationalData: field.record(BatteryOperationalData),
-  deviceStatus: field.record(DeviceStatus),
-})
+// A status writes its time, then each part it holds.
+const statusData = <O, S>(operational: RecordCodec<O>, status: RecordCodec<S>) =>
+  writtenWhenSet(
+    record({
+      updateTime: field.text,
+      operationalData: field.record(operational),
+      deviceStatus: field.record(status),
+    }),
+    ['operationalData', 'deviceStatus'],
+  )
+
+export const BatteryStatusData = statusData(BatteryOperationalData, DeviceStatus)
 export type BatteryStatusData = RecordOf<typeof BatteryStatusData>
 
-export const BikeStatusData = record({
-  updateTime: field.text,
-  operationalData: field.record(BikeOperationalData),
-  deviceStatus: field.record(BikeDeviceStatus),
-})
+export const BikeStatusData = statusData(BikeOperationalData, BikeDeviceStatus)
 export type BikeStatusData = RecordOf<typeof BikeStatusData>
 
-export const ElectricBoxStatusData = record({
-  updateTime: field.text,
-  operationalData: field.record(ElectricBoxOperationalData),
-  deviceStatus: field.record(DeviceStatus),
-})
+export const ElectricBoxStatusData = statusData(ElectricBoxOperationalData, DeviceStatus)
 export type ElectricBoxStatusData = RecordOf<typeof ElectricBoxStatusData>
 
+// The answers keep their own key order and write `data` only when they hold it.
+const codeFirst = <D>(data: RecordCodec<D>) =>
+  writtenWhenSet(record({ code: field.text, msg: field.text, data: field.record(data) }), ['data'])
+const msgFirst = <D>(data: RecordCodec<D>) =>
+  writtenWhenSet(record({ msg: field.text, code: field.text, data: field.record(data) }), ['data'])
+
 export type BatteryStatusResponseEntity = RecordOf<typeof BatteryStatusResponseEntity>
-export const BatteryStatusResponseEntity = envelope(field.record(BatteryStatusData))
+export const BatteryStatusResponseEntity = codeFirst(BatteryStatusData)
 export type BikeStatusResponseEntity = RecordOf<typeof BikeStatusResponseEntity>
-export const BikeStatusResponseEntity = envelope(field.record(BikeStatusData))
+export const BikeStatusResponseEntity = msgFirst(BikeStatusData)
 export type ElectricBoxStatusResponseEntity = RecordOf<typeof ElectricBoxStatusResponseEntity>
-export const ElectricBoxStatusResponseEntity = envelope(field.record(ElectricBoxStatusData))
+export const ElectricBoxStatusResponseEntity = codeFirst(ElectricBoxStatusData)
 
 /** Body of the battery trend. */
 export interface BatteryTrendRequestEntity {
@@ -140,4 +152,4 @@ export type ElectricBoxTrendData = TrendData
 export const ElectricBoxTrendData = TrendData
 
 export type TrendResponseEntity = RecordOf<typeof TrendResponseEntity>
-export const TrendResponseEntity = envelope(field.record(TrendData))
+export const TrendResponseEntity = msgFirst(TrendData)

@@ -9,10 +9,12 @@ import { ServiceEnum } from '@/enums/http-enum'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
+import { ringIndex, ringOption } from './chart-options'
 import { calculateDifferences, dateKeyLabel, getLabel, wholeYuan } from './board-data'
 import { BoardController, revenueRange } from './controller'
 import { createBoardState, OperateListVo } from './state'
 import BatteryPieWidget from './widgets/device-asset-pie.vue'
+import OrderInfoPieWidget from './widgets/order-info-pie.vue'
 import { signInAs } from '../../../tests/support/session'
 
 // happy-dom has no canvas: the rings draw nothing here.
@@ -283,9 +285,69 @@ describe('BoardController gate and operator', () => {
     const c = new BoardController()
     const started = c.onInit()
     expect([c.state.signInRead, c.state.allowed]).toEqual([true, true])
-    expect(fetch).toHaveBeenCalledTimes(1)
+    // the first of them, the cards' calls (the operator stored) after it
+    expect(fetch).toHaveBeenCalled()
     expect(String(fetch.mock.calls[0]?.[0])).toContain('/web/qmrAppConfig/select')
     await started
+  })
+
+  it('with an operator stored, the cards ask with the operator call and show once the chip is filled', async () => {
+    await signInAs(COMPANY)
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.get(apiPath(ApiSecondUrl.user, '/web/qmrAppConfig/select'), async () => {
+        await held
+        return HttpResponse.json(okWith([{ id: 'QA', name: '演示换电' }]))
+      }),
+    )
+    const todo = answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 2 }))
+    const c = new BoardController()
+    const started = c.onInit()
+    await vi.waitFor(() => expect(todo.calls()).toBe(1))
+    await new Promise((r) => setTimeout(r, 30))
+    expect([c.state.answered.todo, c.state.currentOperator]).toEqual([undefined, {}])
+    release()
+    await started
+    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
+    expect(c.state.currentOperator.label).toBe('演示换电')
+    expect(c.state.todoTotal).toBe(2)
+    expect(todo.calls()).toBe(1)
+  })
+
+  it('a newer start or a close drops the calls an older start has not sent', async () => {
+    await signInAs(COMPANY)
+    const c = await startedBoard()
+    const todo = answer('/dashboard/todoStatistics', okWith({}))
+    const stores = answer('/dashboard/addStoreInfoStatistics', okWith([]))
+    c.getDate()
+    c.getDate()
+    await vi.waitFor(() => expect(stores.calls()).toBe(1))
+    expect(todo.calls()).toBe(2)
+    c.getDate()
+    c.onClose()
+    await new Promise((r) => setTimeout(r, 50))
+    expect([todo.calls(), stores.calls()]).toEqual([3, 1])
+  })
+
+  it('a stored id the list lacks on a first run asks again, naming the first operator', async () => {
+    await signInAs(COMPANY)
+    await StorageUtil.setQmrAppId('QZ')
+    const named: string[] = []
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.data, '/dashboard/todoStatistics', ServiceEnum.export),
+        ({ request }) => {
+          named.push(request.headers.get('qmr-app-id') ?? '')
+          return HttpResponse.json(okWith({ cancelApplyCount: named.length }))
+        },
+      ),
+    )
+    const c = new BoardController()
+    await c.onInit()
+    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
+    expect(named).toEqual(['QZ', 'QA'])
+    expect(c.state.todoTotal).toBe(2)
   })
 
   it('an after-sales user sees two to-do rows and asks for no overdue count', async () => {
@@ -372,5 +434,51 @@ describe('asset ring legend', () => {
     expect(onTap).toHaveBeenCalledWith(
       expect.objectContaining({ url, arguments: { tabValue: tab } }),
     )
+  })
+})
+
+describe('rings', () => {
+  const sizes = { hole: 50, thickness: 28, grow: 7 }
+  const segments = (values: string[]) => {
+    const [series] = ringOption(
+      values.map((value, i) => ({ value, color: ['#a', '#b', '#c', ''][i] ?? '' })),
+      sizes,
+    ).series as Array<{
+      data: Array<{ value: number; itemStyle: { color: string } }>
+      showEmptyCircle?: boolean
+    }>
+    return {
+      drawn: series?.data.map((d) => [d.value, d.itemStyle.color]),
+      empty: series?.showEmptyCircle,
+    }
+  }
+
+  it.each([
+    [['0', '0', '0', '0'], []],
+    [
+      ['5', '0', '3', '0'],
+      [
+        [5, '#a'],
+        [3, '#c'],
+      ],
+    ],
+    [['0', '0', '0', '2'], [[2, '#00FFFF']]],
+  ])('values %j draw the segments %j and never a stand-in ring', (values, drawn) => {
+    expect(segments(values)).toEqual({ drawn, empty: false })
+  })
+
+  it('a pressed tile enlarges its own segment, none for a zero', () => {
+    const items = ['0', '4', '0', '6'].map((value) => ({ value, color: '' }))
+    expect([0, 1, 2, 3].map((i) => ringIndex(items, i))).toEqual([-1, 0, -1, 1])
+  })
+
+  it('an order ring of zeros shows the total "0" and every tile', () => {
+    const items = createBoardState().orderPies
+    expect(items.every((p) => p.value === '0')).toBe(true)
+    const w = mount(OrderInfoPieWidget, {
+      props: { label: '订单总数', items, total: '0', shown: (v: string) => v },
+    })
+    expect(w.find('.board-asset-pie__total').text()).toBe('0')
+    expect(w.findAll('.board-order-pie__value').map((t) => t.text())).toEqual(['0', '0', '0', '0'])
   })
 })

@@ -63,6 +63,8 @@ export function ringOption(
         center: ['50%', '50%'],
         startAngle: 90,
         avoidLabelOverlap: false,
+        // All zeros: no segment and no grey stand-in ring.
+        showEmptyCircle: false,
         label: { show: false },
         labelLine: { show: false },
         itemStyle: { borderWidth: 0 },

@@ -19,7 +19,7 @@ import { DashboardUserStatisticsVo, UserStaticRequest } from '@/entities/board/u
 import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelListRequest, DeviceModelResponse } from '@/entities/package/device-model-list'
 import { LoginData } from '@/entities/user/login-pwd'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller, currentScope, inScope, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
 import { DateUtil } from '@/utils/date'
@@ -83,15 +83,38 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
+  // Counts the starts of every card's load.
+  private starts = 0
+  // While the operator list is out, the cards' answers wait for the chip.
+  private operatorShown: Promise<void> | null = null
 
   // Where the store can tell the sign-in without waiting, the operator call
-  // leaves while the board is drawn rather than after it.
+  // leaves while the board is drawn rather than after it. With an operator
+  // stored, the cards' calls leave with it; they are asked again only when
+  // the list made the board name another one.
   override async onInit(): Promise<void> {
     const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.allowed = this.signedInAs(user)
     if (!this.state.allowed) return
-    await this.getOperatorSelect(user)
+    const storedId = StorageUtil.peekQmrAppId()
+    if (!storedId) {
+      await this.getOperatorSelect(user)
+      this.getDate()
+      return
+    }
+    let shown = () => {}
+    this.operatorShown = new Promise<void>((resolve) => (shown = resolve)).then(() => {
+      this.operatorShown = null
+    })
+    const operators = this.getOperatorSelect(user)
     this.getDate()
+    try {
+      await operators
+      // Asked again before the first answers are written, which are then dropped.
+      if ((await StorageUtil.getQmrAppId()) !== storedId) this.getDate()
+    } finally {
+      shown()
+    }
   }
 
   override onClose(): void {
@@ -140,24 +163,46 @@ export class BoardController extends Controller {
     }
   }
 
-  /** Starts every card's load. */
+  /**
+   * Starts every card's load, a few calls to a task, those of the cards at the
+   * top first: starting all sixteen in one turn made one long task. A newer
+   * start drops the batches an older one has not started.
+   */
   getDate(): void {
-    void this.getErrorDevice()
-    void this.getTodoItems()
-    void this.getUserStatics()
-    void this.getUserLineChart()
-    void this.getChangeEle()
-    void this.getBatteryAssetChart()
-    void this.getCabinAssetChart()
-    void this.getBikeAssetChart()
-    void this.getUserInfoPieChart()
-    void this.getSaleStatic()
-    void this.getSaleLineStatic()
-    void this.getPackageSaleList()
-    void this.getStoreSaleList()
-    void this.getAddStoreList()
-    void this.getTodayUserStatistics()
-    void this.overdueCount()
+    const batches: ReadonlyArray<ReadonlyArray<() => Promise<LoadResult>>> = [
+      [
+        () => this.getErrorDevice(),
+        () => this.getTodoItems(),
+        () => this.getUserStatics(),
+        () => this.getUserLineChart(),
+        () => this.overdueCount(),
+      ],
+      [
+        () => this.getChangeEle(),
+        () => this.getTodayUserStatistics(),
+        () => this.getBatteryAssetChart(),
+        () => this.getCabinAssetChart(),
+        () => this.getBikeAssetChart(),
+      ],
+      [
+        () => this.getUserInfoPieChart(),
+        () => this.getSaleStatic(),
+        () => this.getSaleLineStatic(),
+        () => this.getPackageSaleList(),
+        () => this.getStoreSaleList(),
+        () => this.getAddStoreList(),
+      ],
+    ]
+    const start = ++this.starts
+    // The later batches belong to the board's tab, whatever is shown by then.
+    const scope = currentScope()
+    const run = (i: number): void => {
+      const batch = batches[i]
+      if (!batch || this.closed || start !== this.starts) return
+      inScope(scope, () => batch.forEach((load) => void load()))
+      setTimeout(() => run(i + 1))
+    }
+    run(0)
   }
 
   /**
@@ -177,6 +222,11 @@ export class BoardController extends Controller {
       res = await call()
     } catch (e) {
       console.warn(`[board] ${name} failed`, e)
+    }
+    if (this.operatorShown) {
+      await this.operatorShown
+      // Each in a task of its own, not all of those that waited in one.
+      await new Promise((resolve) => setTimeout(resolve))
     }
     if (!current()) return 'stale'
     try {
