@@ -43,6 +43,8 @@ async function opened(args?: unknown): Promise<PackageListController> {
   const c = new PackageListController()
   c.pageArgs = args
   await c.onInit()
+  // the page's own first load has ended
+  await vi.waitFor(() => expect(c.list.loaded).toBe(true))
   return c
 }
 
@@ -66,9 +68,9 @@ describe('the sold-package query', () => {
   })
 
   it('sends the filters, and the search text under the kind chosen when it reloads', async () => {
+    const c = await opened()
     const sent = listQueries()
     const summaries = sentRequests(SUMMARY)
-    const c = await opened()
     c.conditionChanged(
       c.state.conditions.map((f) =>
         f.param === 'status'
@@ -93,9 +95,9 @@ describe('the sold-package query', () => {
   })
 
   it('writes each count answer into the status labels, a missing status as 0', async () => {
+    const c = await opened()
     const answers = [{ '1': 5 }, { '1': 4, '2': 1 }]
     server.use(http.post(data(SUMMARY), () => ok(answers.shift() ?? null)))
-    const c = await opened()
     await c.getSummary()
     expect(statusLabels(c)).toEqual(['使用中·5', '已失效·0', '已完成·0', '待激活·0', '寄存中·0'])
     await c.getSummary()
@@ -107,6 +109,7 @@ describe('the sold-package query', () => {
   })
 
   it('keeps the counts of the newest request when an older answer comes late', async () => {
+    const c = await opened()
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
     let n = 0
@@ -116,7 +119,6 @@ describe('the sold-package query', () => {
         return ok(n === 1 ? { '1': 9 } : { '1': 2 })
       }),
     )
-    const c = await opened()
     const first = c.getSummary()
     await c.getSummary()
     release()
