@@ -430,9 +430,9 @@ export const CASCADES: Partial<Record<FieldKey, Cascade>> = {
       packageSource: '',
       expireTimeMode: v === 1 ? 2 : null,
       duplicateFlag: v === 1 ? 0 : 1,
-      // 扣费模式 keeps its choice, so the contract start must stay the one it
-      // stands for: emptied, a 预付 plan would be saved as 自定义
-      pzPayEffectDay: effectDayOf(f.chargebackMode),
+      // 扣费模式 keeps its choice, so switched on the contract start must be the
+      // one it stands for: emptied, a 预付 plan would be saved as 自定义
+      pzPayEffectDay: v === 1 ? effectDayOf(f.chargebackMode) : '',
       pzPayPeriodAmount: '',
       // a count typed while 拍小租 was off must fit the 24 instalments
       orderPeriod: v === 1 ? capPeriods(f.orderPeriod) : f.orderPeriod,
