@@ -21,6 +21,7 @@ function draw(value: string[], options = abc) {
   const checked = () =>
     w
       .findAll('.app-checkbox')
+      .filter((it) => it.find('.app-icon').exists())
       .filter((it) => it.get('.app-icon').text() === iconName.icon_select)
       .map((it) => it.get('.app-choice__label').text())
   return { w, onChange, tap, checked }

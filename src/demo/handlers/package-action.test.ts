@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest'
+import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { packageOperations, riderPackage } from '@/demo/riders'
 import { DeviceListRequest } from '@/entities/user-management/bind-device'
 import { signInAs } from '../../../tests/support/session'
 
 const MERCHANT = '13800000004'
+const FINANCE = '13800000007'
 
 const refund = (userPackageId: string) =>
   UserManagementService.affirmUnSubscribe({
@@ -35,13 +37,34 @@ const forceEnd = (userPackageId: string) =>
 
 describe('the demo package actions', () => {
   it.each([
-    ['a merchant', MERCHANT, 'UP6001'],
+    ['a finance user', FINANCE, 'UP6001'],
     ['a pay-after-use package', undefined, 'UP600111'],
     ['a completed package', undefined, 'UP600106'],
   ])('refuse an unsubscription by or of %s', async (_, phone, id) => {
     await signInAs(phone)
     expect((await refund(id)).code).not.toBe('0')
     expect(packageOperations(id)).toEqual([])
+  })
+
+  // The sold and risk lists offer 退订 to the rider staff and the merchant:
+  // each call of the flow answers every one of them.
+  it.each([
+    ['super administrator', '13800000001'],
+    ['operator', '13800000002'],
+    ['enterprise operator', '13800000003'],
+    ['merchant', MERCHANT],
+    ['after-sales', '13800000005'],
+    ['super after-sales', '13800000008'],
+    ['enterprise', '13800000009'],
+    ['enterprise after-sales', '13800000012'],
+  ])('take the unsubscription of a %s from the pending check to the refund', async (_, phone) => {
+    await signInAs(phone)
+    const userPackageId = 'UP6001'
+    expect((await UnsubscribeService.unsubscribeInfo({ userPackageId })).code).toBe('0')
+    expect((await UserManagementService.getUnSubscribeInfo({ userPackageId })).code).toBe('0')
+    expect((await UserManagementService.getUnSubscribeReasons()).code).toBe('0')
+    expect((await refund(userPackageId)).code).toBe('0')
+    expect(riderPackage(userPackageId)?.pkg.status).toBe('6')
   })
 
   it('end the package with its devices and log the refund', async () => {

@@ -15,13 +15,19 @@ import {
 } from '../package-actions'
 import { apiPath } from '../route'
 import { logPackageOperation, riderPackage } from '../riders'
-import { staff } from './rider'
+import { RIDER_STAFF, staff } from './rider'
 
 // The staff's actions on a rider package: the direct unsubscription with its
 // refund preview, the force end of a pay-after-use package, and the validity
 // change. Each one changes the package and writes its operation log.
 
 const charging = (path: string) => apiPath(ApiSecondUrl.charging, path)
+
+/**
+ * The roles the sold-package and risk-package lists offer 退订 and 强制结束 to:
+ * the rider staff and the merchant. Changing the validity stays the staff's.
+ */
+const LIST_STAFF: ReadonlySet<string> = new Set([...RIDER_STAFF, '2'])
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '')
 const whole = (v: unknown): number | null => (Number.isSafeInteger(v) ? (v as number) : null)
@@ -48,12 +54,12 @@ export const packageActionHandlers = [
       const found = riderPackage(queryText(request, 'userPackageId'))
       if (!found) return fail('500', '套餐不存在')
       return ok(previewOf(found.rider, found.pkg))
-    }),
+    }, LIST_STAFF),
   ),
 
   http.get(
     charging('/common/config/refundReasons'),
-    staff(() => ok(REFUND_REASONS)),
+    staff(() => ok(REFUND_REASONS), LIST_STAFF),
   ),
 
   http.post(
@@ -82,12 +88,14 @@ export const packageActionHandlers = [
         user.nickName,
       )
       return ok(true, '退订成功')
-    }),
+    }, LIST_STAFF),
   ),
 
+  // The risk packages are plain rentals, which only 退订 ends (the force end
+  // takes pay-after-use packages): their rows offer 退订.
   http.get(
     charging('/common/config/selfPickBindBikeType'),
-    staff(() => ok(1)),
+    staff(() => ok(0), LIST_STAFF),
   ),
 
   http.get(
@@ -96,7 +104,7 @@ export const packageActionHandlers = [
       const found = riderPackage(queryText(request, 'userPackageId'))
       if (!found || found.pkg.rentType !== 1) return fail('500', '该套餐不是先用后付套餐')
       return ok(usageOf(found.pkg))
-    }),
+    }, LIST_STAFF),
   ),
 
   http.post(
@@ -125,7 +133,7 @@ export const packageActionHandlers = [
       const charged = b.forceFlag === 1 ? `，调度费${yuan(fee)}` : ''
       logPackageOperation(pkg.userPackageId, `强制结束：${why}${charged}`, user.nickName)
       return ok(true)
-    }),
+    }, LIST_STAFF),
   ),
 
   http.get(

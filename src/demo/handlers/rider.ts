@@ -123,10 +123,13 @@ export function boundDeviceRow(r: DemoRiderRecord, l: DemoBindLog) {
   }
 }
 
-/** A call of the rider staff only (others are refused as the back-end does), with its body. */
-export function staff(resolve: StaffResolver) {
+/**
+ * A call of the rider staff only, or of `roles` (others are refused as the
+ * back-end does), with its body.
+ */
+export function staff(resolve: StaffResolver, roles: ReadonlySet<string> = RIDER_STAFF) {
   return authed(async ({ request, user }) => {
-    if (!RIDER_STAFF.has(user.roleType)) return fail('500', '无权限访问用户信息')
+    if (!roles.has(user.roleType)) return fail('500', '无权限访问用户信息')
     return resolve({ request, user, body: request.method === 'GET' ? {} : await bodyOf(request) })
   })
 }

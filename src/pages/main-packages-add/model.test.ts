@@ -105,6 +105,40 @@ describe('the ordered checks', () => {
     expect(firstFailure(valid(patch))).toBe(toast)
   })
 
+  // Text the keyboard let through that is not what its row takes: the request
+  // would carry no amount, or a count as text.
+  it.each<[string, Partial<PlanFormState>]>([
+    ['请输入正确的订购费', { orderAmount: '1.2.3' }],
+    ['请输入正确的订购费', { orderAmount: '-5' }],
+    ['请输入正确的订购费', { orderAmount: '0.001' }],
+    ['请输入正确的计费模式金额', { chargingAmount: '1,5' }],
+    [
+      '请输入正确的购车费',
+      { packageType: 4, bikeDeviceModelId: '7302', deviceModelId: '7103', bikeAmount: '1e3' },
+    ],
+    ['请输入正确的拍小租每一期费用', { ...pzPay, pzPayPeriodAmount: '9..9' }],
+    [
+      '请输入正确的拍小租第2期费用',
+      { ...pzPay, pzPayRules: 1, orderPeriod: '2', pzPayRulesVOList: slots('1', 'x') },
+    ],
+    ['请输入正确的周期租费', { ...rentPlan, rentPeriodAmount: '¥9' }],
+    ['请输入正确的首期金额', { ...rentPlan, rentMode: 1, firstPay: '1.2.3' }],
+    ['请输入正确的直减金额', { packageCoupon: 'abc' }],
+    ['请输入正确的起步价', { ...payAfterUse, startAmount: '2元' }],
+    ['请输入正确的免费分钟', { ...payAfterUse, firstMinutes: '5.5' }],
+    ['请输入正确的封顶价', { ...payAfterUse, maxCycleMinutes: '1d' }],
+    ['请输入正确的滞纳金', { overdueCharge: 'abc' }],
+    ['请输入正确的附加项金额', { additionalName: '上牌费', additionalAmount: '1.2.3' }],
+    ['请输入正确的设备数量', { deviceNum: '1a' }],
+    ['请输入正确的资源', { packageMode: 1, packageSource: '3.5' }],
+    ['请输入正确的周期数', { expireTimeMode: 2, orderPolicyPeriod: 'MONTHLY', orderPeriod: '-3' }],
+    ['请输入正确的拍小租签约生效时间', { ...pzPay, chargebackMode: 2, pzPayEffectDay: '7天' }],
+    ['请输入正确的失效扣除资源比例', { ...company, expiredDeductRate: '5%' }],
+    ['请输入正确的排序', { sortWeight: 'a1b' }],
+  ])("refuses a text that is not its row's number: %s", (toast, patch) => {
+    expect(firstFailure(valid(patch))).toBe(toast)
+  })
+
   it.each<[string, Partial<PlanFormState>]>([
     [
       'a 拍小租 plan with an order fee of 0',
@@ -112,6 +146,10 @@ describe('the ordered checks', () => {
     ],
     ['a pay-after-use plan with an order fee of 0', { ...payAfterUse, orderAmount: '0' }],
     ['a sort weight of 10', { sortWeight: '10' }],
+    [
+      'amounts with a bare point or up to two decimals',
+      { orderAmount: '12.', packageCoupon: '.5', chargingAmount: '0.29', overdueCharge: '0' },
+    ],
     ['an enterprise plan without stores', { ...company, storeIds: [], expiredDeductRate: '5' }],
     [
       'custom instalments filled up to the period count',
@@ -331,6 +369,22 @@ describe('the cascades of a change', () => {
   ])('%s', (_, start, key, value, loads) => {
     expect(applyChange(form(start), key as never, value as never)).toEqual(loads)
   })
+
+  it.each([
+    [0, '-1'],
+    [1, '-2'],
+    [2, ''],
+  ])(
+    '拍小租 off and on keeps 扣费模式 %i and saves the contract start it stands for',
+    (mode, day) => {
+      const f = valid({ ...pzPay, pzPayPeriodAmount: '99' })
+      applyChange(f, 'chargebackMode', mode)
+      applyChange(f, 'pzPayFlag', 0)
+      applyChange(f, 'pzPayFlag', 1)
+      expect(f).toMatchObject({ chargebackMode: mode, pzPayEffectDay: day })
+      expect(MainAddRequest.toJson(toRequest(f)).pzPayEffectDay).toBe(day)
+    },
+  )
 
   it('keeps its own copy of a reported list', () => {
     const f = form()
@@ -611,6 +665,11 @@ describe('the request', () => {
       },
     ],
     ['permanent validity without a count as no rows', {}, { pzPayRulesVOList: [] }],
+    [
+      "a rent plan's period fee and first pay in fen",
+      { ...rentPlan, rentPeriodAmount: '9.5', rentMode: 1, firstPay: '0.3' },
+      { rentPolicyPeriod: 'MONTHLY', rentPeriodAmount: 950, rentMode: 1, firstPay: 30 },
+    ],
     [
       'order types of a personal plan',
       { supportOrderTypes: [0, 2] },

@@ -12,6 +12,7 @@ import {
   packageTypeValues,
 } from '@/enums/package-enum'
 import { StringUtil } from '@/utils/string'
+import { wholeCount, yuanFen } from '../user-components/package-inputs'
 
 /** A picker choice; insurance products carry their prices in fen. */
 export interface PlanChoice<V = string> {
@@ -349,6 +350,11 @@ function capPeriods(text: string): string {
   return text !== '' && Number.parseInt(text, 10) > PERIOD_SLOTS ? String(PERIOD_SLOTS) : text
 }
 
+/** The contract start a 扣费模式 stands for: 预付 -1, 后付 -2, 自定义 typed. */
+function effectDayOf(chargebackMode: number): string {
+  return chargebackMode === 0 ? '-1' : chargebackMode === 1 ? '-2' : ''
+}
+
 /** The pay-after-use tariff's texts. */
 const TARIFF = [
   'firstMinutes',
@@ -424,7 +430,9 @@ export const CASCADES: Partial<Record<FieldKey, Cascade>> = {
       packageSource: '',
       expireTimeMode: v === 1 ? 2 : null,
       duplicateFlag: v === 1 ? 0 : 1,
-      pzPayEffectDay: '',
+      // 扣费模式 keeps its choice, so switched on the contract start must be the
+      // one it stands for: emptied, a 预付 plan would be saved as 自定义
+      pzPayEffectDay: v === 1 ? effectDayOf(f.chargebackMode) : '',
       pzPayPeriodAmount: '',
       // a count typed while 拍小租 was off must fit the 24 instalments
       orderPeriod: v === 1 ? capPeriods(f.orderPeriod) : f.orderPeriod,
@@ -468,10 +476,7 @@ export const CASCADES: Partial<Record<FieldKey, Cascade>> = {
     }),
   },
   chargebackMode: {
-    resets: (v: number) => ({
-      pzPayEffectDay: v === 0 ? '-1' : v === 1 ? '-2' : '',
-      pzPayPeriodAmount: '',
-    }),
+    resets: (v: number) => ({ pzPayEffectDay: effectDayOf(v), pzPayPeriodAmount: '' }),
   },
   pzPayRules: { resets: () => ({ pzPayPeriodAmount: '', pzPayRulesVOList: emptySlots() }) },
   rentMode: { resets: () => ({ firstPay: '' }) },
@@ -517,6 +522,13 @@ export function periodCount(f: PlanFields): number {
   return Number.isNaN(n) ? 0 : Math.max(0, Math.min(n, PERIOD_SLOTS))
 }
 
+// A typed text the keyboard let through that is not what its row takes: the
+// request would carry no amount (yuanToFen gives null) or a count as text.
+const badYuan = (t: string) => t !== '' && yuanFen(t) === null
+const badCount = (t: string) => t !== '' && wholeCount(t) === null
+const badRate = (t: string) => t !== '' && !/^\d+(\.\d+)?$/.test(t.trim())
+const wrong = (label: string) => `请输入正确的${label}`
+
 export const CHECKS: readonly Check[] = [
   rule((f) => f.packageCategory === null, '请选择使用角色'),
   rule((f) => f.packageName === '', '请输入套餐名称'),
@@ -532,13 +544,18 @@ export const CHECKS: readonly Check[] = [
     '请选择企业主缴纳押金服务',
   ),
   rule((f) => f.deviceNum === '', '请输入设备数量'),
+  rule((f) => badCount(f.deviceNum), wrong('设备数量')),
   rule(
     (f) => isRentPlan(f) && f.packageMode === 0 && f.chargingAmount === '',
     '请输入计费模式金额',
   ),
+  rule((f) => SHOWN.chargingAmount(f) && badYuan(f.chargingAmount), wrong('计费模式金额')),
   rule((f) => SHOWN.packageSource(f) && f.packageSource === '', '请输入资源'),
+  rule((f) => SHOWN.packageSource(f) && badCount(f.packageSource), wrong('资源')),
   rule((f) => SHOWN.bikeAmount(f) && f.bikeAmount === '', '请输入购车费'),
+  rule((f) => SHOWN.bikeAmount(f) && badYuan(f.bikeAmount), wrong('购车费')),
   rule((f) => f.orderAmount === '', '请输入订购费'),
+  rule((f) => badYuan(f.orderAmount), wrong('订购费')),
   rule(
     (f) => !pzPay(f) && !payAfterUse(f) && StringUtil.yuanToFen(f.orderAmount) === 0,
     '订购费必须大于0',
@@ -547,30 +564,62 @@ export const CHECKS: readonly Check[] = [
   rule((f) => SHOWN.expireFixedTime(f) && f.expireFixedTime === null, '请选择到期时间'),
   rule((f) => SHOWN.orderPolicyPeriod(f) && f.orderPolicyPeriod === null, '请选择订购周期'),
   rule((f) => SHOWN.orderPeriod(f) && f.orderPeriod === '', '请输入周期数'),
+  rule((f) => SHOWN.orderPeriod(f) && badCount(f.orderPeriod), wrong('周期数')),
   rule((f) => SHOWN.pzPayEffectDay(f) && f.pzPayEffectDay === '', '请输入拍小租签约生效时间'),
+  rule((f) => SHOWN.pzPayEffectDay(f) && badCount(f.pzPayEffectDay), wrong('拍小租签约生效时间')),
   rule((f) => SHOWN.pzPayPeriodAmount(f) && f.pzPayPeriodAmount === '', '请输入拍小租每一期费用'),
+  rule(
+    (f) => SHOWN.pzPayPeriodAmount(f) && badYuan(f.pzPayPeriodAmount),
+    wrong('拍小租每一期费用'),
+  ),
   (f) => {
     if (!pzPay(f) || f.pzPayRules !== 1) return null
-    const n = f.pzPayRulesVOList.slice(0, periodCount(f)).findIndex((a) => a === '')
-    return n < 0 ? null : `请输入拍小租第${n + 1}期费用`
+    const amounts = f.pzPayRulesVOList.slice(0, periodCount(f))
+    const n = amounts.findIndex((a) => a === '')
+    if (n >= 0) return `请输入拍小租第${n + 1}期费用`
+    const bad = amounts.findIndex(badYuan)
+    return bad < 0 ? null : wrong(`拍小租第${bad + 1}期费用`)
   },
   rule((f) => isRentPlan(f) && f.rentPolicyPeriod === null, '请选择租赁周期'),
   rule((f) => isRentPlan(f) && f.rentPeriodAmount === '', '请输入周期租费'),
+  rule((f) => isRentPlan(f) && badYuan(f.rentPeriodAmount), wrong('周期租费')),
   rule((f) => SHOWN.firstPay(f) && f.firstPay === '', '请输入首期金额'),
+  rule((f) => SHOWN.firstPay(f) && badYuan(f.firstPay), wrong('首期金额')),
+  rule((f) => SHOWN.packageCoupon(f) && badYuan(f.packageCoupon), wrong('直减金额')),
   rule((f) => payAfterUse(f) && f.firstMinutes === '', '请输入免费分钟'),
+  rule((f) => payAfterUse(f) && badCount(f.firstMinutes), wrong('免费分钟')),
   rule((f) => payAfterUse(f) && (f.startMinutes === '' || f.startAmount === ''), '请输入起步价'),
+  rule(
+    (f) => payAfterUse(f) && (badCount(f.startMinutes) || badYuan(f.startAmount)),
+    wrong('起步价'),
+  ),
   rule(
     (f) => payAfterUse(f) && (f.perChargeBase === '' || f.perChargeAmount === ''),
     '请输入计费价',
   ),
   rule(
+    (f) => payAfterUse(f) && (badCount(f.perChargeBase) || badYuan(f.perChargeAmount)),
+    wrong('计费价'),
+  ),
+  rule(
     (f) => payAfterUse(f) && (f.maxCycleMinutes === '' || f.maxCycleAmount === ''),
     '请输入封顶价',
   ),
+  rule(
+    (f) => payAfterUse(f) && (badCount(f.maxCycleMinutes) || badYuan(f.maxCycleAmount)),
+    wrong('封顶价'),
+  ),
   rule((f) => SHOWN.expiredDeductRate(f) && f.expiredDeductRate === '', '请输入失效扣除资源比例'),
+  rule(
+    (f) => SHOWN.expiredDeductRate(f) && badRate(f.expiredDeductRate),
+    wrong('失效扣除资源比例'),
+  ),
+  rule((f) => SHOWN.packageCoupon(f) && badYuan(f.overdueCharge), wrong('滞纳金')),
+  rule((f) => SHOWN.packageCoupon(f) && badYuan(f.additionalAmount), wrong('附加项金额')),
   rule((f) => blank(f.purchaseChannelTypes), '请选择显示移动端'),
   rule((f) => f.isInsurance === 1 && f.insureConfigId === null, '请选择保险产品'),
   rule((f) => f.sortWeight === '', '请输入排序'),
+  rule((f) => badCount(f.sortWeight), wrong('排序')),
   rule((f) => Number.parseInt(f.sortWeight, 10) > 10, '排序不能大于10'),
   // labels travel joined with ",", so one may not hold it
   rule((f) => f.label.some((l) => l.includes(',')), '标签不能包含","'),

@@ -105,6 +105,8 @@ export class MainPackagesController extends Controller {
       this.state.type = readNumber(args.type) ?? 0
       this.state.packageId = readText(args.packageId) ?? ''
     }
+    // page 1 leaves before the page is drawn, not once its list is set up
+    void this.list.refresh()
     void this.getRoleType()
     void this.getModels('deviceModelId', 1)
     void this.getModels('bikeDeviceModelId', 0)

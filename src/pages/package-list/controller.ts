@@ -99,6 +99,8 @@ export class PackageListController extends Controller {
 
   override async onInit(): Promise<void> {
     this.preselect(this.pageArgs)
+    // page 1 leaves before the page is drawn, not once its list is set up
+    void this.list.refresh()
     void fillStores(this.state.conditions)
     this.state.roleType = (await StorageUtil.getUserInfo()).roleType
   }

@@ -43,6 +43,8 @@ async function opened(args?: unknown): Promise<PackageListController> {
   const c = new PackageListController()
   c.pageArgs = args
   await c.onInit()
+  // the page's own first load has ended
+  await vi.waitFor(() => expect(c.list.loaded).toBe(true))
   return c
 }
 
@@ -66,9 +68,9 @@ describe('the sold-package query', () => {
   })
 
   it('sends the filters, and the search text under the kind chosen when it reloads', async () => {
+    const c = await opened()
     const sent = listQueries()
     const summaries = sentRequests(SUMMARY)
-    const c = await opened()
     c.conditionChanged(
       c.state.conditions.map((f) =>
         f.param === 'status'
@@ -93,9 +95,9 @@ describe('the sold-package query', () => {
   })
 
   it('writes each count answer into the status labels, a missing status as 0', async () => {
+    const c = await opened()
     const answers = [{ '1': 5 }, { '1': 4, '2': 1 }]
     server.use(http.post(data(SUMMARY), () => ok(answers.shift() ?? null)))
-    const c = await opened()
     await c.getSummary()
     expect(statusLabels(c)).toEqual(['使用中·5', '已失效·0', '已完成·0', '待激活·0', '寄存中·0'])
     await c.getSummary()
@@ -107,6 +109,7 @@ describe('the sold-package query', () => {
   })
 
   it('keeps the counts of the newest request when an older answer comes late', async () => {
+    const c = await opened()
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
     let n = 0
@@ -116,7 +119,6 @@ describe('the sold-package query', () => {
         return ok(n === 1 ? { '1': 9 } : { '1': 2 })
       }),
     )
-    const c = await opened()
     const first = c.getSummary()
     await c.getSummary()
     release()
@@ -158,6 +160,24 @@ describe('the actions of a sold package', () => {
     ['in use, sold with a vehicle', '1', 4, MERCHANT, ['unsubscribe', 'storage'], ['操作日志']],
     ['expired, staff', '2', 3, ADMIN, ['unsubscribe', 'extend'], ['操作日志']],
     ['parked, merchant', '9', 3, MERCHANT, ['unsubscribe', 'cancelStorage'], ['操作日志']],
+    // the enterprise roles are staff too
+    [
+      'in use, enterprise after-sales',
+      '1',
+      3,
+      '9',
+      ['unsubscribe', 'storage'],
+      ['延长有效期', '减少有效期', '退订存天数', '操作日志'],
+    ],
+    ['expired, enterprise operator', '2', 1, '11', ['unsubscribe', 'extend'], ['操作日志']],
+    [
+      'in use, enterprise',
+      '1',
+      1,
+      '7',
+      ['unsubscribe', 'storage'],
+      ['延长有效期', '减少有效期', '退订存天数', '操作日志'],
+    ],
     ['in use, finance', '1', 3, FINANCE, [], ['操作日志']],
     ['done, staff', '6', 3, ADMIN, [], ['操作日志']],
     ['waiting for unsubscription, staff', '7', 3, ADMIN, [], ['操作日志']],

@@ -38,7 +38,7 @@ describe('a list whose first page fails', () => {
     await vi.waitFor(() => expect(page.text()).toContain('加载失败'))
     expect(page.findAll(card)).toHaveLength(0)
     failing = false
-    const retry = page.findAll('.app-button').find((b) => b.text() === '重试')
+    const retry = page.findAll('.app-button').find((b) => b.text() === '重新加载')
     await retry?.find('.app-button__body').trigger('click')
     await vi.waitFor(() => expect(page.findAll(card).length).toBeGreaterThan(0))
     expect(page.text()).not.toContain('加载失败')

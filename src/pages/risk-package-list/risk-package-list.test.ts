@@ -24,6 +24,8 @@ describe('a risk package card', () => {
     ['0', true, 'PROCESSED', false, [], ['unsubscribe', 'extend']],
     ['0', null, 'UNTREATED', false, [], ['unsubscribe', 'extend']],
     ['2', false, 'UNTREATED', true, [], ['forceEnd']],
+    ['9', true, 'UNTREATED', false, ['send', 'extend'], ['unsubscribe', 'operate']],
+    ['11', false, 'PROCESSED', false, [], ['unsubscribe', 'extend']],
   ])(
     'for role %s, bind %s and %s (force end %s) offers %j and %j',
     (role, bind, status, force, more, buttons) => {
