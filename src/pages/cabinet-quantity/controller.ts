@@ -136,12 +136,12 @@ export class CabinetQuantityController extends Controller {
     }
     this.state.filters = filters
     void this.getStoreData()
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   inputChanged(text: string): void {
     this.state.searchValue = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   openCabinet(row: ElectricBoxQuantityDaySelectGroup): Promise<void> {
