@@ -1,23 +1,20 @@
-import { inScope, pageStack, tabScopeOf, type Controller } from './navigation'
+import { inScope, tabScopeOf, type Controller } from './navigation'
 
-const known = new WeakMap<Controller, AbortSignal>()
+const pageScopes = new WeakMap<Controller, AbortSignal>()
+
+/** Called as a page's controller is made: its requests belong to that page. */
+export function keepPageScope(c: Controller, signal: AbortSignal): void {
+  pageScopes.set(c, signal)
+}
 
 /**
- * The scope of the page (or tab) that holds `c`. A request a controller
- * starts after a wait would otherwise take the scope of whatever page is on
- * top by then, and outlive its own page. Kept once found, so a page already
- * closed still gives its own (aborted) scope; a controller of no page (a unit
- * test's) gives none.
+ * The scope of the page (or tab) that holds `c`, also once it has closed
+ * (then aborted). A request a controller starts after a wait would otherwise
+ * take the scope of whatever page is on top by then, and outlive its own
+ * page. A controller of no page (a unit test's) has none.
  */
 export function scopeOf(c: Controller): AbortSignal | undefined {
-  const seen = known.get(c)
-  if (seen) return seen
-  let found = tabScopeOf.get(c)
-  for (const entry of pageStack) {
-    for (const held of entry.controllers.values()) if (held === c) found = entry.scope.signal
-  }
-  if (found) known.set(c, found)
-  return found
+  return pageScopes.get(c) ?? tabScopeOf.get(c)
 }
 
 /** Runs `fn` so that the requests it starts before its first wait end with `c`'s page. */

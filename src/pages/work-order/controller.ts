@@ -14,7 +14,7 @@ import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { inPageOf, scopeOf } from '@/router/page-scope'
+import { inPageOf } from '@/router/page-scope'
 import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
@@ -164,8 +164,6 @@ export class WorkOrderListController extends Controller {
   readonly list = usePagedList<OrderListItem>({ fetch: (page) => this.getList(page) })
 
   override onInit(): void {
-    // Its requests end with the page, also those started after a wait.
-    scopeOf(this)
     void this.initData()
   }
 
