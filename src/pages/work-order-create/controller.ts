@@ -4,6 +4,7 @@ import { WorkOrderService } from '@/apis/work-order-service'
 import { WorkOrderDeviceType } from '@/entities/work-order/work-order'
 import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
+import { inPageOf } from '@/router/page-scope'
 import { $toast, toastSlot } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { CodeType, QrCode } from '@/utils/qr-code'
@@ -104,16 +105,19 @@ export class WorkOrderCreateController extends Controller {
         if (toastSlot.value?.kind === 'loading') $toast.hideLoading()
         return
       }
-      const res = await WorkOrderService.create({
-        deviceType: s.deviceType,
-        urgency: s.urgency,
-        opsAreaId: s.opsAreaId,
-        name: s.name,
-        remark: s.remark,
-        source: 'OPS',
-        type: s.type,
-        deviceId: device.systemId,
-      })
+      // sent after the lookup: a page left meanwhile sends nothing
+      const res = await inPageOf(this, () =>
+        WorkOrderService.create({
+          deviceType: s.deviceType,
+          urgency: s.urgency,
+          opsAreaId: s.opsAreaId,
+          name: s.name,
+          remark: s.remark,
+          source: 'OPS',
+          type: s.type,
+          deviceId: device.systemId,
+        }),
+      )
       submitDone(res, this.timer)
     } finally {
       this.busy = false

@@ -201,7 +201,7 @@ export class WorkOrderListController extends Controller {
       this.state.conditions = usableSaved(saved) ? withOrder(saved) : defaultConditions()
       this.applyAreas()
     }
-    await inPageOf(this, () => this.list.requery())
+    await this.list.requery()
   }
 
   /** Fresh areas become the area filter's choices; without any it keeps the stored ones. */
