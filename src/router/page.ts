@@ -6,6 +6,7 @@ import {
   type ControllerClass,
   type PageEntry,
 } from './navigation'
+import { keepPageScope } from './page-scope'
 
 const ENTRY: InjectionKey<PageEntry> = Symbol('page-entry')
 
@@ -42,6 +43,7 @@ export function useController<T extends Controller>(cls: ControllerClass<T>): T 
   const c = new cls()
   c.pageArgs = entry.args
   entry.controllers.set(cls, c)
+  keepPageScope(c, entry.scope.signal)
   return start(c)
 }
 

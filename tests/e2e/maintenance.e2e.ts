@@ -217,6 +217,49 @@ describe('device maintenance', () => {
     expect(await stack(page)).toEqual(['/', '/cabinet_merge'])
   })
 
+  it.each([
+    ['车电绑定记录', '/device_bind_list', '.bind-card', '/history/bindDeviceNowLogs', '车辆'],
+    ['历史绑定记录', '/history_bind_list', '.history-card', '/userPackage/bindDeviceLogs', null],
+    [
+      '换电柜耗电统计',
+      '/cabinet_quantity',
+      '.quantity-card',
+      '/device/electricBox/quantity/daily/site',
+      null,
+    ],
+    [
+      '禁用异常仓体',
+      '/disable_abnormal_cabin',
+      '.cabin-card',
+      '/device/ops/electricCabin/nowList',
+      '异常仓体',
+    ],
+    [
+      '换电柜并柜',
+      '/cabinet_merge',
+      '.merge-group',
+      '/saasdevice/electricBox/combineBoxList',
+      '已取消',
+    ],
+  ])('%s drops the old rows at once on a new query', async (tool, name, cards, path, tab) => {
+    const page = await app.open('#/')
+    await signInQuick(page, ADMIN)
+    await tapTool(page, tool)
+    const list = route(page, name)
+    await list.locator(cards).first().waitFor()
+    await page.evaluate((p) => sessionStorage.setItem('demo.holdList', p), path)
+    const asked = page.waitForEvent('request', (r) => new URL(r.url()).pathname.endsWith(path))
+    // a tab where the list has one, else a search text
+    if (tab) await list.locator('.van-tab', { hasText: tab }).click()
+    else await list.locator('.kind-search input').fill('1')
+    await asked
+    // the new query's answer is held back: the old rows are gone already
+    expect(await list.locator(cards).count()).toBe(0)
+    expect(await list.getByText('暂无数据').count()).toBe(0)
+    await page.evaluate(() => sessionStorage.removeItem('demo.holdList'))
+    await list.locator(`${cards}, .app-empty`).first().waitFor()
+  })
+
   it('gives each alarm period its own counts, and a card opens the device', async () => {
     const page = await app.open('#/')
     await signInQuick(page, ADMIN)

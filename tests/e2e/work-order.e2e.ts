@@ -151,6 +151,23 @@ describe('work orders', () => {
     expect(await card(page, NEW_ORDER).locator('.app-button').count()).toBe(0)
   })
 
+  it('asks for page 1 once per opening, tab and device type', async () => {
+    const page = await app.open('#/')
+    const pages = bodies(page, '/ops/ops-order/page')
+    await openWorkOrders(page)
+    await chooseTab(page, '待处理')
+    await expect.poll(() => pages.length).toBe(2)
+    await list(page).locator('.order-item').first().waitFor()
+    await list(page).locator('.work-order-page__type', { hasText: '换电柜工单' }).click()
+    // a cabinet card: the list of the new type is drawn
+    await list(page).locator('.order-item', { hasText: '中控编号' }).first().waitFor()
+    expect(pages.map((b) => [b.deviceTypes, b.states, b.pageNum])).toEqual([
+      [['BATTERY'], ['PENDING_ORDERS'], 1],
+      [['BATTERY'], ['PENDING_PROCESS'], 1],
+      [['CABINET'], ['PENDING_PROCESS'], 1],
+    ])
+  })
+
   it('assigns an order, refuses one and shows the refusal record', async () => {
     const page = await app.open('#/')
     const assigned = bodies(page, '/ops/ops-order/distribution')

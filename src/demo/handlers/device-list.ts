@@ -13,6 +13,7 @@ import {
   type DeviceLetter,
 } from '../devices'
 import { bodyOf, ok, page, queryOf } from '../envelope'
+import { heldBack } from '../hold-list'
 import { places } from '../outlets'
 import { apiPath } from '../route'
 
@@ -117,16 +118,6 @@ function modelsOf(letter: DeviceLetter | undefined) {
   return devices.models
     .filter((m) => m.deviceType === letter)
     .map((m) => ({ id: m.id, name: m.name, siteType: null }))
-}
-
-/**
- * Browser tests hold a list's answers back: while the page's sessionStorage
- * "demo.holdList" names the list's path, its answers wait (the demo runs in
- * the page).
- */
-async function heldBack(path: string): Promise<void> {
-  const held = () => globalThis.sessionStorage?.getItem('demo.holdList') === path
-  while (held()) await new Promise((r) => setTimeout(r, 50))
 }
 
 /** A paged list of the devices the user sees, by the shared filters and the list's search keys. */

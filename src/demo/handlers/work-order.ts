@@ -4,6 +4,7 @@ import { authed } from '../auth'
 import { db } from '../db'
 import { devices } from '../devices'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
+import { heldBack } from '../hold-list'
 import { apiPath } from '../route'
 import { newOrderId, nowText, orderRow, workOrders, type DemoWorkOrder } from '../work-orders'
 
@@ -64,6 +65,7 @@ export const workOrderHandlers = [
     path('/page'),
     authed(async ({ request }) => {
       const body = await bodyOf(request)
+      await heldBack('/ops/ops-order/page')
       return page(query(body).map(orderRow), body.pageNum, body.pageSize)
     }),
   ),

@@ -89,7 +89,7 @@ export class CabinetMergeController extends Controller {
   tabChanged(index: number): void {
     this.state.tabIndex = index
     this.state.mergeState = TABS[index]?.value ?? 0
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** The text stays and goes under the new kind's key at the next load. */
@@ -99,17 +99,20 @@ export class CabinetMergeController extends Controller {
 
   inputChanged(text: string): void {
     this.state.searchValue = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   async scanTap(): Promise<void> {
     const found = await AppApi.scanCodeData(CodeType.batteryBox)
     this.state.searchValue = (this.state.searchType === 0 ? found.code : found.deviceId) ?? ''
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   async mergeCabinet(): Promise<void> {
-    if ((await Nav.to(RouteNames.cabinetMergeAdd)) === 'refresh') void this.list.refresh()
+    if ((await Nav.to(RouteNames.cabinetMergeAdd)) !== 'refresh') return
+    // a new group is merged: show the tab that holds it
+    if (this.state.mergeState === TABS[0]!.value) void this.list.refresh()
+    else this.tabChanged(0)
   }
 
   cancelMerge(id: string): void {
@@ -166,6 +169,6 @@ export class CabinetMergeController extends Controller {
     if (!isMap(result)) return
     this.state.searchValue = readText(asMap(result).electricBoxIds) ?? ''
     this.state.searchType = 1
-    void this.list.refresh()
+    void this.list.requery()
   }
 }

@@ -7,16 +7,17 @@ import {
 } from '@/entities/device/cabinet-quantity'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
+import type { SearchKindOption } from '@/components/search-field-types'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil } from '@/utils/date'
 import { openCabinet } from '../maintenance-components/devices'
 import { choices, dropDown, one } from '../maintenance-components/filters'
 
-export const SEARCH_OPTIONS: OptionsModel<number>[] = [
+/** A short code on the text keyboard, a central-control number on the number one. */
+export const SEARCH_OPTIONS: SearchKindOption<number>[] = [
   { label: '短号', value: 1 },
-  { label: '中控编号', value: 0 },
+  { label: '中控编号', value: 0, keyboardType: 'number' },
 ]
 
 /** A kWh figure in its shortest form, with at least one decimal ("0.0"). */
@@ -136,12 +137,12 @@ export class CabinetQuantityController extends Controller {
     }
     this.state.filters = filters
     void this.getStoreData()
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   inputChanged(text: string): void {
     this.state.searchValue = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   openCabinet(row: ElectricBoxQuantityDaySelectGroup): Promise<void> {

@@ -82,7 +82,7 @@ export class DeviceBindListController extends Controller {
   tabChanged(index: number): void {
     this.state.tabIndex = index
     this.state.deviceType = TABS[index]?.value ?? 'B'
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** A new kind empties both search values; the list follows the next text. */
@@ -96,7 +96,7 @@ export class DeviceBindListController extends Controller {
     const byDevice = this.state.searchType === 1
     this.state.deviceCode = byDevice ? text : ''
     this.state.searchValue = byDevice ? '' : text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   /** Whether the row's device has a page to open. */

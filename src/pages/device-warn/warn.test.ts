@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
+import { http } from 'msw'
+import { ApiSecondUrl } from '@/config/api-url'
+import { ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
 import { copyFilters } from '@/models/filter-list'
 import { Nav } from '@/router/navigation'
 import { posted } from '../../../tests/support/requests'
@@ -77,6 +81,12 @@ describe('disabled and abnormal compartments', () => {
     ['', 0, 3],
     [{ state: 9 }, 0, 3],
   ])('opened with %j shows tab %s and asks for state %s', async (args, tab, state) => {
+    // distinct counts, so a swap of the two shows
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotapp, '/device/ops/electricCabin/count'), () =>
+        ok({ disableCount: 4, errorCount: 7 }),
+      ),
+    )
     const seen = posted('/electricCabin/nowList')
     const c = new DisableAbnormalCabinController()
     c.pageArgs = args
@@ -84,7 +94,9 @@ describe('disabled and abnormal compartments', () => {
     await c.list.refresh()
     expect(c.state.tabIndex).toBe(tab)
     expect(seen[0]).toMatchObject({ state, pageNum: 1, pageSize: 10 })
-    await vi.waitFor(() => expect(c.state.tabs[0]?.label).not.toBe('禁用仓体(0)'))
+    await vi.waitFor(() =>
+      expect(c.state.tabs.map((t) => t.label)).toEqual(['禁用仓体(4)', '异常仓体(7)']),
+    )
   })
 
   it('searches by ID under its own key and a new kind clears both', async () => {

@@ -101,7 +101,7 @@ export class DisableAbnormalCabinController extends Controller {
   tabChanged(index: number): void {
     this.state.tabIndex = index
     this.state.state = this.state.tabs[index]?.value ?? DISABLED
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   searchTypeChanged(value: number): void {
@@ -112,7 +112,7 @@ export class DisableAbnormalCabinController extends Controller {
 
   getId(text: string): void {
     this.setSearch(text)
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   private setSearch(text: string): void {
@@ -126,7 +126,7 @@ export class DisableAbnormalCabinController extends Controller {
     const text = this.state.searchType === 1 ? found.code : found.systemId
     if (text === null) return
     this.setSearch(text)
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   openCabinet(row: ElectricCabinNowListVo): Promise<void> {

@@ -103,11 +103,11 @@ export class HistoryBindListController extends Controller {
 
   inputChanged(text: string): void {
     this.state.searchText = text
-    void this.list.refresh()
+    void this.list.requery()
   }
 
   conditionChanged(filters: FilterListModel[]): void {
     this.state.filters = filters
-    void this.list.refresh()
+    void this.list.requery()
   }
 }

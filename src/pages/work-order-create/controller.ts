@@ -4,7 +4,8 @@ import { WorkOrderService } from '@/apis/work-order-service'
 import { WorkOrderDeviceType } from '@/entities/work-order/work-order'
 import type { OptionsModel } from '@/models/options'
 import { Controller } from '@/router/navigation'
-import { $toast } from '@/ui/toast'
+import { inPageOf } from '@/router/page-scope'
+import { $toast, toastSlot } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { CodeType, QrCode } from '@/utils/qr-code'
 import { ReturnTimer } from '@/router/return-timer'
@@ -96,19 +97,27 @@ export class WorkOrderCreateController extends Controller {
     if (!s.opsAreaId) return $toast.showToast('请选择所属区域')
     this.busy = true
     try {
-      const device = await QrCode.codeUrl(this.codeType, s.deviceCode)
-      if (!device.systemId) return
+      // The box covers the lookup too: a slow one takes no second tap.
       $toast.showLoading('创建中...')
-      const res = await WorkOrderService.create({
-        deviceType: s.deviceType,
-        urgency: s.urgency,
-        opsAreaId: s.opsAreaId,
-        name: s.name,
-        remark: s.remark,
-        source: 'OPS',
-        type: s.type,
-        deviceId: device.systemId,
-      })
+      const device = await QrCode.codeUrl(this.codeType, s.deviceCode)
+      if (!device.systemId) {
+        // the lookup's toast has taken the box's place, unless it said nothing
+        if (toastSlot.value?.kind === 'loading') $toast.hideLoading()
+        return
+      }
+      // sent after the lookup: a page left meanwhile sends nothing
+      const res = await inPageOf(this, () =>
+        WorkOrderService.create({
+          deviceType: s.deviceType,
+          urgency: s.urgency,
+          opsAreaId: s.opsAreaId,
+          name: s.name,
+          remark: s.remark,
+          source: 'OPS',
+          type: s.type,
+          deviceId: device.systemId,
+        }),
+      )
       submitDone(res, this.timer)
     } finally {
       this.busy = false

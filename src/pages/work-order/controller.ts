@@ -14,6 +14,7 @@ import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
+import { inPageOf } from '@/router/page-scope'
 import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
@@ -119,12 +120,24 @@ function withOrder(list: FilterListModel[]): FilterListModel[] {
   )
 }
 
+/**
+ * The signed-in user's id. Taken from what the store can tell at once, so a
+ * store that cannot be read now does not leave the list empty.
+ */
+async function signedInUser(): Promise<string | null> {
+  const known = StorageUtil.peekUserInfo()?.userId
+  if (known) return known
+  return (await StorageUtil.getUserInfo()).userId ?? null
+}
+
 export type ListButtonType = 'page' | 'disposeOrder' | 'refuseOrder' | 'copyOrder' | 'finish'
 
 export interface WorkOrderListState {
   isSearch: boolean
   searchText: string
   orderState: string
+  /** The state tab shown (follows `orderState`). */
+  tabIndex: number
   deviceType: string
   opsUser: UserInfoDataOps
   isLoading: boolean
@@ -138,12 +151,15 @@ export class WorkOrderListController extends Controller {
     isSearch: false,
     searchText: '',
     orderState: WorkOrderState.pendingOrders,
+    tabIndex: 0,
     deviceType: WorkOrderDeviceType.battery,
     opsUser: UserInfoDataOps.empty(),
     isLoading: true,
     conditions: defaultConditions(),
   })
   private initTicket = 0
+  // The areas of the latest start, kept for conditions restored after they came.
+  private areas: FilterItem[] = []
 
   readonly list = usePagedList<OrderListItem>({ fetch: (page) => this.getList(page) })
 
@@ -159,32 +175,41 @@ export class WorkOrderListController extends Controller {
     return this.state.deviceType === WorkOrderDeviceType.battery
   }
 
-  /** The operations record, the areas and the saved conditions, then page 1. */
+  /**
+   * The saved conditions, then page 1; the operations record and the areas
+   * load beside it (the areas only fill a filter's choices).
+   */
   async initData(): Promise<void> {
     const mine = ++this.initTicket
-    const { userId } = await StorageUtil.getUserInfo()
+    const userId = await signedInUser()
+    if (mine !== this.initTicket) return
     if (userId) {
-      const [opsUser, areas, saved] = await Promise.all([
-        UserService.userInfoOps(),
-        this.getArea(),
-        this.isBattery
-          ? StorageUtil.getBatteryOrderCondition()
-          : StorageUtil.getBatteryBoxOrderCondition(),
-      ])
-      // a device-type switch during the loads starts its own
+      this.areas = []
+      void inPageOf(this, () => UserService.userInfoOps()).then((u) => {
+        if (mine === this.initTicket) this.state.opsUser = u
+      })
+      void inPageOf(this, () => this.getArea()).then((areas) => {
+        if (mine !== this.initTicket) return
+        this.areas = areas
+        this.applyAreas()
+      })
+      const saved = await (this.isBattery
+        ? StorageUtil.getBatteryOrderCondition()
+        : StorageUtil.getBatteryBoxOrderCondition())
+      // a device-type switch during the read starts its own
       if (mine !== this.initTicket) return
-      this.state.opsUser = opsUser
-      if (usableSaved(saved)) {
-        this.state.conditions = withOrder(
-          saved.map((f) =>
-            f.param === 'opsAreaIds' && areas.length > 0 ? { ...f, data: areas } : f,
-          ),
-        )
-      } else {
-        this.state.conditions = defaultConditions(areas)
-      }
+      this.state.conditions = usableSaved(saved) ? withOrder(saved) : defaultConditions()
+      this.applyAreas()
     }
     await this.list.requery()
+  }
+
+  /** Fresh areas become the area filter's choices; without any it keeps the stored ones. */
+  private applyAreas(): void {
+    if (this.areas.length === 0) return
+    this.state.conditions = this.state.conditions.map((f) =>
+      f.param === 'opsAreaIds' ? { ...f, data: this.areas } : f,
+    )
   }
 
   async getArea(): Promise<FilterItem[]> {
@@ -197,8 +222,7 @@ export class WorkOrderListController extends Controller {
     pageNum,
     pageSize,
   }: PageQuery): Promise<PageResult<OrderListItem> | null> {
-    const { userId } = await StorageUtil.getUserInfo()
-    if (!userId) {
+    if (!(await signedInUser())) {
       this.state.isLoading = false
       return { rows: [], total: 0 }
     }
@@ -208,22 +232,21 @@ export class WorkOrderListController extends Controller {
       return Array.isArray(v) && v.length > 0 ? v : null
     }
     const day = c.day
-    const res = await WorkOrderService.getList(
-      ListRequestEntity.of({
-        pageNum,
-        pageSize,
-        order: typeof c.order === 'string' ? c.order : DEFAULT_ORDER,
-        opsAreaIds: list('opsAreaIds'),
-        deviceTypes: [this.state.deviceType],
-        urgencies: list('urgencies'),
-        sources: list('sources'),
-        day: typeof day === 'string' ? [day] : null,
-        states: [this.state.orderState],
-        types: list('types'),
-        // the search box narrows by the device
-        deviceId: this.state.searchText.trim(),
-      }),
-    )
+    const req = ListRequestEntity.of({
+      pageNum,
+      pageSize,
+      order: typeof c.order === 'string' ? c.order : DEFAULT_ORDER,
+      opsAreaIds: list('opsAreaIds'),
+      deviceTypes: [this.state.deviceType],
+      urgencies: list('urgencies'),
+      sources: list('sources'),
+      day: typeof day === 'string' ? [day] : null,
+      states: [this.state.orderState],
+      types: list('types'),
+      // the search box narrows by the device
+      deviceId: this.state.searchText.trim(),
+    })
+    const res = await inPageOf(this, () => WorkOrderService.getList(req))
     this.state.isLoading = false
     if (res.code !== '0') return null
     return { rows: res.data?.rows ?? [], total: res.data?.total ?? 0 }
@@ -239,6 +262,7 @@ export class WorkOrderListController extends Controller {
   tabBarChanged(index: number): void {
     const tab = STATE_TABS[index]
     if (!tab) return
+    this.state.tabIndex = index
     this.state.orderState = tab.value
     void this.list.requery()
   }
@@ -268,7 +292,10 @@ export class WorkOrderListController extends Controller {
 
   async goToCreateOrder(): Promise<void> {
     const res = await Nav.to(RouteNames.workOrderCreate, this.state.deviceType)
-    if (res !== undefined) void this.list.refresh()
+    if (res === undefined) return
+    // a new order waits to be taken: show the tab that holds it
+    if (this.state.orderState === WorkOrderState.pendingOrders) void this.list.refresh()
+    else this.tabBarChanged(0)
   }
 
   async openPage(page: string, params: unknown): Promise<void> {

@@ -10,11 +10,12 @@ import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { AppApi } from '@/utils/apis'
+import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
 import { signInAs } from '../../../tests/support/session'
 import { WorkOrderCreateController } from '../work-order-create/controller'
 import { WorkOrderDisposeController } from '../work-order-dispose/controller'
-import { defaultConditions, usableSaved, WorkOrderListController } from './controller'
+import { defaultConditions, STATE_TABS, usableSaved, WorkOrderListController } from './controller'
 
 type Json = Record<string, unknown>
 const orderPath = (p: string) => apiPath(ApiSecondUrl.iotapp, `/ops/ops-order${p}`)
@@ -139,6 +140,61 @@ describe('work-order list', () => {
     expect(to).not.toHaveBeenCalled()
   })
 
+  it('asks each state tab for its own orders, keeping the conditions', async () => {
+    const { c, seen } = await started()
+    for (const [i, tab] of STATE_TABS.entries()) {
+      c.tabBarChanged(i)
+      await vi.waitFor(() => expect(seen).toHaveLength(i + 2))
+      expect(seen.at(-1)).toMatchObject({ states: [tab.value], order: '0', pageNum: 1 })
+      expect(c.state.tabIndex).toBe(i)
+    }
+  })
+
+  it('asks for the list while the areas are still on their way', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotapp, '/asset/ops/area/select'), async () => {
+        await held
+        return ok([{ id: '5001', name: '城东运维区' }])
+      }),
+    )
+    const { c } = await started()
+    release()
+    await vi.waitFor(() =>
+      expect(c.state.conditions[1]?.data.map((d) => d.value)).toEqual(['5001']),
+    )
+  })
+
+  it('loads with the default conditions when the device store cannot be read', async () => {
+    vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened'))
+    const { seen } = await started()
+    expect(seen[0]).toMatchObject({ order: '0', states: ['PENDING_ORDERS'] })
+  })
+
+  it('shows the new order on the tab of orders waiting to be taken', async () => {
+    const { c, seen } = await started()
+    c.tabBarChanged(2)
+    await vi.waitFor(() => expect(seen).toHaveLength(2))
+    vi.spyOn(Nav, 'to').mockResolvedValue('refresh')
+    await c.goToCreateOrder()
+    await vi.waitFor(() => expect(seen).toHaveLength(3))
+    expect(seen[2]).toMatchObject({ states: ['PENDING_ORDERS'] })
+    expect(c.state.tabIndex).toBe(0)
+  })
+
+  it('takes a refused refusal as refused: no success, no reload', async () => {
+    const { c, seen } = await started()
+    capture(orderPath('/refuse'), () => fail('500', '该工单不能拒单'))
+    const back = vi.spyOn(Nav, 'back')
+    await c.refuseOrderSubmitTap('WO1', '电池缺货')
+    expect(toast()).toBe('该工单不能拒单')
+    expect(back).not.toHaveBeenCalled()
+    // nothing more asked for the list
+    await new Promise((r) => setTimeout(r, 50))
+    expect(seen).toHaveLength(1)
+  })
+
   it('keeps the refusal dialog open and sends nothing without a reason', async () => {
     const seen = capture(orderPath('/refuse'), () => ok(null, '拒单成功'))
     const c = new WorkOrderListController()
@@ -227,6 +283,31 @@ describe('work-order creation', () => {
     expect(toast()).toBe('系统没有该电池')
   })
 
+  it('creates one order for taps made while the device lookup is out', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let lookups = 0
+    server.use(
+      http.get(apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'), async () => {
+        lookups++
+        await held
+        return ok({ systemId: '1690000000000100003', deviceId: 'D3', code: 'BQMRU10003' })
+      }),
+    )
+    const seen = capture(orderPath('/add'), () => ok(null, '创建成功'))
+    const c = form(filled)
+    const first = c.submitTap()
+    await vi.waitFor(() => expect(lookups).toBe(1))
+    expect(toast()).toBe('创建中...')
+    await c.submitTap()
+    release()
+    await first
+    await c.submitTap()
+    expect(lookups).toBe(1)
+    expect(seen).toHaveLength(1)
+    c.onClose()
+  })
+
   it('fills a scanned device without a short code with its id', async () => {
     vi.spyOn(AppApi, 'scanCodeData').mockResolvedValue({
       ...ScanCodeData.empty(),
@@ -240,6 +321,21 @@ describe('work-order creation', () => {
 })
 
 describe('finishing a work order', () => {
+  it.each([
+    ['a repair item', { orderRepairId: '', receiveId: '2001' }, '请选择维修项目'],
+    ['a receiving point', { orderRepairId: '9101', receiveId: '' }, '请选择接收点'],
+  ])('without %s names it and sends nothing', async (_, values, text) => {
+    const seen = capture(orderPath('/finish'), () => ok(null, '处理成功'))
+    const c = new WorkOrderDisposeController()
+    c.pageArgs = { id: 'WO1', deviceType: 'BATTERY' }
+    c.onInit()
+    Object.assign(c.state, values)
+    await c.submitTap()
+    expect(toast()).toBe(text)
+    expect(seen).toEqual([])
+    expect(c.timer.done.value).toBe(false)
+  })
+
   it('sends one finish while the first is on its way', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
