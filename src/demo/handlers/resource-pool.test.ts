@@ -49,13 +49,16 @@ describe('demo remaining-days transfers', () => {
     expect([res.code, res.msg]).toEqual(['500', msg])
   })
 
-  it("lets the merchant see the pool but not move a rider's days; other roles see neither", async () => {
+  it("lets the merchant see the pool and move a rider's days (the sold packages' 退订存天数); other roles neither", async () => {
     await signInAs(MERCHANT)
     expect((await poolList()).code).toBe('0')
     expect(
       (await UserManagementService.unsubscribeDepositApply(toRider('UP6001', '13700000002'))).code,
-    ).toBe('500')
+    ).toBe('0')
     await signInAs(OPS)
     expect((await poolList()).code).toBe('500')
+    expect(
+      (await UserManagementService.unsubscribeDepositApply(toRider('UP6001', '13700000002'))).code,
+    ).toBe('500')
   })
 })

@@ -21,10 +21,11 @@ import {
 // the resource pool, and the pool's days to a rider, each checked by an
 // application that answers a preview first; the pool's entries and their log.
 
-/** The staff who may move a rider's days (the rider pages' roles). */
-const RIDER_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9'])
-/** The pool's roles: the rider staff and the merchant. */
-const POOL_STAFF = new Set([...RIDER_STAFF, '2'])
+/**
+ * Who moves days: the rider staff (the rider pages' roles) and the merchant,
+ * whom the sold packages offer "退订存天数" and the workbench the pool.
+ */
+const DAYS_STAFF = new Set(['0', '6', '7', '1', '11', '3', '9', '2'])
 
 const BASE = '/package/cancel_transfer'
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -117,7 +118,7 @@ function entryRow(e: DemoPoolEntry) {
 export const resourcePoolHandlers = [
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/userPackage/transferApply`),
-    allowed(RIDER_STAFF, ({ body }) => {
+    allowed(DAYS_STAFF, ({ body }) => {
       const move = riderMove(body)
       if (typeof move === 'string') return fail('500', move)
       const out = {
@@ -133,7 +134,7 @@ export const resourcePoolHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/userPackage/transfer`),
-    allowed(RIDER_STAFF, ({ body, user }) => {
+    allowed(DAYS_STAFF, ({ body, user }) => {
       const move = riderMove(body)
       if (typeof move === 'string') return fail('500', move)
       const id = move.found.pkg.userPackageId
@@ -144,7 +145,7 @@ export const resourcePoolHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/resourcePool/list`),
-    allowed(POOL_STAFF, ({ body: b }) => {
+    allowed(DAYS_STAFF, ({ body: b }) => {
       const name = text(b.packageName)
       const rows = pool.entries.filter(
         (e) => e.packageType === Number(b.packageType) && e.packageName.includes(name),
@@ -155,7 +156,7 @@ export const resourcePoolHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/resourcePool/transferApply`),
-    allowed(POOL_STAFF, ({ body }) => {
+    allowed(DAYS_STAFF, ({ body }) => {
       const move = poolMove(body)
       if (typeof move === 'string') return fail('500', move)
       return ok({ ...preview(move.days, move.to, 1), outUserPackageList: [] })
@@ -164,7 +165,7 @@ export const resourcePoolHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/resourcePool/transfer`),
-    allowed(POOL_STAFF, ({ body, user }) => {
+    allowed(DAYS_STAFF, ({ body, user }) => {
       const move = poolMove(body)
       if (typeof move === 'string') return fail('500', move)
       const why = fromPool(move.e, move.to, move.days, user.nickName)
@@ -174,7 +175,7 @@ export const resourcePoolHandlers = [
 
   http.post(
     apiPath(ApiSecondUrl.charging, `${BASE}/resourcePoolRecord/list`),
-    allowed(POOL_STAFF, ({ body: b }) => {
+    allowed(DAYS_STAFF, ({ body: b }) => {
       const e = poolEntry(text(b.poolId))
       const search = text(b.searchValue)
       const rows = pool.records.filter(
