@@ -48,7 +48,7 @@ async function tapUntilSent(button: Locator, sent: readonly unknown[]): Promise<
         if (sent.length === 0) await button.click({ timeout: 2000 }).catch(() => undefined)
         return sent.length
       },
-      { timeout: 30_000, intervals: [500] },
+      { timeout: 30_000, interval: 500 },
     )
     .toBeGreaterThan(0)
 }
