@@ -139,6 +139,26 @@ describe('SelectListWidget tap', () => {
     expect(popupStack.some((e) => e.open)).toBe(false)
   })
 
+  it('opens one sheet for a double tap, and again at once after a choice or "取消"', async () => {
+    const onChange = vi.fn()
+    const w = row({ value: 1, data: types, onChange })
+    await w.trigger('click')
+    await w.trigger('click')
+    expect(popupStack.filter((e) => e.open)).toHaveLength(1)
+    await nextTick()
+    sheetRows()[1]?.click()
+    expect(onChange).toHaveBeenCalledWith(types[1])
+
+    await w.trigger('click')
+    expect(popupStack.filter((e) => e.open)).toHaveLength(1)
+    await nextTick()
+    sheetRows().at(-1)?.click()
+    expect(popupStack.some((e) => e.open)).toBe(false)
+
+    await w.trigger('click')
+    expect(popupStack.filter((e) => e.open)).toHaveLength(1)
+  })
+
   it.each([
     ['confirming with nothing chosen reports an empty list', 'confirm', [[[]]]],
     ['leaving by the back arrow reports nothing', 'back', []],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { postedBodies, shot, signInQuick, tapTool, toastIs, useApp } from './harness'
 
 // A rider's account: the balance recharged and deducted, credits given and
@@ -35,6 +35,23 @@ async function openAccount(page: Page): Promise<void> {
 
 const balance = (page: Page) => account(page).locator('.account-balance__money').innerText()
 const credits = (page: Page) => account(page).locator('.account-balance__credits').innerText()
+
+/**
+ * Taps `button` until the page has sent one of `sent`. A button takes one tap
+ * per 2 s, so a tap soon after a refused one is dropped, however quick or slow
+ * the machine; a user then taps again.
+ */
+async function tapUntilSent(button: Locator, sent: readonly unknown[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        if (sent.length === 0) await button.click({ timeout: 2000 }).catch(() => undefined)
+        return sent.length
+      },
+      { timeout: 30_000, interval: 500 },
+    )
+    .toBeGreaterThan(0)
+}
 
 /** Types `amount` into the balance dialog of `action` and confirms. */
 async function typeAmount(page: Page, amount: string): Promise<void> {
@@ -91,7 +108,8 @@ describe('rider account', () => {
     await form.locator('input').fill('15')
     await form.locator('.select-row', { hasText: '备注' }).click()
     await page.locator('.popup-choices__item', { hasText: '活动赠送' }).click()
-    await form.locator('.app-button', { hasText: '确认' }).click()
+    await form.locator('.select-row', { hasText: '活动赠送' }).waitFor()
+    await tapUntilSent(form.locator('.app-button', { hasText: '确认' }), given)
     await toastIs(page, '赠送成功')
     await expect.poll(() => credits(page), { timeout: 15_000 }).toBe('135')
     expect(given).toEqual([

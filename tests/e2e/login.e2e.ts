@@ -156,4 +156,35 @@ describe('sign-in page', () => {
     await swipe(box.x + box.width - 40, box.x + 60)
     await page.locator('.login-tab__label--active', { hasText: '密码登录' }).waitFor()
   })
+
+  it('puts a panel where it was sent whatever scrolls or takes the focus meanwhile', async () => {
+    const page = await app.open('#/')
+    const panels = page.locator('.login-page__panels')
+    /** The left edges of the panels and of their frame, once the frame stands at the column's left. */
+    const lands = (shown: number) =>
+      expect
+        .poll(async () => {
+          const left = async (l: { boundingBox(): Promise<{ x: number } | null> }) =>
+            Math.round((await l.boundingBox())?.x ?? NaN)
+          return [await left(panels), await left(page.locator('.login-panel').nth(shown))]
+        })
+        .toEqual([0, 0])
+
+    // A tap while the page still slides in from the right, which scrolls the
+    // label into view first (a slow phone's tap, a test driver's).
+    await page.getByText('立即登录', { exact: true }).first().tap()
+    const tab = page.getByText('密码登录', { exact: true })
+    await tab.evaluate((el) => el.scrollIntoView({ inline: 'nearest' }))
+    await tab.tap()
+    await lands(1)
+    expect(await panel(page, 1).nth(0).isVisible()).toBe(true)
+
+    // The other panel's field taking the focus (a keyboard's previous-field key).
+    await page.getByText('验证码登录', { exact: true }).tap()
+    await lands(0)
+    await panel(page, 1).nth(1).focus()
+    await lands(0)
+    expect(await panel(page, 0).nth(0).isVisible()).toBe(true)
+    await shot(page, 'login-panel-landed')
+  })
 })

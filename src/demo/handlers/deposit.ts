@@ -13,6 +13,7 @@ import {
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { orders } from '../orders'
 import { apiPath } from '../route'
+import { RIDER_STAFF } from './rider'
 
 const rules = (p: string) => apiPath(ApiSecondUrl.charging, `/package/deposit${p}`)
 const detain = (p: string) => apiPath(ApiSecondUrl.order, `/depositDetain${p}`)
@@ -21,14 +22,18 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? ''
 
 /** Who may add, edit and delete deposit rules. */
 const RULE_EDITORS = new Set(['0', '6', '7', '1', '3'])
-/** Who acts on deposit orders: refunds, ends authorisations, applies for deductions. */
-const ORDER_ACTORS = new Set(['0', '1', '7'])
+/**
+ * Who acts on deposit orders: refunds, ends authorisations, applies for
+ * deductions. A rider's deposits offer these to every role that opens a rider;
+ * the deposit order list to two of them.
+ */
+const ORDER_ACTORS = RIDER_STAFF
 /** Who reviews and retries deductions. */
 const REVIEWERS = new Set(['0', '1'])
 
 const refused = () => fail('403', '无权限操作')
 
-function allowed(user: DemoUser, roles: Set<string>): boolean {
+function allowed(user: DemoUser, roles: ReadonlySet<string>): boolean {
   return roles.has(user.roleType)
 }
 

@@ -30,6 +30,8 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? ''
 const A = ['0', '6', '7', '1', '11']
 const BINDING_ROLES = [...A, '3', '9', '2']
 const CHANGE_LOG_ROLES = [...BINDING_ROLES, '21']
+// A proxy ends a storage from its storage records by binding a new device.
+const BIND_ROLES = CHANGE_LOG_ROLES
 const QUANTITY_ROLES = [...A, '2', '21']
 
 type Resolver = Parameters<typeof authed>[0]
@@ -144,7 +146,7 @@ function bindablePackage(userPackageId: string): DemoRiderPackage | undefined {
 const bindingHandlers = [
   http.post(
     apiPath(ApiSecondUrl.charging, '/exchange/device/bind'),
-    allowed(BINDING_ROLES, async ({ request, user }) => {
+    allowed(BIND_ROLES, async ({ request, user }) => {
       const b = await bodyOf(request)
       const letter = text(b.deviceType)
       const pkg = bindablePackage(text(b.userPackageId))

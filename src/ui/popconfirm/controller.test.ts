@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import {
   ITEM_HEIGHT,
   Placement,
+  getArrowRightDistance,
   getArrowTopDistance,
   getRightDistance,
   getTopDistance,
@@ -26,6 +27,16 @@ function cardBox(g: MenuGeometry) {
   const top = getTopDistance(g) - g.pointSize / 2
   const right = g.screenWidth - getRightDistance(g)
   return { top, bottom: top + ITEM_HEIGHT * g.count, left: right - g.width, right }
+}
+
+/** Where the arrow's point is: the square turned about its centre puts it p/√2 from there. */
+function arrowTip(g: MenuGeometry) {
+  const t = getTopDistance(g)
+  const p = g.pointSize
+  const x = g.screenWidth - getArrowRightDistance(g, getRightDistance(g)) - p / 2
+  const middle = getArrowTopDistance(g, t) + p / 2
+  const reach = p / Math.SQRT2
+  return { x, y: g.placement.startsWith('top') ? middle + reach : middle - reach }
 }
 
 describe('popconfirm placement', () => {
@@ -76,6 +87,38 @@ describe('popconfirm placement', () => {
       const card = cardBox(fitted(g))
       expect(card.top).toBeGreaterThanOrEqual(0)
       expect(card.bottom).toBeLessThanOrEqual(screenHeight)
+    }
+  })
+
+  // Anchors at the left edge, the middle and the right edge, narrow and wide,
+  // with the settings the pages use (the rider detail's "更多", the search kind).
+  const anchors: [string, Partial<MenuGeometry>][] = [
+    ['a narrow anchor at the left edge', { anchor: { x: 16, y: 300, w: 32, h: 20 } }],
+    ['the rider detail\'s "更多"', { anchor: { x: 16, y: 790, w: 44, h: 40 }, width: 150 }],
+    ['the search kind', { anchor: { x: 28, y: 100, w: 62, h: 36 } }],
+    ['a wide anchor in the middle', { anchor: { x: 120, y: 300, w: 140, h: 30 } }],
+    [
+      'an icon at the right edge, shifted',
+      { anchor: { x: 335, y: 40, w: 24, h: 24 }, right: 4, pointSize: 16 },
+    ],
+    ['a wider card, a gap', { anchor: { x: 200, y: 300, w: 40, h: 20 }, width: 180, top: 6 }],
+  ]
+  const cases = Object.values(Placement).flatMap((placement) =>
+    anchors.map(([name, g]) => [placement, name, { ...base, ...g, placement }] as const),
+  )
+
+  it.each(cases)('%s, %s: the arrow points at the anchor', (placement, _, g) => {
+    const tip = arrowTip(g)
+    const { x, y, w, h } = g.anchor
+    expect(tip.x).toBeGreaterThanOrEqual(x)
+    expect(tip.x).toBeLessThanOrEqual(x + w)
+    const card = cardBox(g)
+    if (placement.startsWith('top')) {
+      expect(tip.y).toBeGreaterThan(card.bottom)
+      expect(tip.y).toBeLessThanOrEqual(y - g.top)
+    } else {
+      expect(tip.y).toBeLessThan(card.top)
+      expect(tip.y).toBeGreaterThanOrEqual(y + h + g.top)
     }
   })
 })

@@ -106,7 +106,12 @@ export function getArrowTopDistance(g: MenuGeometry, t: number): number {
     : t + 6 - g.pointSize - OFFSET
 }
 
-/** From the screen's right edge to the arrow's right edge, given the card's `r`. */
+/**
+ * From the screen's right edge to the arrow's right edge, given the card's `r`.
+ * Every placement measures from the card, so the arrow stays over its anchor
+ * wherever the anchor is: `top` from the card's right edge (it is centred on
+ * the anchor), `bottomLeft` from its left edge (lined up with the anchor's).
+ */
 export function getArrowRightDistance(g: MenuGeometry, r: number): number {
   const { w } = g.anchor
   const p = g.pointSize
@@ -119,9 +124,9 @@ export function getArrowRightDistance(g: MenuGeometry, r: number): number {
     case Placement.bottom:
       return r + g.width / 2 - w / 2 + OFFSET + g.right
     case Placement.bottomLeft:
-      return w / 2 + OFFSET + g.right
+      return r + g.width - (w / 2 + OFFSET + g.right)
     case Placement.top:
-      return (g.width - p) / 2
+      return r + (g.width - p) / 2
   }
 }
 
