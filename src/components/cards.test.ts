@@ -20,9 +20,9 @@ describe('PackageWidget', () => {
     const w = mount(PackageWidget, {
       props: { packageType, name: '月卡', batteryText: '60V20Ah', vehicleText: '雅迪 V1' },
     })
-    expect(w.find('.package-card__image').attributes('data-kind')).toBe(kind)
-    expect(w.find('.package-card__type').text()).toBe(type)
-    expect(w.find('.package-card__device').text()).toBe(device)
+    expect(w.find('.package-widget__image').attributes('data-kind')).toBe(kind)
+    expect(w.find('.package-widget__type').text()).toBe(type)
+    expect(w.find('.package-widget__device').text()).toBe(device)
   })
 })
 

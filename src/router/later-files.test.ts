@@ -75,6 +75,24 @@ describe('fetchLaterFiles', () => {
     expect(links(doc)).toEqual(expected)
   })
 
+  it('leaves out the styles a page opened by its address has added already', () => {
+    sheetsFromPreloads()
+    const doc = pageWith('[["style","./a.css"],["style","./b.css"],["module","./b.js"]]')
+    const added = doc.createElement('link')
+    added.rel = 'stylesheet'
+    added.href = new URL('./b.css', doc.baseURI).href
+    added.setAttribute('crossorigin', '')
+    added.setAttribute('fetchpriority', 'low')
+    doc.head.append(added)
+    fetchLaterFiles(doc, noRun)
+    // a preload of b would be fetched again and never used
+    expect(links(doc)).toEqual([
+      `stylesheet ${added.href}`,
+      'preload/style ./a.css',
+      'modulepreload ./b.js',
+    ])
+  })
+
   it('runs the listed scripts one at a time in idle moments, what one imports first, past a failure, then what follows', async () => {
     vi.useFakeTimers()
     const doc = pageWith(

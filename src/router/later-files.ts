@@ -28,8 +28,14 @@ export function fetchLaterFiles(
   if (fetched) return
   fetched = true
   const files = readList(doc.getElementById(LATER_FILES_ID)?.textContent ?? '')
+  // A page opened by its address has added some of these sheets already; a
+  // preload of one of them would be fetched again and never used.
+  const sheets = new Set(
+    [...doc.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')].map((l) => l.href),
+  )
   const styles: HTMLLinkElement[] = []
   for (const [kind, href] of files) {
+    if (kind === 'style' && sheets.has(new URL(href, doc.baseURI).href)) continue
     const link = doc.createElement('link')
     if (kind === 'module') {
       link.rel = 'modulepreload'

@@ -220,4 +220,53 @@ describe('first screen', () => {
     await page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: '取消' }).click()
     await dialog.waitFor({ state: 'detached' })
   })
+
+  it('preloads no style sheet a page opened by its address has already', async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, '13800000001')
+    // Notes each style preload put into the page while a sheet of its file is in.
+    await page.addInitScript(() => {
+      const twice: string[] = []
+      Object.assign(window, { __twice: twice })
+      const note = (node: unknown) => {
+        if (!(node instanceof HTMLLinkElement) || node.rel !== 'preload' || node.as !== 'style')
+          return
+        const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+        if (sheets.some((s) => s.href === node.href)) twice.push(node.href)
+      }
+      const append = Element.prototype.append
+      Element.prototype.append = function (this: Element, ...nodes: Array<Node | string>) {
+        nodes.forEach(note)
+        append.apply(this, nodes)
+      }
+      const appendChild = Node.prototype.appendChild
+      Node.prototype.appendChild = function <T extends Node>(this: Node, node: T): T {
+        note(node)
+        return appendChild.call(this, node) as T
+      }
+    })
+    await page.evaluate(() => history.replaceState(null, '', '#/package_list'))
+    await page.reload()
+    await page.locator('[data-route="/package_list"] .sold-card').first().waitFor(WAIT)
+    // until every style the pages opened later share is a sheet of the page
+    await page.waitForFunction(
+      () => {
+        const list = JSON.parse(document.getElementById('later-files')?.textContent ?? '[]') as [
+          string,
+          string,
+        ][]
+        const sheets = [...document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]')]
+        const hrefs = new Set(sheets.map((s) => s.href))
+        return list.every(
+          ([kind, href]) => kind !== 'style' || hrefs.has(new URL(href, document.baseURI).href),
+        )
+      },
+      undefined,
+      WAIT,
+    )
+    // such a preload is fetched again and never used (the console says so)
+    expect(await page.evaluate(() => (window as unknown as { __twice: string[] }).__twice)).toEqual(
+      [],
+    )
+  })
 })

@@ -230,7 +230,7 @@ describe('stores, sites and warehouses', () => {
     await expect(warehouse.getByText('新增仓库').count()).resolves.toBe(1)
     await warehouse.locator('.warehouse-card', { hasText: '武进中心仓' }).click()
     await warehouse.locator('.place-detail__name', { hasText: '武进中心仓' }).waitFor()
-    await warehouse.locator('.detail-map .leaflet-marker-icon').waitFor()
+    await warehouse.locator('.place-map .leaflet-marker-icon').waitFor()
     await shot(warehouse, 'stores-warehouse-detail')
   })
 

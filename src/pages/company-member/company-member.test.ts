@@ -111,7 +111,7 @@ describe('the employee page', () => {
     pages = mountPages([
       { name: RouteNames.companyMember, page: () => import('./view.vue'), args: undefined },
     ])
-    const page = await pages.open(RouteNames.companyMember, '8001', '.company-list-page')
+    const page = await pages.open(RouteNames.companyMember, '8001', '.company-list-frame')
     await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
     expect(page.text()).toContain('加载失败')
     await page.find('.load-state__retry .app-touchable').trigger('click')
