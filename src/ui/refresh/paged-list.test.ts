@@ -45,13 +45,54 @@ describe('usePagedList paging', () => {
         pages.map((_, i) => ({ pageNum: i + 1, pageSize: 10 })),
       )
       expect(list.rows).toHaveLength(pages.reduce((a, b) => a + b, 0))
-      expect(list.finished).toBe(false)
+      // the answer that completes the total ends the list
+      expect(list.finished).toBe(true)
 
       await list.loadMore()
       expect(list.finished).toBe(true)
       expect(fetch).toHaveBeenCalledTimes(pages.length)
     },
   )
+
+  it.each([
+    ['a first load', ['refresh']],
+    ['a pull-down', ['refresh', 'refresh']],
+    ['a new query', ['refresh', 'requery']],
+  ] as const)('a complete first page is finished after %s alike', async (_, steps) => {
+    for (const [total, finished] of [
+      [7, true],
+      [10, true],
+      [11, false],
+    ] as const) {
+      const list = usePagedList({ fetch: server(total) })
+      for (const step of steps) await list[step]()
+      expect(list.finished).toBe(finished)
+    }
+  })
+
+  it('an answer that holds more rows than its page asks no further page', async () => {
+    const all = rowsOf(1, 25)
+    const fetch = vi.fn(async () => ({ rows: all, total: all.length }))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    expect(list.finished).toBe(true)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(list.rows).toHaveLength(25)
+  })
+
+  it('an empty further page ends the list though the total says more', async () => {
+    const fetch = vi.fn(async ({ pageNum }: PageQuery) => ({
+      rows: pageNum === 1 ? rowsOf(1, 10) : [],
+      total: 40,
+    }))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    expect(list.finished).toBe(true)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(2)
+  })
 
   it('a pull-down after the end reloads page 1 and may page again', async () => {
     const fetch = server(12)

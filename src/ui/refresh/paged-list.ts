@@ -32,7 +32,10 @@ export interface PagedList<Row> {
   readonly loading: boolean
   /** Page 1 is being (re)loaded. */
   readonly refreshing: boolean
-  /** A pull-up found no more rows; cleared by the next refresh. */
+  /**
+   * Every row of the total is in (or a pull-up found no more): the footer says
+   * so from the answer on, whichever load brought it. Cleared by the next refresh.
+   */
   readonly finished: boolean
   /** The last load failed. */
   readonly error: boolean
@@ -140,6 +143,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       rows.splice(0, rows.length, ...ok.rows)
       list.total = ok.total
       list.pageNum = 1
+      list.finished = complete()
       list.loaded = true
       list.refreshing = false
     })()
@@ -147,9 +151,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     return run
   }
 
+  // Nothing more to ask: the pages asked cover the total, or the rows held do
+  // (an answer that brings more than its page, as the unpaged lists' one does).
+  function complete(): boolean {
+    return list.pageNum * pageSize >= list.total || rows.length >= list.total
+  }
+
   function loadMore(): Promise<void> {
     if (list.refreshing || list.loading) return pending ?? Promise.resolve()
-    if (list.pageNum * pageSize >= list.total) {
+    if (list.finished || complete()) {
       list.finished = true
       return Promise.resolve()
     }
@@ -163,6 +173,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       rows.push(...ok.rows)
       list.total = ok.total
       list.pageNum = next
+      // an empty page ends it too: asking on would bring nothing either
+      list.finished = ok.rows.length === 0 || complete()
       list.loading = false
     })()
     pending = run
