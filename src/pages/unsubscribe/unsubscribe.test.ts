@@ -212,7 +212,7 @@ describe('the decision', () => {
     if (way === 'off') {
       expect(off).toHaveBeenCalledWith('/deposit_order_list', {
         customName: '骑手小王',
-        packageType: 3,
+        packageType: 1,
       })
       expect(back).not.toHaveBeenCalled()
     } else {
