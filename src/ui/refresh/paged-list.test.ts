@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { computed, effectScope } from 'vue'
 import { pageResult, usePagedList, type PageQuery, type PageResult } from './paged-list'
 
 interface Row {
@@ -79,6 +79,25 @@ describe('usePagedList paging', () => {
     await list.loadMore()
     expect(fetch).toHaveBeenCalledTimes(1)
     expect(list.rows).toHaveLength(25)
+  })
+
+  it('a long answer written at once is seen by every reader of its rows', async () => {
+    let from = 1
+    const fetch = vi.fn(async ({ pageNum }: PageQuery) => ({
+      rows: rowsOf(from + (pageNum - 1) * 300, 300),
+      total: 900,
+    }))
+    const list = usePagedList({ fetch, pageSize: 300 })
+    const row150 = computed(() => list.rows[150]?.id)
+    const row300 = computed(() => list.rows[300]?.id)
+    const count = computed(() => list.rows.length)
+    await list.refresh()
+    expect([row150.value, row300.value, count.value]).toEqual([151, undefined, 300])
+    await list.loadMore()
+    expect([row150.value, row300.value, count.value]).toEqual([151, 301, 600])
+    from = 1001
+    await list.refresh()
+    expect([row150.value, row300.value, count.value]).toEqual([1151, undefined, 300])
   })
 
   it('an empty further page ends the list though the total says more', async () => {

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, shallowReactive } from 'vue'
+import { getCurrentScope, onScopeDispose, shallowReactive, toRaw } from 'vue'
 import type { HttpEnvelope } from '@/utils/http'
 import { asMap, readList, readNumber } from '@/utils/read'
 
@@ -73,6 +73,27 @@ export function pageResult<Row>(
   return { rows: readList(data.rows, read), total: readNumber(data.total) ?? 0 }
 }
 
+// Beyond this many rows an answer is written into the list at once.
+const BULK = 200
+
+/**
+ * Puts `items` after the rows (all of them in place of the rows when
+ * `replace`). A reactive write costs per row, so a long answer is written
+ * into the raw array after one reactive write that every reader hears:
+ * emptying the list (each reader of a row or of the length) or adding the
+ * first item (the length, and the row after the last, which the last run reads).
+ */
+function putRows<Row>(rows: Row[], items: readonly Row[], replace: boolean): void {
+  if (items.length <= BULK) {
+    if (replace) rows.splice(0, rows.length, ...items)
+    else rows.push(...items)
+    return
+  }
+  if (replace && rows.length > 0) rows.length = 0
+  rows.push(items[0]!)
+  toRaw(rows).push(...items.slice(1))
+}
+
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
   const pageSize = options.pageSize ?? PAGE_SIZE
   const rows = shallowReactive<Row[]>([])
@@ -140,7 +161,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const { ok, current } = await request(1)
       if (!current) return
       if (!ok) return fail(1)
-      rows.splice(0, rows.length, ...ok.rows)
+      putRows(rows, ok.rows, true)
       list.total = ok.total
       list.pageNum = 1
       list.finished = complete()
@@ -170,7 +191,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const { ok, current } = await request(next)
       if (!current) return
       if (!ok) return fail(next)
-      rows.push(...ok.rows)
+      putRows(rows, ok.rows, false)
       list.total = ok.total
       list.pageNum = next
       // an empty page ends it too: asking on would bring nothing either

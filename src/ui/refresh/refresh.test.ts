@@ -177,9 +177,41 @@ describe('Refresh', () => {
     const { w } = mountList(fetch, { paged: false })
     await settle()
     await pullUp()
+    // the runs after the first come a frame later
+    await vi.advanceTimersByTimeAsync(50)
     expect(w.findAll('.row')).toHaveLength(25)
     expect(w.find('.van-list').text()).not.toMatch(/上拉加载更多|没有更多数据了~|加载中/)
     expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws only the runs near the screen of an answer far beyond its page', async () => {
+    const fetch = fetcher(20_000, {
+      0: {
+        rows: Array.from({ length: 20_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` })),
+        total: 20_000,
+      },
+    })
+    const { w, list } = mountList(fetch)
+    await settle()
+    expect(list.rows).toHaveLength(20_000)
+    // the first frame draws the first run alone, the next those near it
+    expect(w.findAll('.row')).toHaveLength(10)
+    await vi.advanceTimersByTimeAsync(50)
+    const drawn = w.findAll('.row').length
+    expect(drawn).toBeGreaterThan(10)
+    expect(drawn).toBeLessThanOrEqual(40)
+    const gap = w.find('.app-refresh__gap').element as HTMLElement
+    expect(Number.parseFloat(gap.style.height)).toBeGreaterThan(1_000_000)
+
+    // a jump far down draws the runs there, not the ones passed over
+    const root = w.find('.app-refresh').element as HTMLElement
+    root.scrollTop = 500_000
+    root.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(50)
+    const names = w.findAll('.row').map((r) => r.text())
+    expect(names).toContain('柜5001')
+    expect(names).not.toContain('柜2001')
+    expect(names.length).toBeLessThanOrEqual(drawn + 40)
   })
 
   it('a failed pull-up keeps the rows and a tap on the footer retries', async () => {
