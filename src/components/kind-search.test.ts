@@ -11,12 +11,12 @@ const KINDS: SearchKindOption<number>[] = [
 
 describe('the kind search field', () => {
   it.each([
-    [1, 'text', 20],
-    [0, 'numeric', 11],
-    [2, 'text', 50],
+    [1, 'text', 20, '王a-1'],
+    [0, 'numeric', 11, '1'],
+    [2, 'text', 50, '王a-1'],
   ])(
-    'kind %s takes its text on the %s keyboard, at most %s characters',
-    async (kind, mode, max) => {
+    'kind %s takes its text on the %s keyboard, at most %s characters, %j of "王a-1"',
+    async (kind, mode, max, kept) => {
       const w = mount(KindSearchWidget, {
         props: {
           options: KINDS,
@@ -31,6 +31,8 @@ describe('the kind search field', () => {
       expect(input.attributes('inputmode')).toBe(mode)
       await input.setValue('1'.repeat(60))
       expect((input.element as HTMLInputElement).value).toHaveLength(max)
+      await input.setValue('王a-1')
+      expect((input.element as HTMLInputElement).value).toBe(kept)
       w.unmount()
     },
   )

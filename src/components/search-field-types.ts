@@ -12,6 +12,8 @@ export interface SearchFieldProps {
   keyboardType?: KeyboardType
   /** 50 characters unless said. */
   maxLength?: number
+  /** Keeps only the digits typed (false unless said). */
+  digitsOnly?: boolean
   onChange: (text: string) => void
 }
 
@@ -19,9 +21,10 @@ export interface SearchFieldProps {
 export interface SearchKindOption<V> extends OptionsModel<V> {
   keyboardType?: KeyboardType
   maxLength?: number
+  digitsOnly?: boolean
 }
 
 /** A name: text of up to 20 characters. */
 export const NAME_INPUT = { keyboardType: 'text', maxLength: 20 } as const
-/** A phone number or a count: the number keyboard, up to 11 digits. */
-export const NUMBER_INPUT = { keyboardType: 'number', maxLength: 11 } as const
+/** A phone number or a count: the number keyboard, up to 11 digits and nothing else. */
+export const NUMBER_INPUT = { keyboardType: 'number', maxLength: 11, digitsOnly: true } as const

@@ -101,32 +101,39 @@ function seedRules(): DemoDepositRule[] {
   ]
 }
 
-/** The deposit orders: paid by each way, one refunding and one refunded. */
+/**
+ * The deposit orders: paid by each way, one refunding and one refunded, each
+ * for one of the seeded rules, with its name, id and amount.
+ */
 function seedDepositOrders(): DemoOrder[] {
   const riders = demoRiders()
+  const rules = seedRules()
   const now = dayjs()
-  const ways: Array<[payStyle: string, payStatus: string, pay: number]> = [
-    ['WECHAT', 'PAID', 50000],
-    ['FY_FREEZE', 'PAID', 50000],
-    ['PZ_FREEZE', 'PAID', 150000],
-    ['OFFLINE', 'PAID', 99900],
-    ['ALIPAY', 'REFUNDING', 50000],
-    ['WECHAT', 'REFUNDED', 50000],
-    ['FY_FREEZE', 'PAID', 80000],
+  const ways: Array<[payStyle: string, payStatus: string, ruleId: string, packageType: number]> = [
+    ['WECHAT', 'PAID', '9103', 1],
+    ['FY_FREEZE', 'PAID', '9103', 1],
+    ['PZ_FREEZE', 'PAID', '9102', 2],
+    ['OFFLINE', 'PAID', '9102', 0],
+    ['ALIPAY', 'REFUNDING', '9101', 1],
+    ['WECHAT', 'REFUNDED', '9101', 1],
+    ['FY_FREEZE', 'PAID', '9102', 0],
   ]
-  return ways.map(([payStyle, payStatus, pay], i) => {
+  return ways.map(([payStyle, payStatus, ruleId, packageType], i) => {
     const rider = riders[i % Math.max(1, riders.length)]
+    const rule = rules.find((r) => r.packageDepositId === ruleId)
+    const pay = rule?.depositAmount ?? 0
     const paid = now.subtract(i * 5 + 2, 'hour')
-    const packageType = pay === 99900 ? 0 : pay === 150000 ? 2 : 1
+    const refunded = payStatus === 'REFUNDED'
     return {
       id: `DP${paid.format('YYYYMMDD')}${String(7000 + i)}`,
       unifyId: `UD${String(8000 + i)}`,
       orderType: 'DEPOSIT',
+      orderLabel: 0,
       storeId: '2001',
       storeName: '演示一号门店',
-      packageId: null,
+      packageId: ruleId,
       packageType,
-      packageName: null,
+      packageName: rule?.depositName ?? null,
       customName: rider?.name ?? null,
       customId: rider?.userId ?? null,
       orderTime: paid.format(TIME),
@@ -138,8 +145,11 @@ function seedDepositOrders(): DemoOrder[] {
       userPackageId: `UPD${String(2000 + i)}`,
       payStyle,
       backApplyTime: payStatus === 'PAID' ? null : paid.add(3, 'hour').format(TIME),
-      backTime: payStatus === 'REFUNDED' ? paid.add(4, 'hour').format(TIME) : null,
-      updateByName: payStatus === 'REFUNDED' ? '运营商' : null,
+      backStyle: payStatus === 'PAID' ? null : 1,
+      backTime: refunded ? paid.add(4, 'hour').format(TIME) : null,
+      refundAmount: refunded ? pay : null,
+      actualBackAmount: refunded ? pay : null,
+      updateByName: refunded ? '运营商' : null,
     }
   })
 }

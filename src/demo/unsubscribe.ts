@@ -59,7 +59,8 @@ function application(
     backStatus: 0,
     packageId: 'P101',
     orderId: `TD2024050${n}000${n}`,
-    packageType: 3,
+    // 租电, which the deposit orders an agreement may lead to can be narrowed to
+    packageType: 1,
     packageName: '换电月卡套餐',
     deviceModel: '48V20Ah',
     backApplyTime: `2024-05-0${Math.min(n, 9)} 10:1${n % 10}:00`,

@@ -156,7 +156,11 @@ export const depositHandlers = [
       Object.assign(order, {
         payStatus: 'REFUNDED',
         backApplyTime: now,
+        // channel 0 online, 1 offline; the order's refund way is 1 online, 2 offline
+        backStyle: b.refundChannel === 1 ? 2 : 1,
         backTime: now,
+        refundAmount: amount,
+        actualBackAmount: amount,
         updateByName: user.nickName,
       })
       return ok(true)

@@ -28,6 +28,8 @@ const YES_NO = (): RadioModel<boolean>[] =>
 export interface CouponAddState {
   isEdit: boolean
   loading: boolean
+  /** The coupon to edit could not be loaded (the page offers "重新加载"). */
+  failed: boolean
   id: string | null
   name: string
   couponType: string | null
@@ -79,6 +81,7 @@ export class CouponAddController extends Controller {
   readonly state = reactive<CouponAddState>({
     isEdit: false,
     loading: false,
+    failed: false,
     id: null,
     name: '',
     couponType: null,
@@ -108,10 +111,14 @@ export class CouponAddController extends Controller {
   async getInfo(): Promise<void> {
     const s = this.state
     s.loading = true
+    s.failed = false
     s.packageId = []
     const res = await CouponService.couponInfoState({ id: s.id })
-    // a failed load keeps the placeholder: the user leaves by the back button
-    if (res.code !== '0' || !res.data) return
+    // an empty form would save over the coupon: offer another try instead
+    if (res.code !== '0' || !res.data) {
+      s.failed = true
+      return
+    }
     const d = res.data
     s.name = d.name ?? ''
     s.couponType = d.couponType

@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CouponService } from '@/apis/coupon-service'
@@ -9,6 +9,7 @@ import type { CouponPageVo } from '@/entities/coupon/coupon-info'
 import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { CouponListController, cardActions } from '@/pages/coupon-list/controller'
+import CouponItem from '@/pages/coupon-list/widgets/coupon-item.vue'
 import { signInAs } from '../../../tests/support/session'
 import { sentRequests } from '../../../tests/support/requests'
 import { CouponAddController } from './controller'
@@ -89,6 +90,23 @@ describe('the coupon form', () => {
     expect(update()).not.toHaveProperty('state')
   })
 
+  it('shows a failed edit load with a retry instead of a form to save over the coupon', async () => {
+    server.use(
+      http.get(
+        apiPath(ApiSecondUrl.order, '/coupon/get'),
+        () => HttpResponse.json({ code: '500', msg: '服务繁忙' }),
+        { once: true },
+      ),
+    )
+    const c = new CouponAddController()
+    c.pageArgs = { isEdit: true, id: 'CP1001' }
+    c.onInit()
+    await vi.waitFor(() => expect(c.state.failed).toBe(true))
+    expect(c.state.loading).toBe(true)
+    await c.getInfo()
+    expect(c.state).toMatchObject({ failed: false, loading: false, usefulLife: '30' })
+  })
+
   it('never keeps the packages of a range that is no longer chosen', async () => {
     // the main packages answer only when let go
     let release = () => {}
@@ -139,6 +157,24 @@ describe('the coupon list', () => {
     [null, false, { canSwitch: true, canDelete: false, canRecall: false, canEdit: true }],
   ])('allows by recall status %s (state %s)', (recall, state, allowed) => {
     expect(cardActions(row(recall, state))).toEqual(allowed)
+  })
+
+  it.each([
+    [0, '未撤回', '#2E3736'],
+    [1, '撤回中', '#FFB73B'],
+    [2, '已撤回', '#FF665C'],
+    [null, '', '#2E3736'],
+  ])('labels recall status %s as %j in its colour', (recallStatus, text, color) => {
+    const w = mount(CouponItem, {
+      props: {
+        item: { ...row(recallStatus), id: 'CP1', name: '券' } as CouponPageVo,
+        controller: new CouponListController(),
+      },
+    })
+    const value = w.findAll('.coupon-item__row').at(1)!.find('b')
+    expect(value.text()).toBe(text)
+    expect(value.element.style.color).toBe(color)
+    w.unmount()
   })
 
   it('asks the enabled tab first, then the disabled one and a recall status as text', async () => {

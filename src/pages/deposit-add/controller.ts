@@ -10,6 +10,8 @@ import { StringUtil } from '@/utils/string'
 
 export interface DepositAddState {
   loading: boolean
+  /** The rule to edit could not be loaded (the page offers "重新加载"). */
+  failed: boolean
   packageDepositId: string | null
   depositName: string
   packageType: number | null
@@ -41,6 +43,7 @@ export function checkForm(s: DepositAddState): string | { fen: number } {
 export class DepositAddController extends Controller {
   readonly state = reactive<DepositAddState>({
     loading: false,
+    failed: false,
     packageDepositId: null,
     depositName: '',
     packageType: null,
@@ -64,9 +67,13 @@ export class DepositAddController extends Controller {
   async getInfo(): Promise<void> {
     const s = this.state
     s.loading = true
+    s.failed = false
     const res = await DepositService.info({ packageDepositId: s.packageDepositId })
-    // A failed load stays on the indicator; the client has said why.
-    if (res.code !== '0' || !res.data) return
+    // The client has said why; the page offers another try.
+    if (res.code !== '0' || !res.data) {
+      s.failed = true
+      return
+    }
     s.depositName = res.data.depositName ?? ''
     s.packageType = res.data.packageType
     s.depositTypes = [...res.data.depositTypes]

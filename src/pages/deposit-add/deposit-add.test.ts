@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DepositService } from '@/apis/deposit-service'
+import { http, HttpResponse } from 'msw'
+import { ApiSecondUrl } from '@/config/api-url'
 import { resetDb } from '@/demo/db'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
+import { DepositInfoController } from '@/pages/deposit-info/controller'
 import { $toast } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
 import {
@@ -30,6 +35,7 @@ describe('the deposit-rule checks', () => {
     ['no way', { depositTypes: [] }, '请选择押金方式'],
     ['only the amount missing', { depositAmount: '' }, '请输入押金金额'],
     ['an amount that is no number', { depositAmount: '1.2.3' }, '请输入正确的押金金额'],
+    ['a negative amount', { depositAmount: '-5' }, '请输入正确的押金金额'],
   ])('refuses %s', (_, over, message) => {
     expect(checkForm(filled(over))).toBe(message)
   })
@@ -76,5 +82,33 @@ describe('DepositAddController', () => {
         packageType: null,
       }),
     )
+  })
+})
+
+describe('a deposit rule that fails to load', () => {
+  beforeEach(async () => {
+    resetDb()
+    await signInAs('13800000002')
+  })
+  afterEach(() => $toast.hideLoading())
+
+  it.each([
+    ['the detail', () => new DepositInfoController()],
+    ['the edit form', () => new DepositAddController()],
+  ])('%s shows the failure, and its retry the rule', async (_, make) => {
+    server.use(
+      http.get(
+        apiPath(ApiSecondUrl.charging, '/package/deposit/packageDepositInfo'),
+        () => HttpResponse.json({ code: '500', msg: '服务繁忙' }),
+        { once: true },
+      ),
+    )
+    const c = make()
+    c.pageArgs = '9102'
+    c.onInit()
+    await vi.waitFor(() => expect(c.state.failed).toBe(true))
+    expect(c.state.loading).toBe(true)
+    await c.getInfo()
+    expect(c.state).toMatchObject({ failed: false, loading: false })
   })
 })

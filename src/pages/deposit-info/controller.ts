@@ -10,6 +10,8 @@ import { canEditRules } from '../deposit-components/roles'
 
 export interface DepositInfoState {
   loading: boolean
+  /** The first load failed (the page offers "重新加载"). */
+  failed: boolean
   packageDepositId: string
   depositInfo: PackageDepositRsp
   canEdit: boolean
@@ -25,6 +27,7 @@ export function waysText(codes: readonly number[]): string {
 export class DepositInfoController extends Controller {
   readonly state = reactive<DepositInfoState>({
     loading: true,
+    failed: false,
     packageDepositId: '',
     depositInfo: PackageDepositRsp.empty(),
     canEdit: false,
@@ -41,12 +44,17 @@ export class DepositInfoController extends Controller {
     this.state.canEdit = canEditRules(roleType)
   }
 
+  /** A reload after a save that fails keeps the rule shown. */
   async getInfo(): Promise<void> {
-    this.state.loading = true
-    const res = await DepositService.info({ packageDepositId: this.state.packageDepositId })
-    if (res.code !== '0' || !res.data) return
-    this.state.depositInfo = res.data
-    this.state.loading = false
+    const s = this.state
+    s.failed = false
+    const res = await DepositService.info({ packageDepositId: s.packageDepositId })
+    if (res.code !== '0' || !res.data) {
+      if (s.loading) s.failed = true
+      return
+    }
+    s.depositInfo = res.data
+    s.loading = false
   }
 
   async edit(): Promise<void> {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DepositService } from '@/apis/deposit-service'
+import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { amountOptions, DepositRefundController } from './controller'
 
@@ -23,6 +24,8 @@ describe('DepositRefundController', () => {
     const refund = vi
       .spyOn(DepositService, 'refundDeposit')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const toast = vi.spyOn($toast, 'showToast')
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {})
     const c = new DepositRefundController()
     c.pageArgs = { customerUserId: '6001', recordId: 'UP1', orderId: 'DP1', pay: 19900 }
     c.onInit()
@@ -45,5 +48,8 @@ describe('DepositRefundController', () => {
         refundChannel: 1,
       }),
     )
+    // the refusal is no refund: no success, no reload of the opener, the page stays
+    expect(toast).not.toHaveBeenCalledWith('退款成功', expect.anything())
+    expect(back).not.toHaveBeenCalled()
   })
 })

@@ -1,12 +1,12 @@
 import { StoreService } from '@/apis/store-service'
+import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { CodeType } from '@/enums/code-type'
 import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
-import type { OptionsModel } from '@/models/options'
 
 // What the pending applications and the records of handled ones share: the
 // search kinds, the store filter, the day range of a filter and the labels.
 
-export interface SearchKind extends OptionsModel<number> {
+export interface SearchKind extends SearchKindOption<number> {
   placeholder: string
   /** The request key the text goes under. */
   key: 'customName' | 'phone'
@@ -14,8 +14,8 @@ export interface SearchKind extends OptionsModel<number> {
 
 /** 1 rider name, 0 phone number. */
 export const SEARCH_KINDS: SearchKind[] = [
-  { label: '姓名', value: 1, placeholder: '请输入用户姓名', key: 'customName' },
-  { label: '手机号', value: 0, placeholder: '请输入用户手机号', key: 'phone' },
+  { label: '姓名', value: 1, placeholder: '请输入用户姓名', key: 'customName', ...NAME_INPUT },
+  { label: '手机号', value: 0, placeholder: '请输入用户手机号', key: 'phone', ...NUMBER_INPUT },
 ]
 
 export function searchKind(value: number): SearchKind {

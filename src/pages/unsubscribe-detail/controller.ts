@@ -21,6 +21,8 @@ export const BACK_STYLES = [
 
 export interface UnsubscribeDetailState {
   detail: UnsubscribeDetailData
+  /** The application: on its way (its empty form shown), in, or failed (with a retry). */
+  load: 'loading' | 'ready' | 'failed'
   /** 1 online refund, 2 offline refund. */
   backStyle: number
   /** The refund as typed, in yuan. */
@@ -49,6 +51,7 @@ export function refundProblem(fen: number | null, backAmount: number | null): st
 export class UnsubscribeDetailController extends Controller {
   readonly state = reactive<UnsubscribeDetailState>({
     detail: UnsubscribeDetailData.empty(),
+    load: 'loading',
     backStyle: 1,
     actualBackAmount: '0.00',
     cancelDepositAfterPackage: '',
@@ -64,13 +67,21 @@ export class UnsubscribeDetailController extends Controller {
   }
 
   async getDetail(): Promise<void> {
+    const s = this.state
+    if (s.load === 'failed') s.load = 'loading'
     const { userId } = await StorageUtil.getUserInfo()
-    const res = await UnsubscribeService.detail({ id: this.state.id ?? '', userId })
-    if (res.code === '0' && res.data) this.state.detail = res.data
+    const res = await UnsubscribeService.detail({ id: s.id ?? '', userId })
+    // an application without its id cannot be decided: no better than none
+    if (res.code === '0' && res.data && res.data.id !== null) {
+      s.detail = res.data
+      s.load = 'ready'
+    } else if (s.load !== 'ready') {
+      s.load = 'failed'
+    }
   }
 
   private get loaded(): boolean {
-    return this.state.detail.id !== null
+    return this.state.load === 'ready'
   }
 
   submitTap(agree: boolean): void {

@@ -1,3 +1,4 @@
+import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -13,6 +14,7 @@ import {
   refundFen,
   refundProblem,
 } from '@/pages/unsubscribe-detail/controller'
+import SearchBars from '@/pages/unsubscribe-components/search-bars.vue'
 import { UnsubscribeRecordController } from '@/pages/unsubscribe-record/controller'
 import { signInAs } from '../../../tests/support/session'
 import { sentRequests } from '../../../tests/support/requests'
@@ -74,6 +76,30 @@ describe('the pending applications', () => {
   })
 })
 
+describe('the search by name or phone', () => {
+  it.each([
+    ['退订申请', () => new UnsubscribeController()],
+    ['退订记录', () => new UnsubscribeRecordController()],
+  ])(
+    '%s takes a name of 20 characters, or a phone of 11 digits on the number pad',
+    async (_, make) => {
+      const c = make()
+      const w = mount(SearchBars, { props: { controller: c } })
+      const input = () => w.find('input')
+      expect(input().attributes('inputmode')).toBe('text')
+      await input().setValue('王'.repeat(25))
+      expect((input().element as HTMLInputElement).value).toBe('王'.repeat(20))
+
+      c.searchTypeChanged(0)
+      await flushPromises()
+      expect(input().attributes('inputmode')).toBe('numeric')
+      await input().setValue('138a-0013 8000x12')
+      expect((input().element as HTMLInputElement).value).toBe('13800138000')
+      w.unmount()
+    },
+  )
+})
+
 describe('the decision', () => {
   it.each([
     ['12.345', 1234, null],
@@ -95,6 +121,42 @@ describe('the decision', () => {
     await vi.waitFor(() => expect(c.state.detail.id).toBe(id))
     return c
   }
+
+  it.each([
+    ['a refused answer', { code: '500', msg: '服务繁忙' }],
+    ['an answer without the application', { code: '0', data: { customerName: '骑手' } }],
+  ])('after %s shows the failure, and its retry the application', async (_, answer) => {
+    server.use(
+      http.get(
+        apiPath(ApiSecondUrl.order, '/cancel/store/getById'),
+        () => HttpResponse.json(answer),
+        { once: true },
+      ),
+    )
+    const sent = sentRequests('/cancel_post')
+    const c = new UnsubscribeDetailController()
+    c.pageArgs = { id: 'CA8101', from: '/unsubscribe' }
+    c.onInit()
+    await vi.waitFor(() => expect(c.state.load).toBe('failed'))
+    await c.getDetail()
+    expect(c.state.load).toBe('ready')
+    expect(c.state.detail.id).toBe('CA8101')
+    expect(sent).toEqual([])
+  })
+
+  it('keeps "退订成功" when the settings lookup after it fails', async () => {
+    server.use(
+      http.get(apiPath(ApiSecondUrl.user, '/web/sys/config/configInfo'), () =>
+        HttpResponse.json({ code: '500', msg: '服务繁忙' }),
+      ),
+    )
+    const toast = vi.spyOn($toast, 'showToast')
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {})
+    const c = await opened('CA8101')
+    await c.submitConfirm(true)
+    expect(toast.mock.lastCall).toEqual(['退订成功', { icon: 'success' }])
+    expect(back).toHaveBeenCalledWith('refresh')
+  })
 
   it('keeps the dialog open on a refund above the cap and sends nothing', async () => {
     const sent = sentRequests('/cancel_post')
@@ -150,7 +212,7 @@ describe('the decision', () => {
     if (way === 'off') {
       expect(off).toHaveBeenCalledWith('/deposit_order_list', {
         customName: '骑手小王',
-        packageType: 3,
+        packageType: 1,
       })
       expect(back).not.toHaveBeenCalled()
     } else {

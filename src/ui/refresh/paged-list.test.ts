@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { effectScope } from 'vue'
+import { computed, effectScope } from 'vue'
 import { pageResult, usePagedList, type PageQuery, type PageResult } from './paged-list'
 
 interface Row {
@@ -45,13 +45,74 @@ describe('usePagedList paging', () => {
         pages.map((_, i) => ({ pageNum: i + 1, pageSize: 10 })),
       )
       expect(list.rows).toHaveLength(pages.reduce((a, b) => a + b, 0))
-      expect(list.finished).toBe(false)
+      // the answer that completes the total ends the list
+      expect(list.finished).toBe(true)
 
       await list.loadMore()
       expect(list.finished).toBe(true)
       expect(fetch).toHaveBeenCalledTimes(pages.length)
     },
   )
+
+  it.each([
+    ['a first load', ['refresh']],
+    ['a pull-down', ['refresh', 'refresh']],
+    ['a new query', ['refresh', 'requery']],
+  ] as const)('a complete first page is finished after %s alike', async (_, steps) => {
+    for (const [total, finished] of [
+      [7, true],
+      [10, true],
+      [11, false],
+    ] as const) {
+      const list = usePagedList({ fetch: server(total) })
+      for (const step of steps) await list[step]()
+      expect(list.finished).toBe(finished)
+    }
+  })
+
+  it('an answer that holds more rows than its page asks no further page', async () => {
+    const all = rowsOf(1, 25)
+    const fetch = vi.fn(async () => ({ rows: all, total: all.length }))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    expect(list.finished).toBe(true)
+    await list.loadMore()
+    expect(fetch).toHaveBeenCalledTimes(1)
+    expect(list.rows).toHaveLength(25)
+  })
+
+  it('a long answer written at once is seen by every reader of its rows', async () => {
+    let from = 1
+    const fetch = vi.fn(async ({ pageNum }: PageQuery) => ({
+      rows: rowsOf(from + (pageNum - 1) * 300, 300),
+      total: 900,
+    }))
+    const list = usePagedList({ fetch, pageSize: 300 })
+    const row150 = computed(() => list.rows[150]?.id)
+    const row300 = computed(() => list.rows[300]?.id)
+    const count = computed(() => list.rows.length)
+    await list.refresh()
+    expect([row150.value, row300.value, count.value]).toEqual([151, undefined, 300])
+    await list.loadMore()
+    expect([row150.value, row300.value, count.value]).toEqual([151, 301, 600])
+    from = 1001
+    await list.refresh()
+    expect([row150.value, row300.value, count.value]).toEqual([1151, undefined, 300])
+  })
+
+  it('an empty further page leaves the list open while the total says more', async () => {
+    // a list by months: an empty month is not the end
+    const fetch = vi.fn(async ({ pageNum }: PageQuery) => ({
+      rows: pageNum === 1 ? rowsOf(1, 10) : pageNum === 3 ? rowsOf(11, 2) : [],
+      total: 40,
+    }))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    await list.loadMore()
+    expect(list.finished).toBe(false)
+    await list.loadMore()
+    expect(list.rows).toHaveLength(12)
+  })
 
   it('a pull-down after the end reloads page 1 and may page again', async () => {
     const fetch = server(12)

@@ -1,4 +1,4 @@
-import { getCurrentScope, onScopeDispose, shallowReactive } from 'vue'
+import { getCurrentScope, onScopeDispose, shallowReactive, toRaw } from 'vue'
 import type { HttpEnvelope } from '@/utils/http'
 import { asMap, readList, readNumber } from '@/utils/read'
 
@@ -32,7 +32,10 @@ export interface PagedList<Row> {
   readonly loading: boolean
   /** Page 1 is being (re)loaded. */
   readonly refreshing: boolean
-  /** A pull-up found no more rows; cleared by the next refresh. */
+  /**
+   * Every row of the total is in (or a pull-up found no more): the footer says
+   * so from the answer on, whichever load brought it. Cleared by the next refresh.
+   */
   readonly finished: boolean
   /** The last load failed. */
   readonly error: boolean
@@ -68,6 +71,27 @@ export function pageResult<Row>(
   if (res.code !== '0' || res.data === null || res.data === undefined) return null
   const data = asMap(res.data)
   return { rows: readList(data.rows, read), total: readNumber(data.total) ?? 0 }
+}
+
+// Beyond this many rows an answer is written into the list at once.
+const BULK = 200
+
+/**
+ * Puts `items` after the rows (all of them in place of the rows when
+ * `replace`). A reactive write costs per row, so a long answer is written
+ * into the raw array after one reactive write that every reader hears:
+ * emptying the list (each reader of a row or of the length) or adding the
+ * first item (the length, and the row after the last, which the last run reads).
+ */
+function putRows<Row>(rows: Row[], items: readonly Row[], replace: boolean): void {
+  if (items.length <= BULK) {
+    if (replace) rows.splice(0, rows.length, ...items)
+    else rows.push(...items)
+    return
+  }
+  if (replace && rows.length > 0) rows.length = 0
+  rows.push(items[0]!)
+  toRaw(rows).push(...items.slice(1))
 }
 
 export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row> {
@@ -137,9 +161,10 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const { ok, current } = await request(1)
       if (!current) return
       if (!ok) return fail(1)
-      rows.splice(0, rows.length, ...ok.rows)
+      putRows(rows, ok.rows, true)
       list.total = ok.total
       list.pageNum = 1
+      list.finished = complete()
       list.loaded = true
       list.refreshing = false
     })()
@@ -147,9 +172,15 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     return run
   }
 
+  // Nothing more to ask: the pages asked cover the total, or the rows held do
+  // (an answer that brings more than its page, as the unpaged lists' one does).
+  function complete(): boolean {
+    return list.pageNum * pageSize >= list.total || rows.length >= list.total
+  }
+
   function loadMore(): Promise<void> {
     if (list.refreshing || list.loading) return pending ?? Promise.resolve()
-    if (list.pageNum * pageSize >= list.total) {
+    if (list.finished || complete()) {
       list.finished = true
       return Promise.resolve()
     }
@@ -160,9 +191,11 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       const { ok, current } = await request(next)
       if (!current) return
       if (!ok) return fail(next)
-      rows.push(...ok.rows)
+      putRows(rows, ok.rows, false)
       list.total = ok.total
       list.pageNum = next
+      // an empty page ends it only by its total: a list by months goes on past an empty one
+      list.finished = complete()
       list.loading = false
     })()
     pending = run

@@ -133,22 +133,85 @@ describe('Refresh', () => {
   })
 
   it('a pull-up loads the next page, keeps its footer 300 ms, and ends with "没有更多数据了~"', async () => {
-    const fetch = fetcher(15)
+    const fetch = fetcher(25)
     const { w } = mountList(fetch)
     await settle()
     expect(w.text()).toContain('上拉加载更多')
 
     await pullUp()
-    expect(w.findAll('.row')).toHaveLength(15)
+    expect(w.findAll('.row')).toHaveLength(20)
     expect(w.text()).toContain('加载中...')
     await vi.advanceTimersByTimeAsync(300)
     expect(w.text()).not.toContain('加载中...')
     expect(w.text()).toContain('上拉加载更多')
 
+    // the page that completes the total ends the list at once
     await pullUp()
-    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(w.findAll('.row')).toHaveLength(25)
     expect(w.text()).toContain('没有更多数据了~')
     expect(w.text()).not.toContain('加载中...')
+    await pullUp()
+    expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
+  it('a complete first page has one footer, on the first load and after a new query', async () => {
+    const { w, list } = mountList(fetcher(7))
+    await settle()
+    const footer = () => w.find('.van-list').text().replace(/柜\d+/g, '')
+    expect(footer()).toBe('没有更多数据了~')
+    void list.requery()
+    await settle()
+    expect(footer()).toBe('没有更多数据了~')
+    void list.refresh()
+    await settle()
+    expect(footer()).toBe('没有更多数据了~')
+  })
+
+  it('an unpaged list shows no footer and asks nothing more', async () => {
+    const fetch = fetcher(25, {
+      0: {
+        rows: Array.from({ length: 25 }, (_, i) => ({ id: `r${i}`, name: `r${i}` })),
+        total: 25,
+      },
+    })
+    const { w } = mountList(fetch, { paged: false })
+    await settle()
+    await pullUp()
+    // the runs after the first come a frame later
+    await vi.advanceTimersByTimeAsync(50)
+    expect(w.findAll('.row')).toHaveLength(25)
+    expect(w.find('.van-list').text()).not.toMatch(/上拉加载更多|没有更多数据了~|加载中/)
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws only the runs near the screen of an answer far beyond its page', async () => {
+    const fetch = fetcher(20_000, {
+      0: {
+        rows: Array.from({ length: 20_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` })),
+        total: 20_000,
+      },
+    })
+    const { w, list } = mountList(fetch)
+    await settle()
+    expect(list.rows).toHaveLength(20_000)
+    // the first frame draws the first run alone, the next those near it
+    expect(w.findAll('.row')).toHaveLength(10)
+    await vi.advanceTimersByTimeAsync(50)
+    const drawn = w.findAll('.row').length
+    expect(drawn).toBeGreaterThan(10)
+    expect(drawn).toBeLessThanOrEqual(40)
+    const gap = w.find('.app-refresh__gap').element as HTMLElement
+    expect(Number.parseFloat(gap.style.height)).toBeGreaterThan(1_000_000)
+
+    // a jump far down draws the runs there, not the ones passed over
+    const root = w.find('.app-refresh').element as HTMLElement
+    root.scrollTop = 500_000
+    root.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(50)
+    const names = w.findAll('.row').map((r) => r.text())
+    expect(names).toContain('柜5001')
+    expect(names).not.toContain('柜2001')
+    expect(names.length).toBeLessThanOrEqual(drawn + 40)
   })
 
   it('a failed pull-up keeps the rows and a tap on the footer retries', async () => {
@@ -220,7 +283,7 @@ describe('Refresh', () => {
   })
 
   it('a pull-down after the end reloads page 1 and the footer is idle again', async () => {
-    const fetch = fetcher(10)
+    const fetch = fetcher(15)
     const { w } = mountList(fetch)
     await settle()
     await pullUp()

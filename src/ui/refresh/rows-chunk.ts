@@ -1,4 +1,13 @@
-import { Fragment, defineComponent, h, type PropType, type VNodeChild } from 'vue'
+import {
+  Fragment,
+  defineComponent,
+  h,
+  onBeforeUnmount,
+  onMounted,
+  ref,
+  type PropType,
+  type VNodeChild,
+} from 'vue'
 
 export type RowRenderer = (props: { row: never; index: number }) => VNodeChild
 
@@ -10,7 +19,8 @@ export type RowRenderer = (props: { row: never; index: number }) => VNodeChild
  * browser skips while it is off screen (`.app-refresh__chunk`), so the frames of
  * an append cost the rows in view, not every row above them. The slot comes as a prop, not
  * forwarded: a forwarded slot would make every chunk draw again whenever the
- * list frame does.
+ * list frame does. `onBox` hears its box once drawn and null once gone, so
+ * the frame can measure it.
  */
 export default defineComponent({
   name: 'RowsChunk',
@@ -21,8 +31,15 @@ export default defineComponent({
     /** A row's id. */
     rowKey: { type: Function as PropType<(row: never) => string | number>, required: true },
     renderRow: { type: Function as PropType<RowRenderer>, default: undefined },
+    onBox: {
+      type: Function as PropType<(from: number, el: Element | null) => void>,
+      default: undefined,
+    },
   },
   setup(props) {
+    const box = ref<Element>()
+    onMounted(() => box.value && props.onBox?.(props.from, box.value))
+    onBeforeUnmount(() => props.onBox?.(props.from, null))
     return () => {
       const out = []
       const seen = new Set<string>()
@@ -36,7 +53,7 @@ export default defineComponent({
         seen.add(key)
         out.push(h(Fragment, { key }, [props.renderRow?.({ row: row as never, index })]))
       }
-      return h('div', { class: 'app-refresh__chunk' }, out)
+      return h('div', { ref: box, class: 'app-refresh__chunk' }, out)
     }
   },
 })
