@@ -82,10 +82,11 @@ export class WithdrawDepositController extends Controller {
       key: `${page.pageNum}.${i}`,
       month,
     }))
-    // A total one past this page keeps load-more open.
+    // The months have no total: one that no page or count of rows reaches
+    // keeps load-more open, until the last page checked ends it.
     return {
       rows: page.pageNum === 1 ? [HEADER_ROW, ...rows] : rows,
-      total: ended ? page.pageNum : page.pageNum + 1,
+      total: ended ? page.pageNum : Number.MAX_SAFE_INTEGER,
     }
   }
 
