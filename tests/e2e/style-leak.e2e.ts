@@ -13,9 +13,12 @@ const layer = (page: Page, route: string) =>
   page.locator(`.page-layer:not(.page-layer--leaving)[data-route="${route}"]`)
 const top = async (page: Page) => (await stack(page)).at(-1)
 
-/** Waits until the page on top is drawn from its own code and has slid in. */
-async function drawn(page: Page): Promise<string> {
-  await expect.poll(() => top(page), { timeout: 15_000 }).not.toBe('/')
+/**
+ * Waits until a page over `below` is on top, drawn from its own code and
+ * slid in; gives its route.
+ */
+async function drawn(page: Page, below = '/'): Promise<string> {
+  await expect.poll(() => top(page), { timeout: 15_000 }).not.toBe(below)
   const route = (await top(page)) ?? ''
   await expect
     .poll(() => layer(page, route).locator('.page-loading').count(), { timeout: 15_000 })
@@ -84,7 +87,7 @@ describe('styles between pages', () => {
       .first()
       .locator('.app-button', { hasText: '退订' })
       .click()
-    await expect(drawn(page)).resolves.toBe('/user_unsubscribe')
+    await expect(drawn(page, '/package_list')).resolves.toBe('/user_unsubscribe')
     await home(page)
 
     // a risk package's validity extended
