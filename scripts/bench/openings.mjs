@@ -403,7 +403,12 @@ export async function back(page, cdp, key) {
  * with (a real build); without one the page signs in through its demo.
  */
 export async function signedInPage(browser, url, phone, record = null) {
-  const context = await browser.newContext(PHONE)
+  // a user who let the app see where the phone is: the place lists ask at once
+  const context = await browser.newContext({
+    ...PHONE,
+    permissions: ['geolocation'],
+    geolocation: { latitude: 31.81, longitude: 119.97 },
+  })
   const page = await context.newPage()
   const cdp = await context.newCDPSession(page)
   await page.addInitScript(watchPage)
