@@ -238,11 +238,14 @@ function centreOf([selector, text]) {
   if (!el) return null
   const box = el.getBoundingClientRect()
   if (box.width === 0) return null
-  if (box.bottom <= 0 || box.top + Math.min(box.height, 40) >= innerHeight) {
+  const at = { x: box.left + box.width / 2, y: Math.max(box.top, 0) + Math.min(box.height, 40) / 2 }
+  // below the screen, or under a bar that lies over it (the main page's tabs)
+  const hit = document.elementFromPoint(at.x, at.y)
+  if (box.bottom <= 0 || at.y >= innerHeight || !hit || !el.contains(hit)) {
     el.scrollIntoView({ block: 'center' })
     return null
   }
-  return { x: box.left + box.width / 2, y: Math.max(box.top, 0) + Math.min(box.height, 40) / 2 }
+  return at
 }
 
 /** Evaluates `fn(arg)` in the page over the protocol, by value. */
