@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
-import { findCabinet } from '@/demo/cabinets'
+import { findCabinet } from '@/demo/cabinets/cabinets'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { BatteryBoxLogRequestEntity } from '@/entities/battery-box/battery-box-log'

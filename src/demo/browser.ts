@@ -1,11 +1,11 @@
-import { COMPANY_PICTURE_PATH } from './companies'
+import { COMPANY_PICTURE_PATH } from './companies/companies'
 import { keepSessionsIn } from './db'
 import { handlers } from './handlers'
-import { FILE_PATH } from './handlers/channel'
-import { PLACE_PICTURE_PATH } from './handlers/place-pictures'
+import { FILE_PATH } from './uploads'
+import { PLACE_PICTURE_PATH } from './places/place-pictures-handlers'
 import { demoFetch } from './page-fetch'
 import { handlerOf, routeOf } from './route'
-import { demoPayment } from './payment'
+import { demoPayment } from './orders/payment'
 import { ThirdLoginPay } from '@/utils/payment'
 
 /** What the addresses of the demo's pictures hold. */

@@ -4,7 +4,7 @@ import { FinanceService } from '@/apis/finance-service'
 import { SettlementService } from '@/apis/settlement-service'
 import { DetailsRequest } from '@/entities/settlement/details'
 import { signInAs } from '../../tests/support/session'
-import { seedOrders } from './orders'
+import { seedOrders } from './orders/orders'
 
 // Early on the third of a month: most of the day and of the month is still to come.
 const NOW = new Date(2026, 2, 3, 8, 0, 0)

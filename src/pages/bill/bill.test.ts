@@ -8,7 +8,7 @@ import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
 import { ThirdLoginPay } from '@/utils/payment'
 import { webPayment } from '@/utils/payment/web'
-import { demoPayment } from '@/demo/payment'
+import { demoPayment } from '@/demo/orders/payment'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { dailyLogs } from '../bill-log/controller'
@@ -204,7 +204,7 @@ describe('the payment result', () => {
     await result.confirm()
     expect(result.state.result).toBe('confirming')
 
-    const { settlePayment } = await import('@/demo/bills')
+    const { settlePayment } = await import('@/demo/finance/bills')
     await settlePayment(orderNo, 0)
     await vi.advanceTimersByTimeAsync(CONFIRM_EVERY_MS)
     await vi.waitFor(() => expect(result.state.result).toBe('paid'))

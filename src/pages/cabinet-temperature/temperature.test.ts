@@ -1,6 +1,6 @@
 import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { cabinetSetting } from '@/demo/cabinet-settings'
+import { cabinetSetting } from '@/demo/cabinets/cabinet-settings'
 import { server } from '@/demo/node'
 import { findController } from '@/router/navigation'
 import { popupStack } from '@/ui/popup'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { CompanyService } from '@/apis/company-service'
-import { enterprisePackage, packageLogs } from '@/demo/company-members'
+import { enterprisePackage, packageLogs } from '@/demo/companies/company-members'
 import { server } from '@/demo/node'
 import { UserPackageInfoResponse } from '@/entities/company/packages'
 import { Nav } from '@/router/navigation'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
-import { orders } from '@/demo/orders'
+import { orders } from '@/demo/orders/orders'
 import { toastSlot } from '@/ui/toast'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { ApiSecondUrl } from '@/config/api-url'
 import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
-import { orders } from '@/demo/orders'
+import { orders } from '@/demo/orders/orders'
 import { apiPath } from '@/demo/route'
 import { OrderDetailData } from '@/entities/order/order-detail'
 import { RouteNames } from '@/router/names'

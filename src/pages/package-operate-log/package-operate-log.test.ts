@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
-import { logPackageOperation } from '@/demo/riders'
+import { logPackageOperation } from '@/demo/riders/riders'
 import { sentRequests } from '../../../tests/support/requests'
 import { signInAs } from '../../../tests/support/session'
 import { PackageOperateLogController } from './controller'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
-import { selfHelp } from '@/demo/self-help-records'
+import { selfHelp } from '@/demo/packages/self-help-records'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { sentRequests } from '../../../tests/support/requests'

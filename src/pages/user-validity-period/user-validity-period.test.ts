@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { UserManagementService } from '@/apis/user-management-service'
-import { riderPackage } from '@/demo/riders'
+import { riderPackage } from '@/demo/riders/riders'
 import { Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
