@@ -6,20 +6,15 @@ import {
   SendCouponRequest,
   type CouponListVo,
 } from '@/entities/coupon/coupon-log'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
-import { endRefused, remarkOf } from '../user-components/account-actions'
+import { accountSender, remarkOf, type RemarkChoice } from '../user-components/account-actions'
 
-export interface SendCouponState {
+export interface SendCouponState extends RemarkChoice {
   couponId: string
   customUsers: CouponSendUserTo[]
   couponList: CouponListVo[]
-  /** The chosen remark choice. */
-  remarkType: string
-  /** The typed remark, sent for "其他（手动输入）". */
-  remark: string
 }
 
 // Gives one back-office coupon to the rider of the detail page.
@@ -33,7 +28,7 @@ export class SendCouponController extends Controller {
   })
 
   // A double tap on "确认" gives one coupon.
-  private readonly submitting = singleFlight<string, void>()
+  private readonly sending = accountSender()
 
   override onInit(): void {
     const rider = asMap(this.pageArgs)
@@ -58,23 +53,21 @@ export class SendCouponController extends Controller {
     if (res.code === '0') this.state.couponList = res.data ?? []
   }
 
-  onSubmit(): Promise<void> {
-    return this.submitting('send', () => this.send())
-  }
-
-  private async send(): Promise<void> {
+  async onSubmit(): Promise<void> {
     const s = this.state
     if (s.couponId === '') return $toast.showToast('请选择优惠券')
-    $toast.showLoading('加载中...')
-    const res = await CouponService.sendCoupon(
-      SendCouponRequest.of({
-        couponId: s.couponId,
-        customUsers: s.customUsers,
-        remark: remarkOf(s.remarkType, s.remark),
-      }),
-    )
-    if (res.code !== '0') return endRefused(res)
-    $toast.showToast('提交成功', { icon: 'success' })
-    Nav.back('refresh')
+    return this.sending({
+      loading: '加载中...',
+      request: () =>
+        CouponService.sendCoupon(
+          SendCouponRequest.of({
+            couponId: s.couponId,
+            customUsers: s.customUsers,
+            remark: remarkOf(s.remarkType, s.remark),
+          }),
+        ),
+      done: '提交成功',
+      doneOptions: { icon: 'success' },
+    })
   }
 }

@@ -1,20 +1,22 @@
 import { reactive } from 'vue'
 import { UserManagementService } from '@/apis/user-management-service'
 import { GivingCreditRequest } from '@/entities/user-management/account'
-import { Controller, Nav } from '@/router/navigation'
+import { Controller } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
-import { singleFlight } from '@/utils/single-flight'
-import { creditAmount, endRefused, remarkOf } from '../user-components/account-actions'
+import {
+  accountSender,
+  creditAmount,
+  remarkOf,
+  type RemarkChoice,
+} from '../user-components/account-actions'
 
-export interface SendIntegralState {
+export interface SendIntegralState extends RemarkChoice {
   /** "giving" gives credits; anything else takes them away. */
   type: string
   customerUserId: string
   integral: string
-  remarkType: string
-  remark: string
 }
 
 // Gives credits to a rider or takes them away; a deduction is confirmed first.
@@ -28,7 +30,7 @@ export class SendIntegralController extends Controller {
   })
 
   // A double tap, or a second confirm, changes the credits once.
-  private readonly submitting = singleFlight<string, void>()
+  private readonly sending = accountSender()
 
   override onInit(): void {
     const args = asMap(this.pageArgs)
@@ -51,7 +53,7 @@ export class SendIntegralController extends Controller {
     if (s.integral.trim() === '') return $toast.showToast('请输入积分')
     const changeBalance = creditAmount(s.integral)
     if (changeBalance === null) return $toast.showToast('请输入正确的积分')
-    const go = () => void this.submitting('send', () => this.send(changeBalance))
+    const go = () => void this.send(changeBalance)
     if (this.giving) return go()
     $dialog.show({
       content: `是否确认扣除${changeBalance}积分`,
@@ -59,19 +61,21 @@ export class SendIntegralController extends Controller {
     })
   }
 
-  private async send(changeBalance: string): Promise<void> {
+  private send(changeBalance: string): Promise<void> {
     const s = this.state
-    $toast.showLoading(`${this.action}中...`)
-    const req = GivingCreditRequest.of({
-      changeBalance,
-      integrationUserId: s.customerUserId,
-      remark: remarkOf(s.remarkType, s.remark),
+    return this.sending({
+      loading: `${this.action}中...`,
+      request: () => {
+        const req = GivingCreditRequest.of({
+          changeBalance,
+          integrationUserId: s.customerUserId,
+          remark: remarkOf(s.remarkType, s.remark),
+        })
+        return this.giving
+          ? UserManagementService.givingCredit(req)
+          : UserManagementService.deductCredit(req)
+      },
+      done: `${this.action}成功`,
     })
-    const res = this.giving
-      ? await UserManagementService.givingCredit(req)
-      : await UserManagementService.deductCredit(req)
-    if (res.code !== '0') return endRefused(res)
-    $toast.showToast(`${this.action}成功`)
-    Nav.back('refresh')
   }
 }

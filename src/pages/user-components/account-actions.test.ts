@@ -1,6 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
-import { creditAmount, endRefused, REFUSED_TEXT, remarkOf, yuanAmount } from './account-actions'
+import {
+  accountSender,
+  creditAmount,
+  endRefused,
+  REFUSED_TEXT,
+  remarkOf,
+  yuanAmount,
+} from './account-actions'
 
 describe('typed amounts', () => {
   it.each([
@@ -59,5 +67,32 @@ describe('the end of a refused action', () => {
   it('says nothing for a request its page cancelled', () => {
     endRefused({ code: 'cancel', msg: '' })
     expect(toastSlot.value).toBeNull()
+  })
+})
+
+describe('the send of a coupon or credit form', () => {
+  afterEach(() => {
+    $toast.hideToast()
+    vi.restoreAllMocks()
+  })
+
+  it('stays on a refusal for another try, then sends once and goes back with "refresh"', async () => {
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {})
+    const answers = [
+      { code: '500', msg: '' },
+      { code: '0', msg: null },
+    ]
+    const request = vi.fn(() => Promise.resolve(answers.shift()!))
+    const send = accountSender()
+    const steps = { loading: '赠送中...', request, done: '赠送成功' }
+
+    await send(steps)
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+    expect(back).not.toHaveBeenCalled()
+
+    await Promise.all([send(steps), send(steps)])
+    expect(request).toHaveBeenCalledTimes(2)
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '赠送成功' })
+    expect(back).toHaveBeenCalledWith('refresh')
   })
 })
