@@ -16,9 +16,9 @@ describe('swap records', () => {
 
   it('empties the text when the search kind changes', () => {
     const c = new ChangeLogController()
-    c.state.searchValue = 'BQMRU1'
+    c.state.keyword = 'BQMRU1'
     c.searchTypeChanged(2)
-    expect(c.state.searchValue).toBe('')
+    expect(c.state.keyword).toBe('')
     expect(c.searchKind.key).toBe('cabinetCode')
   })
 })

@@ -1,46 +1,39 @@
-import { reactive } from 'vue'
+import { SearchListController, type SearchKind } from '@/components/search-list'
 import { DepositService } from '@/apis/deposit-service'
 import { DepositListRequest, type PackageDepositRsp } from '@/entities/deposit/deposit-rule'
 import { depositTypeValues, packageTypeValues } from '@/enums/package-enum'
-import type { FilterListModel } from '@/models/filter-list'
-import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
-import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import type { PageQuery, PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
-import { getCondition, oneCondition } from '../deposit-components/condition'
 import { dropDown, tableItems } from '../deposit-components/filters'
 import { canEditRules } from '../deposit-components/roles'
 
-export const SEARCH_OPTIONS: OptionsModel<number>[] = [
-  { label: '名称', value: 0 },
-  { label: '押金ID', value: 1 },
+export const SEARCH_OPTIONS: SearchKind<'depositName' | 'packageDepositId'>[] = [
+  { label: '名称', value: 0, placeholder: '请输入名称', key: 'depositName' },
+  { label: '押金ID', value: 1, placeholder: '请输入押金ID', key: 'packageDepositId' },
 ]
-export const PLACEHOLDERS = ['请输入名称', '请输入押金ID']
-
-export interface DepositListState {
-  searchType: number
-  filterList: FilterListModel[]
-  keyword: string
-  canEdit: boolean
-}
 
 // The deposit rules, searched by name or id and narrowed by way and package
 // type; the editing roles add, edit and delete them here.
-export class DepositListController extends Controller {
-  readonly state = reactive<DepositListState>({
-    searchType: 0,
-    filterList: [
-      dropDown('押金方式', 'depositType', tableItems(depositTypeValues)),
-      dropDown('套餐类型', 'packageType', tableItems(packageTypeValues, [3])),
-    ],
-    keyword: '',
-    canEdit: false,
-  })
-
-  readonly list = usePagedList<PackageDepositRsp>({ fetch: (page) => this.getList(page) })
+export class DepositListController extends SearchListController<
+  PackageDepositRsp,
+  'depositName' | 'packageDepositId',
+  { canEdit: boolean }
+> {
+  constructor() {
+    super({
+      kinds: SEARCH_OPTIONS,
+      filters: [
+        dropDown('押金方式', 'depositType', tableItems(depositTypeValues)),
+        dropDown('套餐类型', 'packageType', tableItems(packageTypeValues, [3])),
+      ],
+      kindChange: 'clear',
+      extra: { canEdit: false },
+    })
+  }
 
   override onInit(): void {
     void this.getRoleType()
@@ -53,38 +46,22 @@ export class DepositListController extends Controller {
 
   /** The query of one page: the keyword goes under the key of the search type. */
   request({ pageNum, pageSize }: PageQuery): DepositListRequest {
-    const s = this.state
-    const c = getCondition(s.filterList)
+    const { keyword } = this.state
+    const { key } = this.searchKind
     return DepositListRequest.of({
-      depositName: s.searchType === 0 ? s.keyword : null,
-      packageDepositId: s.searchType === 1 ? s.keyword : null,
-      depositType: oneCondition(c, 'depositType'),
-      packageType: oneCondition(c, 'packageType'),
+      depositName: key === 'depositName' ? keyword : null,
+      packageDepositId: key === 'packageDepositId' ? keyword : null,
+      depositType: this.chosen('depositType'),
+      packageType: this.chosen('packageType'),
       pageNum,
       pageSize,
     })
   }
 
-  private async getList(page: PageQuery): Promise<PageResult<PackageDepositRsp> | null> {
+  protected async fetch(page: PageQuery): Promise<PageResult<PackageDepositRsp> | null> {
     const res = await DepositService.list(this.request(page))
     if (res.code !== '0' || !res.data) return null
     return { rows: res.data.rows, total: res.data.total ?? 0 }
-  }
-
-  /** A new search type empties the text; the rows stay until the next change. */
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
-    this.state.keyword = ''
-  }
-
-  inputChanged(text: string): void {
-    this.state.keyword = text
-    void this.list.requery()
-  }
-
-  conditionChanged(list: FilterListModel[]): void {
-    this.state.filterList = list
-    void this.list.requery()
   }
 
   async add(): Promise<void> {

@@ -1,27 +1,24 @@
-import { reactive } from 'vue'
+import { SearchListController, type SearchKind } from '@/components/search-list'
 import { DepositService } from '@/apis/deposit-service'
 import { OrderService } from '@/apis/order-service'
 import { OrderListRequestEntity, type OrderListDataRows } from '@/entities/order/order-list'
 import { payStatusValues, payStyleValues } from '@/enums/deposit-enum'
 import { packageTypeValues } from '@/enums/package-enum'
 import type { FilterListModel } from '@/models/filter-list'
-import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
-import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import { Nav } from '@/router/navigation'
+import type { PageQuery, PageResult } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
-import { getCondition, oneCondition } from '../deposit-components/condition'
 import { dropDown, tableItems } from '../deposit-components/filters'
 import { confirmEndAuthorisation } from '../deposit-components/end-authorisation'
 import { actsOnDepositOrders } from '../deposit-components/roles'
 
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '姓名', value: 0 },
-  { label: '手机号', value: 1 },
+export const SEARCH_TYPES: SearchKind<'customName' | 'phone'>[] = [
+  { label: '姓名', value: 0, placeholder: '请输入姓名', key: 'customName' },
+  { label: '手机号', value: 1, placeholder: '请输入手机号', key: 'phone' },
 ]
-export const PLACEHOLDERS = ['请输入姓名', '请输入手机号']
 
 const DAY_S = 86_400
 /** Seconds back from now to the first day of each pay-time choice ("0" is today). */
@@ -76,27 +73,28 @@ export function orderActions(
   return ['refund', 'detail']
 }
 
-export interface DepositOrderListState {
-  searchType: number
-  keyword: string
-  filterList: FilterListModel[]
+interface DepositOrderListExtra {
   showReview: number
   roleType: string | null
 }
 
 // The riders' deposit orders; a paid one is refunded, its deposit-free
 // authorisation ended, or a deduction from it applied for.
-export class DepositOrderListController extends Controller {
-  readonly state = reactive<DepositOrderListState>({
-    searchType: 0,
-    keyword: '',
-    filterList: defaultFilters(),
-    showReview: 0,
-    roleType: null,
-  })
+export class DepositOrderListController extends SearchListController<
+  OrderListDataRows,
+  'customName' | 'phone',
+  DepositOrderListExtra
+> {
+  constructor() {
+    super({
+      kinds: SEARCH_TYPES,
+      filters: defaultFilters(),
+      kindChange: 'keep',
+      extra: { showReview: 0, roleType: null },
+    })
+  }
 
   // Page 1 waits for the stored role, so the first cards show their buttons.
-  readonly list = usePagedList<OrderListDataRows>({ fetch: (page) => this.getList(page) })
   private ready: Promise<void> = Promise.resolve()
 
   override onInit(): void {
@@ -105,8 +103,7 @@ export class DepositOrderListController extends Controller {
       const args = asMap(this.pageArgs)
       const f = this.state.filterList.find((x) => x.param === 'packageType')
       if (f) f.value = [readText(args.packageType) ?? '0']
-      this.state.searchType = 0
-      this.state.keyword = readText(args.customName) ?? ''
+      this.preset(0, readText(args.customName) ?? '')
     }
     this.ready = this.getRoleType()
     void this.getShowReview()
@@ -122,43 +119,28 @@ export class DepositOrderListController extends Controller {
   }
 
   request({ pageNum, pageSize }: PageQuery, now = new Date()): OrderListRequestEntity {
-    const s = this.state
-    const c = getCondition(s.filterList)
-    const window = payTimeWindow(oneCondition(c, 'payTime'), now)
+    const { keyword } = this.state
+    const { key } = this.searchKind
+    const window = payTimeWindow(this.chosen('payTime'), now)
     return OrderListRequestEntity.of({
       orderType: ['DEPOSIT'],
       pageNum,
       pageSize,
-      customName: s.searchType === 0 ? s.keyword : null,
-      phone: s.searchType === 1 ? s.keyword : null,
-      payStyle: oneCondition(c, 'payStyle'),
-      packageType: oneCondition(c, 'packageType'),
-      payStatus: oneCondition(c, 'payStatus'),
+      customName: key === 'customName' ? keyword : null,
+      phone: key === 'phone' ? keyword : null,
+      payStyle: this.chosen('payStyle'),
+      packageType: this.chosen('packageType'),
+      payStatus: this.chosen('payStatus'),
       payTimeStart: window.start,
       payTimeEnd: window.end,
     })
   }
 
-  private async getList(page: PageQuery): Promise<PageResult<OrderListDataRows> | null> {
+  protected async fetch(page: PageQuery): Promise<PageResult<OrderListDataRows> | null> {
     await this.ready
     const res = await OrderService.orderList(this.request(page))
     if (res.code !== '0' || !res.data) return null
     return { rows: res.data.rows ?? [], total: res.data.total ?? 0 }
-  }
-
-  conditionChanged(list: FilterListModel[]): void {
-    this.state.filterList = list
-    void this.list.requery()
-  }
-
-  inputChanged(text: string): void {
-    this.state.keyword = text
-    void this.list.requery()
-  }
-
-  /** The text stays and goes under the new key at the next load. */
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
   }
 
   async goRefund(row: OrderListDataRows): Promise<void> {

@@ -1,4 +1,4 @@
-import { reactive } from 'vue'
+import { SearchListController, type SearchKind } from '@/components/search-list'
 import { SelfHelpRecordService } from '@/apis/self-help-record-service'
 import {
   SelfHelpListRequest,
@@ -9,24 +9,17 @@ import {
   changeTypeValues,
   operationTimeValues,
 } from '@/enums/self-help-record-enum'
-import { FilterType, type FilterListModel } from '@/models/filter-list'
-import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
+import { FilterType } from '@/models/filter-list'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
-import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import { Nav } from '@/router/navigation'
+import type { PageQuery, PageResult } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, readText } from '@/utils/read'
 import { choice, fillStores, filterModel } from '../unsubscribe-components/shared'
 
 type SearchKey = 'cabinetCode' | 'batteryCode' | 'phone' | 'realName'
 
-interface SearchType extends OptionsModel<number> {
-  placeholder: string
-  key: SearchKey
-}
-
-export const SEARCH_TYPES: SearchType[] = [
+export const SEARCH_TYPES: SearchKind<SearchKey>[] = [
   { label: '换电柜短号', value: 0, placeholder: '可输入换电柜短号搜索', key: 'cabinetCode' },
   { label: '电池短号', value: 1, placeholder: '可输入电池短号搜索', key: 'batteryCode' },
   { label: '手机号', value: 2, placeholder: '可输入手机号搜索', key: 'phone' },
@@ -49,80 +42,50 @@ export function timeRange(days: string | null, now = new Date()): [string | null
   ]
 }
 
-export interface SelfHelpRecordListState {
-  searchType: number
-  /** The search text, whatever the type. */
-  phone: string
-  conditions: FilterListModel[]
-}
-
 // The riders' self-service pick-ups and returns; the open and abnormal ones
 // are handled from their cards.
-export class SelfHelpRecordListController extends Controller {
-  readonly state = reactive<SelfHelpRecordListState>({
-    searchType: 0,
-    phone: '',
-    conditions: [
-      filterModel('操作类型', 'changeType', FilterType.radio, choicesOf(changeTypeValues)),
-      filterModel('状态', 'changeStatus', FilterType.radio, choicesOf(changeStatusValues)),
-      filterModel('门店', 'storeId', FilterType.radio),
-      filterModel('操作时间', 'time', FilterType.radio, choicesOf(operationTimeValues)),
-    ],
-  })
-
-  readonly list = usePagedList<ChangeEleCaptureBatteryResponse>({
-    fetch: (page) => this.getList(page),
-  })
+export class SelfHelpRecordListController extends SearchListController<
+  ChangeEleCaptureBatteryResponse,
+  SearchKey
+> {
+  constructor() {
+    super({
+      kinds: SEARCH_TYPES,
+      filters: [
+        filterModel('操作类型', 'changeType', FilterType.radio, choicesOf(changeTypeValues)),
+        filterModel('状态', 'changeStatus', FilterType.radio, choicesOf(changeStatusValues)),
+        filterModel('门店', 'storeId', FilterType.radio),
+        filterModel('操作时间', 'time', FilterType.radio, choicesOf(operationTimeValues)),
+      ],
+      kindChange: 'keep',
+    })
+  }
 
   override onInit(): void {
     // A rider's device row opens the records of that rider's phone.
     const phone = readText(asMap(this.pageArgs).phone) ?? ''
-    if (phone !== '') {
-      this.state.searchType = 2
-      this.state.phone = phone
-    }
-    void fillStores(this.state.conditions)
+    if (phone !== '') this.preset(2, phone)
+    void fillStores(this.state.filterList)
   }
 
-  get searchKind(): SearchType {
-    return SEARCH_TYPES.find((k) => k.value === this.state.searchType) ?? SEARCH_TYPES[0]!
-  }
-
-  private async getList({
+  protected async fetch({
     pageNum,
     pageSize,
   }: PageQuery): Promise<PageResult<ChangeEleCaptureBatteryResponse> | null> {
-    const c = filtersToParams(this.state.conditions)
-    const one = (key: string) => (typeof c[key] === 'string' ? c[key] : null)
-    const [startTime, endTime] = timeRange(one('time'))
+    const [startTime, endTime] = timeRange(this.chosen('time'))
     const req = SelfHelpListRequest.of({
-      changeStatus: one('changeStatus'),
-      changeType: one('changeType'),
-      storeId: one('storeId'),
+      changeStatus: this.chosen('changeStatus'),
+      changeType: this.chosen('changeType'),
+      storeId: this.chosen('storeId'),
       startTime,
       endTime,
       pageNum,
       pageSize,
     })
-    req[this.searchKind.key] = this.state.phone
+    req[this.searchKind.key] = this.state.keyword
     const res = await SelfHelpRecordService.list(req)
     if (res.code !== '0' || res.data === null) return null
     return { rows: res.data.rows, total: res.data.total ?? 0 }
-  }
-
-  /** A new type waits for the next text. */
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
-  }
-
-  inputChanged(text: string): void {
-    this.state.phone = text
-    void this.list.requery()
-  }
-
-  conditionChanged(filters: FilterListModel[]): void {
-    this.state.conditions = filters
-    void this.list.requery()
   }
 
   async goDetail(r: ChangeEleCaptureBatteryResponse): Promise<void> {

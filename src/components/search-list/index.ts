@@ -1,0 +1,9 @@
+export {
+  SearchListController,
+  dropDown,
+  type KindChange,
+  type SearchKind,
+  type SearchListSetup,
+  type SearchListState,
+} from './controller'
+export { default as SearchListView } from './view.vue'

@@ -1,0 +1,110 @@
+import { http } from 'msw'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
+import { fail } from '@/demo/envelope'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
+import { ServiceEnum } from '@/enums/http-enum'
+import { RouteNames } from '@/router/names'
+import type { PageResult } from '@/ui/refresh'
+import { mountPages } from '../../../tests/support/mount-pages'
+import { signInAs } from '../../../tests/support/session'
+import { SearchListController, type KindChange, type SearchKind } from './controller'
+
+const KINDS: SearchKind<'a' | 'b'>[] = [
+  { label: 'A', value: 0, placeholder: '请输入A', key: 'a' },
+  { label: 'B', value: 1, placeholder: '请输入B', key: 'b' },
+]
+
+class Probe extends SearchListController<never, 'a' | 'b'> {
+  fetched = 0
+  constructor(kindChange: KindChange) {
+    super({ kinds: KINDS, filters: [], kindChange })
+  }
+  protected fetch(): Promise<PageResult<never>> {
+    this.fetched += 1
+    return Promise.resolve({ rows: [], total: 0 })
+  }
+}
+
+describe('a new search kind', () => {
+  it.each([
+    ['clear', '', '', 'b', ''],
+    ['keep', 'X', 'X', 'b', 'X'],
+    ['typed', 'X', '', 'a', 'X'],
+  ] as const)('under "%s" leaves %j (field %j) under %s, shown %j back', (rule, ...expected) => {
+    const c = new Probe(rule)
+    c.inputChanged('X')
+    const loads = c.fetched
+    c.searchTypeChanged(1)
+    const after = [c.state.keyword, c.shownKeyword, c.searchKind.key]
+    expect(c.placeholder).toBe('请输入B')
+    c.searchTypeChanged(0)
+    expect([...after, c.shownKeyword]).toEqual(expected)
+    expect(c.fetched).toBe(loads)
+  })
+})
+
+const pagesUnder = [
+  [
+    RouteNames.changeLog,
+    apiPath(ApiSecondUrl.data, '/userPackage/changeEleRecords', ServiceEnum.export),
+    '.change-log-page',
+    '.change-record',
+  ],
+  [
+    RouteNames.userManagement,
+    apiPath(ApiSecondUrl.user, '/web/customerUser/list'),
+    '.user-management-page',
+    '.rider-card',
+  ],
+  [
+    RouteNames.depositList,
+    apiPath(ApiSecondUrl.charging, '/package/deposit/getPackageDepositList'),
+    '.deposit-page',
+    '.deposit-card',
+  ],
+  [
+    RouteNames.depositOrderList,
+    apiPath(ApiSecondUrl.order, '/order/page'),
+    '.deposit-page',
+    '.deposit-card',
+  ],
+] as const
+
+const views = {
+  [RouteNames.changeLog]: () => import('@/pages/change-log/view.vue'),
+  [RouteNames.userManagement]: () => import('@/pages/user-management/view.vue'),
+  [RouteNames.depositList]: () => import('@/pages/deposit-list/view.vue'),
+  [RouteNames.depositOrderList]: () => import('@/pages/deposit-order-list/view.vue'),
+}
+
+beforeAll(() => Promise.all(Object.values(views).map((v) => v())), 30_000)
+
+describe('a searched list whose first page fails', () => {
+  let pages: ReturnType<typeof mountPages>
+  beforeEach(async () => {
+    await signInAs()
+    pages = mountPages(Object.entries(views).map(([name, page]) => ({ name, page })))
+  })
+  afterEach(() => {
+    pages.close()
+    server.resetHandlers()
+  })
+
+  it.each(pagesUnder)(
+    '%s shows the failure with a retry that loads it',
+    async (route, path, root, card) => {
+      let failing = true
+      server.use(http.all(path, () => (failing ? fail('500', '服务繁忙') : undefined)))
+      const page = await pages.open(route, undefined, root)
+      await vi.waitFor(() => expect(page.text()).toContain('加载失败'))
+      expect(page.findAll(card)).toHaveLength(0)
+      failing = false
+      const retry = page.findAll('.app-button').find((b) => b.text() === '重新加载')
+      await retry?.find('.app-button__body').trigger('click')
+      await vi.waitFor(() => expect(page.findAll(card).length).toBeGreaterThan(0))
+      expect(page.text()).not.toContain('加载失败')
+    },
+  )
+})
