@@ -24,70 +24,54 @@ import {
   PowerPriceRecordsRequestEntity,
   PowerPriceRecordsResponseEntity,
 } from '@/entities/battery-box/power-price-records'
-import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { ServiceEnum } from '@/enums/http-enum'
+import { dataOr, postRecord, recordApi } from './record-request'
+
+const ops = recordApi(ApiSecondUrl.iotapp, '/device/ops')
 
 // The cabinet's logs and lookups: the search, the command log, the
 // electricity figures, the swap log and the alarm log. Failures come back as a record whose
 // code is not "0"; the client has shown them.
 export class BatteryBoxLogService {
   /** Cabinets whose short code (type 1) or ID tail (type 0) matches. */
-  static async search(req: BatteryBoxSearchRequestEntity): Promise<BatteryBoxSearchResponseEntity> {
-    return BatteryBoxSearchResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/searchV2', {
-        method: HttpMethod.get,
-        params: BatteryBoxSearchRequestEntity.toJson(req),
-      }),
-    )
+  static search(req: BatteryBoxSearchRequestEntity): Promise<BatteryBoxSearchResponseEntity> {
+    const query = BatteryBoxSearchRequestEntity.toJson(req)
+    return ops.get('/electricBox/searchV2', query, BatteryBoxSearchResponseEntity)
   }
 
-  static async getCabinetCommandLog(
-    req: CabinetCommandLogRequest,
-  ): Promise<CabinetCommandLogResponse> {
-    return CabinetCommandLogResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/command/record/page', {
-        method: HttpMethod.get,
-        params: CabinetCommandLogRequest.toJson(req),
-      }),
-    )
+  static getCabinetCommandLog(req: CabinetCommandLogRequest): Promise<CabinetCommandLogResponse> {
+    const query = CabinetCommandLogRequest.toJson(req)
+    return ops.get('/command/record/page', query, CabinetCommandLogResponse)
   }
 
   /** The cabinet's totals; the empty record when the call fails. */
   static async getElectricityInfo(req: ElectricityInfoRequestEntity): Promise<ElectricityInfoData> {
-    const res = ElectricityInfoResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/getElectricityInfo', {
-        data: ElectricityInfoRequestEntity.toJson(req),
-      }),
+    const body = ElectricityInfoRequestEntity.toJson(req)
+    const res = await ops.post(
+      '/electricBox/getElectricityInfo',
+      body,
+      ElectricityInfoResponseEntity,
     )
-    return res.code === '0' && res.data !== null ? res.data : ElectricityInfoData.empty()
+    return dataOr(res, ElectricityInfoData.empty())
   }
 
-  static async getPowerPriceRecords(
+  static getPowerPriceRecords(
     req: PowerPriceRecordsRequestEntity,
   ): Promise<PowerPriceRecordsResponseEntity> {
-    return PowerPriceRecordsResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/getPowerPriceRecords', {
-        data: PowerPriceRecordsRequestEntity.toJson(req),
-      }),
-    )
+    const body = PowerPriceRecordsRequestEntity.toJson(req)
+    return ops.post('/electricBox/getPowerPriceRecords', body, PowerPriceRecordsResponseEntity)
   }
 
-  static async getCabinetExchangeLog(
+  static getCabinetExchangeLog(
     req: CabinetExchangeLogRequest,
   ): Promise<CabinetExchangeLogResponse> {
-    return CabinetExchangeLogResponse.fromJson(
-      await Http.request(ApiSecondUrl.data, '/userPackage/listByElectricId', {
-        data: CabinetExchangeLogRequest.toJson(req),
-        service: ServiceEnum.export,
-      }),
-    )
+    const body = CabinetExchangeLogRequest.toJson(req)
+    const path = '/userPackage/listByElectricId'
+    return postRecord(ApiSecondUrl.data, path, body, CabinetExchangeLogResponse, ServiceEnum.export)
   }
 
-  static async getCabinetWarnLog(req: CabinetWarnLogRequest): Promise<CabinetWarnLogResponse> {
-    return CabinetWarnLogResponse.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/electricBox/warnLog', {
-        data: CabinetWarnLogRequest.toJson(req),
-      }),
-    )
+  static getCabinetWarnLog(req: CabinetWarnLogRequest): Promise<CabinetWarnLogResponse> {
+    const body = CabinetWarnLogRequest.toJson(req)
+    return ops.post('/electricBox/warnLog', body, CabinetWarnLogResponse)
   }
 }

@@ -8,53 +8,38 @@ import {
   BatteryGpsLogResponseEntity,
   type BatteryGpsLogItem,
 } from '@/entities/battery/battery-gps'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { dataOr, recordApi } from './record-request'
+
+const ops = recordApi(ApiSecondUrl.iotapp, '/device/ops')
 
 // The vehicle pages' calls. None raises: reads give an empty record or list
 // when they fail, commands and searches the answer for the caller to test.
 export class BikeService {
   /** The live record; the empty record when the call fails. */
   static async bikeDetail(id: string): Promise<BikeDetailData> {
-    const res = BikeDetailResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/bike/nowOne', { data: { id } }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : BikeDetailData.empty()
+    const res = await ops.post('/bike/nowOne', { id }, BikeDetailResponseEntity)
+    return dataOr(res, BikeDetailData.empty())
   }
 
   /** The last position; the empty record when the call fails. */
   static async bikeAddress(id: string): Promise<BikeAddressData> {
-    const res = BikeAddressResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/bike/gpsOne', { data: { id } }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : BikeAddressData.empty()
+    const res = await ops.post('/bike/gpsOne', { id }, BikeAddressResponseEntity)
+    return dataOr(res, BikeAddressData.empty())
   }
 
-  static async bikeCommand(req: BikeCommandRequestEntity): Promise<BikeCommandResponseEntity> {
-    return BikeCommandResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/command/bike/send', {
-        data: BikeCommandRequestEntity.toJson(req),
-      }),
-    )
+  static bikeCommand(req: BikeCommandRequestEntity): Promise<BikeCommandResponseEntity> {
+    const body = BikeCommandRequestEntity.toJson(req)
+    return ops.post('/command/bike/send', body, BikeCommandResponseEntity)
   }
 
-  static async bikeSearch(req: BikeSearchRequestEntity): Promise<BikeSearchResponseEntity> {
-    return BikeSearchResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/device/ops/bike/search', {
-        method: HttpMethod.get,
-        params: BikeSearchRequestEntity.toJson(req),
-      }),
-    )
+  static bikeSearch(req: BikeSearchRequestEntity): Promise<BikeSearchResponseEntity> {
+    return ops.get('/bike/search', BikeSearchRequestEntity.toJson(req), BikeSearchResponseEntity)
   }
 
   /** The positions of the span, in the order sent; none when the call fails. */
   static async bikeGpsLog(req: BatteryGpsLogRequestEntity): Promise<BatteryGpsLogItem[]> {
-    return BatteryGpsLogResponseEntity.points(
-      BatteryGpsLogResponseEntity.fromJson(
-        await Http.request(ApiSecondUrl.iotapp, '/device/ops/bike/gpsLog', {
-          data: BatteryGpsLogRequestEntity.toJson(req),
-        }),
-      ),
-    )
+    const body = BatteryGpsLogRequestEntity.toJson(req)
+    const res = await ops.post('/bike/gpsLog', body, BatteryGpsLogResponseEntity)
+    return BatteryGpsLogResponseEntity.points(res)
   }
 }

@@ -26,7 +26,10 @@ import { CompanySelectResponse } from '@/entities/company/select'
 import { PackageOperateLogRequest, PackageOperateLogResponse } from '@/entities/package/operate-log'
 import { HttpMethod } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
-import { getRecord, postRecord } from './record-request'
+import { recordApi } from './record-request'
+
+const charging = recordApi(ApiSecondUrl.charging)
+const user = recordApi(ApiSecondUrl.user)
 
 // The enterprise back-end, as far as the plan pages use it.
 export class CompanyService {
@@ -41,121 +44,70 @@ export class CompanyService {
 
   /** One page of certifications, by name text and review state. */
   static async getCompanyList(req: CompanyListRequest): Promise<CompanyListResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/listByPage',
-      CompanyListRequest.toJson(req),
-      CompanyListResponse,
-    )
+    const body = CompanyListRequest.toJson(req)
+    return user.post('/ops/enterprise/listByPage', body, CompanyListResponse)
   }
 
   /** Files a new certification for review. */
   static async addCompany(req: CompanyAddRequest): Promise<CompanyActionResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/save',
-      CompanyAddRequest.toJson(req),
-      CompanyActionResponse,
-    )
+    return user.post('/ops/enterprise/save', CompanyAddRequest.toJson(req), CompanyActionResponse)
   }
 
   static async editCompany(req: CompanyEditRequest): Promise<CompanyActionResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/edit',
-      CompanyEditRequest.toJson(req),
-      CompanyActionResponse,
-    )
+    return user.post('/ops/enterprise/edit', CompanyEditRequest.toJson(req), CompanyActionResponse)
   }
 
   static async getCompanyInfo(req: CompanyInfoRequest): Promise<CompanyInfoResponse> {
-    return getRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/info',
-      CompanyInfoRequest.toJson(req),
-      CompanyInfoResponse,
-    )
+    return user.get('/ops/enterprise/info', CompanyInfoRequest.toJson(req), CompanyInfoResponse)
   }
 
   /** Deletes a (rejected) certification. */
   static async delCompany(req: CompanyDelRequest): Promise<CompanyActionResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/removeEnterprise',
-      CompanyDelRequest.toJson(req),
-      CompanyActionResponse,
-    )
+    const body = CompanyDelRequest.toJson(req)
+    return user.post('/ops/enterprise/removeEnterprise', body, CompanyActionResponse)
   }
 
   /** Turns an approved enterprise back into a personal user. */
   static async convertToUser(req: CompanyDelRequest): Promise<CompanyActionResponse> {
-    return getRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/resetEnterpriseUser',
-      CompanyDelRequest.toJson(req),
-      CompanyActionResponse,
-    )
+    const query = CompanyDelRequest.toJson(req)
+    return user.get('/ops/enterprise/resetEnterpriseUser', query, CompanyActionResponse)
   }
 
   /** Approves ("2", with a store) or rejects ("1", with a reason) a certification. */
   static async reviewCompany(req: CompanyReviewRequest): Promise<CompanyActionResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/audit',
-      CompanyReviewRequest.toJson(req),
-      CompanyActionResponse,
-    )
+    const body = CompanyReviewRequest.toJson(req)
+    return user.post('/ops/enterprise/audit', body, CompanyActionResponse)
   }
 
   /** One page of an enterprise's employees; `enterpriseUserId` is the owner's user id. */
   static async getCompanyMember(req: CompanyMemberRequest): Promise<CompanyMemberResponse> {
-    return postRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/employeeList',
-      CompanyMemberRequest.toJson(req),
-      CompanyMemberResponse,
-    )
+    const body = CompanyMemberRequest.toJson(req)
+    return user.post('/ops/enterprise/employeeList', body, CompanyMemberResponse)
   }
 
   /** Takes a rider out of the enterprise. */
   static async delCompanyMember(req: CompanyMemberDelRequest): Promise<CompanyMemberDelResponse> {
-    return getRecord(
-      ApiSecondUrl.user,
-      '/ops/enterprise/removeEmployee',
-      CompanyMemberDelRequest.toJson(req),
-      CompanyMemberDelResponse,
-    )
+    const query = CompanyMemberDelRequest.toJson(req)
+    return user.get('/ops/enterprise/removeEmployee', query, CompanyMemberDelResponse)
   }
 
   /** One page of the packages an enterprise account holds. */
   static async getPackageList(req: CompanyPackagesRequest): Promise<CompanyPackagesResponse> {
-    return getRecord(
-      ApiSecondUrl.charging,
-      '/user/info/enterprise/userPackage',
-      CompanyPackagesRequest.toJson(req),
-      CompanyPackagesResponse,
-    )
+    const query = CompanyPackagesRequest.toJson(req)
+    return charging.get('/user/info/enterprise/userPackage', query, CompanyPackagesResponse)
   }
 
   /** Adds (positive `resources`) or deducts (negative) resource of a package. */
   static async operatePackage(
     req: CompanyPackagesOperateRequest,
   ): Promise<CompanyPackagesOperateResponse> {
-    return postRecord(
-      ApiSecondUrl.charging,
-      '/user/resource/operate',
-      CompanyPackagesOperateRequest.toJson(req),
-      CompanyPackagesOperateResponse,
-    )
+    const body = CompanyPackagesOperateRequest.toJson(req)
+    return charging.post('/user/resource/operate', body, CompanyPackagesOperateResponse)
   }
 
   /** One page of an enterprise package's resource log. */
   static async getPackageLog(req: PackageOperateLogRequest): Promise<PackageOperateLogResponse> {
-    return postRecord(
-      ApiSecondUrl.charging,
-      '/user_package/listOperateLog',
-      PackageOperateLogRequest.toJson(req),
-      PackageOperateLogResponse,
-    )
+    const body = PackageOperateLogRequest.toJson(req)
+    return charging.post('/user_package/listOperateLog', body, PackageOperateLogResponse)
   }
 }

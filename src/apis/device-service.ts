@@ -74,9 +74,14 @@ import {
 import { ScanCodeRequestEntity, ScanCodeResponseEntity } from '@/entities/device/scan-code'
 import { ServiceEnum } from '@/enums/http-enum'
 import type { OptionsModel } from '@/models/options'
-import { getRecord as get, postRecord as post, type Reader } from './record-request'
+import { dataOr, postRecord as post, recordApi, type Reader } from './record-request'
 import * as Home from '@/entities/device/home-statistics'
 import type { JsonMap } from '@/utils/read'
+
+const charging = recordApi(ApiSecondUrl.charging)
+const channel = recordApi(ApiSecondUrl.channel)
+const iotweb = recordApi(ApiSecondUrl.iotweb)
+const iotapp = recordApi(ApiSecondUrl.iotapp)
 
 /** The alarm counts of one device kind as options {label: kind, value: count}. */
 function warnCounts(counts: JsonMap | null): OptionsModel[] {
@@ -94,78 +99,46 @@ export interface DeviceWarnCounts {
 export class DeviceService {
   /** Finds a device by its code and letter. */
   static scanCode(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
-    return get(
-      ApiSecondUrl.charging,
-      '/exchange/device/getThreeId',
-      ScanCodeRequestEntity.toJson(req),
-      ScanCodeResponseEntity,
-    )
+    const query = ScanCodeRequestEntity.toJson(req)
+    return charging.get('/exchange/device/getThreeId', query, ScanCodeResponseEntity)
   }
 
   /** The same lookup through the channel, whose answer carries the device model. */
   static scanCodeModel(req: ScanCodeRequestEntity): Promise<ScanCodeResponseEntity> {
-    return get(
-      ApiSecondUrl.channel,
-      '/store/getThreeId',
-      ScanCodeRequestEntity.toJson(req),
-      ScanCodeResponseEntity,
-    )
+    const query = ScanCodeRequestEntity.toJson(req)
+    return channel.get('/store/getThreeId', query, ScanCodeResponseEntity)
   }
 
   /** The models of a kind ("0" vehicles, "1" batteries, "2" cabinets). */
   static getDeviceModel(req: DeviceModelRequestEntity): Promise<DeviceModelResponseEntity> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/device/deviceModel/select',
-      DeviceModelRequestEntity.toJson(req),
-      DeviceModelResponseEntity,
-    )
+    const body = DeviceModelRequestEntity.toJson(req)
+    return iotweb.post('/device/deviceModel/select', body, DeviceModelResponseEntity)
   }
 
   static cabinetMergeList(req: MergeRequest): Promise<MergeResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/electricBox/combineBoxList',
-      MergeRequest.toJson(req),
-      MergeResponse,
-    )
+    const body = MergeRequest.toJson(req)
+    return iotweb.post('/saasdevice/electricBox/combineBoxList', body, MergeResponse)
   }
 
   static cabinetMergeCancel(req: MergeCancelRequest): Promise<MergeCancelResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/electricBox/cancelCombineBox',
-      MergeCancelRequest.toJson(req),
-      MergeCancelResponse,
-    )
+    const body = MergeCancelRequest.toJson(req)
+    return iotweb.post('/saasdevice/electricBox/cancelCombineBox', body, MergeCancelResponse)
   }
 
   static cabinetMergeRecover(req: MergeRecoverRequest): Promise<MergeRecoverResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/electricBox/recoverCombineBox',
-      MergeRecoverRequest.toJson(req),
-      MergeRecoverResponse,
-    )
+    const body = MergeRecoverRequest.toJson(req)
+    return iotweb.post('/saasdevice/electricBox/recoverCombineBox', body, MergeRecoverResponse)
   }
 
   static cabinetMergeAdd(req: MergeAddRequest): Promise<MergeAddResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/electricBox/addCombineBox',
-      MergeAddRequest.toJson(req),
-      MergeAddResponse,
-    )
+    const body = MergeAddRequest.toJson(req)
+    return iotweb.post('/saasdevice/electricBox/addCombineBox', body, MergeAddResponse)
   }
 
   /** The daily power use of cabinets. */
   static getCabinetQuantity(req: QuantityRequest): Promise<QuantityResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/device/electricBox/quantity/daily/site',
-      QuantityRequest.toJson(req),
-      QuantityResponse,
-    )
+    const body = QuantityRequest.toJson(req)
+    return iotweb.post('/device/electricBox/quantity/daily/site', body, QuantityResponse)
   }
 
   /** The riders' battery swaps; a statistics endpoint, under "/export". */
@@ -183,119 +156,77 @@ export class DeviceService {
   static openDoorAndBindDevice(
     req: OpenDoorAndBindDeviceRequest,
   ): Promise<OpenDoorAndBindDeviceResponse> {
-    return post(
-      ApiSecondUrl.charging,
+    const body = OpenDoorAndBindDeviceRequest.toJson(req)
+    return charging.post(
       '/exchange/device/openDoorAndBindDevice',
-      OpenDoorAndBindDeviceRequest.toJson(req),
+      body,
       OpenDoorAndBindDeviceResponse,
     )
   }
 
   static batteryNowList(req: BatteryListRequest): Promise<BatteryListResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/battery/nowList',
-      BatteryListRequest.toJson(req),
-      BatteryListResponse,
-    )
+    const body = BatteryListRequest.toJson(req)
+    return iotweb.post('/saasdevice/battery/nowList', body, BatteryListResponse)
   }
 
   static bikeNowList(req: BikeListRequest): Promise<BikeListResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/bike/nowList',
-      BikeListRequest.toJson(req),
-      BikeListResponse,
-    )
+    return iotweb.post('/saasdevice/bike/nowList', BikeListRequest.toJson(req), BikeListResponse)
   }
 
   static cabinetNowList(req: CabinetListRequest): Promise<CabinetListResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/electricBox/nowList',
-      CabinetListRequest.toJson(req),
-      CabinetListResponse,
-    )
+    const body = CabinetListRequest.toJson(req)
+    return iotweb.post('/saasdevice/electricBox/nowList', body, CabinetListResponse)
   }
 
   /** The asset-state counts of a kind (0 vehicles, 1 batteries, 2 cabinets). */
   static getDeviceStatistic(req: DeviceStatisticRequest): Promise<DeviceStatisticResponse> {
-    return post(
-      ApiSecondUrl.iotweb,
-      '/saasdevice/device/data/app/statistic',
-      DeviceStatisticRequest.toJson(req),
-      DeviceStatisticResponse,
-    )
+    const body = DeviceStatisticRequest.toJson(req)
+    return iotweb.post('/saasdevice/device/data/app/statistic', body, DeviceStatisticResponse)
   }
 
   static bindDevice(req: DeviceBindRequest): Promise<DeviceBindResponse> {
-    return post(
-      ApiSecondUrl.charging,
-      '/exchange/device/bind',
-      DeviceBindRequest.toJson(req),
-      DeviceBindResponse,
-    )
+    return charging.post('/exchange/device/bind', DeviceBindRequest.toJson(req), DeviceBindResponse)
   }
 
   static getDeviceBindList(req: DeviceBindListRequest): Promise<DeviceBindListResponse> {
-    return post(
-      ApiSecondUrl.charging,
-      '/history/bindDeviceNowLogs',
-      DeviceBindListRequest.toJson(req),
-      DeviceBindListResponse,
-    )
+    const body = DeviceBindListRequest.toJson(req)
+    return charging.post('/history/bindDeviceNowLogs', body, DeviceBindListResponse)
   }
 
   /** "9110" comes back without a toast: the caller confirms and resends with `force`. */
   static deviceExchange(req: DeviceExchangeRequestEntity): Promise<DeviceExchangeResponseEntity> {
-    return post(
-      ApiSecondUrl.charging,
-      '/exchange/device/change',
-      DeviceExchangeRequestEntity.toJson(req),
-      DeviceExchangeResponseEntity,
-    )
+    const body = DeviceExchangeRequestEntity.toJson(req)
+    return charging.post('/exchange/device/change', body, DeviceExchangeResponseEntity)
   }
 
   /** The channel's models of "B" or "E" as options; empty on a failure or none. */
   static async deviceModel(
     req: DeviceModelRequestEntity,
   ): Promise<Array<ReturnType<typeof DeviceModelItem.toJson>>> {
-    const res = await get(
-      ApiSecondUrl.channel,
-      '/store/device/model',
-      DeviceModelRequestEntity.toJson(req),
-      DeviceModelResponseEntity,
-    )
+    const query = DeviceModelRequestEntity.toJson(req)
+    const res = await channel.get('/store/device/model', query, DeviceModelResponseEntity)
     if (res.code !== '0' || !res.data?.length) return []
     return res.data.map(DeviceModelItem.toJson)
   }
 
   /** A rider's bound devices; empty on a failure or none. */
   static async bindDeviceList(req: BindDeviceListRequestEntity): Promise<BindDeviceItem[]> {
-    const res = await get(
-      ApiSecondUrl.charging,
-      '/user/info/getBindDeviceListBySearch',
-      BindDeviceListRequestEntity.toJson(req),
-      BindDeviceListResponseEntity,
-    )
+    const query = BindDeviceListRequestEntity.toJson(req)
+    const path = '/user/info/getBindDeviceListBySearch'
+    const res = await charging.get(path, query, BindDeviceListResponseEntity)
     return res.code === '0' && res.data?.length ? res.data : []
   }
 
   static changeDeviceLogs(
     req: ChangeDeviceLogsRequestEntity,
   ): Promise<ChangeDeviceLogsResponseEntity> {
-    return get(
-      ApiSecondUrl.charging,
-      '/exchange/device/changeDeviceLogs',
-      ChangeDeviceLogsRequestEntity.toJson(req),
-      ChangeDeviceLogsResponseEntity,
-    )
+    const query = ChangeDeviceLogsRequestEntity.toJson(req)
+    return charging.get('/exchange/device/changeDeviceLogs', query, ChangeDeviceLogsResponseEntity)
   }
 
   /** The alarm counts of a period, batteries then cabinets; both empty on a failure. */
   static async deviceWarnStatics(searchTime: number): Promise<DeviceWarnCounts> {
-    const res = await post(
-      ApiSecondUrl.iotapp,
+    const res = await iotapp.post(
       '/device/ops/device/warnStatics',
       { searchTime },
       DeviceWarnStaticsResponseEntity,
@@ -307,37 +238,25 @@ export class DeviceService {
   static deviceElectricWarns(
     req: DeviceElectricWarnsRequestEntity,
   ): Promise<DeviceElectricWarnsResponseEntity> {
-    return post(
-      ApiSecondUrl.iotapp,
-      '/device/ops/device/electricWarns',
-      DeviceElectricWarnsRequestEntity.toJson(req),
-      DeviceElectricWarnsResponseEntity,
-    )
+    const body = DeviceElectricWarnsRequestEntity.toJson(req)
+    return iotapp.post('/device/ops/device/electricWarns', body, DeviceElectricWarnsResponseEntity)
   }
 
   static deviceBatteryWarns(
     req: DeviceBatteryWarnsRequestEntity,
   ): Promise<DeviceBatteryWarnsResponseEntity> {
-    return post(
-      ApiSecondUrl.iotapp,
-      '/device/ops/device/batteryWarns',
-      DeviceBatteryWarnsRequestEntity.toJson(req),
-      DeviceBatteryWarnsResponseEntity,
-    )
+    const body = DeviceBatteryWarnsRequestEntity.toJson(req)
+    return iotapp.post('/device/ops/device/batteryWarns', body, DeviceBatteryWarnsResponseEntity)
   }
 
   static getCabinNowList(req: CabinNowListRequest): Promise<CabinNowListResponse> {
-    return post(
-      ApiSecondUrl.iotapp,
-      '/device/ops/electricCabin/nowList',
-      CabinNowListRequest.toJson(req),
-      CabinNowListResponse,
-    )
+    const body = CabinNowListRequest.toJson(req)
+    return iotapp.post('/device/ops/electricCabin/nowList', body, CabinNowListResponse)
   }
 
   /** The counts of disabled and abnormal compartments; the body is an empty object. */
   static getCabinNowNum(): Promise<CabinNowNumResponse> {
-    return post(ApiSecondUrl.iotapp, '/device/ops/electricCabin/count', {}, CabinNowNumResponse)
+    return iotapp.post('/device/ops/electricCabin/count', {}, CabinNowNumResponse)
   }
 
   /** The binding history; a statistics endpoint, under "/export". */
@@ -354,23 +273,23 @@ export class DeviceService {
   /** The cabinet's charge settings; the answer's secrets are not kept. */
   static getCabinetSetting(req: InfoRequest): Promise<InfoResponse> {
     const path = '/saasdevice/electricBox/deviceInfoMoreMsg'
-    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), InfoResponse)
+    return iotweb.post(path, InfoRequest.toJson(req), InfoResponse)
   }
 
   static restartCabinet(req: RestartRequest): Promise<EditResponse> {
     const path = '/saasdevice/electricBox/restart'
-    return post(ApiSecondUrl.iotweb, path, RestartRequest.toJson(req), EditResponse)
+    return iotweb.post(path, RestartRequest.toJson(req), EditResponse)
   }
 
   /** Saves the keys that are set; the unset ones are not sent. */
   static editCabinetSetting(req: EditRequest): Promise<EditResponse> {
     const path = '/saasdevice/electricBox/updateInfo'
-    return post(ApiSecondUrl.iotweb, path, EditRequest.toJson(req), EditResponse)
+    return iotweb.post(path, EditRequest.toJson(req), EditResponse)
   }
 
   static getCabinetTemperature(req: InfoRequest): Promise<TemperatureResponse> {
     const path = '/saasdevice/electricBox/temperatureSetting'
-    return post(ApiSecondUrl.iotweb, path, InfoRequest.toJson(req), TemperatureResponse)
+    return iotweb.post(path, InfoRequest.toJson(req), TemperatureResponse)
   }
 
   // Home statistics of one outlet (its site id): each gives an empty record
@@ -382,8 +301,8 @@ export class DeviceService {
     reply: Reader<{ code: string | null; data: R | null }>,
     empty: () => R,
   ): Promise<R> {
-    const res = await post(ApiSecondUrl.iotapp, path, body, reply)
-    return res.code === '0' && res.data !== null ? res.data : empty()
+    const res = await iotapp.post(path, body, reply)
+    return dataOr(res, empty())
   }
 
   static batteryStatus(siteId: string): Promise<Home.BatteryStatusData> {

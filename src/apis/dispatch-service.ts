@@ -21,42 +21,32 @@ import {
 } from '@/entities/dispatch/dispatch-list'
 import { DispatchLogRequest, DispatchLogResponse } from '@/entities/dispatch/dispatch-log'
 import { DispatchReply } from '@/entities/dispatch/dispatch-reply'
-import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { ServiceEnum } from '@/enums/http-enum'
 import type { JsonMap } from '@/utils/read'
+import { dataOr, postRecord, recordApi } from './record-request'
 
-const post = async (path: string, body: JsonMap): Promise<DispatchReply> =>
-  DispatchReply.fromJson(await Http.request(ApiSecondUrl.channel, path, { data: body }))
+const channel = recordApi(ApiSecondUrl.channel)
+const direct = recordApi(ApiSecondUrl.iotweb, '/saasdevice/device/dispatch/')
 
-const dispatchTo = async (path: string, req: BatchDispatchRequest) =>
-  BatchDispatchResponse.fromJson(
-    await Http.request(ApiSecondUrl.iotweb, `/saasdevice/device/dispatch/${path}`, {
-      data: BatchDispatchRequest.toJson(req),
-    }),
-  )
+const post = (path: string, body: JsonMap): Promise<DispatchReply> =>
+  channel.post(path, body, DispatchReply)
+
+const dispatchTo = (path: string, req: BatchDispatchRequest): Promise<BatchDispatchResponse> =>
+  direct.post(path, BatchDispatchRequest.toJson(req), BatchDispatchResponse)
 
 // Dispatch orders from application to inbound, the direct dispatch of devices
 // to a site and the log of moves. Failures come back as a record whose code
 // is not "0"; the client has shown why.
 export class DispatchService {
-  static async getList(req: DispatchListRequestEntity): Promise<DispatchListResponseEntity> {
-    return DispatchListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.channel, '/dispatch/page', {
-        method: HttpMethod.get,
-        params: DispatchListRequestEntity.toJson(req),
-      }),
-    )
+  static getList(req: DispatchListRequestEntity): Promise<DispatchListResponseEntity> {
+    const query = DispatchListRequestEntity.toJson(req)
+    return channel.get('/dispatch/page', query, DispatchListResponseEntity)
   }
 
   /** The order; an empty record on any failure. */
   static async detail(id: string): Promise<DispatchDetailData> {
-    const res = DispatchDetailResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.channel, '/dispatch/get', {
-        method: HttpMethod.get,
-        params: { id },
-      }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : DispatchDetailData.empty()
+    const res = await channel.get('/dispatch/get', { id }, DispatchDetailResponseEntity)
+    return dataOr(res, DispatchDetailData.empty())
   }
 
   static add(req: DispatchAddRequestEntity): Promise<DispatchReply> {
@@ -88,13 +78,10 @@ export class DispatchService {
   }
 
   /** A statistics endpoint, under "/export". */
-  static async dispatchLog(req: DispatchLogRequest): Promise<DispatchLogResponse> {
-    return DispatchLogResponse.fromJson(
-      await Http.request(ApiSecondUrl.data, '/page/deviceSiteDispatchLog', {
-        data: DispatchLogRequest.toJson(req),
-        service: ServiceEnum.export,
-      }),
-    )
+  static dispatchLog(req: DispatchLogRequest): Promise<DispatchLogResponse> {
+    const body = DispatchLogRequest.toJson(req)
+    const path = '/page/deviceSiteDispatchLog'
+    return postRecord(ApiSecondUrl.data, path, body, DispatchLogResponse, ServiceEnum.export)
   }
 
   static batteryBatchDispatch(req: BatchDispatchRequest): Promise<BatchDispatchResponse> {

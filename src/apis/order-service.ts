@@ -30,119 +30,76 @@ import {
   InsureOrderRequest,
   InsureOrderResponse,
 } from '@/entities/order/insure'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { dataOr, recordApi } from './record-request'
+
+const order = recordApi(ApiSecondUrl.order)
+const finance = recordApi(ApiSecondUrl.finance)
+const charging = recordApi(ApiSecondUrl.charging)
+const insure = recordApi(ApiSecondUrl.contract, '/app/insureOrder')
 
 // The orders of the outlet and of its riders. Failures come back as a record
 // whose code is not "0" (the client has shown them); the two statistics give
 // an all-empty record instead.
 export class OrderService {
-  static async orderList(req: OrderListRequestEntity): Promise<OrderListResponseEntity> {
-    return OrderListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/order/page', {
-        data: OrderListRequestEntity.toJson(req),
-      }),
-    )
+  static orderList(req: OrderListRequestEntity): Promise<OrderListResponseEntity> {
+    return order.post('/order/page', OrderListRequestEntity.toJson(req), OrderListResponseEntity)
   }
 
   /** The same query, with the paid totals when `isSummary` is 1. */
-  static async orderWebList(req: OrderListRequestEntity): Promise<OrderListResponseEntity> {
-    return OrderListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/order/web/page', {
-        data: OrderListRequestEntity.toJson(req),
-      }),
-    )
+  static orderWebList(req: OrderListRequestEntity): Promise<OrderListResponseEntity> {
+    const body = OrderListRequestEntity.toJson(req)
+    return order.post('/order/web/page', body, OrderListResponseEntity)
   }
 
-  static async userSumOrder(req: UserSumRequest): Promise<UserSumResponse> {
-    return UserSumResponse.fromJson(
-      await Http.request(ApiSecondUrl.order, '/order/user/sum', {
-        method: HttpMethod.get,
-        params: UserSumRequest.toJson(req),
-      }),
-    )
+  static userSumOrder(req: UserSumRequest): Promise<UserSumResponse> {
+    return order.get('/order/user/sum', UserSumRequest.toJson(req), UserSumResponse)
   }
 
   static async storeInOut(req: StoreInoutRequestEntity): Promise<StoreInoutData> {
-    const res = StoreInoutResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/stat/store/inOut', {
-        method: HttpMethod.get,
-        params: { storeId: req.storeId, userId: req.userId },
-      }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : StoreInoutData.empty()
+    const query = { storeId: req.storeId, userId: req.userId }
+    const res = await order.get('/stat/store/inOut', query, StoreInoutResponseEntity)
+    return dataOr(res, StoreInoutData.empty())
   }
 
   static async financeSummary(req: FinanceSummaryRequestEntity): Promise<FinanceSummaryData> {
-    const res = FinanceSummaryResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/stat/finance/summary', {
-        method: HttpMethod.get,
-        params: { storeId: req.storeId, userId: req.userId },
-      }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : FinanceSummaryData.empty()
+    const query = { storeId: req.storeId, userId: req.userId }
+    const res = await finance.get('/stat/finance/summary', query, FinanceSummaryResponseEntity)
+    return dataOr(res, FinanceSummaryData.empty())
   }
 
-  static async checkPz(req: CheckRequest): Promise<CheckResponse> {
-    return CheckResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/package/order/checkPzPrompt', {
-        data: CheckRequest.toJson(req),
-      }),
-    )
+  static checkPz(req: CheckRequest): Promise<CheckResponse> {
+    return charging.post('/package/order/checkPzPrompt', CheckRequest.toJson(req), CheckResponse)
   }
 
   /** One order in full. */
-  static async orderDetail(id: string): Promise<OrderDetailResponseEntity> {
-    return OrderDetailResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/order/get', {
-        method: HttpMethod.get,
-        params: { id },
-      }),
-    )
+  static orderDetail(id: string): Promise<OrderDetailResponseEntity> {
+    return order.get('/order/get', { id }, OrderDetailResponseEntity)
   }
 
   /** A new amount for an unpaid order. */
-  static async modifyAmount(req: ModifyAmountRequest): Promise<ModifyAmountResponse> {
-    return ModifyAmountResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/package/order/modifyAmount', {
-        data: ModifyAmountRequest.toJson(req),
-      }),
-    )
+  static modifyAmount(req: ModifyAmountRequest): Promise<ModifyAmountResponse> {
+    const body = ModifyAmountRequest.toJson(req)
+    return charging.post('/package/order/modifyAmount', body, ModifyAmountResponse)
   }
 
   /** The outlet's decision on an enterprise order settled outside the app. */
-  static async offlinePay(req: OfflinePayRequest): Promise<OfflinePayResponse> {
-    return OfflinePayResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/user/resource/offlinePay', {
-        data: OfflinePayRequest.toJson(req),
-      }),
-    )
+  static offlinePay(req: OfflinePayRequest): Promise<OfflinePayResponse> {
+    const body = OfflinePayRequest.toJson(req)
+    return charging.post('/user/resource/offlinePay', body, OfflinePayResponse)
   }
 
   /** An arrears or top-up order for a rider's package. */
-  static async generateOrder(req: GenerateRequest): Promise<GenerateResponse> {
-    return GenerateResponse.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/package/order/generateUserUnPaidOrder', {
-        data: GenerateRequest.toJson(req),
-      }),
-    )
+  static generateOrder(req: GenerateRequest): Promise<GenerateResponse> {
+    const body = GenerateRequest.toJson(req)
+    return charging.post('/package/order/generateUserUnPaidOrder', body, GenerateResponse)
   }
 
-  static async getInsureList(req: InsureOrderRequest): Promise<InsureOrderResponse> {
-    return InsureOrderResponse.fromJson(
-      await Http.request(ApiSecondUrl.contract, '/app/insureOrder/insureOrderList', {
-        data: InsureOrderRequest.toJson(req),
-      }),
-    )
+  static getInsureList(req: InsureOrderRequest): Promise<InsureOrderResponse> {
+    return insure.post('/insureOrderList', InsureOrderRequest.toJson(req), InsureOrderResponse)
   }
 
   /** Starts a failed policy application again. */
-  static async againInsure(req: InsureAgainRequest): Promise<InsureAgainResponse> {
-    return InsureAgainResponse.fromJson(
-      await Http.request(ApiSecondUrl.contract, '/app/insureOrder/insureAgain', {
-        method: HttpMethod.get,
-        params: InsureAgainRequest.toJson(req),
-      }),
-    )
+  static againInsure(req: InsureAgainRequest): Promise<InsureAgainResponse> {
+    return insure.get('/insureAgain', InsureAgainRequest.toJson(req), InsureAgainResponse)
   }
 }

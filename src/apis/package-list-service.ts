@@ -9,7 +9,9 @@ import {
   RiskTemplateResponse,
 } from '@/entities/package-list/risk-package'
 import { StorageListRequest, StorageListResponse } from '@/entities/package-list/storage-list'
-import { getRecord, postRecord } from './record-request'
+import { postRecord, recordApi } from './record-request'
+
+const charging = recordApi(ApiSecondUrl.charging)
 
 // Packages sold to riders, as the back office follows them: the sold-package
 // and risk-package lists and the storage records.
@@ -37,30 +39,17 @@ export class PackageListService {
 
   /** Sets a risk package's handling status and remark, or sends it a reminder SMS. */
   static operateRiskPackage(req: RiskOperateRequest): Promise<RiskOperateResponse> {
-    return postRecord(
-      ApiSecondUrl.charging,
-      '/userPackage/expire/handle',
-      RiskOperateRequest.toJson(req),
-      RiskOperateResponse,
-    )
+    const body = RiskOperateRequest.toJson(req)
+    return charging.post('/userPackage/expire/handle', body, RiskOperateResponse)
   }
 
   static getRiskPackageTemplate(): Promise<RiskTemplateResponse> {
-    return getRecord(
-      ApiSecondUrl.charging,
-      '/userPackage/expire/sms/template',
-      {},
-      RiskTemplateResponse,
-    )
+    return charging.get('/userPackage/expire/sms/template', {}, RiskTemplateResponse)
   }
 
   /** One page of the storage records. */
   static getStorageList(req: StorageListRequest): Promise<StorageListResponse> {
-    return postRecord(
-      ApiSecondUrl.charging,
-      '/package/storage/opsPageList',
-      StorageListRequest.toJson(req),
-      StorageListResponse,
-    )
+    const body = StorageListRequest.toJson(req)
+    return charging.post('/package/storage/opsPageList', body, StorageListResponse)
   }
 }

@@ -30,3 +30,21 @@ export async function getRecord<Res>(
 ): Promise<Res> {
   return response.fromJson(await Http.request(url, path, { method: HttpMethod.get, params: query }))
 }
+
+/** The two shapes bound to one gateway and the path its operations share. */
+export interface RecordApi {
+  post<Res>(path: string, body: JsonMap, response: Reader<Res>): Promise<Res>
+  get<Res>(path: string, query: JsonMap, response: Reader<Res>): Promise<Res>
+}
+
+export function recordApi(url: ApiSecondUrl, base = ''): RecordApi {
+  return {
+    post: (path, body, response) => postRecord(url, base + path, body, response),
+    get: (path, query, response) => getRecord(url, base + path, query, response),
+  }
+}
+
+/** An answer's data, or `fallback` when it failed (the client has shown why) or brought none. */
+export function dataOr<T>(res: { code: string | null; data: T | null }, fallback: T): T {
+  return res.code === '0' && res.data !== null ? res.data : fallback
+}

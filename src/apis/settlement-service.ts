@@ -8,47 +8,32 @@ import {
   RecordRequest,
   RecordResponse,
 } from '@/entities/settlement/withdrawals'
-import { Http } from '@/utils/http'
+import { recordApi } from './record-request'
+
+const finance = recordApi(ApiSecondUrl.finance)
 
 // The user's settlement account and its withdrawal applications. The caller
 // tests the code; the client has already shown why an answer failed.
 export class SettlementService {
-  static async getBalances(): Promise<BalancesResponse> {
-    return BalancesResponse.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/settlementAccount/balances', { data: {} }),
-    )
+  static getBalances(): Promise<BalancesResponse> {
+    return finance.post('/settlementAccount/balances', {}, BalancesResponse)
   }
 
-  static async applyWithdrawals(req: ApplyRequest): Promise<ApplyResponse> {
-    return ApplyResponse.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/settlementWithdrawal/application', {
-        data: ApplyRequest.toJson(req),
-      }),
-    )
+  static applyWithdrawals(req: ApplyRequest): Promise<ApplyResponse> {
+    const body = ApplyRequest.toJson(req)
+    return finance.post('/settlementWithdrawal/application', body, ApplyResponse)
   }
 
-  static async getWithdrawalsLog(req: RecordRequest): Promise<RecordResponse> {
-    return RecordResponse.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/settlementWithdrawal/record', {
-        data: RecordRequest.toJson(req),
-      }),
-    )
+  static getWithdrawalsLog(req: RecordRequest): Promise<RecordResponse> {
+    return finance.post('/settlementWithdrawal/record', RecordRequest.toJson(req), RecordResponse)
   }
 
-  static async cancelWithdrawals(req: CancelRequest): Promise<ApplyResponse> {
-    return ApplyResponse.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/settlementWithdrawal/cancel', {
-        data: CancelRequest.toJson(req),
-      }),
-    )
+  static cancelWithdrawals(req: CancelRequest): Promise<ApplyResponse> {
+    return finance.post('/settlementWithdrawal/cancel', CancelRequest.toJson(req), ApplyResponse)
   }
 
   /** One page of the settlement entries booked for a payee. */
-  static async getDetailsList(req: DetailsRequest): Promise<DetailsResponse> {
-    return DetailsResponse.fromJson(
-      await Http.request(ApiSecondUrl.finance, '/settlementDetails/appList', {
-        data: DetailsRequest.toJson(req),
-      }),
-    )
+  static getDetailsList(req: DetailsRequest): Promise<DetailsResponse> {
+    return finance.post('/settlementDetails/appList', DetailsRequest.toJson(req), DetailsResponse)
   }
 }

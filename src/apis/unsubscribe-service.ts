@@ -12,51 +12,35 @@ import {
   UnsubscribeListRequestEntity,
   UnsubscribeListResponseEntity,
 } from '@/entities/unsubscribe/unsubscribe-list'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { recordApi } from './record-request'
+
+const order = recordApi(ApiSecondUrl.order)
+const charging = recordApi(ApiSecondUrl.charging)
 
 // Riders' unsubscription applications. Nothing is shown here: the client has
 // reported a failed answer, and callers test `code` (a malformed answer comes
 // back as a failure too).
 export class UnsubscribeService {
-  static async unsubscribeList(
+  static unsubscribeList(
     req: UnsubscribeListRequestEntity,
   ): Promise<UnsubscribeListResponseEntity> {
-    return UnsubscribeListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/cancel/page', {
-        data: UnsubscribeListRequestEntity.toJson(req),
-      }),
-    )
+    const body = UnsubscribeListRequestEntity.toJson(req)
+    return order.post('/cancel/page', body, UnsubscribeListResponseEntity)
   }
 
-  static async detail(
-    req: UnsubscribeDetailRequestEntity,
-  ): Promise<UnsubscribeDetailResponseEntity> {
-    return UnsubscribeDetailResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.order, '/cancel/store/getById', {
-        method: HttpMethod.get,
-        params: UnsubscribeDetailRequestEntity.toJson(req),
-      }),
-    )
+  static detail(req: UnsubscribeDetailRequestEntity): Promise<UnsubscribeDetailResponseEntity> {
+    const query = UnsubscribeDetailRequestEntity.toJson(req)
+    return order.get('/cancel/store/getById', query, UnsubscribeDetailResponseEntity)
   }
 
   /** The store agrees (with the refund) or rejects. */
-  static async cancelPost(
-    req: UnsubscribeCancelRequestEntity,
-  ): Promise<UnsubscribeCancelResponseEntity> {
-    return UnsubscribeCancelResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.charging, '/package/order/user/cancel_post', {
-        data: UnsubscribeCancelRequestEntity.toJson(req),
-      }),
-    )
+  static cancelPost(req: UnsubscribeCancelRequestEntity): Promise<UnsubscribeCancelResponseEntity> {
+    const body = UnsubscribeCancelRequestEntity.toJson(req)
+    return charging.post('/package/order/user/cancel_post', body, UnsubscribeCancelResponseEntity)
   }
 
   /** The pending application of a rider package, if any. */
-  static async unsubscribeInfo(req: InfoRequest): Promise<InfoResponse> {
-    return InfoResponse.fromJson(
-      await Http.request(ApiSecondUrl.order, '/cancel/getIdByUserPackageId', {
-        data: InfoRequest.toJson(req),
-      }),
-    )
+  static unsubscribeInfo(req: InfoRequest): Promise<InfoResponse> {
+    return order.post('/cancel/getIdByUserPackageId', InfoRequest.toJson(req), InfoResponse)
   }
 }

@@ -16,8 +16,10 @@ import {
 import { UserInfoDataOps, UserInfoOpsResponseEntity } from '@/entities/user/user-info-ops'
 import { UserListRequestEntity, UserListResponseEntity } from '@/entities/user/user-list'
 import { UpdatePwdResponseEntity, UpdatePwdRequestEntity } from '@/entities/user/update-pwd'
-import { HttpMethod } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
+import { dataOr, recordApi } from './record-request'
+
+const user = recordApi(ApiSecondUrl.user)
+const ops = recordApi(ApiSecondUrl.iotapp, '/ops/ops')
 
 // The signed-in operator's area: sign-in and sign-out, the own record, store
 // staff and maintenance users. Failures have been shown by the client already;
@@ -25,89 +27,51 @@ import { Http } from '@/utils/http'
 export class UserService {
   /** The operator's record; an empty one on any failure. */
   static async userInfo(): Promise<UserInfoData> {
-    const res = UserInfoResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/info', { method: HttpMethod.get, params: {} }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : UserInfoData.empty()
+    return dataOr(await user.get('/web/info', {}, UserInfoResponseEntity), UserInfoData.empty())
   }
 
   /** The staff of a store; an empty list on any failure. */
   static async sysUserStoreList(req: SysUserStoreListRequestEntity): Promise<SysUserStoreItem[]> {
-    const res = SysUserStoreListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/sysUser/store/list', {
-        method: HttpMethod.get,
-        params: SysUserStoreListRequestEntity.toJson(req),
-      }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : []
+    const query = SysUserStoreListRequestEntity.toJson(req)
+    const res = await user.get('/web/sysUser/store/list', query, SysUserStoreListResponseEntity)
+    return dataOr(res, [])
   }
 
   /** The maintenance users of an area, failure included: the caller tests the code. */
-  static async list(req: UserListRequestEntity): Promise<UserListResponseEntity> {
-    return UserListResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/ops/ops/user/list', {
-        method: HttpMethod.get,
-        params: UserListRequestEntity.toJson(req),
-      }),
-    )
+  static list(req: UserListRequestEntity): Promise<UserListResponseEntity> {
+    return ops.get('/user/list', UserListRequestEntity.toJson(req), UserListResponseEntity)
   }
 
   /** The signed-in maintenance user; an empty record on any failure. */
   static async userInfoOps(): Promise<UserInfoDataOps> {
-    const res = UserInfoOpsResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.iotapp, '/ops/ops/info', { method: HttpMethod.get }),
-    )
-    return res.code === '0' && res.data !== null ? res.data : UserInfoDataOps.empty()
+    return dataOr(await ops.get('/info', {}, UserInfoOpsResponseEntity), UserInfoDataOps.empty())
   }
 
-  static async getCode(phone: string): Promise<GetCodeResponseEntity> {
-    return GetCodeResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/code/sms', {
-        method: HttpMethod.get,
-        params: { phone },
-      }),
-    )
+  static getCode(phone: string): Promise<GetCodeResponseEntity> {
+    return user.get('/code/sms', { phone }, GetCodeResponseEntity)
   }
 
-  static async loginPhone(req: LoginPhoneRequestEntity): Promise<LoginPwdResponseEntity> {
-    return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/store/login', {
-        data: LoginPhoneRequestEntity.toJson(req),
-      }),
-    )
+  static loginPhone(req: LoginPhoneRequestEntity): Promise<LoginPwdResponseEntity> {
+    const body = LoginPhoneRequestEntity.toJson(req)
+    return user.post('/web/store/login', body, LoginPwdResponseEntity)
   }
 
-  static async loginPwd(req: LoginPwdRequestEntity): Promise<LoginPwdResponseEntity> {
-    return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/store/pwd/login', {
-        data: LoginPwdRequestEntity.toJson(req),
-      }),
-    )
+  static loginPwd(req: LoginPwdRequestEntity): Promise<LoginPwdResponseEntity> {
+    const body = LoginPwdRequestEntity.toJson(req)
+    return user.post('/web/store/pwd/login', body, LoginPwdResponseEntity)
   }
 
   /** A GET: the user's id travels in the query, as for every signed-in GET. */
-  static async loginOut(userId: string): Promise<LoginPwdResponseEntity> {
-    return LoginPwdResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/logout', {
-        method: HttpMethod.get,
-        params: { userId },
-      }),
-    )
+  static loginOut(userId: string): Promise<LoginPwdResponseEntity> {
+    return user.get('/web/logout', { userId }, LoginPwdResponseEntity)
   }
 
-  static async deleteAccount(req: DeleteAccountRequest): Promise<DeleteAccountResponse> {
-    return DeleteAccountResponse.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/logOff', {
-        data: DeleteAccountRequest.toJson(req),
-      }),
-    )
+  static deleteAccount(req: DeleteAccountRequest): Promise<DeleteAccountResponse> {
+    return user.post('/web/logOff', DeleteAccountRequest.toJson(req), DeleteAccountResponse)
   }
 
-  static async updatePwd(req: UpdatePwdRequestEntity): Promise<UpdatePwdResponseEntity> {
-    return UpdatePwdResponseEntity.fromJson(
-      await Http.request(ApiSecondUrl.user, '/web/sysUser/update/pwd', {
-        data: UpdatePwdRequestEntity.toJson(req),
-      }),
-    )
+  static updatePwd(req: UpdatePwdRequestEntity): Promise<UpdatePwdResponseEntity> {
+    const body = UpdatePwdRequestEntity.toJson(req)
+    return user.post('/web/sysUser/update/pwd', body, UpdatePwdResponseEntity)
   }
 }
