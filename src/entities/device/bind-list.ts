@@ -22,8 +22,8 @@ export const DeviceBindListRequest = record({
 })
 export type DeviceBindListRequest = RecordOf<typeof DeviceBindListRequest>
 
-/** One current binding. */
-export const DeviceBindLogResponse = record({
+/** The keys of a binding record, the current ones' and the log's alike (the log's bindId is a number). */
+export const BIND_LOG_FIELDS = {
   bindBy: field.text,
   bindId: field.text,
   bindTime: field.text,
@@ -46,7 +46,10 @@ export const DeviceBindLogResponse = record({
   userId: field.text,
   userPackageId: field.text,
   qmrAppId: field.text,
-})
+}
+
+/** One current binding. */
+export const DeviceBindLogResponse = record(BIND_LOG_FIELDS)
 export type DeviceBindLogResponse = RecordOf<typeof DeviceBindLogResponse>
 
 export const TableDataInfoDeviceBindLogResponse = record({

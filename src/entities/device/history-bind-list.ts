@@ -1,4 +1,5 @@
 import { envelope, field, record, type RecordOf } from '@/utils/record'
+import { BIND_LOG_FIELDS } from './bind-list'
 
 // The binding history.
 
@@ -25,29 +26,10 @@ export const HistoryBindListRequest = record({
 })
 export type HistoryBindListRequest = RecordOf<typeof HistoryBindListRequest>
 
-/** One record of the binding log. */
+/** One record of the binding log, with its operators' names. */
 export const HistoryBindLogResponse = record({
-  bindBy: field.text,
+  ...BIND_LOG_FIELDS,
   bindId: field.whole,
-  bindTime: field.text,
-  changeDeviceCode: field.text,
-  changeDeviceId: field.text,
-  changeDeviceImbi: field.text,
-  deviceCode: field.text,
-  deviceId: field.text,
-  deviceImbi: field.text,
-  deviceType: field.text,
-  logId: field.text,
-  optChannel: field.text,
-  phone: field.text,
-  realName: field.text,
-  remark: field.text,
-  storeName: field.text,
-  unbindBy: field.text,
-  unbindTime: field.text,
-  userId: field.text,
-  userPackageId: field.text,
-  qmrAppId: field.text,
   bindByName: field.text,
   unbindByName: field.text,
 })

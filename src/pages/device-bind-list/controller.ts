@@ -4,20 +4,16 @@ import { UserManagementService } from '@/apis/user-management-service'
 import { DeviceBindListRequest, type DeviceBindLogResponse } from '@/entities/device/bind-list'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { Controller, Nav } from '@/router/navigation'
+import { Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
-import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import type { PageQuery } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
+import { BindListController, type BindPage } from '../maintenance-components/bind-list'
 import { lookUpDevice } from '../maintenance-components/devices'
 import { exchangeDevice } from '../maintenance-components/force-resend'
 import { scannedCode } from '../maintenance-components/kinds'
 import { showScanCodeDialog } from '../maintenance-components/scan-code-dialog'
-
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '用户', value: 0 },
-  { label: '设备', value: 1 },
-]
 
 export const TABS: OptionsModel<string>[] = [
   { label: '电池', value: 'B' },
@@ -37,8 +33,7 @@ const NO_DEVICE = new Set(['-1', '-2', '-3'])
 
 export interface DeviceBindListState {
   searchType: number
-  searchValue: string
-  deviceCode: string
+  searchText: string
   deviceType: string
   tabIndex: number
   changeCode: string
@@ -48,54 +43,33 @@ const UNBIND_TEXT = '确认不退订订单，仅解绑当前订单与设备绑�
 
 // The devices bound to riders' packages now, one kind per tab: changed for
 // another device or unbound without unsubscribing.
-export class DeviceBindListController extends Controller {
+export class DeviceBindListController extends BindListController<
+  DeviceBindLogResponse,
+  DeviceBindListState
+> {
   readonly state = reactive<DeviceBindListState>({
     searchType: 0,
-    searchValue: '',
-    deviceCode: '',
+    searchText: '',
     deviceType: 'B',
     tabIndex: 0,
     changeCode: '',
   })
 
-  readonly list = usePagedList<DeviceBindLogResponse>({ fetch: (page) => this.getList(page) })
-
-  private async getList({
-    pageNum,
-    pageSize,
-  }: PageQuery): Promise<PageResult<DeviceBindLogResponse> | null> {
-    const s = this.state
-    const res = await DeviceService.getDeviceBindList(
+  protected ask({ pageNum, pageSize }: PageQuery): Promise<BindPage<DeviceBindLogResponse>> {
+    return DeviceService.getDeviceBindList(
       DeviceBindListRequest.of({
-        deviceCode: s.deviceCode,
-        deviceType: s.deviceType,
+        ...this.searchParams(''),
+        deviceType: this.state.deviceType,
         pageNum,
         pageSize,
-        searchValue: s.searchValue,
         userIds: [],
       }),
     )
-    if (res.code !== '0' || res.data === null) return null
-    return { rows: res.data.rows, total: res.data.total ?? 0 }
   }
 
   tabChanged(index: number): void {
     this.state.tabIndex = index
     this.state.deviceType = TABS[index]?.value ?? 'B'
-    void this.list.requery()
-  }
-
-  /** A new kind empties both search values; the list follows the next text. */
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
-    this.state.searchValue = ''
-    this.state.deviceCode = ''
-  }
-
-  inputChanged(text: string): void {
-    const byDevice = this.state.searchType === 1
-    this.state.deviceCode = byDevice ? text : ''
-    this.state.searchValue = byDevice ? '' : text
     void this.list.requery()
   }
 

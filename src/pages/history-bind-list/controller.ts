@@ -6,16 +6,10 @@ import {
 } from '@/entities/device/history-bind-list'
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
-import type { OptionsModel } from '@/models/options'
-import { Controller } from '@/router/navigation'
-import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
+import type { PageQuery } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
+import { BindListController, type BindPage } from '../maintenance-components/bind-list'
 import { choices, dropDown, one } from '../maintenance-components/filters'
-
-export const SEARCH_TYPES: OptionsModel<number>[] = [
-  { label: '用户', value: 0 },
-  { label: '设备', value: 1 },
-]
 
 const DAYS = choices([
   ['今天', '1'],
@@ -47,7 +41,10 @@ export interface HistoryBindListState {
 
 // The binding log: which device was bound to which package, by whom and
 // when, and what took its place; read only.
-export class HistoryBindListController extends Controller {
+export class HistoryBindListController extends BindListController<
+  HistoryBindLogResponse,
+  HistoryBindListState
+> {
   readonly state = reactive<HistoryBindListState>({
     searchType: 0,
     searchText: '',
@@ -67,43 +64,23 @@ export class HistoryBindListController extends Controller {
     ],
   })
 
-  readonly list = usePagedList<HistoryBindLogResponse>({ fetch: (page) => this.getList(page) })
-
-  private async getList({
-    pageNum,
-    pageSize,
-  }: PageQuery): Promise<PageResult<HistoryBindLogResponse> | null> {
-    const s = this.state
-    const c = filtersToParams(s.filters)
+  protected ask({ pageNum, pageSize }: PageQuery): Promise<BindPage<HistoryBindLogResponse>> {
+    const c = filtersToParams(this.state.filters)
     const bind = dayRange(one(c, 'bindTime'))
     const unbind = dayRange(one(c, 'untieTime'))
-    const byDevice = s.searchType === 1
-    const res = await DeviceService.getHistoryBindList(
+    return DeviceService.getHistoryBindList(
       HistoryBindListRequest.of({
-        deviceCode: byDevice ? s.searchText : null,
+        ...this.searchParams(null),
         deviceType: one(c, 'deviceType'),
         endBindTime: bind.end,
         endUnbindTime: unbind.end,
         pageNum,
         pageSize,
-        searchValue: byDevice ? null : s.searchText,
         startBindTime: bind.start,
         startUnbindTime: unbind.start,
         userIds: [],
       }),
     )
-    if (res.code !== '0' || res.data === null) return null
-    return { rows: res.data.rows, total: res.data.total ?? 0 }
-  }
-
-  searchTypeChanged(value: number): void {
-    this.state.searchType = value
-    this.state.searchText = ''
-  }
-
-  inputChanged(text: string): void {
-    this.state.searchText = text
-    void this.list.requery()
   }
 
   conditionChanged(filters: FilterListModel[]): void {

@@ -7,6 +7,7 @@ import { apiPath } from '@/demo/route'
 import { toastSlot } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
 import { WorkOrderBackFactoryController } from '../work-order-back-factory/controller'
+import { WorkOrderDisposeController } from '../work-order-dispose/controller'
 import { RefuseRecordController } from '../work-order-refuse-record/controller'
 import { WorkOrderGetController } from '../work-order-get/controller'
 import { WorkOrderSetController } from '../work-order-set/controller'
@@ -121,6 +122,23 @@ describe('work-order forms', () => {
     expect(toast()).toBe('请选择处理人')
     expect(seen).toEqual([])
   })
+})
+
+describe('the command of a field form', () => {
+  it.each([
+    ['return', () => new WorkOrderBackFactoryController(), ['returnFactoryStyle']],
+    ['finish', () => new WorkOrderDisposeController(), ['orderRepairId', 'receiveId']],
+  ] as const)(
+    'the %s form enables it once every required field has a value, the remark left empty',
+    (_, make, required) => {
+      const c = make()
+      for (const key of required) {
+        expect(c.disabled).toBe(true)
+        Object.assign(c.state, { [key]: '1' })
+      }
+      expect(c.disabled).toBe(false)
+    },
+  )
 })
 
 describe('refusal records', () => {
