@@ -38,13 +38,13 @@ export default defineConfig({
       dts: false,
     }),
     firstScreen({
-      start: 'src/pages/main/view.vue',
+      start: 'src/pages/shell/main/view.vue',
       pages: {
-        login: 'src/pages/login/view.vue',
+        login: 'src/pages/shell/login/view.vue',
         // what the signed-in workbench loads once its tools are drawn: the outlets, with the HTTP client
-        outlets: 'src/pages/home/outlet-choice.ts',
+        outlets: 'src/pages/workbench/home/outlet-choice.ts',
       },
-      routes: { '/login': 'src/pages/login/view.vue' },
+      routes: { '/login': 'src/pages/shell/login/view.vue' },
       // A first opening fetches a few chunks: what the pages of its area share,
       // what many pages share (the list frame, the Vant controls), the overlays.
       later: {

@@ -475,7 +475,7 @@ export interface LaterPageOptions {
 }
 
 export interface FirstScreenOptions {
-  /** The start page's source, as the route table imports it ("src/pages/main/view.vue"). */
+  /** The start page's source, as the route table imports it ("src/pages/shell/main/view.vue"). */
   start: string
   /**
    * Other pages a first visit may open on, or modules a first screen loads

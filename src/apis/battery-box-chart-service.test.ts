@@ -5,7 +5,7 @@ import { findCabinet } from '@/demo/cabinets/cabinets'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { BatteryBoxLogRequestEntity } from '@/entities/battery-box/battery-box-log'
-import { emptySeries } from '@/pages/device-battery-box-detail/chart-data'
+import { emptySeries } from '@/pages/devices/device-battery-box-detail/chart-data'
 import { signInAs } from '../../tests/support/session'
 import { BatteryBoxChartService } from './battery-box-chart-service'
 

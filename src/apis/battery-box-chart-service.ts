@@ -7,7 +7,7 @@ import {
   emptySeries,
   logSeries,
   type ChartSeriesMap,
-} from '@/pages/device-battery-box-detail/chart-data'
+} from '@/pages/devices/device-battery-box-detail/chart-data'
 import { Http } from '@/utils/http'
 
 // The reports behind the cabinet detail's chart card.

@@ -20,13 +20,13 @@ const Form = defineComponent({ render: () => h('div', { class: 'form' }) })
 let app: VueWrapper | undefined
 const rows: VueWrapper[] = []
 
-beforeAll(() => import('@/pages/select/view.vue'), 20_000)
+beforeAll(() => import('@/pages/shell/select/view.vue'), 20_000)
 
 beforeEach(() => {
   window.location.hash = ''
   registerRoutes([
     { name: '/', page: () => Promise.resolve({ default: Form }) },
-    { name: '/select', page: () => import('@/pages/select/view.vue') },
+    { name: '/select', page: () => import('@/pages/shell/select/view.vue') },
   ])
   startNavigation('/')
   app = mount(defineComponent({ render: () => [h(PageStack), h(OverlayHost)] }), {

@@ -26,25 +26,25 @@ const manifest: Manifest = {
     src: 'index.html',
     isEntry: true,
     imports: ['_runtime.js'],
-    dynamicImports: ['src/pages/main/view.vue', 'src/pages/login/view.vue'],
+    dynamicImports: ['src/pages/shell/main/view.vue', 'src/pages/shell/login/view.vue'],
     css: ['assets/index.css'],
   },
   '_runtime.js': { file: 'assets/runtime.js' },
-  'src/pages/main/view.vue': {
+  'src/pages/shell/main/view.vue': {
     file: 'assets/main.js',
     isDynamicEntry: true,
     imports: ['index.html', '_runtime.js', '_button.js'],
-    dynamicImports: ['src/pages/user/view.vue'],
+    dynamicImports: ['src/pages/shell/user/view.vue'],
     css: ['assets/main.css'],
   },
   '_button.js': { file: 'assets/button.js', imports: ['_runtime.js'], css: ['assets/button.css'] },
-  'src/pages/login/view.vue': {
+  'src/pages/shell/login/view.vue': {
     file: 'assets/login.js',
     isDynamicEntry: true,
     imports: ['_button.js'],
     css: ['assets/login.css'],
   },
-  'src/pages/user/view.vue': { file: 'assets/user.js', isDynamicEntry: true },
+  'src/pages/shell/user/view.vue': { file: 'assets/user.js', isDynamicEntry: true },
   'src/assets/fonts/iconfont.woff2': {
     file: 'assets/iconfont.woff2',
     src: 'src/assets/fonts/iconfont.woff2',
@@ -55,7 +55,7 @@ const manifest: Manifest = {
 
 describe('startPreloads', () => {
   it("gives the app's font, then the start page's chunks and styles less the entry's", () => {
-    expect(startPreloads(manifest, 'src/pages/main/view.vue')).toEqual([
+    expect(startPreloads(manifest, 'src/pages/shell/main/view.vue')).toEqual([
       { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' },
       { rel: 'modulepreload', file: 'assets/main.js' },
       { rel: 'modulepreload', file: 'assets/button.js' },
@@ -65,7 +65,7 @@ describe('startPreloads', () => {
   })
 
   it('refuses a start page the bundle does not have', () => {
-    expect(() => startPreloads(manifest, 'src/pages/home/view.vue')).toThrow(
+    expect(() => startPreloads(manifest, 'src/pages/workbench/home/view.vue')).toThrow(
       /start page .* not in the bundle/,
     )
   })
@@ -94,7 +94,7 @@ describe('laterPreloads', () => {
     'assets/index.js',
     'assets/runtime.js',
     'assets/index.css',
-    ...startPreloads(manifest, 'src/pages/main/view.vue').map((l) => l.file),
+    ...startPreloads(manifest, 'src/pages/shell/main/view.vue').map((l) => l.file),
   ])
 
   it("gives Vant's font, the listed chunks, the groups and what they import, less what is loaded", () => {
@@ -307,7 +307,7 @@ describe('routePreloadScript', () => {
   const font = { rel: 'preload', as: 'font', file: 'assets/iconfont.woff2' } as const
   const script = routePreloadScript(
     manifest,
-    { '/login': 'src/pages/login/view.vue' },
+    { '/login': 'src/pages/shell/login/view.vue' },
     new Set(['assets/button.js']),
     './',
     [font],
@@ -337,7 +337,7 @@ describe('routePreloadScript', () => {
       'assets/button.css',
     ])
     expect(
-      routePreloadScript(manifest, { '/login': 'src/pages/login/view.vue' }, all, './'),
+      routePreloadScript(manifest, { '/login': 'src/pages/shell/login/view.vue' }, all, './'),
     ).toBeNull()
   })
 })
@@ -391,7 +391,7 @@ describe('withInlineScript', () => {
 })
 
 describe('preloadTags', () => {
-  const links = startPreloads(manifest, 'src/pages/main/view.vue').slice(0, 3)
+  const links = startPreloads(manifest, 'src/pages/shell/main/view.vue').slice(0, 3)
 
   it.each([
     ['./', './assets/'],

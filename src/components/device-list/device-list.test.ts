@@ -12,31 +12,35 @@ import { BikeNowListVo } from '@/entities/device/bike-now-list'
 import { RouteNames } from '@/router/names'
 import { Nav, findController } from '@/router/navigation'
 import * as qr from '@/utils/qr-code'
-import { BatteryListController } from '@/pages/battery-list/controller'
-import BatteryCard from '@/pages/battery-list/widgets/list.vue'
-import { BikeListController } from '@/pages/bike-list/controller'
-import BikeCard from '@/pages/bike-list/widgets/list.vue'
-import { CabinetListController, tempAlarm, voltageAlarm } from '@/pages/cabinet-list/controller'
-import CabinetCard from '@/pages/cabinet-list/widgets/list.vue'
+import { BatteryListController } from '@/pages/devices/battery-list/controller'
+import BatteryCard from '@/pages/devices/battery-list/widgets/list.vue'
+import { BikeListController } from '@/pages/devices/bike-list/controller'
+import BikeCard from '@/pages/devices/bike-list/widgets/list.vue'
+import {
+  CabinetListController,
+  tempAlarm,
+  voltageAlarm,
+} from '@/pages/cabinets/cabinet-list/controller'
+import CabinetCard from '@/pages/cabinets/cabinet-list/widgets/list.vue'
 import { mountPages } from '../../../tests/support/mount-pages'
 import { signInAs } from '../../../tests/support/session'
 
 const LISTS = {
   cabinet: {
     route: RouteNames.cabinetList,
-    page: () => import('@/pages/cabinet-list/view.vue'),
+    page: () => import('@/pages/cabinets/cabinet-list/view.vue'),
     path: '/saasdevice/electricBox/nowList',
     controller: CabinetListController,
   },
   battery: {
     route: RouteNames.batteryList,
-    page: () => import('@/pages/battery-list/view.vue'),
+    page: () => import('@/pages/devices/battery-list/view.vue'),
     path: '/saasdevice/battery/nowList',
     controller: BatteryListController,
   },
   bike: {
     route: RouteNames.bikeList,
-    page: () => import('@/pages/bike-list/view.vue'),
+    page: () => import('@/pages/devices/bike-list/view.vue'),
     path: '/saasdevice/bike/nowList',
     controller: BikeListController,
   },

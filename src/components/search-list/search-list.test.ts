@@ -73,10 +73,10 @@ const pagesUnder = [
 ] as const
 
 const views = {
-  [RouteNames.changeLog]: () => import('@/pages/change-log/view.vue'),
-  [RouteNames.userManagement]: () => import('@/pages/user-management/view.vue'),
-  [RouteNames.depositList]: () => import('@/pages/deposit-list/view.vue'),
-  [RouteNames.depositOrderList]: () => import('@/pages/deposit-order-list/view.vue'),
+  [RouteNames.changeLog]: () => import('@/pages/maintenance/change-log/view.vue'),
+  [RouteNames.userManagement]: () => import('@/pages/riders/user-management/view.vue'),
+  [RouteNames.depositList]: () => import('@/pages/deposits/deposit-list/view.vue'),
+  [RouteNames.depositOrderList]: () => import('@/pages/deposits/deposit-order-list/view.vue'),
 }
 
 beforeAll(() => Promise.all(Object.values(views).map((v) => v())), 30_000)

@@ -1,0 +1,364 @@
+import { http } from 'msw'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { WorkOrderService } from '@/apis/work-order-service'
+import { ApiSecondUrl } from '@/config/api-url'
+import { bodyOf, fail, ok } from '@/demo/envelope'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
+import { RepairListResponseEntity } from '@/entities/work-order/work-order'
+import { Nav } from '@/router/navigation'
+import { toastSlot } from '@/ui/toast'
+import { ScanCodeData } from '@/entities/device/scan-code'
+import { AppApi } from '@/utils/apis'
+import { Storage } from '@/utils/storage'
+import { StorageUtil } from '@/utils/storage-util'
+import { signInAs } from '../../../../tests/support/session'
+import { WorkOrderCreateController } from '../work-order-create/controller'
+import { WorkOrderDisposeController } from '../work-order-dispose/controller'
+import { defaultConditions, STATE_TABS, usableSaved, WorkOrderListController } from './controller'
+
+type Json = Record<string, unknown>
+const orderPath = (p: string) => apiPath(ApiSecondUrl.iotapp, `/ops/ops-order${p}`)
+const toast = () => toastSlot.value?.msg
+
+/** Records the bodies posted to `path`, answering as `answer` does. */
+function capture(path: string, answer: () => Response = () => ok({ rows: [], total: 0 })) {
+  const seen: Json[] = []
+  server.use(
+    http.post(path, async ({ request }) => {
+      seen.push(await bodyOf(request))
+      return answer()
+    }),
+  )
+  return seen
+}
+
+beforeEach(async () => {
+  await signInAs()
+})
+
+describe('work-order records', () => {
+  it('reads a repair item id of any JSON type as text, in the option form', () => {
+    const res = RepairListResponseEntity.fromJson({
+      code: '0',
+      data: [{ name: '更换电芯', orderRepairId: 9101 }],
+    })
+    expect(res.data).toEqual([{ label: '更换电芯', value: '9101' }])
+    expect(RepairListResponseEntity.fromJson({ code: '0' }).data).toBeNull()
+  })
+
+  it('posts the copy of an order with its id under "id"', async () => {
+    const seen = capture(orderPath('/copy'), () => ok(null))
+    await WorkOrderService.copyOrder({ id: 'WO9' })
+    expect(seen[0]).toMatchObject({ id: 'WO9' })
+  })
+})
+
+describe('work-order list', () => {
+  async function started(): Promise<{ c: WorkOrderListController; seen: Json[] }> {
+    const seen = capture(orderPath('/page'))
+    const c = new WorkOrderListController()
+    c.onInit()
+    await vi.waitFor(() => expect(seen.length).toBe(1))
+    return { c, seen }
+  }
+
+  it('asks the first page with the sort order alone when nothing is saved', async () => {
+    const { seen } = await started()
+    const { userId, ...body } = seen[0]!
+    expect(userId).toBeTruthy()
+    expect(body).toEqual({
+      pageNum: 1,
+      pageSize: 10,
+      order: '0',
+      deviceTypes: ['BATTERY'],
+      states: ['PENDING_ORDERS'],
+      deviceId: '',
+    })
+  })
+
+  it('sends the chosen areas and window, and neither once cleared', async () => {
+    const { c, seen } = await started()
+    const chosen = c.state.conditions.map((f) =>
+      f.param === 'opsAreaIds'
+        ? { ...f, value: ['5001', '5002'] }
+        : f.param === 'day'
+          ? { ...f, value: ['3'] }
+          : f,
+    )
+    c.changeCondition(chosen)
+    await vi.waitFor(() => expect(seen.length).toBe(2))
+    expect(seen[1]).toMatchObject({ opsAreaIds: ['5001', '5002'], day: ['3'] })
+    c.changeCondition(defaultConditions())
+    await vi.waitFor(() => expect(seen.length).toBe(3))
+    expect(seen[2]).not.toHaveProperty('opsAreaIds')
+    expect(seen[2]).not.toHaveProperty('day')
+  })
+
+  it("keeps the sort order when the drawer's reset empties it", async () => {
+    const { c, seen } = await started()
+    c.changeCondition(c.state.conditions.map((f) => ({ ...f, value: [] })))
+    await vi.waitFor(() => expect(seen.length).toBe(2))
+    expect(seen[1]).toMatchObject({ order: '0' })
+    expect(c.state.conditions[0]?.value).toEqual(['0'])
+  })
+
+  it('stores each device type under its own key when switching and closing', async () => {
+    const { c, seen } = await started()
+    const urgent = c.state.conditions.map((f) =>
+      f.param === 'urgencies' ? { ...f, value: ['URGENT'] } : f,
+    )
+    c.changeCondition(urgent)
+    await c.appBarChanged('CABINET')
+    await vi.waitFor(() => expect(seen.at(-1)).toMatchObject({ deviceTypes: ['CABINET'] }))
+    expect(seen.at(-1)).not.toHaveProperty('urgencies')
+    const battery = await StorageUtil.getBatteryOrderCondition()
+    expect(battery.find((f) => f.param === 'urgencies')?.value).toEqual(['URGENT'])
+
+    c.onClose()
+    await vi.waitFor(async () =>
+      expect(usableSaved(await StorageUtil.getBatteryBoxOrderCondition())).toBe(true),
+    )
+    await c.appBarChanged('BATTERY')
+    await vi.waitFor(() => expect(seen.at(-1)).toMatchObject({ urgencies: ['URGENT'] }))
+  })
+
+  it.each([
+    ['none saved', []],
+    ['another list of filters', defaultConditions().slice(1)],
+    ['filters in another order', [...defaultConditions()].reverse()],
+  ])('reads %s as the defaults', (_, saved) => {
+    expect(usableSaved(saved)).toBe(false)
+  })
+
+  it('says why it cannot take an order before the handler is known, and opens nothing', async () => {
+    server.use(http.get(apiPath(ApiSecondUrl.iotapp, '/ops/ops/info'), () => fail('500', '失败')))
+    const to = vi.spyOn(Nav, 'to')
+    const { c } = await started()
+    c.takeOrder({ ...emptyOrder(), id: 'WO1' })
+    expect(toast()).toBe('未获取到处理人信息，请稍后重试')
+    expect(to).not.toHaveBeenCalled()
+  })
+
+  it('asks each state tab for its own orders, keeping the conditions', async () => {
+    const { c, seen } = await started()
+    for (const [i, tab] of STATE_TABS.entries()) {
+      c.tabBarChanged(i)
+      await vi.waitFor(() => expect(seen).toHaveLength(i + 2))
+      expect(seen.at(-1)).toMatchObject({ states: [tab.value], order: '0', pageNum: 1 })
+      expect(c.state.tabIndex).toBe(i)
+    }
+  })
+
+  it('asks for the list while the areas are still on their way', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotapp, '/asset/ops/area/select'), async () => {
+        await held
+        return ok([{ id: '5001', name: '城东运维区' }])
+      }),
+    )
+    const { c } = await started()
+    release()
+    await vi.waitFor(() =>
+      expect(c.state.conditions[1]?.data.map((d) => d.value)).toEqual(['5001']),
+    )
+  })
+
+  it('loads with the default conditions when the device store cannot be read', async () => {
+    vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened'))
+    const { seen } = await started()
+    expect(seen[0]).toMatchObject({ order: '0', states: ['PENDING_ORDERS'] })
+  })
+
+  it('shows the new order on the tab of orders waiting to be taken', async () => {
+    const { c, seen } = await started()
+    c.tabBarChanged(2)
+    await vi.waitFor(() => expect(seen).toHaveLength(2))
+    vi.spyOn(Nav, 'to').mockResolvedValue('refresh')
+    await c.goToCreateOrder()
+    await vi.waitFor(() => expect(seen).toHaveLength(3))
+    expect(seen[2]).toMatchObject({ states: ['PENDING_ORDERS'] })
+    expect(c.state.tabIndex).toBe(0)
+  })
+
+  it('takes a refused refusal as refused: no success, no reload', async () => {
+    const { c, seen } = await started()
+    capture(orderPath('/refuse'), () => fail('500', '该工单不能拒单'))
+    const back = vi.spyOn(Nav, 'back')
+    await c.refuseOrderSubmitTap('WO1', '电池缺货')
+    expect(toast()).toBe('该工单不能拒单')
+    expect(back).not.toHaveBeenCalled()
+    // nothing more asked for the list
+    await new Promise((r) => setTimeout(r, 50))
+    expect(seen).toHaveLength(1)
+  })
+
+  it('keeps the refusal dialog open and sends nothing without a reason', async () => {
+    const seen = capture(orderPath('/refuse'), () => ok(null, '拒单成功'))
+    const c = new WorkOrderListController()
+    expect(await c.refuseOrderSubmitTap('WO1', '  ')).toBe(false)
+    expect(toast()).toBe('请填写拒单原因')
+    expect(seen).toEqual([])
+  })
+})
+
+function emptyOrder() {
+  return {
+    createTime: null,
+    deviceId: null,
+    deviceType: null,
+    id: null,
+    batteryId: null,
+    code: null,
+    electricBoxCode: null,
+    electricBoxId: null,
+    siteName: null,
+    copy: null,
+    name: null,
+    opsAreaId: null,
+    opsAreaName: null,
+    remark: null,
+    source: null,
+    urgency: null,
+    type: null,
+    refuseCount: null,
+  }
+}
+
+describe('work-order creation', () => {
+  function form(values: Partial<WorkOrderCreateController['state']>, kind = 'BATTERY') {
+    const c = new WorkOrderCreateController()
+    c.pageArgs = kind
+    c.onInit()
+    Object.assign(c.state, values)
+    return c
+  }
+
+  const filled = {
+    type: 'GENERAL',
+    deviceCode: 'BQMRU10003',
+    name: '电池鼓包',
+    urgency: 'URGENT',
+    opsAreaId: '5001',
+  }
+
+  it.each([
+    ['type', '请选择工单类型'],
+    ['deviceCode', '请输入或扫描车身二维码'],
+    ['name', '请输入工单名称'],
+    ['urgency', '请选择紧急程度'],
+    ['opsAreaId', '请选择所属区域'],
+  ])('without %s says "%s" and sends nothing', async (field, text) => {
+    const seen = capture(orderPath('/add'))
+    await form({ ...filled, [field]: '' }).submitTap()
+    expect(toast()).toBe(text)
+    expect(seen).toEqual([])
+  })
+
+  it('names the first missing field, the type before the code', async () => {
+    await form({}).submitTap()
+    expect(toast()).toBe('请选择工单类型')
+  })
+
+  it('sends the cabinet found by its short code, by system id, with an untouched remark as ""', async () => {
+    const seen = capture(orderPath('/add'), () => ok(null, '创建成功'))
+    const c = form({ ...filled, deviceCode: 'EQMRU20001' }, 'CABINET')
+    await c.submitTap()
+    await vi.waitFor(() => expect(seen.length).toBe(1))
+    expect(seen[0]).toMatchObject({
+      deviceType: 'CABINET',
+      deviceId: '1690000000000200001',
+      remark: '',
+      source: 'OPS',
+    })
+    c.onClose()
+  })
+
+  it('sends nothing for a code that names no device', async () => {
+    const seen = capture(orderPath('/add'))
+    await form({ ...filled, deviceCode: 'BQMRU99999' }).submitTap()
+    expect(seen).toEqual([])
+    expect(toast()).toBe('系统没有该电池')
+  })
+
+  it('creates one order for taps made while the device lookup is out', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    let lookups = 0
+    server.use(
+      http.get(apiPath(ApiSecondUrl.charging, '/exchange/device/getThreeId'), async () => {
+        lookups++
+        await held
+        return ok({ systemId: '1690000000000100003', deviceId: 'D3', code: 'BQMRU10003' })
+      }),
+    )
+    const seen = capture(orderPath('/add'), () => ok(null, '创建成功'))
+    const c = form(filled)
+    const first = c.submitTap()
+    await vi.waitFor(() => expect(lookups).toBe(1))
+    expect(toast()).toBe('创建中...')
+    await c.submitTap()
+    release()
+    await first
+    await c.submitTap()
+    expect(lookups).toBe(1)
+    expect(seen).toHaveLength(1)
+    c.onClose()
+  })
+
+  it('fills a scanned device without a short code with its id', async () => {
+    vi.spyOn(AppApi, 'scanCodeData').mockResolvedValue({
+      ...ScanCodeData.empty(),
+      systemId: 'S1',
+      deviceId: 'D1',
+    })
+    const c = form({})
+    await c.scanCodeTap()
+    expect(c.state.deviceCode).toBe('D1')
+  })
+})
+
+describe('finishing a work order', () => {
+  it.each([
+    ['a repair item', { orderRepairId: '', receiveId: '2001' }, '请选择维修项目'],
+    ['a receiving point', { orderRepairId: '9101', receiveId: '' }, '请选择接收点'],
+  ])('without %s names it and sends nothing', async (_, values, text) => {
+    const seen = capture(orderPath('/finish'), () => ok(null, '处理成功'))
+    const c = new WorkOrderDisposeController()
+    c.pageArgs = { id: 'WO1', deviceType: 'BATTERY' }
+    c.onInit()
+    Object.assign(c.state, values)
+    await c.submitTap()
+    expect(toast()).toBe(text)
+    expect(seen).toEqual([])
+    expect(c.timer.done.value).toBe(false)
+  })
+
+  it('sends one finish while the first is on its way', async () => {
+    let release: () => void = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    const seen = capture(orderPath('/finish'), () => ok(null, '处理成功'))
+    server.use(
+      http.post(orderPath('/finish'), async ({ request }) => {
+        seen.push(await bodyOf(request))
+        await held
+        return ok(null, '处理成功')
+      }),
+    )
+    const c = new WorkOrderDisposeController()
+    c.pageArgs = { id: 'WO1', deviceType: 'BATTERY' }
+    c.onInit()
+    Object.assign(c.state, { orderRepairId: '9101', receiveId: '2001' })
+    const first = c.submitTap()
+    await vi.waitFor(() => expect(seen.length).toBe(1))
+    expect(toast()).toBe('提交中...')
+    await c.submitTap()
+    release()
+    await first
+    expect(seen).toHaveLength(1)
+    expect(toast()).toBe('处理成功')
+    c.onClose()
+  })
+})

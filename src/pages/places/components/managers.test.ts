@@ -1,0 +1,118 @@
+import { http } from 'msw'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
+import { db } from '@/demo/db'
+import { bodyOf } from '@/demo/envelope'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
+import { RouteNames } from '@/router/names'
+import { findController } from '@/router/navigation'
+import { RoleEnum } from '@/utils/permission'
+import { SiteManagerController } from '../store-site-manager/controller'
+import { WarehouseManagerController } from '../store-warehouse-manager/controller'
+import { mountPages } from '../../../../tests/support/mount-pages'
+import { signInAs } from '../../../../tests/support/session'
+import type { SiteManagerBase } from './site-manager'
+
+const MANAGERS = {
+  outlet: {
+    route: RouteNames.storeOutlet,
+    page: () => import('../store-outlet-manager/view.vue'),
+    add: '新增门店',
+    roles: null,
+  },
+  station: {
+    route: RouteNames.storeSite,
+    page: () => import('../store-site-manager/view.vue'),
+    add: '新增换电站',
+    roles: [RoleEnum.OPERATE, RoleEnum.MERCHANT],
+  },
+  warehouse: {
+    route: RouteNames.storeWarehouse,
+    page: () => import('../store-warehouse-manager/view.vue'),
+    add: '新增仓库',
+    roles: [RoleEnum.OPERATE],
+  },
+} as const
+
+beforeAll(() => Promise.all(Object.values(MANAGERS).map((m) => m.page())), 20_000)
+
+let pages: ReturnType<typeof mountPages>
+afterEach(() => pages?.close())
+
+function mountManagers() {
+  pages = mountPages(Object.values(MANAGERS).map((m) => ({ name: m.route, page: m.page })))
+}
+
+function phoneOf(role: RoleEnum): string {
+  const user = db.users.find((u) => u.roleType === role.value)
+  if (!user) throw new Error(`no demo user of role ${role.value}`)
+  return user.phone
+}
+
+/** The bottom buttons of a manager once its first load has ended. */
+async function buttons(kind: keyof typeof MANAGERS): Promise<string[]> {
+  const page = await pages.open(MANAGERS[kind].route, undefined, '.place-manager')
+  await vi.waitFor(() =>
+    expect(page.find('.place-manager__body .app-loading').exists()).toBe(false),
+  )
+  await vi.waitFor(() => expect(page.find('.place-manager__body').text()).not.toBe(''))
+  return page.findAll('.place-manager__buttons .app-button').map((b) => b.text())
+}
+
+describe('the place managers', () => {
+  // Every outlet user may add one; stations and warehouses only for some roles.
+  it.each(RoleEnum.values.map((r) => [r.name, r] as const))(
+    'offer the add buttons of role %s',
+    async (_, role) => {
+      await signInAs(phoneOf(role))
+      mountManagers()
+      for (const kind of ['outlet', 'station', 'warehouse'] as const) {
+        const { add, roles } = MANAGERS[kind]
+        const allowed = roles === null || (roles as readonly RoleEnum[]).includes(role)
+        await expect(buttons(kind)).resolves.toEqual(
+          allowed ? ['查看分布地图', add] : ['查看分布地图'],
+        )
+      }
+    },
+  )
+
+  // The older search is held at the back-end until the newer one has been shown.
+  it.each([
+    ['station', SiteManagerController, '武宜', ['武宜路换电站']],
+    ['warehouse', WarehouseManagerController, '武进', ['武进中心仓']],
+  ] as const)(
+    'the %s list drops an older answer that comes after a newer one',
+    async (kind, Controller, newer, names) => {
+      await signInAs(phoneOf(RoleEnum.OPERATE))
+      mountManagers()
+      await buttons(kind)
+      const c = findController(Controller as new () => SiteManagerBase)
+      if (!c) throw new Error('no manager')
+      let release = () => {}
+      const held = new Promise<void>((resolve) => (release = resolve))
+      const asked = vi.fn()
+      // Falls through to the demo's own answer ("none of that name") once released.
+      server.use(
+        http.post(
+          apiPath(ApiSecondUrl.iotapp, '/asset/ops/site/storeSiteList'),
+          async ({ request }) => {
+            if ((await bodyOf(request.clone())).siteName !== '旧的') return
+            asked()
+            await held
+          },
+        ),
+      )
+      c.state.siteName = '旧的'
+      const older = c.getList()
+      await vi.waitFor(() => expect(asked).toHaveBeenCalledOnce())
+      c.state.siteName = newer
+      await c.getList()
+      expect(c.state.list.map((s) => s.siteName)).toEqual(names)
+      release()
+      await older
+      expect(c.state.list.map((s) => s.siteName)).toEqual(names)
+      expect(c.state.loading).toBe(false)
+    },
+  )
+})
