@@ -45,21 +45,17 @@ export default defineConfig({
         outlets: 'src/pages/workbench/home/outlet-choice.ts',
       },
       routes: { '/login': 'src/pages/shell/login/view.vue' },
-      // A first opening fetches a few chunks: what the pages of its area share,
-      // what many pages share (the list frame, the Vant controls), the overlays.
+      // A first opening fetches a few chunks: what the pages of its area share
+      // (an area is a folder of src/pages), what many pages share (the list
+      // frame, the Vant controls), the overlays.
       later: {
-        pages: /^src\/pages\/([^/]+)\/view\.vue$/,
-        areas: {
-          devices: /^(battery-list|bike-list|cabinet-|device-)/,
-          dispatch: /^(dispatch|batch-dispatch|single-dispatch)/,
-          places: /^(store-|select-address|site-select)/,
-        },
+        pages: 'src/pages',
         lazy: { overlays: ['src/ui/dialog.vue', 'src/ui/popup-sheet.vue'] },
         started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
         // fetched once the workbench is drawn, with the chunks above: the route table's page loader and the loading layer
         prefetch: ['src/router/later-pages.ts', 'src/router/page-loading.vue'],
         // what two or three pages share across areas stays with them, so a page does not carry it
-        sharedBy: 4,
+        sharedBy: 3,
       },
     }),
     appShell(),

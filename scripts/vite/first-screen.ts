@@ -14,7 +14,7 @@
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
 import { createHash } from 'node:crypto'
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import type { Manifest, Plugin, Rollup } from 'vite'
 import { LATER_FILES_ID } from '../../src/router/later-files.ts'
@@ -452,12 +452,11 @@ export function laterPageChunks(
 
 export interface LaterPageOptions {
   /**
-   * The pages opened later, by their source path relative to the root; the
-   * first capture is the page's folder. First pages are left out.
+   * The folder of the pages, relative to the root: each folder in it is an
+   * area, and each `view.vue` under an area's folder a page of that area
+   * ("src/pages/devices/battery-list/view.vue"). First pages are left out.
    */
-  pages: RegExp
-  /** Area name -> a pattern of the folders of its pages; any other page is an area of its own. */
-  areas: Readonly<Record<string, RegExp>>
+  pages: string
   /** Parts a first screen loads at their first use (chunk name -> sources), one chunk each. */
   lazy?: Readonly<Record<string, readonly string[]>>
   /** How many pages of different areas must use a module for "pages-shared" to take it. */
@@ -519,8 +518,26 @@ function manifestKeyOf(
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
+/** The areas of the pages: the folders in `folder`. */
+export function areasIn(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true })
+    .filter((e) => e.isDirectory())
+    .map((e) => e.name)
+    .sort()
+}
+
+/** The area of the page `file` (relative to the root, "/"-separated) in the folder `pages`, if it is a page. */
+export function pageArea(pages: string, file: string): string | undefined {
+  const [area, ...rest] = path.posix.relative(pages, file).split('/')
+  return area && area !== '..' && rest.length > 1 && rest[rest.length - 1] === 'view.vue'
+    ? area
+    : undefined
+}
+
 export function firstScreen(options: FirstScreenOptions): Plugin[] {
   let root = process.cwd()
+  // Found when the build is configured, so that a page added to an area needs no change here.
+  let areas: string[] = []
   let base = './'
   let keepManifest = false
   // Chunk name -> the modules it is built of.
@@ -542,7 +559,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
   const sharedLater = (): Set<string> => {
     const later = options.later
     if (!later?.prefetch) return new Set()
-    return new Set([PAGES_SHARED, ...Object.keys(later.lazy ?? {}), ...Object.keys(later.areas)])
+    return new Set([PAGES_SHARED, ...Object.keys(later.lazy ?? {}), ...areas])
   }
   return [
     {
@@ -581,12 +598,13 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         // A library build (a test's probe script) is one file: nothing to group.
         if (config.build?.lib) return
         const later = options.later
+        if (later) areas = areasIn(path.resolve(config.root ?? process.cwd(), later.pages))
         const names = [
           ...chunkNames(Object.keys(options.pages ?? {})),
           LAZY_SHARED,
           ...Object.keys(later?.lazy ?? {}),
           PAGES_SHARED,
-          ...Object.keys(later?.areas ?? {}),
+          ...areas,
         ]
         const group = (name: string) => ({
           name,
@@ -621,10 +639,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
         for (const chunk of groups.values()) for (const id of chunk) taken.add(id)
         const firstPages = new Set([startId, ...pages.map(([, id]) => id)])
         const laterPages = ids.flatMap((id): LaterPage[] => {
-          const folder = later.pages.exec(path.relative(root, id).split(path.sep).join('/'))?.[1]
-          if (folder === undefined || firstPages.has(id)) return []
-          const area = Object.entries(later.areas).find(([, re]) => re.test(folder))?.[0]
-          return [[id, area ?? `page:${folder}`]]
+          const area = pageArea(later.pages, path.relative(root, id).split(path.sep).join('/'))
+          return area === undefined || firstPages.has(id) ? [] : [[id, area]]
         })
         const lazy = Object.entries(later.lazy ?? {}).map(
           ([name, srcs]) => [name, srcs.map((src) => path.resolve(root, src))] as const,
@@ -635,7 +651,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           if (!existsSync(id)) throw new Error(`${id} does not exist`)
         const startedHere = started.filter((id) => ids.includes(id))
         const chunks = laterPageChunks(info, taken, laterPages, lazy, later.sharedBy, startedHere)
-        for (const [name, chunk] of chunks) if (!name.startsWith('page:')) groups.set(name, chunk)
+        for (const [name, chunk] of chunks) groups.set(name, chunk)
       },
     },
     {
