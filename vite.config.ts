@@ -54,7 +54,7 @@ export default defineConfig({
         started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
         // fetched once the workbench is drawn, with the chunks above: the route table's page loader and the loading layer
         prefetch: ['src/router/later-pages.ts', 'src/router/page-loading.vue'],
-        // what two or three pages share across areas stays with them, so a page does not carry it
+        // what two pages of different areas share stays with them, so a page does not carry it
         sharedBy: 3,
       },
     }),

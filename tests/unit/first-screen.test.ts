@@ -9,6 +9,7 @@ import {
   firstScreenChunks,
   laterPageChunks,
   laterPreloads,
+  pageArea,
   preloadTags,
   routePreloadScript,
   startPreloads,
@@ -289,6 +290,21 @@ describe('laterPageChunks', () => {
       devices: ['device-card.vue'],
     })
     expect(chunks(['demo.ts']).dispatch).toBeUndefined()
+  })
+})
+
+describe('pageArea', () => {
+  it.each([
+    ['src/pages/devices/battery-list/view.vue', 'devices'],
+    ['src/pages/shell/user/reset-passwords/view.vue', 'shell'],
+    // a view straight in the folder of areas, a page's other files, files elsewhere
+    ['src/pages/view.vue', undefined],
+    ['src/pages/devices/view.vue', undefined],
+    ['src/pages/devices/battery-list/controller.ts', undefined],
+    ['src/router/page-loading.vue', undefined],
+    ['src/pages-old/devices/battery-list/view.vue', undefined],
+  ])('gives %s the area %s', (file, area) => {
+    expect(pageArea('src/pages', file)).toBe(area)
   })
 })
 
