@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs'
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
 import path from 'node:path'
 import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
@@ -81,6 +81,19 @@ describe('the pages beyond the first ones', () => {
       (f) => !existsSync(path.join(import.meta.dirname, '../pages', f, 'view.vue')),
     )
     expect(missing).toEqual([])
+  })
+
+  it('lie in the folder of their area, none outside one', () => {
+    const pages = path.join(import.meta.dirname, '../pages')
+    const outside = readdirSync(pages, { recursive: true, encoding: 'utf8' })
+      .map((f) => f.split(path.sep))
+      .filter((f) =>
+        f.length === 1
+          ? !statSync(path.join(pages, f[0]!)).isDirectory()
+          : f.length === 2 && f[1] === 'view.vue',
+      )
+      .map((f) => f.join('/'))
+    expect(outside).toEqual([])
   })
 
   it('refuses a folder without a page', () => {
