@@ -53,7 +53,12 @@ export default defineConfig({
         lazy: { overlays: ['src/ui/dialog.vue', 'src/ui/popup-sheet.vue'] },
         started: ['src/demo/browser.ts', 'src/apis/bill-service.ts'],
         // fetched once the workbench is drawn, with the chunks above: the route table's page loader and the loading layer
-        prefetch: ['src/router/later-pages.ts', 'src/router/page-loading.vue'],
+        // and the filter drawer of the work orders and the plans, which would otherwise come at the tap
+        prefetch: [
+          'src/router/later-pages.ts',
+          'src/router/page-loading.vue',
+          'src/components/filter-drawer/filter-drawer.vue',
+        ],
         // what two pages of different areas share stays with them, so a page does not carry it
         sharedBy: 3,
       },

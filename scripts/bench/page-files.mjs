@@ -1,5 +1,6 @@
-// The files a first opening of a list fetches, on a build with the demo
-// (`npx vite build` first): `node scripts/bench/page-files.mjs [outDir]`.
+// The files a first opening fetches, on a build with the demo (`npx vite
+// build` first): `node scripts/bench/page-files.mjs [outDir] [key ...]`, keys
+// of the bench's openings (default: the battery list, cabinet list, dispatch log).
 import path from 'node:path'
 import { launchBrowser, startPreview } from '../lib/browser.mjs'
 import { opening, signedInPage } from './openings.mjs'
@@ -9,7 +10,8 @@ const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'))
 const server = await startPreview(outDir, root)
 const browser = await launchBrowser()
 try {
-  for (const key of ['batteryList', 'cabinetList', 'dispatchLog']) {
+  const keys = process.argv.slice(3)
+  for (const key of keys.length > 0 ? keys : ['batteryList', 'cabinetList', 'dispatchLog']) {
     const { context, page, cdp } = await signedInPage(browser, server.url, '13800000001')
     const { requests, calls } = await opening(page, cdp, key)
     await context.close()
