@@ -364,7 +364,10 @@ export async function opening(page, cdp, key) {
 }
 
 // The main-thread tasks of a trace; the Long Tasks API misses some of them.
-const TRACE_CATEGORIES = ['disabled-by-default-devtools.timeline']
+// The "toplevel" category has each task and little else, so tracing adds
+// little to the opening it times.
+const TRACE_CATEGORIES = ['toplevel']
+const TASKS = new Set(['ThreadControllerImpl::RunTask', 'RunTask'])
 
 /** The durations (ms) of the renderer main threads' tasks over 50 ms in a trace. */
 export function longTasksOf(buffer) {
@@ -375,12 +378,17 @@ export function longTasksOf(buffer) {
       .filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain')
       .map((e) => `${e.pid}:${e.tid}`),
   )
-  return events
-    .filter(
-      (e) =>
-        e.name === 'RunTask' && e.ph === 'X' && e.dur > 50_000 && mains.has(`${e.pid}:${e.tid}`),
-    )
-    .map((e) => e.dur / 1000)
+  const tasks = events
+    .filter((e) => TASKS.has(e.name) && e.ph === 'X' && mains.has(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur)
+  // a task run inside another (a nested loop) is part of that one
+  const outer = []
+  for (const e of tasks) {
+    const last = outer.at(-1)
+    if (last && last.tid === e.tid && last.pid === e.pid && e.ts < last.ts + last.dur) continue
+    outer.push(e)
+  }
+  return outer.filter((e) => e.dur > 50_000).map((e) => e.dur / 1000)
 }
 
 /** Goes back from `key`'s page to where its tap was. */
