@@ -381,7 +381,7 @@ async function main() {
     const bare = await startPreview(path.join(out, 'bare'), root)
     servers.push(bare)
     const signedIn = await standIn.signIn(USER)
-    standIn.addBatteries(Math.max(APPEND_ROWS, ...ROW_COUNTS))
+    standIn.addBatteries(APPEND_ROWS)
     browser = await launchBrowser()
     const demoUser = await demoSignIn(browser, demo.url, USER)
     console.log(`${ROUNDS} rounds at ${CPU_SLOWDOWN}× CPU slowdown, ${loadNote()} ...`)
@@ -411,7 +411,13 @@ async function main() {
           appendRows: keys.includes('batteryList') ? APPEND_ROWS : 0,
           rows:
             ROW_COUNTS.length > 0
-              ? { counts: ROW_COUNTS, answerRows: standIn.answerRows }
+              ? {
+                  counts: ROW_COUNTS,
+                  answerRows: standIn.answerRows,
+                  // the many rows only for this test: every device answer reads through them
+                  prepare: () => standIn.addBatteries(Math.max(APPEND_ROWS, ...ROW_COUNTS)),
+                  done: () => standIn.trimBatteries(APPEND_ROWS),
+                }
               : undefined,
         }),
       )

@@ -34,7 +34,8 @@ async function loadDemo() {
 }
 
 /**
- * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries, answerRows}:
+ * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries,
+ * trimBatteries, answerRows}:
  * `signIn(phone)` gives the record the sign-in page would store,
  * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
  */
@@ -92,6 +93,10 @@ export async function startStandIn() {
           code: `BQMRU9${tail}`,
         })
       }
+    },
+    /** Leaves the first `total` batteries, dropping those added beyond them. */
+    trimBatteries(total) {
+      if (demo.devices.batteries.length > total) demo.devices.batteries.length = total
     },
     /** Makes the battery list's answers hold `rows` rows each (null: as asked). */
     answerRows(rows) {
