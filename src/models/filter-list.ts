@@ -35,6 +35,25 @@ export interface FilterListModel {
   isDropDown: boolean
 }
 
+/** A single-choice drop-down chip of a filter row, with nothing chosen unless `value`. */
+export function dropDown(
+  title: string,
+  param: string,
+  data: FilterItem[] = [],
+  { required = false, value = [] as string[] } = {},
+): FilterListModel {
+  return {
+    title,
+    value,
+    type: FilterType.radio,
+    required,
+    param,
+    data,
+    icon: 'drop_down',
+    isDropDown: true,
+  }
+}
+
 function requireMap(v: unknown, what: string): JsonMap {
   if (!isMap(v)) throw new Error(`Invalid ${what}: not an object`)
   return v

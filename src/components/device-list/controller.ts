@@ -4,7 +4,7 @@ import { StoreService } from '@/apis/store-service'
 import { countOf } from '@/entities/device/device-statistic'
 import { StoreSelectRequestEntity } from '@/entities/store/store-select'
 import { onlineValues } from '@/enums/device-enum'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
+import { dropDown, type FilterItem, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams, type FilterParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
@@ -71,19 +71,6 @@ export interface DeviceListState {
 }
 
 const ALL: AssetTab = { label: '全部', value: null }
-
-function dropDown(title: string, param: string, data: FilterItem[] = []): FilterListModel {
-  return {
-    title,
-    value: [],
-    type: FilterType.radio,
-    required: false,
-    param,
-    data,
-    icon: 'drop_down',
-    isDropDown: true,
-  }
-}
 
 const onlineChoices = (): FilterItem[] =>
   [...onlineValues].map(([value, label]) => ({ label, value: String(value), children: [] }))

@@ -1,6 +1,6 @@
 import { reactive } from 'vue'
 import type { SearchKindOption } from '@/components/search-field-types'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
+import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult, type PagedList } from '@/ui/refresh'
@@ -39,20 +39,6 @@ export interface SearchListSetup<K extends string, Extra extends object> {
   kindChange: KindChange
   /** The page's own state beside the search. */
   extra?: Extra
-}
-
-/** A single-choice drop-down filter with nothing chosen. */
-export function dropDown(title: string, param: string, data: FilterItem[]): FilterListModel {
-  return {
-    title,
-    value: [],
-    type: FilterType.radio,
-    required: false,
-    param,
-    data,
-    icon: 'drop_down',
-    isDropDown: true,
-  }
 }
 
 export abstract class SearchListController<

@@ -1,6 +1,5 @@
 export {
   SearchListController,
-  dropDown,
   type KindChange,
   type SearchKind,
   type SearchListSetup,

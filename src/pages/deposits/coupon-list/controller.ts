@@ -3,7 +3,7 @@ import { CouponService } from '@/apis/coupon-service'
 import type { CouponPageVo, StateResponse } from '@/entities/coupon/coupon-info'
 import { CouponRequest } from '@/entities/coupon/coupon-list'
 import { couponTypeValues, recallStatusValues } from '@/enums/coupon-enum'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
+import { dropDown, type FilterItem, type FilterListModel } from '@/models/filter-list'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
@@ -20,19 +20,6 @@ export const COUPON_TABS: readonly OptionsModel<number>[] = [
 
 const choices = <K>(table: ReadonlyMap<K, string>): FilterItem[] =>
   [...table].map(([value, label]) => ({ label, value: String(value), children: [] }))
-
-function dropDown(title: string, param: string, data: FilterItem[]): FilterListModel {
-  return {
-    title,
-    value: [],
-    type: FilterType.radio,
-    required: false,
-    param,
-    data,
-    icon: 'drop_down',
-    isDropDown: true,
-  }
-}
 
 export function defaultFilters(): FilterListModel[] {
   return [

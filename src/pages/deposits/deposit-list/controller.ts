@@ -8,7 +8,8 @@ import { $dialog } from '@/ui/dialog'
 import type { PageQuery, PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
-import { dropDown, tableItems } from '../components/filters'
+import { dropDown } from '@/models/filter-list'
+import { tableItems } from '../components/filters'
 import { canEditRules } from '../components/roles'
 
 export const SEARCH_OPTIONS: SearchKind<'depositName' | 'packageDepositId'>[] = [

@@ -8,7 +8,7 @@ import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { StorageUtil } from '@/utils/storage-util'
 import { getCondition, oneCondition } from '../components/condition'
 import { APPLY_FILTER_ITEMS, DETAIN_FILTER_ITEMS } from '../components/detain-status'
-import { dropDown } from '../components/filters'
+import { dropDown } from '@/models/filter-list'
 import { confirmRetry } from '../components/retry'
 
 export interface FreeDepositState {

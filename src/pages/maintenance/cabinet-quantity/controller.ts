@@ -12,7 +12,8 @@ import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil } from '@/utils/date'
 import { openCabinet } from '../components/devices'
-import { choices, dropDown, one } from '../components/filters'
+import { dropDown } from '@/models/filter-list'
+import { choices, one } from '../components/filters'
 
 /** A short code on the text keyboard, a central-control number on the number one. */
 export const SEARCH_OPTIONS: SearchKindOption<number>[] = [

@@ -1,4 +1,5 @@
-import { SearchListController, dropDown, type SearchKind } from '@/components/search-list'
+import { SearchListController, type SearchKind } from '@/components/search-list'
+import { dropDown } from '@/models/filter-list'
 import { DeviceService } from '@/apis/device-service'
 import { ChangeLogRequest, type ChangeEleRecordResponse } from '@/entities/device/change-log'
 import type { FilterItem } from '@/models/filter-list'

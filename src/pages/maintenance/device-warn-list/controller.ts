@@ -11,7 +11,8 @@ import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { asMap, readText } from '@/utils/read'
 import { openCabinet } from '../components/devices'
-import { choices, dropDown, one } from '../components/filters'
+import { dropDown } from '@/models/filter-list'
+import { choices, one } from '../components/filters'
 
 export const BATTERY_TITLE = '电池告警'
 

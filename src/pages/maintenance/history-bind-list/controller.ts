@@ -9,7 +9,8 @@ import { filtersToParams } from '@/models/filter-params'
 import type { PageQuery } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { BindListController, type BindPage } from '../components/bind-list'
-import { choices, dropDown, one } from '../components/filters'
+import { dropDown } from '@/models/filter-list'
+import { choices, one } from '../components/filters'
 
 const DAYS = choices([
   ['今天', '1'],

@@ -10,7 +10,7 @@ import {
   packageTypeValues,
   supportOrderTypesValues,
 } from '@/enums/package-enum'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
+import { dropDown, type FilterItem, type FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
@@ -48,19 +48,6 @@ const items = <V>(table: ReadonlyMap<V, string>, skip?: V): FilterItem[] =>
   [...table]
     .filter(([v]) => v !== skip)
     .map(([value, label]) => ({ label, value: String(value), children: [] }))
-
-function dropDown(title: string, param: string, data: FilterItem[]): FilterListModel {
-  return {
-    title,
-    value: [],
-    type: FilterType.radio,
-    required: false,
-    param,
-    data,
-    icon: 'drop_down',
-    isDropDown: true,
-  }
-}
 
 /** The drawer's eight groups; the model groups fill once the models are loaded. */
 export function planFilters(): FilterListModel[] {

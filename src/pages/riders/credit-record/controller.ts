@@ -9,7 +9,8 @@ import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, readText } from '@/utils/read'
 import { getCondition, oneCondition } from '@/pages/deposits/components/condition'
-import { dropDown, tableItems } from '@/pages/deposits/components/filters'
+import { dropDown } from '@/models/filter-list'
+import { tableItems } from '@/pages/deposits/components/filters'
 
 const DAY_MS = 86_400_000
 
