@@ -170,7 +170,7 @@ describe('navigation layer', () => {
     wrapper.unmount()
   })
 
-  it('a page prepared before its tap draws in the turn it is opened; a failed preparation is asked again', async () => {
+  it('a page prepared before its tap draws from the frame after its slide starts; a failed preparation is asked again', async () => {
     let calls = 0
     let fail = true
     registerRoutes([
@@ -188,12 +188,17 @@ describe('navigation layer', () => {
     Nav.prepare('/pressed')
     await flush()
     expect(calls).toBe(2)
+    const { default: Loading } = await import('./page-loading.vue')
+    keepLoadingView(Loading)
     const wrapper = mount(PageStack)
+    const layer = () => wrapper.find('[data-route="/pressed"]')
     void Nav.to('/pressed', 'p')
-    // within the turn: only microtasks run
+    // within the turn (only microtasks run) the title bar, so the slide starts at once
     for (let i = 0; i < 10; i++) await Promise.resolve()
+    expect(layer().find('.app-bar__back').exists()).toBe(true)
+    expect(layer().find('.detail').exists()).toBe(false)
+    await vi.waitFor(() => expect(layer().find('.detail').text()).toBe('p'), SOON)
     // and the code is not asked for again
-    expect(wrapper.find('[data-route="/pressed"] .detail').text()).toBe('p')
     expect(calls).toBe(2)
     wrapper.unmount()
   })

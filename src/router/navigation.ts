@@ -121,7 +121,7 @@ export function registerRoutes(records: readonly RouteRecord[]): void {
 // its import has resolved.
 const LoadingChunk = markRaw(defineAsyncComponent(() => import('./page-loading.vue')))
 let loadingView: Component | undefined
-const PageLoading: FunctionalComponent = () => h(loadingView ?? LoadingChunk)
+export const PageLoading: FunctionalComponent = () => h(loadingView ?? LoadingChunk)
 
 /** The loading view, to be drawn at once from now on. */
 export function keepLoadingView(view: Component): void {
