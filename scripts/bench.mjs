@@ -414,9 +414,6 @@ async function main() {
               ? {
                   counts: ROW_COUNTS,
                   answerRows: standIn.answerRows,
-                  // the many rows only for this test: every device answer reads through them
-                  prepare: () => standIn.addBatteries(Math.max(APPEND_ROWS, ...ROW_COUNTS)),
-                  done: () => standIn.trimBatteries(APPEND_ROWS),
                 }
               : undefined,
         }),

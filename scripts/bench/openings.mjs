@@ -570,8 +570,7 @@ async function rowsOpening(page, cdp, slowdown) {
  * `OPENINGS` to {first, second}; with `appendRows` the battery list's append
  * at pages 2 and 30 of that many rows; with `rows` (a list of counts and the
  * stand-in's `answerRows`) the battery list opened with answers of each
- * count, under `rows` as count to opening (`rows.prepare` and `rows.done` run
- * around them). `record`: see `signedInPage`.
+ * count, under `rows` as count to opening. `record`: see `signedInPage`.
  */
 export async function openingsRound(
   browser,
@@ -623,20 +622,15 @@ export async function openingsRound(
   }
   if (rows) {
     out.rows = {}
-    rows.prepare?.()
-    try {
-      for (const count of rows.counts) {
-        rows.answerRows(count)
-        try {
-          await session(async (page, cdp) => {
-            out.rows[count] = await rowsOpening(page, cdp, slowdown)
-          })
-        } finally {
-          rows.answerRows(null)
-        }
+    for (const count of rows.counts) {
+      rows.answerRows(count)
+      try {
+        await session(async (page, cdp) => {
+          out.rows[count] = await rowsOpening(page, cdp, slowdown)
+        })
+      } finally {
+        rows.answerRows(null)
       }
-    } finally {
-      rows.done?.()
     }
   }
   return out

@@ -35,13 +35,50 @@ async function loadDemo() {
 
 /**
  * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries,
- * trimBatteries, answerRows}:
+ * answerRows}:
  * `signIn(phone)` gives the record the sign-in page would store,
  * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
  */
+/**
+ * The battery list's answer to `body` with `rows` rows: the demo's first page
+ * of the query, its rows repeated under new codes until there are `rows`.
+ * Made once for each count, so the rows test times the app, not this server.
+ */
+async function manyRows(demo, request, body, rows, made) {
+  const cached = made.get(rows)
+  if (cached) return cached
+  const query = { ...JSON.parse(body.toString('utf8')), pageNum: 1 }
+  const answer = await getResponse(
+    demo.handlers,
+    new Request(request.url, {
+      method: 'POST',
+      headers: request.headers,
+      body: JSON.stringify({ ...query, pageSize: Math.min(rows, 100) }),
+    }),
+  )
+  const json = await answer.json()
+  const seed = json.data?.rows ?? []
+  const all = Array.from({ length: rows }, (_, n) => {
+    const like = seed[n % seed.length]
+    const tail = String(n).padStart(6, '0')
+    return {
+      ...like,
+      systemId: `1690000000009${tail}`,
+      deviceId: `860120${tail}`,
+      code: `BQ${tail}`,
+    }
+  })
+  const out = Buffer.from(
+    JSON.stringify({ ...json, data: { ...json.data, rows: all, total: rows } }),
+  )
+  made.set(rows, out)
+  return out
+}
+
 export async function startStandIn() {
   const demo = await loadDemo()
   let answerRows = null
+  const made = new Map()
   const port = await freePort()
   const url = `http://127.0.0.1:${port}`
   const server = http.createServer(async (req, res) => {
@@ -52,16 +89,17 @@ export async function startStandIn() {
     }
     const chunks = []
     for await (const chunk of req) chunks.push(chunk)
-    let body = ['GET', 'HEAD'].includes(req.method ?? '') ? undefined : Buffer.concat(chunks)
-    if (answerRows !== null && body && req.url?.endsWith(BATTERY_LIST)) {
-      // one answer holding `answerRows` rows, whatever page size the app asked for
-      const query = JSON.parse(body.toString('utf8'))
-      body = Buffer.from(JSON.stringify({ ...query, pageSize: answerRows }))
-    }
+    const body = ['GET', 'HEAD'].includes(req.method ?? '') ? undefined : Buffer.concat(chunks)
     const headers = Object.entries(req.headers).flatMap(([k, v]) =>
       v === undefined ? [] : [[k, Array.isArray(v) ? v.join(', ') : v]],
     )
     const request = new Request(url + req.url, { method: req.method, headers, body })
+    if (answerRows !== null && body && req.url?.endsWith(BATTERY_LIST)) {
+      // one answer holding `answerRows` rows, whatever page size the app asked for
+      const out = await manyRows(demo, request, body, answerRows, made)
+      res.writeHead(200, { 'Content-Type': 'application/json', ...HEADERS }).end(out)
+      return
+    }
     const answer =
       (await getResponse(demo.handlers, request)) ?? new Response(null, { status: 404 })
     const out = Buffer.from(await answer.arrayBuffer())
@@ -93,10 +131,6 @@ export async function startStandIn() {
           code: `BQMRU9${tail}`,
         })
       }
-    },
-    /** Leaves the first `total` batteries, dropping those added beyond them. */
-    trimBatteries(total) {
-      if (demo.devices.batteries.length > total) demo.devices.batteries.length = total
     },
     /** Makes the battery list's answers hold `rows` rows each (null: as asked). */
     answerRows(rows) {

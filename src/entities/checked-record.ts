@@ -4,7 +4,7 @@
 // that a service can count a malformed answer as a failed one instead of
 // showing half-read data as if it were real.
 import { field, record, type Field, type RecordCodec } from '@/utils/record'
-import { isMap, readStrictText, type JsonMap } from '@/utils/read'
+import { isMap, readStrictText } from '@/utils/read'
 
 export interface CheckedField<T> extends Field<T> {
   /** True when a present, non-null value has the declared kind. */
@@ -57,12 +57,16 @@ export const checked = {
 
 export function checkedRecord<S extends CheckedFields>(fields: S): CheckedCodec<ValueOf<S>> {
   const codec = record(fields) as unknown as RecordCodec<ValueOf<S>>
-  const check = (v: unknown): boolean =>
-    isMap(v) &&
-    Object.entries(fields).every(([k, f]) => {
-      const value = (v as JsonMap)[k]
-      return value === undefined || value === null || f.check(value)
-    })
+  // taken once: every row of a long answer is checked
+  const entries = Object.entries(fields)
+  const check = (v: unknown): boolean => {
+    if (!isMap(v)) return false
+    for (const [k, f] of entries) {
+      const value = v[k]
+      if (value !== undefined && value !== null && !f.check(value)) return false
+    }
+    return true
+  }
   return { ...codec, check }
 }
 
