@@ -139,6 +139,12 @@ export class StorageUtil {
     return readWorkbench(await readJson(StorageKey.workbench))
   }
 
+  /** The recent tools as `getWorkbench` would give them, or undefined when that cannot be told now. */
+  static peekWorkbench(): WorkbenchItem[] | undefined {
+    const stored = peekJson(StorageKey.workbench)
+    return stored && readWorkbench(stored.value)
+  }
+
   /** Puts the tool at the front of the recent tools, once, keeping the newest five. */
   static setWorkbench(item: WorkbenchItem): Promise<boolean> {
     const run = workbenchQueue.then(async () => {

@@ -82,8 +82,10 @@ export class WorkbenchController extends Controller {
     void this.overdueCount()
   }
 
+  // Read without waiting where the store can tell at once, so the tools come
+  // in the frame of the tab bar rather than one later.
   async isLogin(): Promise<boolean> {
-    const user = await StorageUtil.getUserInfo()
+    const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.isLogin = user.userId !== null
     this.state.roleType = user.roleType
     this.state.signInRead = true
@@ -92,7 +94,7 @@ export class WorkbenchController extends Controller {
 
   /** The recently used tools, newest first. */
   async initData(): Promise<void> {
-    const recent = await StorageUtil.getWorkbench()
+    const recent = StorageUtil.peekWorkbench() ?? (await StorageUtil.getWorkbench())
     const first = this.state.list[0]
     if (first) first.value = recent
   }

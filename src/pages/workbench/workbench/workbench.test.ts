@@ -161,6 +161,15 @@ describe('opening a tool', () => {
     expect(c.state.list[0]!.value.map((t) => t.title)).toEqual(['设备告警', '电池列表'])
   })
 
+  it('knows the sign-in and the recent tools in the turn it starts, so the tools come with the first frame', async () => {
+    await signInAs(phoneOf('0'))
+    await StorageUtil.setWorkbench(tool('电池列表'))
+    const c = new WorkbenchController()
+    void c.onInit()
+    expect(c.state).toMatchObject({ signInRead: true, isLogin: true, roleType: '0' })
+    expect(c.state.list[0]!.value.map((t) => t.title)).toEqual(['电池列表'])
+  })
+
   it('does nothing for a tool without a route', async () => {
     const to = vi.spyOn(Nav, 'to')
     await new WorkbenchController().goToDetail({ ...tool('设备告警'), url: '' })
