@@ -137,6 +137,8 @@ describe('board', () => {
     await chartOf(page, '车辆资产')
     await expect.poll(() => cardTitles(page), SLOW).toEqual(titles)
     expect(await board(page).locator('.board-top__chip').count()).toBe(chip ? 1 : 0)
+    // each card asked for its figures as it was scrolled to: none is left at "--"
+    await expect.poll(() => board(page).getByText('--', { exact: true }).count(), SLOW).toBe(0)
   })
 
   it('draws the whole board of a company user and of the company after-sales', async () => {

@@ -1,4 +1,5 @@
 import { mount } from '@vue/test-utils'
+import { nextTick } from 'vue'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -6,21 +7,27 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { QmrAppConfig } from '@/entities/board/qmr-app-config'
 import { ServiceEnum } from '@/enums/http-enum'
-import { Nav } from '@/router/navigation'
+import { findController, Nav, resetNavigation } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
 import { ringIndex, ringOption } from './chart-options'
 import { calculateDifferences, dateKeyLabel, getLabel, wholeYuan } from './board-data'
-import { BoardController, revenueRange } from './controller'
+import { BoardController, CARD_ORDER, revenueRange, type CardName } from './controller'
 import { createBoardState, OperateListVo } from './state'
 import BatteryPieWidget from './widgets/device-asset-pie.vue'
 import OrderInfoPieWidget from './widgets/order-info-pie.vue'
+import BoardView from './view.vue'
 import { signInAs } from '../../../../tests/support/session'
 
 // happy-dom has no canvas: the rings draw nothing here.
 vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
 
-const PHONE = { SUPER: '13800000001', MERCHANT: '13800000004', AFTERSALES: '13800000005' }
+const PHONE = {
+  SUPER: '13800000001',
+  MERCHANT: '13800000004',
+  AFTERSALES: '13800000005',
+  OPS: '13800000010',
+}
 const COMPANY = '13800000009'
 
 /** Answers a statistics path with `body`, counting the calls. */
@@ -127,10 +134,22 @@ describe('board figures', () => {
   })
 })
 
-/** A started board of the signed-in user, its first loads done. */
+// Closed after each test, so none sends its calls in the next.
+const begun: BoardController[] = []
+afterEach(() => begun.splice(0).forEach((c) => c.onClose()))
+
+/** Starts `c` as the board does, with `near` drawn at once. */
+function begin(c: BoardController, near: readonly CardName[]): Promise<void> {
+  begun.push(c)
+  const started = c.onInit()
+  c.cardNear(near)
+  return started
+}
+
+/** A started board of the signed-in user with every card drawn, its first loads done. */
 async function startedBoard(): Promise<BoardController> {
   const c = new BoardController()
-  await c.onInit()
+  await begin(c, CARD_ORDER)
   await vi.waitFor(() => expect(c.state.bikeModels.length).toBeGreaterThan(0))
   return c
 }
@@ -283,7 +302,7 @@ describe('BoardController gate and operator', () => {
     await signInAs(COMPANY)
     const fetch = vi.spyOn(globalThis, 'fetch')
     const c = new BoardController()
-    const started = c.onInit()
+    const started = begin(c, ['todo'])
     expect([c.state.signInRead, c.state.allowed]).toEqual([true, true])
     // the first of them, the cards' calls (the operator stored) after it
     expect(fetch).toHaveBeenCalled()
@@ -303,7 +322,7 @@ describe('BoardController gate and operator', () => {
     )
     const todo = answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 2 }))
     const c = new BoardController()
-    const started = c.onInit()
+    const started = begin(c, ['todo'])
     await vi.waitFor(() => expect(todo.calls()).toBe(1))
     await new Promise((r) => setTimeout(r, 30))
     expect([c.state.answered.todo, c.state.currentOperator]).toEqual([undefined, {}])
@@ -344,7 +363,7 @@ describe('BoardController gate and operator', () => {
       ),
     )
     const c = new BoardController()
-    await c.onInit()
+    await begin(c, ['todo'])
     await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
     expect(named).toEqual(['QZ', 'QA'])
     expect(c.state.todoTotal).toBe(2)
@@ -416,6 +435,172 @@ describe('BoardController gate and operator', () => {
     expect(await StorageUtil.getQmrAppId()).toBe('QB')
     expect((await StorageUtil.getOperatorInfo()).name).toBe('城北骑手换电')
     expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+// Which card shells are near the screen is told by the test.
+const watched = new Map<Element, (entries: Array<{ isIntersecting: boolean }>) => void>()
+class FakeIntersectionObserver {
+  private el: Element | undefined
+  constructor(private readonly cb: (entries: Array<{ isIntersecting: boolean }>) => void) {}
+  observe(el: Element): void {
+    this.el = el
+    watched.set(el, this.cb)
+  }
+  disconnect(): void {
+    if (this.el) watched.delete(this.el)
+  }
+}
+
+/** A statistics call as it left: its path's last part and the operator it named. */
+interface Sent {
+  call: string
+  operator: string
+}
+
+/** Records the board's statistics calls from now on, in the order they leave. */
+function sentCalls(): Sent[] {
+  const sent: Sent[] = []
+  server.events.on('request:start', ({ request }) => {
+    const { pathname } = new URL(request.url)
+    if (!pathname.includes('/dashboard/') && !pathname.endsWith('/getOverdueCount')) return
+    const call = pathname.slice(pathname.lastIndexOf('/') + 1)
+    sent.push({ call, operator: request.headers.get('qmr-app-id') ?? '' })
+  })
+  return sent
+}
+
+const callsOf = (sent: Sent[]) => sent.map((s) => s.call).sort()
+
+// The calls of a manager's cards drawn at once.
+const MANAGER_TOP = [
+  'errorDeviceStatistics',
+  'todoStatistics',
+  'userStatistics',
+  'userStatisticsLine',
+]
+
+describe('the board’s cards ask as they come near', () => {
+  beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver))
+  afterEach(() => {
+    server.events.removeAllListeners()
+    watched.clear()
+    vi.unstubAllGlobals()
+    resetNavigation()
+  })
+
+  /** Opens the board; gives its controller and its card shells, top to bottom. */
+  async function open() {
+    const w = mount(BoardView, { attachTo: document.body })
+    await vi.waitFor(() => expect(w.find('.board-page__cards').exists()).toBe(true))
+    const c = findController(BoardController) as BoardController
+    const shells = [...w.element.querySelectorAll('.board-card-shell')]
+    /** Brings shells near the screen in one turn, as one scroll does. */
+    const near = async (...at: number[]) => {
+      for (const i of at) watched.get(shells[i] as Element)?.([{ isIntersecting: true }])
+      await nextTick()
+    }
+    return { w, c, shells, near }
+  }
+
+  /** Waits until each card named has its answer written. */
+  const answered = (c: BoardController, ...cards: CardName[]) =>
+    vi.waitFor(() => expect(cards.filter((n) => !c.state.answered[n])).toEqual([]))
+
+  it.each([
+    ['a super administrator', PHONE.SUPER, 10, MANAGER_TOP],
+    ['a company', COMPANY, 10, [...MANAGER_TOP, 'getOverdueCount']],
+    ['an after-sales user', PHONE.AFTERSALES, 3, ['errorDeviceStatistics', 'todoStatistics']],
+    ['an operations user', PHONE.OPS, 3, ['errorDeviceStatistics']],
+  ])(
+    'the board of %s asks at its start for the cards drawn at once only',
+    async (_, phone, shells, calls) => {
+      await signInAs(phone)
+      const sent = sentCalls()
+      const board = await open()
+      expect(board.shells).toHaveLength(shells)
+      // the first answers are in, so every call of the start has left
+      await answered(board.c, 'errorDevice')
+      expect(callsOf(sent)).toEqual([...calls].sort())
+    },
+  )
+
+  it('a card coming near asks for its figures once, and shows them', async () => {
+    await signInAs(PHONE.SUPER)
+    const sent = sentCalls()
+    const board = await open()
+    await answered(board.c, 'errorDevice')
+    const before = sent.length
+    // 当日换电数据, then 当日数据 (which shows the swap figures' time too)
+    await board.near(0)
+    await answered(board.c, 'changeEle')
+    await board.near(1)
+    await answered(board.c, 'today')
+    expect(callsOf(sent.slice(before))).toEqual(['changeEleStatistics', 'todayUserStatistics'])
+    const swaps = board.w.find('.board-swap__count').text()
+    expect(swaps).toMatch(/^\d+$/)
+  })
+
+  it('cards coming near together, or reloaded together, start a few calls to a task', async () => {
+    await signInAs(PHONE.SUPER)
+    const board = await open()
+    await answered(board.c, 'errorDevice')
+    const fetch = vi.spyOn(globalThis, 'fetch')
+    const inOneTurn = async (act: () => unknown) => {
+      fetch.mockClear()
+      await act()
+      return fetch.mock.calls.length
+    }
+    const few = [1, 2, 3, 4, 5]
+    expect(await inOneTurn(() => board.near(...board.shells.keys()))).toBeOneOf(few)
+    const all = CARD_ORDER.filter((n) => n !== 'overdue')
+    await answered(board.c, ...all)
+    expect(await inOneTurn(() => board.c.getDate())).toBeOneOf(few)
+    await vi.waitFor(() => expect(fetch.mock.calls.length).toBeGreaterThanOrEqual(all.length))
+  })
+
+  it('an operator switch reloads the cards that asked; one not near asks later with the new operator', async () => {
+    await signInAs(COMPANY)
+    // The first operator's battery figures come late, after the switch.
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.data, '/dashboard/assetBatteryStatistics', ServiceEnum.export),
+        async ({ request }) => {
+          const qa = request.headers.get('qmr-app-id') === 'QA'
+          if (qa) await held
+          return HttpResponse.json(okWith({ batteryTotal: qa ? 11 : 22, flowCount: 1 }))
+        },
+      ),
+    )
+    const battery = vi.spyOn(BoardController.prototype, 'getBatteryAssetChart')
+    const sent = sentCalls()
+    const board = await open()
+    await answered(board.c, 'errorDevice')
+    await board.near(2)
+    await vi.waitFor(() => expect(sent.map((s) => s.call)).toContain('assetBatteryStatistics'))
+
+    const switched = sent.length
+    vi.spyOn(Nav, 'to').mockResolvedValueOnce({ label: '城北骑手换电', value: 'QB', id: 'QB' })
+    await board.c.changeOperator()
+    await answered(board.c, 'batteryAsset')
+    expect(board.c.state.batteryTotalText).toBe('22')
+    const reloaded = sent.slice(switched)
+    expect(callsOf(reloaded)).toEqual(
+      [...MANAGER_TOP, 'getOverdueCount', 'assetBatteryStatistics'].sort(),
+    )
+    expect(new Set(reloaded.map((s) => s.operator))).toEqual(new Set(['QB']))
+
+    // the first operator's answer, late, is dropped
+    release()
+    expect(await battery.mock.results[0]?.value).toBe('stale')
+    expect(board.c.state.batteryTotalText).toBe('22')
+
+    const later = sent.length
+    await board.near(3)
+    await answered(board.c, 'cabinetAsset')
+    expect(sent.slice(later)).toEqual([{ call: 'assetCabinetStatistics', operator: 'QB' }])
   })
 })
 

@@ -19,7 +19,8 @@ import { DashboardUserStatisticsVo, UserStaticRequest } from '@/entities/board/u
 import { DeviceModelItem } from '@/entities/device/device-model'
 import { DeviceModelListRequest, DeviceModelResponse } from '@/entities/package/device-model-list'
 import { LoginData } from '@/entities/user/login-pwd'
-import { Controller, currentScope, inScope, Nav } from '@/router/navigation'
+import { Controller, Nav } from '@/router/navigation'
+import { inPageOf } from '@/router/page-scope'
 import { RouteNames } from '@/router/names'
 import { $toast } from '@/ui/toast'
 import { DateUtil } from '@/utils/date'
@@ -65,6 +66,29 @@ export type CardName =
   | 'today'
   | 'overdue'
 
+/** The order the cards' calls leave in: the cards at the top of the board first. */
+export const CARD_ORDER: readonly CardName[] = [
+  'errorDevice',
+  'todo',
+  'userStatics',
+  'userLineChart',
+  'overdue',
+  'changeEle',
+  'today',
+  'batteryAsset',
+  'cabinetAsset',
+  'bikeAsset',
+  'orders',
+  'saleStatic',
+  'saleLine',
+  'packageSales',
+  'storeSales',
+  'addStore',
+]
+
+// The calls started in one task.
+const CALLS_PER_TASK = 5
+
 /** A figure whose card has had no answer yet. */
 export const PENDING = '--'
 
@@ -83,15 +107,22 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
-  // Counts the starts of every card's load.
-  private starts = 0
+  // The cards that have asked for their figures this visit: those drawn at
+  // once, and each below the screen as it comes near. A reload asks again
+  // for these only.
+  private readonly asked = new Set<CardName>()
+  // The cards' calls may leave: the operator is known, or stored.
+  private started = false
+  // The loads not started yet, and the task that starts the next few.
+  private queue: CardName[] = []
+  private nextTask: ReturnType<typeof setTimeout> | undefined
   // While the operator list is out, the cards' answers wait for the chip.
   private operatorShown: Promise<void> | null = null
 
   // Where the store can tell the sign-in without waiting, the operator call
   // leaves while the board is drawn rather than after it. With an operator
-  // stored, the cards' calls leave with it; they are asked again only when
-  // the list made the board name another one.
+  // stored, the calls of the cards drawn at once leave with it; they are
+  // asked again only when the list made the board name another one.
   override async onInit(): Promise<void> {
     const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.allowed = this.signedInAs(user)
@@ -119,6 +150,8 @@ export class BoardController extends Controller {
 
   override onClose(): void {
     this.closed = true
+    clearTimeout(this.nextTask)
+    this.queue = []
   }
 
   /** Reads the signed-in user; true when the role may see the board. */
@@ -164,45 +197,65 @@ export class BoardController extends Controller {
   }
 
   /**
-   * Starts every card's load, a few calls to a task, those of the cards at the
-   * top first: starting all sixteen in one turn made one long task. A newer
-   * start drops the batches an older one has not started.
+   * A card (or cards) drawn now asks for its figures, once a visit: at once
+   * when the board has started, else with its start. Scrolling away and back
+   * asks nothing again.
+   */
+  cardNear(names: readonly CardName[]): void {
+    const fresh = names.filter((n) => !this.asked.has(n))
+    fresh.forEach((n) => this.asked.add(n))
+    if (this.started) this.send(fresh)
+  }
+
+  /**
+   * (Re)loads every card that has asked, with the operator and ranges now
+   * current; a card not near yet asks when it comes near. A newer start
+   * takes over the calls an older one has not sent, and sends its first few
+   * at once.
    */
   getDate(): void {
-    const batches: ReadonlyArray<ReadonlyArray<() => Promise<LoadResult>>> = [
-      [
-        () => this.getErrorDevice(),
-        () => this.getTodoItems(),
-        () => this.getUserStatics(),
-        () => this.getUserLineChart(),
-        () => this.overdueCount(),
-      ],
-      [
-        () => this.getChangeEle(),
-        () => this.getTodayUserStatistics(),
-        () => this.getBatteryAssetChart(),
-        () => this.getCabinAssetChart(),
-        () => this.getBikeAssetChart(),
-      ],
-      [
-        () => this.getUserInfoPieChart(),
-        () => this.getSaleStatic(),
-        () => this.getSaleLineStatic(),
-        () => this.getPackageSaleList(),
-        () => this.getStoreSaleList(),
-        () => this.getAddStoreList(),
-      ],
-    ]
-    const start = ++this.starts
-    // The later batches belong to the board's tab, whatever is shown by then.
-    const scope = currentScope()
-    const run = (i: number): void => {
-      const batch = batches[i]
-      if (!batch || this.closed || start !== this.starts) return
-      inScope(scope, () => batch.forEach((load) => void load()))
-      setTimeout(() => run(i + 1))
-    }
-    run(0)
+    this.started = true
+    clearTimeout(this.nextTask)
+    this.nextTask = undefined
+    this.send([...this.asked])
+  }
+
+  // Queues the loads, the cards at the top first, and starts a few calls to
+  // a task: starting many in one turn made one long task.
+  private send(names: readonly CardName[]): void {
+    if (names.length === 0) return
+    const queued = new Set([...this.queue, ...names])
+    this.queue = CARD_ORDER.filter((n) => queued.has(n))
+    if (this.nextTask === undefined) this.drain()
+  }
+
+  private drain(): void {
+    this.nextTask = undefined
+    if (this.closed || this.queue.length === 0) return
+    const batch = this.queue.splice(0, CALLS_PER_TASK)
+    // The calls belong to the board's tab, whatever is shown when they leave.
+    inPageOf(this, () => batch.forEach((name) => void this.loaders[name]()))
+    // Also when none is left: a card asking in this task waits for the next.
+    this.nextTask = setTimeout(() => this.drain())
+  }
+
+  private readonly loaders: Record<CardName, () => Promise<LoadResult>> = {
+    errorDevice: () => this.getErrorDevice(),
+    todo: () => this.getTodoItems(),
+    userStatics: () => this.getUserStatics(),
+    userLineChart: () => this.getUserLineChart(),
+    overdue: () => this.overdueCount(),
+    changeEle: () => this.getChangeEle(),
+    today: () => this.getTodayUserStatistics(),
+    batteryAsset: () => this.getBatteryAssetChart(),
+    cabinetAsset: () => this.getCabinAssetChart(),
+    bikeAsset: () => this.getBikeAssetChart(),
+    orders: () => this.getUserInfoPieChart(),
+    saleStatic: () => this.getSaleStatic(),
+    saleLine: () => this.getSaleLineStatic(),
+    packageSales: () => this.getPackageSaleList(),
+    storeSales: () => this.getStoreSaleList(),
+    addStore: () => this.getAddStoreList(),
   }
 
   /**
