@@ -541,6 +541,27 @@ describe('the board’s cards ask as they come near', () => {
     expect(swaps).toMatch(/^\d+$/)
   })
 
+  it('an asset card come near shows a blank card until its answer, not "暂无数据"', async () => {
+    await signInAs(PHONE.SUPER)
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    server.use(
+      http.post('*/dashboard/assetBatteryStatistics', async () => {
+        await held
+        return HttpResponse.json({ code: '0', data: { batteryTotal: 0, items: [] } })
+      }),
+    )
+    const board = await open()
+    await answered(board.c, 'errorDevice')
+    await board.near(2)
+    const card = () => board.w.findAll('.board-asset')[0]!
+    await vi.waitFor(() => expect(card().exists()).toBe(true))
+    expect(card().text()).not.toContain('暂无数据')
+    release()
+    await answered(board.c, 'batteryAsset')
+    await vi.waitFor(() => expect(card().text()).toContain('暂无数据'))
+  })
+
   it('cards coming near together, or reloaded together, start a few calls to a task', async () => {
     await signInAs(PHONE.SUPER)
     const board = await open()
