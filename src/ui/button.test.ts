@@ -112,13 +112,21 @@ describe('Button look', () => {
 })
 
 describe('touch feedback', () => {
-  it('lays the press layer over a TouchableHighlight only while pressed', async () => {
-    const w = mount(TouchableHighlight, { slots: { default: 'x' } })
-    expect(w.find('.app-touchable__layer').exists()).toBe(false)
-    await w.trigger('pointerdown')
-    expect(w.find('.app-touchable__layer').exists()).toBe(true)
-    await w.trigger('pointerup')
-    expect(w.find('.app-touchable__layer').exists()).toBe(false)
+  it.each([
+    ['a TouchableHighlight', () => mount(TouchableHighlight, { slots: { default: 'x' } })],
+    ['a Button', () => mount(Button, { props: { text: '确定' } })],
+  ])('lays the press layer over %s only while pressed', async (_, make) => {
+    const w = make()
+    const box = w.get('.app-touchable')
+    const pressed = () => box.classes('app-touchable--pressed')
+    for (const end of ['pointerup', 'pointercancel', 'pointerleave']) {
+      expect(pressed()).toBe(false)
+      await box.trigger('pointerdown')
+      expect(pressed()).toBe(true)
+      await box.trigger(end)
+    }
+    expect(pressed()).toBe(false)
+    w.unmount()
   })
 
   it('shrinks a ScaleContainer while pressed and calls onTap once for a quick tap', async () => {
