@@ -1,10 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { defineComponent, h, ref, withDirectives } from 'vue'
+import type { Drawing } from '@/utils/asset-picture'
 import { vDrawing } from './drawing'
 
-const RING = '<svg viewBox="0 0 2 2"><circle cx="1" cy="1" r="1"/></svg>'
-const BOX = '<svg viewBox="0 0 2 2"><rect width="2" height="2"/></svg>'
+const RING = '<svg viewBox="0 0 2 2"><circle cx="1" cy="1" r="1"/></svg>' as Drawing
+const BOX = '<svg viewBox="0 0 2 2"><rect width="2" height="2"/></svg>' as Drawing
 
 /** The markup as the page writes it back once parsed. */
 function parsed(markup: string): string {

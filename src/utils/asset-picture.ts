@@ -11,6 +11,10 @@ export function assetPictures(files: Record<string, string>): (assetPath: string
   return (assetPath) => byKey.get(key(assetPath)) ?? ''
 }
 
+declare const ownDrawing: unique symbol
+/** Markup of one of the app's own drawings: only `assetDrawings` makes one. */
+export type Drawing = string & { readonly [ownDrawing]: true }
+
 /**
  * The lookup over `files` (glob path → SVG text, `?raw` imports of the app's own
  * drawings): the drawing of a path as markup to put in the page, "" when there
@@ -18,7 +22,7 @@ export function assetPictures(files: Record<string, string>): (assetPath: string
  * each of which is a document of its own. The drawings all name their parts
  * alike ("g"), so each one's ids are prefixed with its name.
  */
-export function assetDrawings(files: Record<string, string>): (assetPath: string) => string {
+export function assetDrawings(files: Record<string, string>): (assetPath: string) => Drawing {
   const byKey = new Map(
     Object.entries(files).map(([file, svg]) => {
       const k = key(file)
@@ -27,8 +31,8 @@ export function assetDrawings(files: Record<string, string>): (assetPath: string
         .replace(/\bid="([^"]+)"/g, `id="${prefix}-$1"`)
         .replace(/url\(#([^)]+)\)/g, `url(#${prefix}-$1)`)
         .replace(/href="#([^"]+)"/g, `href="#${prefix}-$1"`)
-      return [k, own]
+      return [k, own as Drawing]
     }),
   )
-  return (assetPath) => byKey.get(key(assetPath)) ?? ''
+  return (assetPath) => byKey.get(key(assetPath)) ?? ('' as Drawing)
 }
