@@ -2,6 +2,7 @@ import type { ApiSecondUrl } from '@/config/api-url'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
 import type { JsonMap } from '@/utils/read'
+import { ownedReader } from '@/utils/record'
 
 // The two shapes of almost every service operation: a request record's map
 // sent as a body or a query, the answer read into its record.
@@ -18,7 +19,7 @@ export async function postRecord<Res>(
   response: Reader<Res>,
   service: ServiceEnum = ServiceEnum.api,
 ): Promise<Res> {
-  return response.fromJson(await Http.request(url, path, { data: body, service }))
+  return ownedReader(response)(await Http.request(url, path, { data: body, service }))
 }
 
 /** Sends `query` as the query of a GET and reads the answer with `response`. */
@@ -28,7 +29,9 @@ export async function getRecord<Res>(
   query: JsonMap,
   response: Reader<Res>,
 ): Promise<Res> {
-  return response.fromJson(await Http.request(url, path, { method: HttpMethod.get, params: query }))
+  return ownedReader(response)(
+    await Http.request(url, path, { method: HttpMethod.get, params: query }),
+  )
 }
 
 /** The two shapes bound to one gateway and the path its operations share. */

@@ -54,29 +54,32 @@ export function fetchLaterFiles(
   }
   applyWhenLoaded(doc, styles)
   const modules = files.filter(([kind]) => kind === 'module').map(([, h]) => h)
-  runWhenIdle(
-    // What a script imports is listed after it; run first, it is not run
-    // again with its importer, so each idle moment runs about one file.
-    modules.reverse().map((href) => new URL(href, doc.baseURI).href),
-    run,
+  const urls = modules.reverse().map((href) => new URL(href, doc.baseURI).href)
+  // What a script imports is listed after it; run first, it is not run again
+  // with its importer, so each idle moment runs about one file.
+  oneByOneWhenIdle(
+    urls.map((url) => () => run(url)),
     done,
   )
 }
 
 /**
- * Runs the scripts one at a time, each in an idle moment of its own: a first
- * tap on a tool then neither waits for the route table's page loader to come
- * in nor runs the code its page shares with others. A script that fails is
- * left to the page that needs it.
+ * Runs the jobs one at a time, each in an idle moment of its own, then
+ * `done`; a job that fails is left to the page that needs its work. The
+ * fetched scripts: a first tap on a tool then neither waits for the route
+ * table's page loader to come in nor runs the code its page shares with others.
  */
-function runWhenIdle(urls: string[], run: RunModule, done: () => void): void {
+export function oneByOneWhenIdle(
+  jobs: Array<() => Promise<unknown>>,
+  done: () => void = () => undefined,
+): void {
   const next = () => {
-    const url = urls.shift()
-    if (url === undefined) {
+    const job = jobs.shift()
+    if (job === undefined) {
       done()
       return
     }
-    run(url)
+    job()
       .catch(() => undefined)
       .finally(() => whenIdle(next))
   }

@@ -130,6 +130,7 @@ export function keepLoadingView(view: Component): void {
 
 /** What loads a page view's code, by the view (see `Nav.prepare`). */
 const loaders = new WeakMap<Component, () => Promise<Component>>()
+const noop = (): void => undefined
 
 /**
  * A page's view from its loader: until its code is in (or when it could not
@@ -494,10 +495,10 @@ export const Nav = {
    * opener: by the tap's click it is in or on its way, instead of being asked
    * for then. A failure is left to the opening, which asks again.
    */
-  prepare(name: string): void {
+  prepare(name: string): Promise<void> {
     const view = componentOf(name)
     const load = view && loaders.get(view)
-    load?.().catch(() => undefined)
+    return load ? load().then(noop, noop) : Promise.resolve()
   },
 
   /** Name of the current route ("" before the layer has started). */

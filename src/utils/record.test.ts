@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { checkedEnvelope, checked, checkedRecord, MALFORMED } from '@/entities/checked-record'
+import { field, ownedReader, record, tableData } from '@/utils/record'
 import { ListRequest, ListResponse } from '@/entities/device/cabinet-now-list'
 import { Data } from '@/entities/device/change-device-logs'
 import { DeviceModelItem, DeviceModelResponseEntity } from '@/entities/device/device-model'
@@ -50,6 +52,32 @@ describe('records declared as key tables', () => {
   it('keeps an absent optional list absent', () => {
     expect(Data.fromJson({ total: 0 }).rows).toBeNull()
     expect(Data.fromJson({ rows: [{ logId: 'a' }] }).rows?.[0]?.logId).toBe('a')
+  })
+})
+
+describe('reading an answer the caller owns', () => {
+  const Row = record({ id: field.text, soc: field.whole, tags: field.texts, at: field.real })
+  const Page = tableData(Row)
+  const rows = [
+    // exactly the table's keys, some needing a change
+    { id: 7, soc: '80', tags: ['a', 1], at: 1.5 },
+    // a key missing
+    { id: 'b', soc: 3, tags: [] },
+    // a key the table lacks, and a wrong kind
+    { id: 'c', soc: 'x', tags: null, at: 2, secret: 'kept out' },
+  ]
+
+  it('gives what fromJson gives, without the keys the table lacks', () => {
+    const owned = ownedReader(Page)(structuredClone({ rows, total: 3 }))
+    expect(owned).toEqual(Page.fromJson({ rows, total: 3 }))
+    expect(owned.rows[2]).not.toHaveProperty('secret')
+  })
+
+  it('leaves a reader of its own kind alone: a checked envelope still refuses bad data', () => {
+    const Checked = checkedEnvelope(checked.list(checkedRecord({ id: checked.text })))
+    const read = ownedReader(Checked)
+    expect(read).toBe(Checked.fromJson)
+    expect(read({ code: '0', data: [{ id: 1 }] }).code).toBe(MALFORMED)
   })
 })
 

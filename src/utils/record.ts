@@ -7,6 +7,8 @@ import { asMap, isMap, readBool, readList, readNumber, readText, type JsonMap } 
 export interface Field<T> {
   read(v: unknown): T
   write(v: T): unknown
+  /** `read` for a value the caller owns alone (a fresh parse), which it may keep and change. */
+  readOwned?(v: unknown): T
 }
 
 export type FieldValue<F> = F extends Field<infer T> ? T : never
@@ -59,39 +61,81 @@ export const field = {
 
   /** A nested record; null when the key is absent or not an object. */
   record<T>(codec: RecordCodec<T>): Field<T | null> {
+    const owned = ownedReader(codec)
     return {
       read: (v) => (isMap(v) ? codec.fromJson(v) : null),
+      readOwned: (v) => (isMap(v) ? owned(v) : null),
       write: (v) => (v === null ? null : codec.toJson(v)),
     }
   },
 
   /** A list of records; an absent or null key reads as an empty list. */
   list<T>(codec: RecordCodec<T>): Field<T[]> {
+    const owned = ownedReader(codec)
     return {
       read: (v) => readList(v, (item) => (isMap(item) ? codec.fromJson(item) : null)),
+      readOwned: (v) => readList(v, (item) => (isMap(item) ? owned(item) : null)),
       write: (v) => v.map((item) => codec.toJson(item)),
     }
   },
 
   /** A list of records that stays null when the key is absent. */
   optionalList<T>(codec: RecordCodec<T>): Field<T[] | null> {
+    const list = field.list(codec)
     return {
-      read: (v) =>
-        Array.isArray(v) ? readList(v, (i) => (isMap(i) ? codec.fromJson(i) : null)) : null,
-      write: (v) => (v === null ? null : v.map((item) => codec.toJson(item))),
+      read: (v) => (Array.isArray(v) ? list.read(v) : null),
+      readOwned: (v) => (Array.isArray(v) ? list.readOwned!(v) : null),
+      write: (v) => (v === null ? null : list.write(v)),
     }
   },
+}
+
+// The owned readers of the tables' own `fromJson`s. Looked up by that
+// function, so a codec that reads its own way (a checked envelope, which
+// looks at the map after reading) keeps its reader.
+const ownedReads = new WeakMap<(v: unknown) => unknown, (v: unknown) => unknown>()
+
+/**
+ * `reader.fromJson`, or for a table's own codec a reader of maps the caller
+ * owns alone, as a fresh parse of an answer is: a map holding exactly the
+ * table's keys becomes the record itself, its values read in place. A long
+ * answer's rows are then read about three times as fast: a value is written
+ * only where reading changes it, instead of every row being built key by key.
+ */
+export function ownedReader<T>(reader: { fromJson(v: unknown): T }): (v: unknown) => T {
+  return (ownedReads.get(reader.fromJson) as ((v: unknown) => T) | undefined) ?? reader.fromJson
 }
 
 export function record<S extends Fields>(fields: S): RecordCodec<RecordValue<S>> {
   type T = RecordValue<S>
   const keys = Object.keys(fields)
-  const fromJson = (v: unknown): T => {
-    const m = asMap(v)
+  const readers = keys.map((k) => fields[k]!.read)
+  const owned = keys.map((k) => fields[k]!.readOwned ?? fields[k]!.read)
+  const copy = (m: JsonMap, read: typeof readers): T => {
     const out: Record<string, unknown> = {}
-    for (const k of keys) out[k] = fields[k]?.read(m[k])
+    for (let i = 0; i < keys.length; i++) out[keys[i]!] = read[i]!(m[keys[i]!])
     return out as T
   }
+  const fromJson = (v: unknown): T => copy(asMap(v), readers)
+  const fromOwned = (v: unknown): T => {
+    const m = asMap(v)
+    // A key the table lacks must not ride along in the record; a map without
+    // some of its keys is built afresh too, since adding them one by one
+    // costs more than building it.
+    let present = 0
+    for (const k of keys) if (m[k] !== undefined) present++
+    let all = 0
+    for (const _ in m) all++
+    if (present !== keys.length || all !== present) return copy(m, owned)
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!
+      const was = m[k]
+      const now = owned[i]!(was)
+      if (now !== was) m[k] = now
+    }
+    return m as T
+  }
+  ownedReads.set(fromJson, fromOwned)
   const toJson = (d: T): JsonMap => {
     const out: JsonMap = {}
     const values = d as Record<string, unknown>

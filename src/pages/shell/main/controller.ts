@@ -3,6 +3,7 @@ import { Controller } from '@/router/navigation'
 import type { NavigationItemModel } from '@/models/navigation-item'
 import { loadIconFont } from '@/ui/icon/font'
 import WorkbenchPage from '@/pages/workbench/workbench/view.vue'
+import { tabPages } from './tab-pages'
 
 export interface MainState {
   currentIndex: number
@@ -28,12 +29,7 @@ function initialState(): MainState {
       { title: '结算', activeIcon: '结算-选中', inactiveIcon: '结算-未选中' },
       { title: '我的', activeIcon: 'ic_wode_light', inactiveIcon: 'ic_wode_weidianl' },
     ],
-    pageList: [
-      markRaw(WorkbenchPage),
-      lazy(() => import('@/pages/workbench/board/view.vue')),
-      lazy(() => import('@/pages/companies/merchant-details/view.vue')),
-      lazy(() => import('@/pages/shell/user/view.vue')),
-    ],
+    pageList: [markRaw(WorkbenchPage), ...tabPages.map(lazy)],
   }
 }
 

@@ -2,8 +2,9 @@ import { reactive } from 'vue'
 import type { StoreBatchItemData } from '@/entities/store/store-batch-item'
 import type { WorkbenchItem } from '@/models/workbench-item'
 import type { WorkbenchListModel } from '@/models/workbench-list'
+import { tabPages } from '@/pages/shell/main/tab-pages'
 import type { OutletOption } from '@/pages/workbench/home/outlet-choice'
-import { fetchLaterFiles } from '@/router/later-files'
+import { fetchLaterFiles, oneByOneWhenIdle } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { keepLaterPages } from '@/router/pages'
@@ -77,7 +78,10 @@ export class WorkbenchController extends Controller {
     if (!this.state.isLogin) return
     // What the tools' pages share, behind the workbench's own requests; then
     // the page loader is kept, so a tap on a tool asks for its page at once.
-    fetchLaterFiles(document, undefined, keepLaterPages)
+    fetchLaterFiles(document, undefined, () => {
+      keepLaterPages()
+      this.prepareTools()
+    })
     await this.getStoreData()
     void this.overdueCount()
   }
@@ -133,6 +137,20 @@ export class WorkbenchController extends Controller {
     await StorageUtil.setWorkbench(item)
     await closed
     await this.initData()
+  }
+
+  /**
+   * The pages of the tools shown and of the main page's other tabs, one an
+   * idle moment, so a first tap on one draws it without first fetching and
+   * running its code.
+   */
+  prepareTools(): void {
+    const shown = this.state.list.flatMap((s) => visibleTools(s, this.state.roleType, ''))
+    const urls = new Set(shown.map((t) => t.url).filter((url) => url !== ''))
+    oneByOneWhenIdle([
+      ...[...urls].map((url) => () => Nav.prepare(url)),
+      ...tabPages.map((load) => () => load()),
+    ])
   }
 
   /** A finger is on a tool: its page's code is asked for before the tap ends. */

@@ -170,6 +170,28 @@ describe('opening a tool', () => {
     expect(c.state.list[0]!.value.map((t) => t.title)).toEqual(['电池列表'])
   })
 
+  it("fetches the pages of the role's tools ahead, each once, one at a time in idle moments", async () => {
+    await signInAs(phoneOf('8'))
+    await StorageUtil.setWorkbench(tool('工单管理'))
+    const c = new WorkbenchController()
+    await c.isLogin()
+    await c.initData()
+    let finish: () => void = () => undefined
+    const prepare = vi
+      .spyOn(Nav, 'prepare')
+      .mockImplementation(() => new Promise<void>((r) => (finish = r)))
+    c.prepareTools()
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(1))
+    // the recent tools first, as the workbench shows them
+    const shown = ['工单管理', ...visible('8')].map((t) => tool(t).url)
+    const urls = [...new Set(shown)].filter((u) => u !== '')
+    for (let n = 2; n <= urls.length; n++) {
+      finish()
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledTimes(n))
+    }
+    expect(prepare.mock.calls.map(([url]) => url)).toEqual(urls)
+  })
+
   it('does nothing for a tool without a route', async () => {
     const to = vi.spyOn(Nav, 'to')
     await new WorkbenchController().goToDetail({ ...tool('设备告警'), url: '' })
