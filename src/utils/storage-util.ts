@@ -160,12 +160,24 @@ export class StorageUtil {
     return readFilters(await readJson(StorageKey.batteryOrderCondition))
   }
 
+  /** What `getBatteryOrderCondition` gives, when the store can tell it without waiting. */
+  static peekBatteryOrderCondition(): FilterListModel[] | undefined {
+    const stored = peekJson(StorageKey.batteryOrderCondition)
+    return stored && readFilters(stored.value)
+  }
+
   static setBatteryOrderCondition(list: readonly FilterListModel[]): Promise<boolean> {
     return writeJson(StorageKey.batteryOrderCondition, list.map(FilterListModel.toJson))
   }
 
   static async getBatteryBoxOrderCondition(): Promise<FilterListModel[]> {
     return readFilters(await readJson(StorageKey.batteryBoxOrderCondition))
+  }
+
+  /** What `getBatteryBoxOrderCondition` gives, when the store can tell it without waiting. */
+  static peekBatteryBoxOrderCondition(): FilterListModel[] | undefined {
+    const stored = peekJson(StorageKey.batteryBoxOrderCondition)
+    return stored && readFilters(stored.value)
   }
 
   static setBatteryBoxOrderCondition(list: readonly FilterListModel[]): Promise<boolean> {

@@ -177,31 +177,41 @@ export class WorkOrderListController extends Controller {
 
   /**
    * The saved conditions, then page 1; the operations record and the areas
-   * load beside it (the areas only fill a filter's choices).
+   * are asked for after it (the areas only fill a filter's choices), so the
+   * list's call leaves first.
    */
   async initData(): Promise<void> {
     const mine = ++this.initTicket
     const userId = await signedInUser()
     if (mine !== this.initTicket) return
-    if (userId) {
-      this.areas = []
-      void inPageOf(this, () => UserService.userInfoOps()).then((u) => {
-        if (mine === this.initTicket) this.state.opsUser = u
-      })
-      void inPageOf(this, () => this.getArea()).then((areas) => {
-        if (mine !== this.initTicket) return
-        this.areas = areas
-        this.applyAreas()
-      })
-      const saved = await (this.isBattery
-        ? StorageUtil.getBatteryOrderCondition()
-        : StorageUtil.getBatteryBoxOrderCondition())
-      // a device-type switch during the read starts its own
+    if (!userId) return this.list.requery()
+    this.areas = []
+    const saved = this.peekSaved() ?? (await this.readSaved())
+    // a device-type switch during the read starts its own
+    if (mine !== this.initTicket) return
+    this.state.conditions = usableSaved(saved) ? withOrder(saved) : defaultConditions()
+    const listed = this.list.requery()
+    void inPageOf(this, () => UserService.userInfoOps()).then((u) => {
+      if (mine === this.initTicket) this.state.opsUser = u
+    })
+    void inPageOf(this, () => this.getArea()).then((areas) => {
       if (mine !== this.initTicket) return
-      this.state.conditions = usableSaved(saved) ? withOrder(saved) : defaultConditions()
+      this.areas = areas
       this.applyAreas()
-    }
-    await this.list.requery()
+    })
+    await listed
+  }
+
+  private peekSaved(): FilterListModel[] | undefined {
+    return this.isBattery
+      ? StorageUtil.peekBatteryOrderCondition()
+      : StorageUtil.peekBatteryBoxOrderCondition()
+  }
+
+  private readSaved(): Promise<FilterListModel[]> {
+    return this.isBattery
+      ? StorageUtil.getBatteryOrderCondition()
+      : StorageUtil.getBatteryBoxOrderCondition()
   }
 
   /** Fresh areas become the area filter's choices; without any it keeps the stored ones. */
@@ -222,7 +232,8 @@ export class WorkOrderListController extends Controller {
     pageNum,
     pageSize,
   }: PageQuery): Promise<PageResult<OrderListItem> | null> {
-    if (!(await signedInUser())) {
+    // checked without a wait where the store can tell, so the call leaves in this turn
+    if (!StorageUtil.peekUserInfo()?.userId && !(await signedInUser())) {
       this.state.isLoading = false
       return { rows: [], total: 0 }
     }

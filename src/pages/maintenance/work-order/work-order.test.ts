@@ -77,6 +77,22 @@ describe('work-order list', () => {
     })
   })
 
+  it('sends its list call before the operations record and the areas, which only fill filters', async () => {
+    const asked: string[] = []
+    const onStart = ({ request }: { request: Request }) => {
+      asked.push(new URL(request.url).pathname.split('/').slice(-2).join('/'))
+    }
+    server.events.on('request:start', onStart)
+    try {
+      const { c } = await started()
+      await vi.waitFor(() => expect(asked).toHaveLength(3))
+      expect(asked).toEqual(['ops-order/page', 'ops/info', 'area/select'])
+      await vi.waitFor(() => expect(c.state.opsUser.role).not.toBeNull())
+    } finally {
+      server.events.removeListener('request:start', onStart)
+    }
+  })
+
   it('sends the chosen areas and window, and neither once cleared', async () => {
     const { c, seen } = await started()
     const chosen = c.state.conditions.map((f) =>
