@@ -491,9 +491,10 @@ function open<R>(name: string, args: unknown, close: number): Promise<R | undefi
 
 export const Nav = {
   /**
-   * Asks for the code of the page of `name`, as a finger comes down on its
-   * opener: by the tap's click it is in or on its way, instead of being asked
-   * for then. A failure is left to the opening, which asks again.
+   * Asks for the code of the page of `name` ahead of its opening (as a
+   * finger comes down on its opener, or in an idle moment): by the tap's
+   * click it is in or on its way. Settles once it is in or has failed; a
+   * failure is left to the opening, which asks again.
    */
   prepare(name: string): Promise<void> {
     const view = componentOf(name)
