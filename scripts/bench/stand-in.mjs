@@ -34,12 +34,6 @@ async function loadDemo() {
 }
 
 /**
- * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries,
- * answerRows}:
- * `signIn(phone)` gives the record the sign-in page would store,
- * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
- */
-/**
  * The battery list's answer to `body` with `rows` rows: the demo's first page
  * of the query, its rows repeated under new codes until there are `rows`.
  * Made once for each count, so the rows test times the app, not this server.
@@ -63,8 +57,8 @@ async function manyRows(demo, request, body, rows, made) {
     const tail = String(n).padStart(6, '0')
     return {
       ...like,
-      systemId: `1690000000009${tail}`,
-      deviceId: `860120${tail}`,
+      id: `1690000000009${tail}`,
+      batteryId: `860120${tail}`,
       code: `BQ${tail}`,
     }
   })
@@ -75,6 +69,12 @@ async function manyRows(demo, request, body, rows, made) {
   return out
 }
 
+/**
+ * Starts the stand-in on a free port; resolves to {url, stop, signIn, addBatteries,
+ * answerRows}:
+ * `signIn(phone)` gives the record the sign-in page would store,
+ * `addBatteries(total)` copies the seeded batteries under new codes until there are `total`.
+ */
 export async function startStandIn() {
   const demo = await loadDemo()
   let answerRows = null

@@ -3,10 +3,10 @@ import type { Drawing } from '@/utils/asset-picture'
 
 // `v-drawing="markup"`: one of the app's own SVG drawings (a `Drawing`, which
 // only `assetDrawings` makes from its sources: never text from elsewhere) as
-// the element's content, in
-// place of `v-html`. Each drawing is parsed once and copied from then on: a
-// list draws the same one on every card, and parsing it again for each card
-// cost a page of ten cards about as much as the rest of those cards.
+// the element's content, in place of `v-html`. Each drawing is parsed once and
+// copied from then on: a list draws the same one on every card, and parsing
+// it again for each card cost a page of ten cards about as much as the rest
+// of those cards.
 
 const parsed = new Map<Drawing, DocumentFragment>()
 
