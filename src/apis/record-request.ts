@@ -1,7 +1,7 @@
 import type { ApiSecondUrl } from '@/config/api-url'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { Http } from '@/utils/http'
-import type { JsonMap } from '@/utils/read'
+import { partAsked, readInPart, type JsonMap } from '@/utils/read'
 import { ownedReader } from '@/utils/record'
 
 // The two shapes of almost every service operation: a request record's map
@@ -19,7 +19,9 @@ export async function postRecord<Res>(
   response: Reader<Res>,
   service: ServiceEnum = ServiceEnum.api,
 ): Promise<Res> {
-  return ownedReader(response)(await Http.request(url, path, { data: body, service }))
+  const part = partAsked()
+  const res = await Http.request(url, path, { data: body, service })
+  return readInPart(part, () => ownedReader(response)(res))
 }
 
 /** Sends `query` as the query of a GET and reads the answer with `response`. */
@@ -29,9 +31,9 @@ export async function getRecord<Res>(
   query: JsonMap,
   response: Reader<Res>,
 ): Promise<Res> {
-  return ownedReader(response)(
-    await Http.request(url, path, { method: HttpMethod.get, params: query }),
-  )
+  const part = partAsked()
+  const res = await Http.request(url, path, { method: HttpMethod.get, params: query })
+  return readInPart(part, () => ownedReader(response)(res))
 }
 
 /** The two shapes bound to one gateway and the path its operations share. */

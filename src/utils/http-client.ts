@@ -109,7 +109,11 @@ function bodyOf(config: RequestConfig): BodyInit | undefined {
   return JSON.stringify(config.data)
 }
 
-function parse(text: string): unknown {
+// Decoding the bytes ourselves is faster than `Response.text()` for a long answer.
+const utf8 = new TextDecoder()
+
+function parse(bytes: ArrayBuffer): unknown {
+  const text = utf8.decode(bytes)
   if (!text) return text
   try {
     return JSON.parse(text) as unknown
@@ -183,7 +187,7 @@ export class HttpClient {
       })
       const response = {
         status: res.status,
-        data: parse(await res.text()),
+        data: parse(await res.arrayBuffer()),
         headers: res.headers,
         config,
       }

@@ -37,12 +37,101 @@ export function readBool(v: unknown): boolean | null {
 /** Every element read by `read`; elements that do not read (null) are dropped. */
 export function readList<T>(v: unknown, read: (item: unknown) => T | null): T[] {
   if (!Array.isArray(v)) return []
-  const out: T[] = []
-  for (const item of v) {
-    const r = read(item)
-    if (r !== null) out.push(r)
+  const part = reading
+  const cut = part && v.length > part.keep ? part.keep : v.length
+  // Only one list of a read is left in part, and never one inside an item.
+  reading = null
+  try {
+    const out: T[] = []
+    for (let i = 0; i < cut; i++) {
+      const r = read(v[i])
+      if (r !== null) out.push(r)
+    }
+    if (part && cut < v.length) part.lists.push(laterItems(out, v, cut, read))
+    return out
+  } finally {
+    if (cut === v.length) reading = part
   }
-  return out
+}
+
+/** What a list read in part left: its items not read yet. */
+export interface LaterItems<T> {
+  /** The list as read so far. */
+  readonly list: T[]
+  /** How many items are still to read. */
+  readonly left: number
+  /** Reads up to `n` more items, in order (those that do not read are dropped). */
+  take(n: number): T[]
+}
+
+function laterItems<T>(
+  list: T[],
+  raw: readonly unknown[],
+  from: number,
+  read: (item: unknown) => T | null,
+): LaterItems<T> {
+  let at = from
+  let items = raw
+  const count = raw.length
+  return {
+    list,
+    get left() {
+      return count - at
+    },
+    take(n) {
+      const out: T[] = []
+      const end = Math.min(count, at + n)
+      for (; at < end; at++) {
+        const r = read(items[at])
+        if (r !== null) out.push(r)
+      }
+      // The parsed answer is let go once every item is read.
+      if (at >= count) items = []
+      return out
+    },
+  }
+}
+
+/**
+ * A list page's wish to have a long answer read in part: the first list of
+ * more than `keep` items in an answer gives its first `keep` at once and
+ * leaves the rest in `lists`, to be read a few at a time while the first are
+ * drawn. Reading 20 000 rows before drawing any held the page for a second.
+ */
+export class PartRead {
+  readonly lists: LaterItems<unknown>[] = []
+  constructor(readonly keep: number) {}
+}
+
+let asking: PartRead | null = null
+let reading: PartRead | null = null
+
+/** Runs `start`; the calls that leave while it runs (not after an await) are read in `part`. */
+export function askInPart<T>(part: PartRead, start: () => T): T {
+  const outer = asking
+  asking = part
+  try {
+    return start()
+  } finally {
+    asking = outer
+  }
+}
+
+/** The part read the call now leaving is asked for, if any. */
+export function partAsked(): PartRead | null {
+  return asking
+}
+
+/** Runs the synchronous `read` with its lists read in `part` (whole when null). */
+export function readInPart<T>(part: PartRead | null, read: () => T): T {
+  if (!part) return read()
+  const outer = reading
+  reading = part
+  try {
+    return read()
+  } finally {
+    reading = outer
+  }
 }
 
 /** A list of texts; non-text elements are dropped. */

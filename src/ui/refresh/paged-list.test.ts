@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { computed, effectScope } from 'vue'
+import { partAsked, readInPart, readList } from '@/utils/read'
 import { pageResult, usePagedList, type PageQuery, type PageResult } from './paged-list'
 
 interface Row {
@@ -153,6 +154,64 @@ describe('usePagedList paging', () => {
     expect(list.pageNum).toBe(1)
     expect(list.refreshing).toBe(false)
     expect(list.loaded).toBe(true)
+  })
+})
+
+/**
+ * A fetcher reading an answer of `n` rows as the record requests do: the part
+ * read asked for when the call leaves, the rows read in it when the answer is
+ * in; `own` makes something of its own of the rows it read.
+ */
+function longAnswer(n: number, own?: (rows: Row[]) => Row[]) {
+  return vi.fn((_: PageQuery): Promise<PageResult<Row>> => {
+    const part = partAsked()
+    const raw = rowsOf(1, n)
+    return Promise.resolve().then(() => {
+      const rows = readInPart(part, () => readList(raw, (item) => item as Row))
+      return { rows: own ? own(rows) : rows, total: n }
+    })
+  })
+}
+
+describe('usePagedList with an answer of far more rows than a screen', () => {
+  it('shows the first rows at once and reads the rest in later tasks', async () => {
+    const fetch = longAnswer(5000)
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    expect(list.rows.length).toBeLessThan(5000)
+    expect(list.rows.length).toBeGreaterThan(0)
+    expect([list.loading, list.finished]).toEqual([true, false])
+    // a pull-up meanwhile waits for the rest instead of asking for page 2
+    await list.loadMore()
+    expect(ids(list.rows)).toEqual(ids(rowsOf(1, 5000)))
+    expect([list.loading, list.finished]).toEqual([false, true])
+    expect(fetch).toHaveBeenCalledTimes(1)
+  })
+
+  it('a new query drops the rest of the old answer', async () => {
+    vi.useFakeTimers()
+    try {
+      let fetch: (q: PageQuery) => Promise<PageResult<Row> | null> = longAnswer(5000)
+      const list = usePagedList({ fetch: (q) => fetch(q) })
+      await list.refresh()
+      fetch = server(3)
+      await list.requery()
+      // every task the old answer had left runs, and adds nothing
+      await vi.runAllTimersAsync()
+      expect(ids(list.rows)).toEqual([1, 2, 3])
+      expect(list.finished).toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('a fetcher that makes its own rows of the answer gets every row', async () => {
+    const fetch = longAnswer(500, (rows) => rows.map((r) => ({ id: r.id * 2 })))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    expect(list.rows.map((r) => r.id / 2)).toEqual(ids(rowsOf(1, 500)))
+    expect(list.loading).toBe(false)
+    expect(fetch).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -1,6 +1,6 @@
 import { getCurrentScope, onScopeDispose, shallowReactive, toRaw } from 'vue'
 import type { HttpEnvelope } from '@/utils/http'
-import { asMap, readList, readNumber } from '@/utils/read'
+import { PartRead, askInPart, asMap, readList, readNumber, type LaterItems } from '@/utils/read'
 
 // The paging of every list page: page 1 on refresh, the next page on load-more
 // while pageNum × pageSize < total. Pages give only the fetcher (which reads
@@ -75,6 +75,11 @@ export function pageResult<Row>(
 
 // Beyond this many rows an answer is written into the list at once.
 const BULK = 200
+// An answer of more rows than this shows these first; the rest are read into
+// the list in tasks of about LATER_MS each.
+const FIRST_ROWS = 100
+const LATER_MS = 8
+const LATER_STEP = 50
 
 /**
  * Puts `items` after the rows (all of them in place of the rows when
@@ -117,17 +122,56 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadMore,
   })
 
-  async function request(
-    pageNum: number,
-  ): Promise<{ ok: PageResult<Row> | null; current: boolean }> {
+  async function request(pageNum: number): Promise<{
+    ok: PageResult<Row> | null
+    later: LaterItems<Row> | undefined
+    current: () => boolean
+  }> {
     const mine = ++ticket
+    const current = () => mine === ticket
     try {
-      const ok = await options.fetch({ pageNum, pageSize })
-      return { ok, current: mine === ticket }
+      const part = new PartRead(FIRST_ROWS)
+      let ok = await askInPart(part, () => options.fetch({ pageNum, pageSize }))
+      let later = part.lists.find((l) => l.list === ok?.rows) as LaterItems<Row> | undefined
+      if (part.lists.some((l) => l !== later)) {
+        // The fetcher made something of its own of a list read in part: what
+        // it made may lack rows, so it is asked again and read whole.
+        later = undefined
+        if (current()) ok = await options.fetch({ pageNum, pageSize })
+      }
+      return { ok, later, current }
     } catch (e) {
-      if (mine === ticket) fail(pageNum)
+      if (current()) fail(pageNum)
       throw e
     }
+  }
+
+  /**
+   * Reads the rest of a long answer into the rows, a few at a time a task, so
+   * the first rows are drawn and the page scrolls meanwhile; the list counts
+   * as loading more until they are in. A newer load drops the rest.
+   */
+  function readLater(later: LaterItems<Row>, current: () => boolean): Promise<void> {
+    list.loading = true
+    return new Promise<void>((done) => {
+      const step = () => {
+        if (!current()) return done()
+        const start = performance.now()
+        const batch: Row[] = []
+        while (later.left > 0 && performance.now() - start < LATER_MS) {
+          batch.push(...later.take(LATER_STEP))
+        }
+        putRows(rows, batch, false)
+        if (later.left > 0) {
+          setTimeout(step)
+          return
+        }
+        list.loading = false
+        list.finished = complete()
+        done()
+      }
+      setTimeout(step)
+    })
   }
 
   function fail(pageNum: number): void {
@@ -158,15 +202,17 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       list.loaded = false
     }
     const run = (async () => {
-      const { ok, current } = await request(1)
-      if (!current) return
+      const { ok, later, current } = await request(1)
+      if (!current()) return
       if (!ok) return fail(1)
       putRows(rows, ok.rows, true)
       list.total = ok.total
       list.pageNum = 1
-      list.finished = complete()
+      list.finished = !later && complete()
       list.loaded = true
       list.refreshing = false
+      // A load-more meanwhile waits for the rest; the caller does not.
+      if (later) pending = readLater(later, current)
     })()
     pending = run
     return run
@@ -188,15 +234,17 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     list.loading = true
     list.error = false
     const run = (async () => {
-      const { ok, current } = await request(next)
-      if (!current) return
+      const { ok, later, current } = await request(next)
+      if (!current()) return
       if (!ok) return fail(next)
       putRows(rows, ok.rows, false)
       list.total = ok.total
       list.pageNum = next
       // an empty page ends it only by its total: a list by months goes on past an empty one
-      list.finished = complete()
+      list.finished = !later && complete()
       list.loading = false
+      // A load-more meanwhile waits for the rest; the caller does not.
+      if (later) pending = readLater(later, current)
     })()
     pending = run
     return run

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import Refresh from './refresh.vue'
+import { partAsked, readInPart, readList } from '@/utils/read'
 import { usePagedList, type PageQuery, type PageResult } from './paged-list'
 
 interface Row {
@@ -335,6 +336,25 @@ describe('Refresh', () => {
     })
     return { renders, Card }
   }
+
+  it('the rest of a long answer, read in later, draws no run far below the screen', async () => {
+    const all = Array.from({ length: 5_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
+    // read as the record requests read an answer: in part when the list asks so
+    const fetch = vi.fn((_: PageQuery) => {
+      const part = partAsked()
+      return Promise.resolve().then(() => ({
+        rows: readInPart(part, () => readList(all, (r) => r as Row)),
+        total: all.length,
+      }))
+    })
+    const { w, list } = mountList(fetch as unknown as ReturnType<typeof fetcher>)
+    const root = w.find('.app-refresh').element as HTMLElement
+    Object.defineProperty(root, 'clientHeight', { value: 600 })
+    Object.defineProperty(root, 'scrollHeight', { value: 50_000 })
+    await vi.advanceTimersByTimeAsync(500)
+    expect(list.rows).toHaveLength(all.length)
+    expect(w.findAll('.row').length).toBeLessThanOrEqual(40)
+  })
 
   it('an append draws the new rows only, not the cards above them', async () => {
     const { renders, Card } = countingCard()
