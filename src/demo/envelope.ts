@@ -10,11 +10,16 @@ export function fail(code: string, msg: string) {
   return HttpResponse.json({ code, msg, data: null })
 }
 
-/** Paged payload {rows, total} of one page (pageNum from 1). */
-export function page<T>(all: readonly T[], pageNum: unknown, pageSize: unknown) {
+/** Paged payload {rows, total} of one page (pageNum from 1), its rows made by `row`. */
+export function page<T>(
+  all: readonly T[],
+  pageNum: unknown,
+  pageSize: unknown,
+  row: (item: T) => unknown = (item) => item,
+) {
   const size = Math.max(1, Number(pageSize) || 10)
   const num = Math.max(1, Number(pageNum) || 1)
-  const rows = all.slice((num - 1) * size, num * size)
+  const rows = all.slice((num - 1) * size, num * size).map(row)
   return ok({ rows, total: all.length })
 }
 

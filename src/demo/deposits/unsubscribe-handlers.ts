@@ -54,7 +54,7 @@ export const unsubscribeHandlers = [
     authed(async ({ request, user }) => {
       if (!READERS.has(user.roleType)) return fail('403', '暂无权限')
       const b = await bodyOf(request)
-      return page(query(user, b).map(unsubscribeRow), b.pageNum, b.pageSize)
+      return page(query(user, b), b.pageNum, b.pageSize, unsubscribeRow)
     }),
   ),
 

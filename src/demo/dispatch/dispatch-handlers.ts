@@ -17,6 +17,7 @@ import {
 } from './dispatch'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { apiPath } from '../route'
+import { byText } from '../sort'
 
 const LETTERS: readonly string[] = ['B', 'E', 'V', 'R']
 const DELIVERY_STATES: readonly string[] = ['RECEIVED', 'IN_PROGRESS', 'ARRIVED', 'EXCEPTIONAL']
@@ -88,7 +89,7 @@ function listOf(q: Record<string, string | string[]>): DemoDispatchOrder[] {
       (since === null || !dayjs(o.createTime).isBefore(since)),
   )
   const asc = text(q.order) !== '1'
-  return rows.sort((a, b) => (asc ? 1 : -1) * a.createTime.localeCompare(b.createTime))
+  return rows.sort((a, b) => (asc ? 1 : -1) * byText(a.createTime, b.createTime))
 }
 
 function orderOf(id: unknown): DemoDispatchOrder | undefined {

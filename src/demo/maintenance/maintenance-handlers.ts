@@ -23,6 +23,7 @@ import { soldPackageOf, soldRows } from '../packages/sold-packages'
 import { endStorageByBinding } from '../riders/storage'
 import { apiPath } from '../route'
 import { heldBack } from '../hold-list'
+import { byText } from '../sort'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -103,7 +104,7 @@ function deviceMatches(l: DemoBindLog, code: string): boolean {
   return !!d && d.code.includes(code)
 }
 
-const newest = (a: DemoBindLog, b: DemoBindLog) => b.bindTime.localeCompare(a.bindTime)
+const newest = (a: DemoBindLog, b: DemoBindLog) => byText(b.bindTime, a.bindTime)
 
 function endLog(l: DemoBindLog, user: DemoUser, changeSystemId: string | null = null): void {
   l.unbindTime = dayjs().format(TIME)
@@ -300,7 +301,7 @@ const bindingHandlers = [
             l.changeSystemId !== null &&
             (phone === '' || (riderOf(l.userId)?.phone ?? '').includes(phone)),
         )
-        .sort((a, b) => text(a.unbindTime).localeCompare(text(b.unbindTime)))
+        .sort((a, b) => byText(text(a.unbindTime), text(b.unbindTime)))
       if (text(q.sort) === '0') rows.reverse()
       return page(
         rows.map((l) => logRow(l)),
@@ -365,7 +366,7 @@ function alarmList(kind: DemoAlarm['kind']) {
       .alarms.filter(
         (a) => a.kind === kind && a.warn === text(b.warn) && inPeriod(a, text(b.searchTime)),
       )
-      .sort((x, y) => x.updateTime.localeCompare(y.updateTime))
+      .sort((x, y) => byText(x.updateTime, y.updateTime))
     if (text(b.sort) === '1') rows.reverse()
     return page(rows.map(alarmRow), b.pageNum, b.pageSize)
   })
@@ -537,7 +538,7 @@ const mergeHandlers = [
             (ids === '' || boxes.some((x) => x.electricBoxId.includes(ids)))
           )
         })
-        .sort((x, y) => y.createTime.localeCompare(x.createTime))
+        .sort((x, y) => byText(y.createTime, x.createTime))
       return page(rows.map(groupRow), b.pageNum, b.pageSize)
     }),
   ),

@@ -7,6 +7,7 @@ import { bodyOf, fail, ok, page, queryOf } from '../envelope'
 import { heldBack } from '../hold-list'
 import { apiPath } from '../route'
 import { newOrderId, nowText, orderRow, workOrders, type DemoWorkOrder } from './work-orders'
+import { byText } from '../sort'
 
 const path = (p: string) => apiPath(ApiSecondUrl.iotapp, `/ops/ops-order${p}`)
 
@@ -49,7 +50,7 @@ function query(body: Record<string, unknown>): DemoWorkOrder[] {
       new Date(o.createTime.replace(' ', 'T')).getTime() >= since &&
       names(o, text(body.deviceId)),
   )
-  rows.sort((a, b) => a.createTime.localeCompare(b.createTime))
+  rows.sort((a, b) => byText(a.createTime, b.createTime))
   return text(body.order) === '1' ? rows.reverse() : rows
 }
 
@@ -66,7 +67,7 @@ export const workOrderHandlers = [
     authed(async ({ request }) => {
       const body = await bodyOf(request)
       await heldBack('/ops/ops-order/page')
-      return page(query(body).map(orderRow), body.pageNum, body.pageSize)
+      return page(query(body), body.pageNum, body.pageSize, orderRow)
     }),
   ),
 

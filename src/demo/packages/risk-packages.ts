@@ -11,6 +11,7 @@ import {
   type DemoRiderPackage,
   type DemoRiderRecord,
 } from '../riders/riders'
+import { byText } from '../sort'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -139,7 +140,7 @@ export function riskRows(): DemoRiskRow[] {
     .flatMap((rider) =>
       rider.packages.filter((p) => RISK_STATUSES.has(p.status)).map((p) => row(rider, p)),
     )
-    .sort((a, b) => b.expireTime.localeCompare(a.expireTime))
+    .sort((a, b) => byText(b.expireTime, a.expireTime))
 }
 
 export interface RiskHandling {

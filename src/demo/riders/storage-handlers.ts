@@ -17,6 +17,7 @@ import {
   syncStorages,
   type DemoStorage,
 } from './storage'
+import { byText } from '../sort'
 
 // The storage back-end: the application check, the confirmation, a
 // package's current storage and the records list.
@@ -252,8 +253,8 @@ export const storageHandlers = [
       const oldestFirst = text(body.applyTimeSort) === '0'
       rows.sort((a, b) =>
         oldestFirst
-          ? a.storageStartTime.localeCompare(b.storageStartTime)
-          : b.storageStartTime.localeCompare(a.storageStartTime),
+          ? byText(a.storageStartTime, b.storageStartTime)
+          : byText(b.storageStartTime, a.storageStartTime),
       )
       return page(rows, body.pageNum, body.pageSize)
     }),
