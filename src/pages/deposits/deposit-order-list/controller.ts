@@ -95,8 +95,9 @@ export class DepositOrderListController extends SearchListController<
     })
   }
 
-  // Page 1 waits for the stored role, so the first cards show their buttons.
-  private ready: Promise<void> = Promise.resolve()
+  // Page 1 waits for the stored role, so the first cards show their buttons;
+  // undefined once it is read (the store could tell at once).
+  private ready: Promise<void> | undefined
 
   override onInit(): void {
     // The end of an unsubscription opens the list on the rider and the package type.
@@ -110,8 +111,15 @@ export class DepositOrderListController extends SearchListController<
     void this.getShowReview()
   }
 
-  private async getRoleType(): Promise<void> {
-    this.state.roleType = (await StorageUtil.getUserInfo()).roleType
+  private getRoleType(): Promise<void> | undefined {
+    const known = StorageUtil.peekUserInfo()
+    if (known) {
+      this.state.roleType = known.roleType
+      return undefined
+    }
+    return StorageUtil.getUserInfo().then((user) => {
+      this.state.roleType = user.roleType
+    })
   }
 
   async getShowReview(): Promise<void> {
@@ -138,7 +146,7 @@ export class DepositOrderListController extends SearchListController<
   }
 
   protected async fetch(page: PageQuery): Promise<PageResult<OrderListDataRows> | null> {
-    await this.ready
+    if (this.ready) await this.ready
     const res = await OrderService.orderList(this.request(page))
     if (res.code !== '0' || !res.data) return null
     return { rows: res.data.rows ?? [], total: res.data.total ?? 0 }

@@ -42,7 +42,7 @@ export class UserManagementController extends SearchListController<
     pageNum,
     pageSize,
   }: PageQuery): Promise<PageResult<UserManagementItem> | null> {
-    const { userId } = await StorageUtil.getUserInfo()
+    const { userId } = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     if (!userId) return null
     const { keyword } = this.state
     const { key } = this.searchKind
