@@ -48,6 +48,19 @@ export function useController<T extends Controller>(cls: ControllerClass<T>): T 
 }
 
 /**
+ * `useController` for a page whose content is its paged `list`: page 1 is
+ * asked for as the controller starts, before the page is drawn, so the call
+ * is on its way meanwhile. Its Refresh then takes `:immediate="false"`.
+ */
+export function useListController<T extends Controller & { list: { refresh(): Promise<void> } }>(
+  cls: ControllerClass<T>,
+): T {
+  const c = useController(cls)
+  void c.list.refresh()
+  return c
+}
+
+/**
  * A controller that lives as long as the component (the main page's tabs):
  * every visit creates a new one, so each visit reloads.
  */
