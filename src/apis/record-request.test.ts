@@ -54,6 +54,10 @@ describe('postRecord asked to read in part', () => {
 
   it.each([
     ['an answer no longer than the part', () => askInPart(new PartRead(10), post)],
+    [
+      'a second call leaving in the same start',
+      () => askInPart(new PartRead(3), () => [post(), post()])[1]!,
+    ],
     ['a call not asked in part', post],
     [
       'a call that leaves after an await',

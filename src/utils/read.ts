@@ -106,7 +106,11 @@ export class PartRead {
 let asking: PartRead | null = null
 let reading: PartRead | null = null
 
-/** Runs `start`; the calls that leave while it runs (not after an await) are read in `part`. */
+/**
+ * Runs `start`; the first call that leaves while it runs (not after an await),
+ * the list's own, is read in `part`. Any other is read whole: counts asked
+ * for with a page must not come in part.
+ */
 export function askInPart<T>(part: PartRead, start: () => T): T {
   const outer = asking
   asking = part
@@ -117,9 +121,11 @@ export function askInPart<T>(part: PartRead, start: () => T): T {
   }
 }
 
-/** The part read the call now leaving is asked for, if any. */
+/** The part read the call now leaving is asked for, if any (once per `askInPart`). */
 export function partAsked(): PartRead | null {
-  return asking
+  const part = asking
+  asking = null
+  return part
 }
 
 /** Runs the synchronous `read` with its lists read in `part` (whole when null). */
