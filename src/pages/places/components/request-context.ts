@@ -12,9 +12,13 @@ export interface RequestContext {
 }
 
 export async function requestContext(): Promise<RequestContext> {
-  const login = await StorageUtil.getUserInfo()
-  const fix = await Location.getLocation()
-  const user = await UserService.userInfo()
+  // Independent of each other, so asked for together: the user's record is
+  // on its way while the phone finds its place.
+  const [login, fix, user] = await Promise.all([
+    StorageUtil.getUserInfo(),
+    Location.getLocation(),
+    UserService.userInfo(),
+  ])
   return { login, fix, user }
 }
 
