@@ -37,8 +37,17 @@ export function readBool(v: unknown): boolean | null {
 /** Every element read by `read`; elements that do not read (null) are dropped. */
 export function readList<T>(v: unknown, read: (item: unknown) => T | null): T[] {
   if (!Array.isArray(v)) return []
-  const part = reading
-  const cut = part && v.length > part.keep ? part.keep : v.length
+  if (reading) return readListInPart(v, read, reading)
+  const out: T[] = []
+  for (const item of v) {
+    const r = read(item)
+    if (r !== null) out.push(r)
+  }
+  return out
+}
+
+function readListInPart<T>(v: unknown[], read: (item: unknown) => T | null, part: PartRead): T[] {
+  const cut = Math.min(v.length, part.keep)
   // Only one list of a read is left in part, and never one inside an item.
   reading = null
   try {
@@ -47,7 +56,7 @@ export function readList<T>(v: unknown, read: (item: unknown) => T | null): T[] 
       const r = read(v[i])
       if (r !== null) out.push(r)
     }
-    if (part && cut < v.length) part.lists.push(laterItems(out, v, cut, read))
+    if (cut < v.length) part.lists.push(laterItems(out, v, cut, read))
     return out
   } finally {
     if (cut === v.length) reading = part

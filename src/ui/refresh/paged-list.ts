@@ -151,6 +151,17 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
    * the first rows are drawn and the page scrolls meanwhile; the list counts
    * as loading more until they are in. A newer load drops the rest.
    */
+  /** Ends a load: finished by the total, or first reading in the rest of a long answer. */
+  function readRest(later: LaterItems<Row> | undefined, current: () => boolean): void {
+    if (!later) {
+      list.finished = complete()
+      return
+    }
+    list.finished = false
+    // A load-more meanwhile waits for the rest; the caller does not.
+    pending = readLater(later, current)
+  }
+
   function readLater(later: LaterItems<Row>, current: () => boolean): Promise<void> {
     list.loading = true
     return new Promise<void>((done) => {
@@ -208,11 +219,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       putRows(rows, ok.rows, true)
       list.total = ok.total
       list.pageNum = 1
-      list.finished = !later && complete()
       list.loaded = true
       list.refreshing = false
-      // A load-more meanwhile waits for the rest; the caller does not.
-      if (later) pending = readLater(later, current)
+      readRest(later, current)
     })()
     pending = run
     return run
@@ -240,11 +249,9 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       putRows(rows, ok.rows, false)
       list.total = ok.total
       list.pageNum = next
-      // an empty page ends it only by its total: a list by months goes on past an empty one
-      list.finished = !later && complete()
       list.loading = false
-      // A load-more meanwhile waits for the rest; the caller does not.
-      if (later) pending = readLater(later, current)
+      // an empty page ends it only by its total: a list by months goes on past an empty one
+      readRest(later, current)
     })()
     pending = run
     return run
