@@ -192,16 +192,39 @@ function watchOpening({ ready, charts, idle }) {
       const b = el.getBoundingClientRect()
       return b.width > 0 && b.bottom > 0 && b.top < innerHeight
     })
-  const idleNow = () =>
-    !idle || (!spinning() && !document.getAnimations().some((a) => a.playState === 'running'))
+  // The page's own slide is not waited for: its data counts once it is on
+  // screen, as a list's rows do. Anything else still moving is a load not done.
+  const moving = () =>
+    document
+      .getAnimations()
+      .some((a) => a.playState === 'running' && !a.effect?.target?.classList.contains('page-layer'))
+  const idleNow = () => !idle || (!spinning() && !moving())
+  // Whether what the page shows on screen changed since the last frame: its
+  // rows are drawn a task after the answer's head has come, and a page may
+  // show no spinner meanwhile. Rows drawn ahead below the screen and the pull
+  // header's text do not count.
+  const changes = []
+  const observer = idle ? new MutationObserver((records) => changes.push(...records)) : null
+  observer?.observe(document.body, { childList: true, subtree: true, characterData: true })
+  const shown = (node) => {
+    const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement
+    if (!el?.isConnected || !el.closest(idle) || el.closest('.van-pull-refresh__head')) return false
+    const b = el.getBoundingClientRect()
+    return b.width > 0 && b.height > 0 && b.bottom > 0 && b.top < innerHeight
+  }
+  const changedOnScreen = () =>
+    changes
+      .splice(0)
+      .some((r) => (r.type === 'characterData' ? shown(r.target) : [...r.addedNodes].some(shown)))
   // The page's data has come once it has asked for some and has every answer
-  // (a tool's page may ask for nothing: then once it shows no spinner);
-  // a load that starts within HOLD_MS after that (a second wave of calls)
-  // moves the stamp to when that one is drawn.
+  // (a tool's page may ask for nothing: then once it shows no spinner and
+  // its screen has stopped changing); a load that starts within HOLD_MS after
+  // that (a second wave of calls) moves the stamp to when that one is drawn.
   const HOLD_MS = 400
   let drawn = null
   const check = () => {
     const now = performance.now()
+    const changed = idle !== null && changedOnScreen()
     const done =
       w.__taps.length > taps &&
       (idle || w.__calls > calls) &&
@@ -212,8 +235,10 @@ function watchOpening({ ready, charts, idle }) {
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => img.complete)
     if (!done) drawn = null
-    else if (drawn === null || drawn.calls !== w.__calls) drawn = { at: now, calls: w.__calls }
+    else if (drawn === null || drawn.calls !== w.__calls || changed)
+      drawn = { at: now, calls: w.__calls }
     if (drawn && now - drawn.at >= HOLD_MS) {
+      observer?.disconnect()
       const chartCount = charts
         ? [...document.querySelectorAll(charts)].filter((el) => el.querySelector('canvas')).length
         : 0
