@@ -14,24 +14,24 @@ const Row = record({ id: field.text, tags: field.texts })
 const Answer = envelope(tableData(Row))
 const PATH = '/rows/of/a/test'
 
-function answerRows(n: number): void {
+function answerOf(n: number) {
   const rows = Array.from({ length: n }, (_, i) => ({
     id: String(i + 1),
     tags: Array.from({ length: 5 }, (_, t) => `t${t}`),
   }))
-  server.use(
-    http.post(apiPath(ApiSecondUrl.iotweb, PATH), () =>
-      HttpResponse.json({ code: '0', msg: '', data: { rows, total: n } }),
-    ),
-  )
+  return { code: '0', msg: '', data: { rows, total: n } }
+}
+
+function answerRows(n: number): void {
+  server.use(http.post(apiPath(ApiSecondUrl.iotweb, PATH), () => HttpResponse.json(answerOf(n))))
 }
 
 const post = () => postRecord(ApiSecondUrl.iotweb, PATH, {}, Answer)
 
 describe('postRecord asked to read in part', () => {
   it('reads the first rows of a long answer and leaves the rest, their own lists whole', async () => {
-    answerRows(10)
-    const part = new PartRead(3)
+    // an answer already in, as a streamed one's whole is
+    const part = new PartRead(3, answerOf(10))
     const res = await askInPart(part, post)
     const rows = res.data?.rows ?? []
     expect(rows.map((r) => r.id)).toEqual(['1', '2', '3'])
@@ -67,5 +67,63 @@ describe('postRecord asked to read in part', () => {
     answerRows(10)
     const res = await call()
     expect(res.data?.rows).toHaveLength(10)
+  })
+})
+
+describe('postRecord on an answer that comes in a stream', () => {
+  /** Answers with `text`, holding back what follows `at` until `release`. */
+  function streamed(text: string, at: number) {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    const bytes = new TextEncoder()
+    server.use(
+      http.post(
+        apiPath(ApiSecondUrl.iotweb, PATH),
+        () =>
+          new HttpResponse(
+            new ReadableStream({
+              async start(body) {
+                body.enqueue(bytes.encode(text.slice(0, at)))
+                await held
+                body.enqueue(bytes.encode(text.slice(at)))
+                body.close()
+              },
+            }),
+            { headers: { 'Content-Type': 'application/json' } },
+          ),
+      ),
+    )
+    return release
+  }
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `${i + 1}`, tags: [] }))
+  const ids = (res: Awaited<ReturnType<typeof post>>) => (res.data?.rows ?? []).map((r) => r.id)
+
+  it('gives the first rows before the rest has come, and the whole after', async () => {
+    const text = JSON.stringify({ code: '0', msg: '', data: { rows: rowsOf(10), total: 10 } })
+    const release = streamed(text, text.indexOf('{"id":"6"'))
+    const part = new PartRead(3)
+    const first = await askInPart(part, post)
+    expect(ids(first)).toEqual(['1', '2', '3'])
+    // what follows the list has not come yet
+    expect(first.data?.total).toBeNull()
+    expect(part.rest).not.toBeNull()
+
+    release()
+    const again = new PartRead(3, await part.rest)
+    const whole = await askInPart(again, post)
+    expect(whole.data?.total).toBe(10)
+    expect(again.lists[0]?.left).toBe(7)
+  })
+
+  it('reads an answer whose code comes after its list whole', async () => {
+    const text = JSON.stringify({ data: { rows: rowsOf(10), total: 10 }, code: '0', msg: '' })
+    const release = streamed(text, text.indexOf('{"id":"6"'))
+    const part = new PartRead(3)
+    const res = askInPart(part, post)
+    release()
+    expect(ids(await res)).toEqual(['1', '2', '3'])
+    expect((await res).data?.total).toBe(10)
+    expect(part.lists[0]?.left).toBe(7)
+    expect(part.rest).toBeNull()
   })
 })

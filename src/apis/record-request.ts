@@ -1,7 +1,7 @@
 import type { ApiSecondUrl } from '@/config/api-url'
 import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
-import { Http } from '@/utils/http'
-import { partAsked, readInPart, type JsonMap } from '@/utils/read'
+import { Http, type HttpEnvelope } from '@/utils/http'
+import { partAsked, readInPart, type JsonMap, type PartRead } from '@/utils/read'
 import { ownedReader } from '@/utils/record'
 
 // The two shapes of almost every service operation: a request record's map
@@ -9,6 +9,12 @@ import { ownedReader } from '@/utils/record'
 
 export interface Reader<Res> {
   fromJson(v: unknown): Res
+}
+
+/** The answer a part read already holds (a streamed answer's whole), checked as one that came. */
+function answerOf(part: PartRead | null): HttpEnvelope | null {
+  if (part?.answer === undefined) return null
+  return Http.disposeResponse({ status: 200, data: part.answer })
 }
 
 /** Posts `body` and reads the answer with `response`. */
@@ -20,7 +26,9 @@ export async function postRecord<Res>(
   service: ServiceEnum = ServiceEnum.api,
 ): Promise<Res> {
   const part = partAsked()
-  const res = await Http.request(url, path, { data: body, service })
+  const res =
+    answerOf(part) ??
+    (await Http.request(url, path, { data: body, service, part: part ?? undefined }))
   return readInPart(part, () => ownedReader(response)(res))
 }
 
@@ -32,7 +40,13 @@ export async function getRecord<Res>(
   response: Reader<Res>,
 ): Promise<Res> {
   const part = partAsked()
-  const res = await Http.request(url, path, { method: HttpMethod.get, params: query })
+  const res =
+    answerOf(part) ??
+    (await Http.request(url, path, {
+      method: HttpMethod.get,
+      params: query,
+      part: part ?? undefined,
+    }))
   return readInPart(part, () => ownedReader(response)(res))
 }
 

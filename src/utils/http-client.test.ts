@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type HttpResponseResolver } from 'msw'
 import { describe, expect, it } from 'vitest'
 import { server } from '@/demo/node'
 import { HttpClient, HttpClientError, serializeQuery, type Query } from './http-client'
+import { PartRead } from './read'
 
 const ORIGIN = location.origin
 
@@ -169,4 +170,22 @@ describe('HttpClient answers and failures', () => {
     release()
     await delay(20)
   })
+
+  it.each(['timeout', 'cancel'] as const)(
+    'keeps its %s for the rest of an answer given in part',
+    async (kind) => {
+      const head = new TextEncoder().encode('{"code":"0","data":{"rows":[1,2,3,4,')
+      // the rest never comes
+      probe(() => new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(head) })))
+      const cancel = new AbortController()
+      const part = new PartRead(3)
+      const res = await client('', kind === 'timeout' ? 50 : 10_000).get('/probe/long', {
+        signal: cancel.signal,
+        part,
+      })
+      expect(res.data).toEqual({ code: '0', data: { rows: [1, 2, 3] } })
+      if (kind === 'cancel') cancel.abort()
+      expect((await failureOf(part.rest ?? Promise.resolve())).kind).toBe(kind)
+    },
+  )
 })

@@ -1,3 +1,6 @@
+import { ListCutter, cutListOf } from './list-cut'
+import type { PartRead } from './read'
+
 // A small HTTP client on the browser's fetch: base URL, query, JSON or form
 // body, a time-out, hooks that run before each request, and the answer's
 // JSON read (a body that is not JSON stays its text).
@@ -60,6 +63,12 @@ export interface ClientInit {
   data?: unknown
   headers?: Record<string, string>
   signal?: AbortSignal
+  /**
+   * A long answer may be read in part: its body is then read as it comes,
+   * and once the first items of its long list are in, the answer gives them
+   * and leaves the whole to `part.rest`.
+   */
+  part?: PartRead
 }
 
 // As the query encoding servers have had from us so far: ":", "$" and ","
@@ -112,14 +121,71 @@ function bodyOf(config: RequestConfig): BodyInit | undefined {
 // Decoding the bytes ourselves is faster than `Response.text()` for a long answer.
 const utf8 = new TextDecoder()
 
-function parse(bytes: ArrayBuffer): unknown {
-  const text = utf8.decode(bytes)
+function parseText(text: string): unknown {
   if (!text) return text
   try {
     return JSON.parse(text) as unknown
   } catch {
     return text
   }
+}
+
+type Reader = ReadableStreamDefaultReader<Uint8Array>
+
+/**
+ * Reads `body` as it comes; once the first `part.keep` items of its long list
+ * are in, gives the answer with that list cut there and sets `part.cut` and
+ * `part.rest`. An answer without such a list is read whole.
+ */
+async function readStreamed(
+  body: ReadableStream<Uint8Array>,
+  part: PartRead,
+  signal: AbortSignal,
+): Promise<unknown> {
+  const reader = body.getReader()
+  const decoder = new TextDecoder()
+  const cutter = new ListCutter(part.keep)
+  const texts: string[] = []
+  for (;;) {
+    const { done, value } = await reader.read()
+    if (done) break
+    const text = decoder.decode(value, { stream: true })
+    texts.push(text)
+    const head = cutter.feed(text)
+    if (head === null) continue
+    const first = parseText(head)
+    const cut = cutListOf(first, part.keep)
+    if (!cut) continue
+    part.cut = cut
+    part.rest = readRest(reader, decoder, texts, signal)
+    return first
+  }
+  texts.push(decoder.decode())
+  return parseText(texts.join(''))
+}
+
+async function readRest(
+  reader: Reader,
+  decoder: TextDecoder,
+  texts: string[],
+  signal: AbortSignal,
+): Promise<unknown> {
+  // Not every fetch ends a body it has handed out when aborted: the reader is
+  // stopped here, and a body stopped so is a failure, not an end.
+  const stop = () => void reader.cancel().catch(() => undefined)
+  signal.addEventListener('abort', stop, { once: true })
+  try {
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (signal.aborted) throw new Error('aborted')
+      if (done) break
+      texts.push(decoder.decode(value, { stream: true }))
+    }
+  } finally {
+    signal.removeEventListener('abort', stop)
+  }
+  texts.push(decoder.decode())
+  return parseText(texts.join(''))
 }
 
 export class HttpClient {
@@ -146,7 +212,7 @@ export class HttpClient {
       const pending = hook(config)
       if (pending) await pending
     }
-    return this.send(config)
+    return this.send(config, init.part)
   }
 
   get(url: string, init?: Omit<ClientInit, 'method' | 'data'>): Promise<ClientResponse> {
@@ -161,7 +227,7 @@ export class HttpClient {
     return this.request(url, { ...init, method: 'POST', data })
   }
 
-  private async send(config: RequestConfig): Promise<ClientResponse> {
+  private async send(config: RequestConfig, part?: PartRead): Promise<ClientResponse> {
     const { signal } = config
     if (signal?.aborted) throw new HttpClientError('cancel', config, undefined, signal.reason)
     const abort = new AbortController()
@@ -178,6 +244,19 @@ export class HttpClient {
             abort.abort()
           }, timeoutMs)
         : undefined
+    const end = () => {
+      clearTimeout(timer)
+      signal?.removeEventListener('abort', cancel)
+    }
+    // Told apart by who aborted, not by the error's name: not every engine
+    // rejects with the abort reason.
+    const failure = (e: unknown): HttpClientError => {
+      if (e instanceof HttpClientError) return e
+      if (timedOut) return new HttpClientError('timeout', config, undefined, e)
+      if (signal?.aborted) return new HttpClientError('cancel', config, undefined, e)
+      return new HttpClientError('network', config, undefined, e)
+    }
+    let streaming = false
     try {
       const res = await fetch(fullUrl(this.defaults.baseUrl, config), {
         method: config.method,
@@ -185,25 +264,38 @@ export class HttpClient {
         body: bodyOf(config),
         signal: abort.signal,
       })
+      const ok = res.status >= 200 && res.status <= 299
       const response = {
         status: res.status,
-        data: parse(await res.arrayBuffer()),
+        data:
+          part && ok && res.body
+            ? await readStreamed(res.body, part, abort.signal)
+            : parseText(utf8.decode(await res.arrayBuffer())),
         headers: res.headers,
         config,
       }
-      if (res.status < 200 || res.status > 299)
-        throw new HttpClientError('status', config, response)
+      if (!ok) throw new HttpClientError('status', config, response)
+      // The time-out and the caller's signal still hold for the rest.
+      if (part?.rest) {
+        streaming = true
+        part.rest = part.rest.then(
+          (whole) => {
+            end()
+            return whole
+          },
+          (e: unknown) => {
+            end()
+            throw failure(e)
+          },
+        )
+        // nobody may wait for the rest (the page was left): its failure is not news
+        part.rest.catch(() => undefined)
+      }
       return response
     } catch (e) {
-      if (e instanceof HttpClientError) throw e
-      // Told apart by who aborted, not by the error's name: not every
-      // engine rejects with the abort reason.
-      if (timedOut) throw new HttpClientError('timeout', config, undefined, e)
-      if (signal?.aborted) throw new HttpClientError('cancel', config, undefined, e)
-      throw new HttpClientError('network', config, undefined, e)
+      throw failure(e)
     } finally {
-      clearTimeout(timer)
-      signal?.removeEventListener('abort', cancel)
+      if (!streaming) end()
     }
   }
 }

@@ -5,7 +5,7 @@ import { HttpMethod, ServiceEnum } from '@/enums/http-enum'
 import { languageHeader } from '@/lang'
 import { Nav, currentScope } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
-import { asMap, readText, type JsonMap } from '@/utils/read'
+import { asMap, readText, type JsonMap, type PartRead } from '@/utils/read'
 import type { LoginData } from '@/entities/user/login-pwd'
 import { StorageUtil } from '@/utils/storage-util'
 import { waitForBackend } from '@/config/backend'
@@ -33,6 +33,8 @@ export interface RequestOptions {
   params?: JsonMap
   /** Default "/api". */
   service?: ServiceEnum
+  /** A long answer may come in part (see `ClientInit.part`). */
+  part?: PartRead
 }
 
 /** The three headers every back-end call carries. */
@@ -249,8 +251,17 @@ async function request(
         data: method === HttpMethod.get ? undefined : withoutNulls(opts.data),
         params: withoutNulls(opts.params),
         signal,
+        part: opts.part,
       },
     )
+    const { part } = opts
+    if (part?.rest && asMap(response.data).code !== '0') {
+      // Only a success is drawn from its first part; anything else is read whole.
+      const whole = { ...response, data: await part.rest }
+      part.cut = null
+      part.rest = null
+      return disposeResponse(whole)
+    }
     return disposeResponse(response)
   } catch (e) {
     // Failures that are not the transport's (a store that cannot be read) reach the caller.

@@ -47,6 +47,13 @@ export function readList<T>(v: unknown, read: (item: unknown) => T | null): T[] 
 }
 
 function readListInPart<T>(v: unknown[], read: (item: unknown) => T | null, part: PartRead): T[] {
+  // The list a streamed answer was cut in: all of it is read, the rest comes with `part.rest`.
+  if (v === part.cut) {
+    reading = null
+    const out = readList(v, read)
+    part.lists.push(laterItems(out, v, v.length, read))
+    return out
+  }
   const cut = Math.min(v.length, part.keep)
   // Only one list of a read is left in part, and never one inside an item.
   reading = null
@@ -109,7 +116,21 @@ function laterItems<T>(
  */
 export class PartRead {
   readonly lists: LaterItems<unknown>[] = []
-  constructor(readonly keep: number) {}
+  /**
+   * Set when the answer came in a stream and was read before its end: the
+   * list it was cut in (holding `keep` items) ...
+   */
+  cut: unknown[] | null = null
+  /** ... and the whole answer, parsed, once it has come. */
+  rest: Promise<unknown> | null = null
+  /**
+   * `answer`: an answer already in (a streamed one's whole); the call asked
+   * in this part is then not sent but given it.
+   */
+  constructor(
+    readonly keep: number,
+    readonly answer?: unknown,
+  ) {}
 }
 
 let asking: PartRead | null = null

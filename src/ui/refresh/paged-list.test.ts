@@ -215,6 +215,69 @@ describe('usePagedList with an answer of far more rows than a screen', () => {
   })
 })
 
+/**
+ * A fetcher whose answers come as streams do: page `streamedPage` gives its
+ * first rows before the rest of its `n` rows has come (`PartRead.rest`),
+ * which the test sends or cuts off; the other pages are of 10 rows.
+ */
+function streamedAnswer(n: number, streamedPage: number) {
+  let send!: () => void
+  let cutOff!: () => void
+  const all = rowsOf((streamedPage - 1) * 10 + 1, n)
+  const whole = { rows: all, total: (streamedPage - 1) * 10 + n }
+  const rest = new Promise<unknown>((done, fail) => {
+    send = () => done(whole)
+    cutOff = () => fail(new Error('cut off'))
+  })
+  const fetch = vi.fn(({ pageNum }: PageQuery): Promise<PageResult<Row>> => {
+    const part = partAsked()
+    let answer: { rows: Row[]; total?: number }
+    if (pageNum !== streamedPage)
+      answer = { rows: rowsOf((pageNum - 1) * 10 + 1, 10), total: whole.total }
+    else if (part?.answer !== undefined) answer = part.answer as typeof whole
+    else if (part) {
+      part.cut = all.slice(0, part.keep)
+      part.rest = rest
+      answer = { rows: part.cut as Row[] }
+    } else answer = whole
+    return Promise.resolve().then(() =>
+      readInPart(part, () => ({
+        rows: readList(answer.rows, (item) => item as Row),
+        total: answer.total ?? 0,
+      })),
+    )
+  })
+  return { fetch, send: () => send(), cutOff: () => cutOff() }
+}
+
+describe('usePagedList with a long answer that comes in a stream', () => {
+  it.each([
+    { page: 1, end: 'send', asked: [1, 1] },
+    { page: 1, end: 'cutOff', asked: [1, 1] },
+    { page: 2, end: 'send', asked: [1, 2, 2] },
+    { page: 2, end: 'cutOff', asked: [1, 2, 2] },
+  ] as const)(
+    'page $page shows its first rows, then every row once the rest comes or is cut off ($end)',
+    async ({ page, end, asked }) => {
+      const answer = streamedAnswer(500, page)
+      const list = usePagedList({ fetch: answer.fetch })
+      await list.refresh()
+      if (page === 2) await list.loadMore()
+      const before = (page - 1) * 10
+      expect(list.rows).toHaveLength(before + 100)
+      expect([list.loading, list.finished]).toEqual([true, false])
+
+      answer[end]()
+      // a pull-up meanwhile waits for the rest
+      await list.loadMore()
+      expect(ids(list.rows)).toEqual(ids(rowsOf(1, before + 500)))
+      expect(list.total).toBe(before + 500)
+      expect([list.loading, list.finished, list.error]).toEqual([false, true, false])
+      expect(answer.fetch.mock.calls.map(([q]) => q.pageNum)).toEqual(asked)
+    },
+  )
+})
+
 describe('usePagedList drops answers of an older request', () => {
   it.each(['old answer last', 'old answer first'])(
     'a new keyword wins over a slow page 1 of the old one (%s)',

@@ -122,44 +122,95 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     loadMore,
   })
 
-  async function request(pageNum: number): Promise<{
+  interface Answer {
     ok: PageResult<Row> | null
+    /** What is left to read of a long answer. */
     later: LaterItems<Row> | undefined
+    /** The whole of an answer whose first rows came before the rest (`PartRead.rest`). */
+    rest: Promise<unknown> | null
+    pageNum: number
     current: () => boolean
-  }> {
+  }
+
+  async function request(pageNum: number): Promise<Answer> {
     const mine = ++ticket
     const current = () => mine === ticket
     try {
       const part = new PartRead(FIRST_ROWS)
       let ok = await askInPart(part, () => options.fetch({ pageNum, pageSize }))
-      let later = part.lists.find((l) => l.list === ok?.rows) as LaterItems<Row> | undefined
-      if (part.lists.some((l) => l !== later)) {
-        // The fetcher made something of its own of a list read in part: what
-        // it made may lack rows, so it is asked again and read whole.
-        later = undefined
+      const later = readBy(part, ok)
+      if (!later && (part.lists.length > 0 || part.rest)) {
+        // The fetcher made something of its own of a list read in part, or
+        // read an answer cut short in another list: what it made may lack
+        // rows, so it is asked again and read whole.
         if (current()) ok = await options.fetch({ pageNum, pageSize })
+        return { ok, later, rest: null, pageNum, current }
       }
-      return { ok, later, current }
+      return { ok, later, rest: part.rest, pageNum, current }
     } catch (e) {
       if (current()) fail(pageNum)
       throw e
     }
   }
 
+  /** The fetcher's rows left in part, unless it made something of its own of a list. */
+  function readBy(part: PartRead, ok: PageResult<Row> | null): LaterItems<Row> | undefined {
+    const later = part.lists.find((l) => l.list === ok?.rows) as LaterItems<Row> | undefined
+    return part.lists.length === 1 ? later : undefined
+  }
+
   /**
-   * Reads the rest of a long answer into the rows, a few at a time a task, so
-   * the first rows are drawn and the page scrolls meanwhile; the list counts
-   * as loading more until they are in. A newer load drops the rest.
+   * Ends a load: finished by the total, or first reading in the rest of a
+   * long answer, a few rows a task, so the first rows are drawn and the page
+   * scrolls meanwhile; the list counts as loading more until they are in. A
+   * newer load drops the rest.
    */
-  /** Ends a load: finished by the total, or first reading in the rest of a long answer. */
-  function readRest(later: LaterItems<Row> | undefined, current: () => boolean): void {
+  function readRest({ later, rest, pageNum, current }: Answer): void {
     if (!later) {
       list.finished = complete()
       return
     }
     list.finished = false
     // A load-more meanwhile waits for the rest; the caller does not.
-    pending = readLater(later, current)
+    pending = rest
+      ? readStreamed(rest, later.list.length, pageNum, current)
+      : readLater(later, current)
+  }
+
+  /**
+   * The rest of an answer whose first rows came before it: once it has all
+   * come, its page is read from it again, its first rows (shown already) left
+   * out, and the others read in as a long answer's are. An answer that did
+   * not come whole is asked for again and read whole.
+   */
+  async function readStreamed(
+    rest: Promise<unknown>,
+    first: number,
+    pageNum: number,
+    current: () => boolean,
+  ): Promise<void> {
+    list.loading = true
+    const before = rows.length - first
+    const whole = await rest.catch(() => undefined)
+    if (!current()) return
+    if (whole !== undefined) {
+      const again = new PartRead(FIRST_ROWS, whole)
+      const ok = await askInPart(again, () => options.fetch({ pageNum, pageSize }))
+      const later = readBy(again, ok)
+      if (!current()) return
+      if (ok && later) {
+        list.total = ok.total
+        return readLater(later, current)
+      }
+    }
+    const ok = await options.fetch({ pageNum, pageSize })
+    if (!current()) return
+    if (!ok) return fail(pageNum)
+    rows.splice(before)
+    putRows(rows, ok.rows, false)
+    list.total = ok.total
+    list.loading = false
+    list.finished = complete()
   }
 
   function readLater(later: LaterItems<Row>, current: () => boolean): Promise<void> {
@@ -213,7 +264,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       list.loaded = false
     }
     const run = (async () => {
-      const { ok, later, current } = await request(1)
+      const answer = await request(1)
+      const { ok, current } = answer
       if (!current()) return
       if (!ok) return fail(1)
       putRows(rows, ok.rows, true)
@@ -221,7 +273,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       list.pageNum = 1
       list.loaded = true
       list.refreshing = false
-      readRest(later, current)
+      readRest(answer)
     })()
     pending = run
     return run
@@ -243,7 +295,8 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
     list.loading = true
     list.error = false
     const run = (async () => {
-      const { ok, later, current } = await request(next)
+      const answer = await request(next)
+      const { ok, current } = answer
       if (!current()) return
       if (!ok) return fail(next)
       putRows(rows, ok.rows, false)
@@ -251,7 +304,7 @@ export function usePagedList<Row>(options: PagedListOptions<Row>): PagedList<Row
       list.pageNum = next
       list.loading = false
       // an empty page ends it only by its total: a list by months goes on past an empty one
-      readRest(later, current)
+      readRest(answer)
     })()
     pending = run
     return run
