@@ -1,4 +1,4 @@
-import { ListCutter, cutListOf } from './list-cut'
+import { ListCutter, cutListOf, type ListRest } from './list-cut'
 import type { PartRead } from './read'
 
 // A small HTTP client on the browser's fetch: base URL, query, JSON or form
@@ -132,6 +132,10 @@ function parseText(text: string): unknown {
 
 type Reader = ReadableStreamDefaultReader<Uint8Array>
 
+// Text handed to a cut answer's rest at a time: its scan and parse take a few
+// milliseconds at a slow phone's pace, so the page stays responsive meanwhile.
+const REST_SLICE = 64 * 1024
+
 /**
  * Reads `body` as it comes; once the first `part.keep` items of its long list
  * are in, gives the answer with that list cut there and sets `part.cut` and
@@ -152,12 +156,13 @@ async function readStreamed(
     const text = decoder.decode(value, { stream: true })
     texts.push(text)
     const head = cutter.feed(text)
-    if (head === null) continue
+    const rest = cutter.rest()
+    if (head === null || !rest) continue
     const first = parseText(head)
     const cut = cutListOf(first, part.keep)
     if (!cut) continue
     part.cut = cut
-    part.rest = readRest(reader, decoder, texts, signal)
+    part.rest = readRest(reader, decoder, rest, signal)
     return first
   }
   texts.push(decoder.decode())
@@ -167,7 +172,7 @@ async function readStreamed(
 async function readRest(
   reader: Reader,
   decoder: TextDecoder,
-  texts: string[],
+  rest: ListRest,
   signal: AbortSignal,
 ): Promise<unknown> {
   // Not every fetch ends a body it has handed out when aborted: the reader is
@@ -179,13 +184,18 @@ async function readRest(
       const { done, value } = await reader.read()
       if (signal.aborted) throw new Error('aborted')
       if (done) break
-      texts.push(decoder.decode(value, { stream: true }))
+      const text = decoder.decode(value, { stream: true })
+      for (let at = 0; at < text.length; at += REST_SLICE) {
+        rest.feed(text.slice(at, at + REST_SLICE))
+        await new Promise((next) => setTimeout(next))
+        if (signal.aborted) throw new Error('aborted')
+      }
     }
   } finally {
     signal.removeEventListener('abort', stop)
   }
-  texts.push(decoder.decode())
-  return parseText(texts.join(''))
+  rest.feed(decoder.decode())
+  return rest.whole()
 }
 
 export class HttpClient {

@@ -1,16 +1,25 @@
 import { describe, expect, it } from 'vitest'
 import { ListCutter, cutListOf } from './list-cut'
 
-/** The cut of `value`'s text at `keep`, fed `step` characters at a time. */
-function cutOf(value: unknown, keep: number, step = Infinity): unknown {
+/**
+ * `value`'s text fed `step` characters at a time: its cut at `keep` (null if
+ * none), and the whole read from the rest of the text.
+ */
+function read(value: unknown, keep: number, step = Infinity) {
   const text = JSON.stringify(value)
   const cutter = new ListCutter(keep)
   for (let i = 0; i < text.length; i += step) {
     const head = cutter.feed(text.slice(i, i + step))
-    if (head !== null) return JSON.parse(head) as unknown
+    const rest = cutter.rest()
+    if (head === null || !rest) continue
+    for (let j = i + step; j < text.length; j += step) rest.feed(text.slice(j, j + step))
+    rest.feed('')
+    return { head: JSON.parse(head) as unknown, whole: rest.whole() }
   }
-  return null
+  return { head: null, whole: null }
 }
+
+const cutOf = (value: unknown, keep: number, step?: number) => read(value, keep, step).head
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `${i + 1}` }))
 
@@ -19,17 +28,28 @@ describe('ListCutter', () => {
     'cuts the first long list after its first items, fed %s at a time',
     (step) => {
       const answer = { code: '0', msg: '', data: { total: 5, rows: rows(5), after: 'x' } }
-      const head = cutOf(answer, 3, step)
+      const { head, whole } = read(answer, 3, step)
       expect(head).toEqual({ code: '0', msg: '', data: { total: 5, rows: rows(3) } })
       expect(cutListOf(head, 3)).toEqual(rows(3))
+      // the rest read as it comes makes the answer again, what follows the list too
+      expect(whole).toEqual(answer)
     },
   )
 
   it('is not misled by brackets, commas and quotes inside texts', () => {
     const tricky = ['a,b', '],[', '{"x":[1,2]}', 'say \\"hi\\", ok', '\\', ',,,']
-    const answer = { code: '0', data: { rows: tricky.map((t) => ({ t })) } }
-    const head = cutOf(answer, 4, 3)
-    expect(cutListOf(head, 4)).toEqual(tricky.slice(0, 4).map((t) => ({ t })))
+    const answer = { code: '0', data: { rows: tricky.map((t) => ({ t, in: [[t], { t }] })) } }
+    const { head, whole } = read(answer, 2, 3)
+    expect(cutListOf(head, 2)).toEqual(answer.data.rows.slice(0, 2))
+    expect(whole).toEqual(answer)
+  })
+
+  it('gives no whole of a text that stops inside the list', () => {
+    const cutter = new ListCutter(2)
+    expect(cutter.feed('{"rows":[1,2,3,4')).not.toBeNull()
+    const rest = cutter.rest()
+    rest?.feed('')
+    expect(() => rest?.whole()).toThrow(SyntaxError)
   })
 
   it.each([

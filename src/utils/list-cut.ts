@@ -24,11 +24,14 @@ const SCAN_LIMIT = 1 << 20
 export class ListCutter {
   private readonly open: number[] = []
   private readonly items: number[] = []
+  /** Where each open bracket stands in `seen`. */
+  private readonly starts: number[] = []
   private lists = 0
   private inText = false
   private escaped = false
   private seen = ''
   private done = false
+  private left: ListRest | null = null
 
   constructor(private readonly keep: number) {}
 
@@ -48,10 +51,12 @@ export class ListCutter {
       } else if (c === OPEN_MAP || c === OPEN_LIST) {
         open.push(c)
         items.push(0)
+        this.starts.push(i)
         if (c === OPEN_LIST) this.lists++
       } else if (c === CLOSE_MAP || c === CLOSE_LIST) {
         if (open.pop() === OPEN_LIST) this.lists--
         items.pop()
+        this.starts.pop()
       } else if (c === COMMA && open.at(-1) === OPEN_LIST && this.lists === 1) {
         const last = items.length - 1
         // this comma starts item keep + 1
@@ -62,12 +67,23 @@ export class ListCutter {
     return null
   }
 
+  /** What follows the cut, to be read with the text still to come; null before a cut. */
+  rest(): ListRest | null {
+    return this.left
+  }
+
   private cut(at: number): string {
     const closers = this.open
       .map((c) => (c === OPEN_LIST ? ']' : '}'))
       .reverse()
       .join('')
     const head = this.seen.slice(0, at) + closers
+    const start = this.starts.at(-1) ?? 0
+    this.left = new ListRest(
+      this.seen.slice(0, start),
+      this.seen.slice(start + 1, at),
+      this.seen.slice(at),
+    )
     this.stop()
     return head
   }
@@ -76,6 +92,105 @@ export class ListCutter {
     this.done = true
     this.seen = ''
   }
+}
+
+// Stands for the cut list in what is parsed of the text around it.
+const PLACE = '\u0000the cut list'
+
+/**
+ * The rest of an answer cut by `ListCutter`, read as it comes: the cut list's
+ * later items are parsed a few at a time as their text ends, so the whole is
+ * never parsed in one go, and what follows the list once its text has come.
+ */
+export class ListRest {
+  private readonly items: unknown[] = []
+  private depth = 0
+  private inText = false
+  private escaped = false
+  /** Text from the comma before the next unparsed item on. */
+  private pending: string
+  private scanned = 0
+  /** What follows the list, once its end has come. */
+  private tail: string | null = null
+
+  /**
+   * `before`: the text up to the cut list; `kept`: its kept items' text (the
+   * whole gets items of its own, not those read from the cut answer);
+   * `after`: from the comma after them.
+   */
+  constructor(
+    private readonly before: string,
+    private readonly kept: string,
+    after: string,
+  ) {
+    this.pending = after
+  }
+
+  feed(text: string): void {
+    if (this.tail !== null) {
+      this.tail += text
+      return
+    }
+    this.pending += text
+    const s = this.pending
+    let boundary = 0
+    for (let i = this.scanned; i < s.length; i++) {
+      const c = s.charCodeAt(i)
+      if (this.inText) {
+        if (this.escaped) this.escaped = false
+        else if (c === BACKSLASH) this.escaped = true
+        else if (c === QUOTE) this.inText = false
+      } else if (c === QUOTE) {
+        this.inText = true
+      } else if (c === OPEN_MAP || c === OPEN_LIST) {
+        this.depth++
+      } else if (c === CLOSE_MAP || c === CLOSE_LIST) {
+        if (this.depth === 0) {
+          this.take(s.slice(1, i))
+          this.tail = s.slice(i + 1)
+          this.pending = ''
+          return
+        }
+        this.depth--
+      } else if (c === COMMA && this.depth === 0) {
+        boundary = i
+      }
+    }
+    if (boundary > 0) {
+      this.take(s.slice(1, boundary))
+      this.pending = s.slice(boundary)
+    }
+    this.scanned = this.pending.length
+  }
+
+  /** The whole answer, once its text has ended. Throws if it did not end as JSON does. */
+  whole(): unknown {
+    if (this.tail === null) throw new SyntaxError('the list did not end')
+    const whole = JSON.parse(this.before + JSON.stringify(PLACE) + this.tail) as unknown
+    const list = JSON.parse(`[${this.kept}]`) as unknown[]
+    for (const item of this.items) list.push(item)
+    if (!putList(whole, list)) throw new SyntaxError('the list was not found')
+    return whole
+  }
+
+  private take(text: string): void {
+    if (text.trim() === '') return
+    for (const item of JSON.parse(`[${text}]`) as unknown[]) this.items.push(item)
+  }
+}
+
+/** Puts `list` where the maps of `at` hold PLACE (the list lay in no other list). */
+function putList(at: unknown, list: unknown[]): boolean {
+  if (typeof at !== 'object' || at === null || Array.isArray(at)) return false
+  const map = at as Record<string, unknown>
+  for (const key of Object.keys(map)) {
+    if (map[key] === PLACE) {
+      map[key] = list
+      return true
+    }
+    if (putList(map[key], list)) return true
+  }
+  return false
 }
 
 /**
