@@ -11,6 +11,11 @@ const PANEL_EXTRA: Partial<Record<FilterType, number>> = {
 /** A panel never covers more than this share of the screen; its list scrolls. */
 const MAX_SCREEN_SHARE = 0.6
 
+/** Whether a tap on the chip opens a panel: a dropdown with choices, not a date range. */
+export function opensPanel(m: FilterListModel): boolean {
+  return m.type !== FilterType.rangePicker && m.isDropDown && m.data.length > 0
+}
+
 /** The chip text: the title while nothing is chosen, else the chosen labels. */
 export function chipTitle(m: FilterListModel): string {
   if (m.value.length === 0) return m.title
