@@ -132,8 +132,8 @@ function parseText(text: string): unknown {
 
 type Reader = ReadableStreamDefaultReader<Uint8Array>
 
-// Text handed to a cut answer's rest at a time: its scan and parse take a few
-// milliseconds at a slow phone's pace, so the page stays responsive meanwhile.
+// Bytes of a cut answer's rest read at a time: their decoding, scan and parse
+// take a few milliseconds at a slow phone's pace, so the page stays responsive.
 const REST_SLICE = 64 * 1024
 
 /**
@@ -184,9 +184,9 @@ async function readRest(
       const { done, value } = await reader.read()
       if (signal.aborted) throw new Error('aborted')
       if (done) break
-      const text = decoder.decode(value, { stream: true })
-      for (let at = 0; at < text.length; at += REST_SLICE) {
-        rest.feed(text.slice(at, at + REST_SLICE))
+      // a chunk may hold megabytes: decoded a slice at a time too
+      for (let at = 0; at < value.length; at += REST_SLICE) {
+        rest.feed(decoder.decode(value.subarray(at, at + REST_SLICE), { stream: true }))
         await new Promise((next) => setTimeout(next))
         if (signal.aborted) throw new Error('aborted')
       }
