@@ -13,6 +13,25 @@ const CLOSE_LIST = 0x5d
 // (char by char it would cost more than reading the answer whole).
 const SCAN_LIMIT = 1 << 20
 
+/** Follows, character by character, whether JSON text is inside a string. */
+class Strings {
+  private inText = false
+  private escaped = false
+
+  /** Whether `c` (the next character) belongs to a string, its quotes included. */
+  step(c: number): boolean {
+    if (this.inText) {
+      if (this.escaped) this.escaped = false
+      else if (c === BACKSLASH) this.escaped = true
+      else if (c === QUOTE) this.inText = false
+      return true
+    }
+    if (c !== QUOTE) return false
+    this.inText = true
+    return true
+  }
+}
+
 /**
  * Scans JSON text fed in pieces for the first list that lies in no other list
  * (a row's own lists are never cut) and has more than `keep` items. `feed`
@@ -27,8 +46,7 @@ export class ListCutter {
   /** Where each open bracket stands in `seen`. */
   private readonly starts: number[] = []
   private lists = 0
-  private inText = false
-  private escaped = false
+  private readonly strings = new Strings()
   private seen = ''
   private done = false
   private left: ListRest | null = null
@@ -42,13 +60,8 @@ export class ListCutter {
     const { open, items } = this
     for (let i = from; i < this.seen.length; i++) {
       const c = this.seen.charCodeAt(i)
-      if (this.inText) {
-        if (this.escaped) this.escaped = false
-        else if (c === BACKSLASH) this.escaped = true
-        else if (c === QUOTE) this.inText = false
-      } else if (c === QUOTE) {
-        this.inText = true
-      } else if (c === OPEN_MAP || c === OPEN_LIST) {
+      if (this.strings.step(c)) continue
+      if (c === OPEN_MAP || c === OPEN_LIST) {
         open.push(c)
         items.push(0)
         this.starts.push(i)
@@ -105,8 +118,7 @@ const PLACE = '\u0000the cut list'
 export class ListRest {
   private readonly items: unknown[] = []
   private depth = 0
-  private inText = false
-  private escaped = false
+  private readonly strings = new Strings()
   /** Text from the comma before the next unparsed item on. */
   private pending: string
   private scanned = 0
@@ -136,13 +148,8 @@ export class ListRest {
     let boundary = 0
     for (let i = this.scanned; i < s.length; i++) {
       const c = s.charCodeAt(i)
-      if (this.inText) {
-        if (this.escaped) this.escaped = false
-        else if (c === BACKSLASH) this.escaped = true
-        else if (c === QUOTE) this.inText = false
-      } else if (c === QUOTE) {
-        this.inText = true
-      } else if (c === OPEN_MAP || c === OPEN_LIST) {
+      if (this.strings.step(c)) continue
+      if (c === OPEN_MAP || c === OPEN_LIST) {
         this.depth++
       } else if (c === CLOSE_MAP || c === CLOSE_LIST) {
         if (this.depth === 0) {
