@@ -155,14 +155,13 @@ async function readStreamed(
     if (done) break
     const text = decoder.decode(value, { stream: true })
     texts.push(text)
-    const head = cutter.feed(text)
-    const rest = cutter.rest()
-    if (head === null || !rest) continue
-    const first = parseText(head)
+    const found = cutter.feed(text)
+    if (!found) continue
+    const first = parseText(found.head)
     const cut = cutListOf(first, part.keep)
     if (!cut) continue
     part.cut = cut
-    part.rest = readRest(reader, decoder, rest, signal)
+    part.rest = readRest(reader, decoder, found.rest, signal)
     return first
   }
   texts.push(decoder.decode())

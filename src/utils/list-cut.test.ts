@@ -9,9 +9,9 @@ function read(value: unknown, keep: number, step = Infinity) {
   const text = JSON.stringify(value)
   const cutter = new ListCutter(keep)
   for (let i = 0; i < text.length; i += step) {
-    const head = cutter.feed(text.slice(i, i + step))
-    const rest = cutter.rest()
-    if (head === null || !rest) continue
+    const found = cutter.feed(text.slice(i, i + step))
+    if (!found) continue
+    const { head, rest } = found
     for (let j = i + step; j < text.length; j += step) rest.feed(text.slice(j, j + step))
     rest.feed('')
     return { head: JSON.parse(head) as unknown, whole: rest.whole() }
@@ -45,9 +45,8 @@ describe('ListCutter', () => {
   })
 
   it('gives no whole of a text that stops inside the list', () => {
-    const cutter = new ListCutter(2)
-    expect(cutter.feed('{"rows":[1,2,3,4')).not.toBeNull()
-    const rest = cutter.rest()
+    const rest = new ListCutter(2).feed('{"rows":[1,2,3,4')?.rest
+    expect(rest).toBeDefined()
     rest?.feed('')
     expect(() => rest?.whole()).toThrow(SyntaxError)
   })

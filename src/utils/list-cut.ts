@@ -32,13 +32,23 @@ class Strings {
   }
 }
 
+/** Where `ListCutter` cut an answer. */
+export interface Cut {
+  /**
+   * The text up to the end of the list's `keep`-th item with every open
+   * bracket closed: valid JSON of the answer with that list cut short and
+   * nothing after it.
+   */
+  head: string
+  /** What follows, to be read with the text still to come. */
+  rest: ListRest
+}
+
 /**
  * Scans JSON text fed in pieces for the first list that lies in no other list
  * (a row's own lists are never cut) and has more than `keep` items. `feed`
- * gives, once that list's `keep`-th item has ended, the text up to there with
- * every open bracket closed: valid JSON of the answer with that list cut short
- * and nothing after it. Null until then, and for good once the text ends or
- * runs past what is scanned.
+ * gives the cut once that list's `keep`-th item has ended; null until then,
+ * and for good once the text ends or runs past what is scanned.
  */
 export class ListCutter {
   private readonly open: number[] = []
@@ -49,11 +59,10 @@ export class ListCutter {
   private readonly strings = new Strings()
   private seen = ''
   private done = false
-  private left: ListRest | null = null
 
   constructor(private readonly keep: number) {}
 
-  feed(text: string): string | null {
+  feed(text: string): Cut | null {
     if (this.done) return null
     const from = this.seen.length
     this.seen += text
@@ -80,25 +89,20 @@ export class ListCutter {
     return null
   }
 
-  /** What follows the cut, to be read with the text still to come; null before a cut. */
-  rest(): ListRest | null {
-    return this.left
-  }
-
-  private cut(at: number): string {
+  private cut(at: number): Cut {
     const closers = this.open
       .map((c) => (c === OPEN_LIST ? ']' : '}'))
       .reverse()
       .join('')
     const head = this.seen.slice(0, at) + closers
     const start = this.starts.at(-1) ?? 0
-    this.left = new ListRest(
+    const rest = new ListRest(
       this.seen.slice(0, start),
       this.seen.slice(start + 1, at),
       this.seen.slice(at),
     )
     this.stop()
-    return head
+    return { head, rest }
   }
 
   private stop(): void {
