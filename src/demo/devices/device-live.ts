@@ -320,11 +320,32 @@ function current(): Seeded {
   if (seeded?.for.batteries !== devices.batteries || seeded.for.vehicles !== devices.vehicles) {
     seeded = {
       for: { batteries: devices.batteries, vehicles: devices.vehicles },
-      batteries: new Map(devices.batteries.map((b, i) => [b.systemId, liveBattery(b, i + 1)])),
-      vehicles: new Map(devices.vehicles.map((v, i) => [v.systemId, liveVehicle(v, i + 1)])),
+      batteries: new Map(),
+      vehicles: new Map(),
     }
   }
   return seeded
+}
+
+/**
+ * A device's live side, made the first time it is asked for: making every
+ * device's tracks at once held up the first detail opened by a good part of
+ * its opening. A device's number is its place in its list, from 1.
+ */
+function liveOf<D extends DemoDevice, L>(
+  made: Map<string, L>,
+  list: readonly D[],
+  systemId: string,
+  make: (d: D, n: number) => L,
+): L | undefined {
+  const known = made.get(systemId)
+  if (known) return known
+  const i = list.findIndex((d) => d.systemId === systemId)
+  const device = list[i]
+  if (!device) return undefined
+  const live = make(device, i + 1)
+  made.set(systemId, live)
+  return live
 }
 
 export function resetDeviceLive(): void {
@@ -332,11 +353,13 @@ export function resetDeviceLive(): void {
 }
 
 export function findLiveBattery(systemId: string): DemoLiveBattery | undefined {
-  return current().batteries.get(systemId)
+  const s = current()
+  return liveOf(s.batteries, s.for.batteries, systemId, liveBattery)
 }
 
 export function findLiveVehicle(systemId: string): DemoLiveVehicle | undefined {
-  return current().vehicles.get(systemId)
+  const s = current()
+  return liveOf(s.vehicles, s.for.vehicles, systemId, liveVehicle)
 }
 
 /** The points of one day ("YYYY-MM-DD") between two times of it, in time order. */
