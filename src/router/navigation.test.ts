@@ -203,6 +203,29 @@ describe('navigation layer', () => {
     wrapper.unmount()
   })
 
+  it("an opened page's code is asked for in the turn it is opened, not when it is drawn", async () => {
+    let calls = 0
+    registerRoutes([
+      {
+        name: '/card-detail',
+        page: () => {
+          calls++
+          return Promise.resolve({ default: Detail })
+        },
+      },
+    ])
+    // no page stack is drawn: nothing but the opening asks
+    void Nav.to('/card-detail', 'c')
+    expect(calls).toBe(1)
+    const wrapper = mount(PageStack)
+    await vi.waitFor(
+      () => expect(wrapper.find('[data-route="/card-detail"] .detail').text()).toBe('c'),
+      SOON,
+    )
+    expect(calls).toBe(1)
+    wrapper.unmount()
+  })
+
   it('the system back closes an overlay before the page', () => {
     void Nav.to('/list')
     let open = true

@@ -205,6 +205,10 @@ interface EntryOptions {
 function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry | undefined {
   const component = componentOf(name)
   if (!component) return undefined
+  // Asked for now rather than when the page is drawn, a frame later: a page
+  // whose code is not in yet (a detail opened from a card) gets it that much
+  // sooner. A failure is left to the drawing, which asks again.
+  void loaders.get(component)?.().then(noop, noop)
   let resolve: (r: unknown) => void = () => {}
   const result = new Promise<unknown>((r) => (resolve = r))
   const check = table.get(name)?.args
