@@ -7,4 +7,15 @@ export { MAP_DEFAULTS } from './types'
  * The map component. Loaded on first use, so Leaflet (and its styles) stay
  * out of every chunk but the one of the map itself.
  */
-export const MapView = defineAsyncComponent(() => import('./map-view.vue'))
+const loadMap = () => import('./map-view.vue')
+
+export const MapView = defineAsyncComponent(loadMap)
+
+/**
+ * Fetches the map's code ahead, for a page that draws its map only once its
+ * calls have answered: the code comes while they are out. A failure is left
+ * to the map, which asks again.
+ */
+export function prepareMap(): void {
+  loadMap().catch(() => undefined)
+}
