@@ -41,6 +41,11 @@ const PROCESS_OPTIONS: readonly OptionsModel<string>[] = [
 ]
 
 export const REFUSE_MAX = 50
+/**
+ * How long rows that came first wait for the operations record, whose role
+ * decides a card's "派单": drawn before it, every card was drawn again.
+ */
+export const OPS_USER_WAIT_MS = 500
 /** The sort filter's default: oldest first. */
 const DEFAULT_ORDER = '0'
 
@@ -130,6 +135,18 @@ async function signedInUser(): Promise<string | null> {
   return (await StorageUtil.getUserInfo()).userId ?? null
 }
 
+/** Once `p` has settled, or after `ms`, whichever comes first. */
+async function settledWithin(p: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined
+  try {
+    await Promise.race([p, new Promise((resolve) => (timer = setTimeout(resolve, ms)))])
+  } catch {
+    // a failure is settled too
+  } finally {
+    clearTimeout(timer)
+  }
+}
+
 export type ListButtonType = 'page' | 'disposeOrder' | 'refuseOrder' | 'copyOrder' | 'finish'
 
 export interface WorkOrderListState {
@@ -158,6 +175,8 @@ export class WorkOrderListController extends Controller {
     conditions: defaultConditions(),
   })
   private initTicket = 0
+  // The operations record of the latest start, settled once it has come or failed.
+  private opsUserIn: Promise<void> = Promise.resolve()
   // The areas of the latest start, kept for conditions restored after they came.
   private areas: FilterItem[] = []
 
@@ -191,9 +210,12 @@ export class WorkOrderListController extends Controller {
     if (mine !== this.initTicket) return
     this.state.conditions = usableSaved(saved) ? withOrder(saved) : defaultConditions()
     const listed = this.list.requery()
-    void inPageOf(this, () => UserService.userInfoOps()).then((u) => {
-      if (mine === this.initTicket) this.state.opsUser = u
-    })
+    this.opsUserIn = inPageOf(this, () => UserService.userInfoOps()).then(
+      (u) => {
+        if (mine === this.initTicket) this.state.opsUser = u
+      },
+      () => undefined,
+    )
     void inPageOf(this, () => this.getArea()).then((areas) => {
       if (mine !== this.initTicket) return
       this.areas = areas
@@ -258,6 +280,7 @@ export class WorkOrderListController extends Controller {
       deviceId: this.state.searchText.trim(),
     })
     const res = await inPageOf(this, () => WorkOrderService.getList(req))
+    await settledWithin(this.opsUserIn, OPS_USER_WAIT_MS)
     this.state.isLoading = false
     if (res.code !== '0') return null
     return { rows: res.data?.rows ?? [], total: res.data?.total ?? 0 }

@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { delay, http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { WorkOrderService } from '@/apis/work-order-service'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -92,6 +92,28 @@ describe('work-order list', () => {
       server.events.removeListener('request:start', onStart)
     }
   })
+
+  // The role decides each card's "派单": rows shown before it would all be drawn again.
+  it.each([
+    { late: 100, roleWithRows: true },
+    { late: 5_000, roleWithRows: false },
+  ])(
+    'shows rows that came $late ms before the operations record with its role: $roleWithRows',
+    async ({ late, roleWithRows }) => {
+      const opsInfo = apiPath(ApiSecondUrl.iotapp, '/ops/ops/info')
+      server.use(
+        http.post(orderPath('/page'), () => ok({ rows: [{ id: 'WO1' }], total: 1 })),
+        http.get(opsInfo, async () => {
+          await delay(late)
+          return ok({ id: '1001', role: 0 })
+        }),
+      )
+      const c = new WorkOrderListController()
+      c.onInit()
+      await vi.waitFor(() => expect(c.list.rows).toHaveLength(1), { timeout: 3_000 })
+      expect(c.state.opsUser.role === 0).toBe(roleWithRows)
+    },
+  )
 
   it('sends the chosen areas and window, and neither once cleared', async () => {
     const { c, seen } = await started()
