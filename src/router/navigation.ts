@@ -132,6 +132,11 @@ export function keepLoadingView(view: Component): void {
 const loaders = new WeakMap<Component, () => Promise<Component>>()
 const noop = (): void => undefined
 
+/** Asks for a lazy page's code; settles once it is in or has failed. */
+function loadView(view: Component): Promise<void> {
+  return loaders.get(view)?.().then(noop, noop) ?? Promise.resolve()
+}
+
 /**
  * A page's view from its loader: until its code is in (or when it could not
  * be fetched) it shows its title bar with the back arrow, not a blank page.
@@ -208,7 +213,7 @@ function makeEntry(name: string, args: unknown, opts: EntryOptions): PageEntry |
   // Asked for now rather than when the page is drawn, a frame later: a page
   // whose code is not in yet (a detail opened from a card) gets it that much
   // sooner. A failure is left to the drawing, which asks again.
-  void loaders.get(component)?.().then(noop, noop)
+  void loadView(component)
   let resolve: (r: unknown) => void = () => {}
   const result = new Promise<unknown>((r) => (resolve = r))
   const check = table.get(name)?.args
@@ -502,8 +507,7 @@ export const Nav = {
    */
   prepare(name: string): Promise<void> {
     const view = componentOf(name)
-    const load = view && loaders.get(view)
-    return load ? load().then(noop, noop) : Promise.resolve()
+    return view ? loadView(view) : Promise.resolve()
   },
 
   /** Name of the current route ("" before the layer has started). */

@@ -1,3 +1,5 @@
+import { settledWithin } from '@/utils/settled-within'
+
 /** How long the browser hides text in a "block" font before it draws a fallback. */
 export const FONT_BLOCK_MS = 3000
 
@@ -8,17 +10,11 @@ export const FONT_BLOCK_MS = 3000
  * waits no longer than the browser would hide the glyphs: a stalled font must
  * not hold back the screen.
  */
-export async function loadIconFont(): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  try {
-    await Promise.race([
-      // `ready` as well: the set reports the face as loading until a task after the load.
-      document.fonts?.load("1em 'IconFont'").then(() => document.fonts.ready),
-      new Promise((resolve) => (timer = setTimeout(resolve, FONT_BLOCK_MS))),
-    ])
-  } catch {
-    // drawn when the browser has it
-  } finally {
-    clearTimeout(timer)
-  }
+export function loadIconFont(): Promise<void> {
+  // `ready` as well: the set reports the face as loading until a task after the load.
+  // A failure leaves the glyphs to be drawn when the browser has the font.
+  return settledWithin(
+    document.fonts?.load("1em 'IconFont'").then(() => document.fonts.ready),
+    FONT_BLOCK_MS,
+  )
 }

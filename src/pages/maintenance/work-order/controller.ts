@@ -18,6 +18,7 @@ import { inPageOf } from '@/router/page-scope'
 import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
+import { settledWithin } from '@/utils/settled-within'
 import { StorageUtil } from '@/utils/storage-util'
 import { showChoices } from '@/components/choices'
 import { showCodeDialog } from '@/components/code-dialog'
@@ -133,18 +134,6 @@ async function signedInUser(): Promise<string | null> {
   const known = StorageUtil.peekUserInfo()?.userId
   if (known) return known
   return (await StorageUtil.getUserInfo()).userId ?? null
-}
-
-/** Once `p` has settled, or after `ms`, whichever comes first. */
-async function settledWithin(p: Promise<unknown>, ms: number): Promise<void> {
-  let timer: ReturnType<typeof setTimeout> | undefined
-  try {
-    await Promise.race([p, new Promise((resolve) => (timer = setTimeout(resolve, ms)))])
-  } catch {
-    // a failure is settled too
-  } finally {
-    clearTimeout(timer)
-  }
 }
 
 export type ListButtonType = 'page' | 'disposeOrder' | 'refuseOrder' | 'copyOrder' | 'finish'
