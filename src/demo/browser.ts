@@ -4,6 +4,7 @@ import { handlers } from './handlers'
 import { FILE_PATH } from './uploads'
 import { PLACE_PICTURE_PATH } from './places/place-pictures-handlers'
 import { demoFetch } from './page-fetch'
+import { fetchDrawnPicturesAhead } from './drawn-pictures'
 import { handlerOf, routeOf } from './route'
 import { demoPayment } from './orders/payment'
 import { ThirdLoginPay } from '@/utils/payment'
@@ -41,6 +42,7 @@ async function startWorker(route: ReturnType<typeof routeOf>): Promise<void> {
     // Lets tooling (browser tests, the benchmark) see that the demo answers
     // everything now, its pictures included.
     document.documentElement.dataset.demo = 'ready'
+    fetchDrawnPicturesAhead()
   } catch (e) {
     // The calls still work; only the pictures are missing.
     console.error('[demo] the service worker for its pictures did not start', e)

@@ -25,16 +25,32 @@ function geolocation(): Geolocation | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator.geolocation
 }
 
+// The browser keeps a status it handed out current, so it is asked once: each
+// later fix then starts without a turn through the browser first.
+let asked: { of: Permissions; status: Promise<PermissionStatus | null> } | undefined
+
+async function query(permissions: Permissions): Promise<PermissionStatus | null> {
+  try {
+    return await permissions.query({ name: 'geolocation' })
+  } catch {
+    // No permissions API: the fix itself makes the browser ask.
+    return null
+  }
+}
+
+function permissionOf(): Promise<PermissionStatus | null> {
+  const permissions = navigator.permissions as Permissions | undefined
+  if (!permissions) return Promise.resolve(null)
+  if (asked?.of !== permissions) asked = { of: permissions, status: query(permissions) }
+  return asked.status
+}
+
 export const LocationPlatform = {
   async permissionStatus(): Promise<LocationPermission> {
     if (!geolocation()) return 'restricted'
-    try {
-      const status = await navigator.permissions.query({ name: 'geolocation' })
-      if (status.state === 'granted') return 'granted'
-      if (status.state === 'denied') return 'permanentlyDenied'
-    } catch {
-      // No permissions API: the fix itself makes the browser ask.
-    }
+    const state = (await permissionOf())?.state
+    if (state === 'granted') return 'granted'
+    if (state === 'denied') return 'permanentlyDenied'
     return 'denied'
   },
 

@@ -23,6 +23,7 @@ interface FakeGeo {
 
 let geo: FakeGeo
 let fixes: number
+let queries: number
 
 function install(): void {
   const geolocation = {
@@ -37,6 +38,7 @@ function install(): void {
   }
   const permissions = {
     query: async () => {
+      queries++
       if (geo.permission === 'missing') throw new TypeError('not supported')
       return { state: geo.permission }
     },
@@ -47,6 +49,7 @@ function install(): void {
 
 beforeEach(() => {
   fixes = 0
+  queries = 0
   geo = { permission: 'granted', fix: { latitude: 31.77, longitude: 119.95 } }
   install()
 })
@@ -63,6 +66,13 @@ describe('Location.getLocation', () => {
       real: true,
     })
     expect(dialogSlot.value).toBeNull()
+  })
+
+  it('asks the browser for the permission once, and for a new position each time', async () => {
+    await Location.getLocation()
+    geo.fix = { latitude: 31.8, longitude: 120.1 }
+    await expect(Location.getLocation()).resolves.toMatchObject({ latitude: '31.8' })
+    expect([queries, fixes]).toEqual([1, 2])
   })
 
   it.each<[string, FakeGeo, number]>([

@@ -4,6 +4,7 @@
 import dayjs from 'dayjs'
 import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
+import { drawnPicture } from '../drawn-pictures'
 
 export const COMPANY_TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -11,7 +12,9 @@ export const COMPANY_PICTURE_PATH = '/ops/enterprise/demo-picture'
 
 /** The address a seed stores for picture `name` ("licence-1", "id-front-2", ...). */
 export function companyPicture(name: string): string {
-  return `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.user)}${COMPANY_PICTURE_PATH}/${name}.svg`
+  return drawnPicture(
+    `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.user)}${COMPANY_PICTURE_PATH}/${name}.svg`,
+  )
 }
 
 export interface DemoCompany {

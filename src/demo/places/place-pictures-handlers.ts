@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw'
 import { ApiSecondUrl, ApiUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
+import { drawnPicture } from '../drawn-pictures'
 import { apiPath } from '../route'
 
 // Pictures of the seeded places, drawn on request: a coloured scene with the
@@ -11,7 +12,9 @@ export const PLACE_PICTURE_PATH = '/store/image/demo'
 
 /** The address a seed stores for picture `name` ("outlet-1", "station-2", ...). */
 export function demoPicture(name: string): string {
-  return `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${PLACE_PICTURE_PATH}/${name}.svg`
+  return drawnPicture(
+    `${ServiceEnum.api}${ApiUrl.getApiSecondUrl(ApiSecondUrl.channel)}${PLACE_PICTURE_PATH}/${name}.svg`,
+  )
 }
 
 const LOOKS: Readonly<Record<string, readonly [string, string, string]>> = {

@@ -5,6 +5,7 @@ import type { WorkbenchListModel } from '@/models/workbench-list'
 import { tabPages } from '@/pages/shell/main/tab-pages'
 import type { OutletOption } from '@/pages/workbench/home/outlet-choice'
 import { fetchLaterFiles, oneByOneWhenIdle } from '@/router/later-files'
+import { LocationPlatform } from '@/utils/location-platform'
 import { Controller, Nav } from '@/router/navigation'
 import { RouteNames } from '@/router/names'
 import { keepLaterPages } from '@/router/pages'
@@ -150,6 +151,8 @@ export class WorkbenchController extends Controller {
     oneByOneWhenIdle([
       ...[...urls].map((url) => () => Nav.prepare(url)),
       ...tabPages.map((load) => () => load()),
+      // the place tools' first fix then need not ask the browser for it first
+      () => LocationPlatform.permissionStatus(),
     ])
   }
 
