@@ -263,13 +263,14 @@ describe('withdrawals', () => {
         d.setMonth(d.getMonth() - i)
         return `${d.getFullYear()}-${d.getMonth() + 1}`
       })
-    // the demo has revenue for three months: the fourth is the first empty one
+    // the demo has revenue for three months: the fourth is the first empty one;
+    // the first tab may still be asking for its months when the second is tapped
     const state = async () => {
       await list.evaluate(toEnd)
       const footer = await list.locator('.app-refresh__state').last().textContent()
-      return { footer, months: asked.slice(asked.length - Math.min(asked.length, 5)) }
+      const tab = asked.filter((body) => body.category === '1')
+      return { footer, months: tab.slice(tab.length - Math.min(tab.length, 5)) }
     }
-    asked.length = 0
     await revenue.locator('.van-tab__text', { hasText: '套餐收益' }).click()
     const forTab = (n: number) =>
       months(n).map((month) => expect.objectContaining({ category: '1', month }))
