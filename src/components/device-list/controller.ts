@@ -8,6 +8,7 @@ import { dropDown, type FilterItem, type FilterListModel } from '@/models/filter
 import { filtersToParams, type FilterParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
+import { oneByOneWhenIdle } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageResult } from '@/ui/refresh'
 import { isMap } from '@/utils/read'
@@ -40,6 +41,8 @@ export interface DeviceListOptions {
   readsOnline: boolean
   /** Asks the tab counts again on every refresh, not only on opening. */
   countsOnRefresh: boolean
+  /** The route a card opens. */
+  detail: string
 }
 
 /** What a row needs for its place line. */
@@ -149,7 +152,8 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     // The rows are what the page is opened for: their call leaves first, the
     // counts and the filters' options after it (counts that follow every
     // refresh come with this one).
-    void this.list.refresh()
+    // once the rows are in, a card's page is fetched while nobody waits for it
+    void this.list.refresh().then(() => oneByOneWhenIdle([() => Nav.prepare(this.options.detail)]))
     if (!this.options.countsOnRefresh) void this.getDeviceStatistic()
     void this.getStoreData()
     if (this.options.withModels) void this.getDeviceModel()

@@ -149,6 +149,19 @@ describe('device lists opening', () => {
     },
   )
 
+  it.each([
+    ['cabinet', RouteNames.deviceBatteryBoxDetail],
+    ['battery', RouteNames.deviceBatteryDetail],
+    ['bike', RouteNames.deviceBikeDetail],
+  ] as const)(
+    'the %s list fetches the page its cards open once its rows are in',
+    async (kind, detail) => {
+      const prepare = vi.spyOn(Nav, 'prepare')
+      await open(kind)
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledWith(detail))
+    },
+  )
+
   it('opened without argument, the battery list asks page 1 by an empty short code only', async () => {
     const l = await open('battery', '')
     expect(l.sent()[0]).toMatchObject({ pageNum: 1, pageSize: 10, code: '' })

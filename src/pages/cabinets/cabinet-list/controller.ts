@@ -41,6 +41,7 @@ export class CabinetListController extends DeviceListController<ElectricBoxNowLi
       ],
       withModels: false,
       readsOnline: true,
+      detail: RouteNames.deviceBatteryBoxDetail,
       countsOnRefresh: true,
     })
   }
@@ -59,6 +60,6 @@ export class CabinetListController extends DeviceListController<ElectricBoxNowLi
   /** The detail takes the cabinet as its code lookup resolves it. */
   async openRow(row: ElectricBoxNowListVo): Promise<void> {
     const found = await QrCode.codeUrl(CodeType.batteryBox, row.id ?? '')
-    if (found.systemId) void Nav.to(RouteNames.deviceBatteryBoxDetail, found)
+    if (found.systemId) void Nav.to(this.options.detail, found)
   }
 }

@@ -34,6 +34,7 @@ export class BatteryListController extends DeviceListController<BatteryNowListVo
       tabs: RENTABLE_TABS,
       withModels: true,
       readsOnline: true,
+      detail: RouteNames.deviceBatteryDetail,
       countsOnRefresh: false,
     })
   }
@@ -51,6 +52,6 @@ export class BatteryListController extends DeviceListController<BatteryNowListVo
   }
 
   openRow(row: BatteryNowListVo): void {
-    if (row.id) void Nav.to(RouteNames.deviceBatteryDetail, row.id)
+    if (row.id) void Nav.to(this.options.detail, row.id)
   }
 }

@@ -26,6 +26,7 @@ export class BikeListController extends DeviceListController<BikeNowListVo> {
       tabs: RENTABLE_TABS,
       withModels: true,
       readsOnline: false,
+      detail: RouteNames.deviceBikeDetail,
       countsOnRefresh: false,
     })
   }
@@ -43,6 +44,6 @@ export class BikeListController extends DeviceListController<BikeNowListVo> {
   }
 
   openRow(row: BikeNowListVo): void {
-    if (row.id) void Nav.to(RouteNames.deviceBikeDetail, row.id)
+    if (row.id) void Nav.to(this.options.detail, row.id)
   }
 }
