@@ -23,10 +23,21 @@ export function page<T>(
   return ok({ rows, total: all.length })
 }
 
+// The text bodies the page's own fetch sent, by request. Reading a Request's
+// body back takes the page 100 ms and more at a slow phone's pace, even when
+// it is idle; a detail's first answers waited on it.
+const sentBodies = new WeakMap<Request, string>()
+
+/** Notes the text `body` that `request` was made with. */
+export function noteSentBody(request: Request, body: string): void {
+  sentBodies.set(request, body)
+}
+
 /** The body of a request as a map ({} when it has none or it is not JSON). */
 export async function bodyOf(request: Request): Promise<Record<string, unknown>> {
   try {
-    const v: unknown = await request.clone().json()
+    const sent = sentBodies.get(request)
+    const v: unknown = sent !== undefined ? JSON.parse(sent) : await request.clone().json()
     return typeof v === 'object' && v !== null && !Array.isArray(v)
       ? (v as Record<string, unknown>)
       : {}

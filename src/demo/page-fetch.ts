@@ -1,3 +1,4 @@
+import { noteSentBody } from './envelope'
 import { isDemoPath } from './roots'
 import type { DemoRoute } from './route'
 
@@ -54,6 +55,7 @@ export function demoFetch(
     const url = input instanceof Request ? input.url : String(input)
     if (!isDemoPath(new URL(url, document.baseURI).pathname)) return network(input, init)
     const request = new Request(input, init)
+    if (typeof init?.body === 'string') noteSentBody(request, init.body)
     dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request } }))
     const response = await Promise.race([answer(route, request), whenAborted(request.signal)])
     if (!response) return network(input, init)
