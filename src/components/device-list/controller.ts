@@ -118,6 +118,8 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   readonly state: DeviceListState
   readonly list = usePagedList<Row>({ fetch: ({ pageNum }) => this.loadPage(pageNum) })
   private readonly opening = singleFlight<Row, void>()
+  // The tab counts last asked for.
+  private counts: Promise<void> = Promise.resolve()
 
   constructor(readonly options: DeviceListOptions) {
     super()
@@ -152,11 +154,14 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     // The rows are what the page is opened for: their call leaves first, the
     // counts and the filters' options after it (counts that follow every
     // refresh come with this one).
-    // once the rows are in, a card's page is fetched while nobody waits for it
-    void this.list.refresh().then(() => oneByOneWhenIdle([() => Nav.prepare(this.options.detail)]))
-    if (!this.options.countsOnRefresh) void this.getDeviceStatistic()
-    void this.getStoreData()
-    if (this.options.withModels) void this.getDeviceModel()
+    const rows = this.list.refresh()
+    if (!this.options.countsOnRefresh) this.counts = this.getDeviceStatistic()
+    const options = [this.getStoreData(), this.options.withModels ? this.getDeviceModel() : null]
+    // Once the opening's calls are in (the counts are asked for with the rows
+    // by then), a card's page is fetched while nobody waits for it.
+    void Promise.allSettled([rows, ...options])
+      .then(() => Promise.allSettled([this.counts]))
+      .then(() => oneByOneWhenIdle([() => Nav.prepare(this.options.detail)]))
   }
 
   private readArgs(args: unknown): void {
@@ -185,7 +190,7 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
       searchType: this.state.searchType,
       params: filtersToParams(this.state.filters),
     })
-    if (pageNum === 1 && this.options.countsOnRefresh) void this.getDeviceStatistic()
+    if (pageNum === 1 && this.options.countsOnRefresh) this.counts = this.getDeviceStatistic()
     return rows
   }
 
