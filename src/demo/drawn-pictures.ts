@@ -3,6 +3,8 @@
 // holds for a long while; fetched ahead once, they come from the page's
 // memory cache when a card first shows them.
 
+import { whenIdle } from '@/utils/when-idle'
+
 const named = new Set<string>()
 const kept: HTMLImageElement[] = []
 
@@ -14,8 +16,7 @@ export function drawnPicture(url: string): string {
 
 /** Fetches each drawn picture once, when the page is idle, and keeps it. */
 export function fetchDrawnPicturesAhead(): void {
-  const later = globalThis.requestIdleCallback ?? ((fn: () => void) => setTimeout(fn, 0))
-  later(() => {
+  whenIdle(() => {
     for (const url of named) {
       const image = new Image()
       image.src = url

@@ -6,6 +6,8 @@
  * page lists none.
  */
 
+import { whenIdle } from '../utils/when-idle'
+
 /** The id of the list in index.html. */
 export const LATER_FILES_ID = 'later-files'
 
@@ -147,11 +149,6 @@ function loaded(link: HTMLLinkElement): Promise<boolean> {
       { once: true },
     )
   })
-}
-
-function whenIdle(then: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 })
-  else setTimeout(then, 0)
 }
 
 type Kind = 'module' | 'style' | 'font'

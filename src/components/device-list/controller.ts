@@ -8,12 +8,12 @@ import { dropDown, type FilterItem, type FilterListModel } from '@/models/filter
 import { filtersToParams, type FilterParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
-import { oneByOneWhenIdle } from '@/router/later-files'
 import { Controller, Nav } from '@/router/navigation'
 import { PAGE_SIZE, usePagedList, type PageResult } from '@/ui/refresh'
 import { isMap } from '@/utils/read'
 import { scanCodeData, type CodeType } from '@/utils/qr-code'
 import { singleFlight } from '@/utils/single-flight'
+import { whenIdle } from '@/utils/when-idle'
 
 // The one shape of the battery, vehicle and cabinet lists: asset-state tabs
 // with their counts, a search kind menu, a typed or scanned search, drop-down
@@ -157,11 +157,11 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     const rows = this.list.refresh()
     if (!this.options.countsOnRefresh) this.counts = this.getDeviceStatistic()
     const options = [this.getStoreData(), this.options.withModels ? this.getDeviceModel() : null]
-    // Once the opening's calls are in (the counts are asked for with the rows
-    // by then), a card's page is fetched while nobody waits for it.
-    void Promise.allSettled([rows, ...options])
-      .then(() => Promise.allSettled([this.counts]))
-      .then(() => oneByOneWhenIdle([() => Nav.prepare(this.options.detail)]))
+    // Once the opening's calls are in, a card's page is fetched while nobody
+    // waits for it (a list that asks its counts with its rows has by then).
+    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() =>
+      whenIdle(() => void Nav.prepare(this.options.detail)),
+    )
   }
 
   private readArgs(args: unknown): void {

@@ -143,9 +143,10 @@ describe('orders', () => {
     await page.reload()
     const form = page.locator('[data-route="/generate_order"]')
     await form.getByText('生成订单类型').waitFor()
-    const firstTap = await page.evaluate(() => Date.now())
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '请选择关联套餐')
+    // taken once the tap has been handled: on a busy machine that can be well after the click
+    const firstTap = await page.evaluate(() => Date.now())
     await form.locator('.select-row', { hasText: '关联套餐' }).click()
     await page.locator('.popup-choices__item').first().click()
     await form.locator('.required-row', { hasText: '支付金额' }).locator('input').fill('19.99')
