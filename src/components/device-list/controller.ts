@@ -81,6 +81,9 @@ const onlineChoices = (): FilterItem[] =>
 /** Shown for a count before the first statistics answer: not yet known is not zero. */
 export const COUNT_UNKNOWN = '--'
 
+/** How long after its opening's calls a list fetches the page its cards open: a tap rarely comes sooner. */
+const DETAIL_AHEAD_MS = 1000
+
 function tabOptions(tabs: readonly AssetTab[], counts?: (state: number) => number) {
   return [ALL, ...tabs].map((t) => ({
     label: t.value === null ? t.label : `${t.label}·${counts?.(t.value) ?? COUNT_UNKNOWN}`,
@@ -120,6 +123,8 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   private readonly opening = singleFlight<Row, void>()
   // The tab counts last asked for.
   private counts: Promise<void> = Promise.resolve()
+  private detailAhead: ReturnType<typeof setTimeout> | undefined
+  private closed = false
 
   constructor(readonly options: DeviceListOptions) {
     super()
@@ -157,11 +162,22 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     const rows = this.list.refresh()
     if (!this.options.countsOnRefresh) this.counts = this.getDeviceStatistic()
     const options = [this.getStoreData(), this.options.withModels ? this.getDeviceModel() : null]
-    // Once the opening's calls are in, a card's page is fetched while nobody
-    // waits for it (a list that asks its counts with its rows has by then).
-    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() =>
-      whenIdle(() => void Nav.prepare(this.options.detail)),
-    )
+    // A card's page is fetched while nobody waits for it: a while after the
+    // opening's calls are in (a list that asks its counts with its rows has
+    // by then), so fetching and running its code stays out of the list's own
+    // drawing.
+    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() => {
+      if (this.closed) return
+      this.detailAhead = setTimeout(
+        () => whenIdle(() => void Nav.prepare(this.options.detail)),
+        DETAIL_AHEAD_MS,
+      )
+    })
+  }
+
+  override onClose(): void {
+    this.closed = true
+    clearTimeout(this.detailAhead)
   }
 
   private readArgs(args: unknown): void {

@@ -91,6 +91,7 @@ beforeEach(async () => {
 afterEach(() => {
   server.events.removeAllListeners()
   pages.close()
+  vi.useRealTimers()
   vi.restoreAllMocks()
 })
 
@@ -154,13 +155,28 @@ describe('device lists opening', () => {
     ['battery', RouteNames.deviceBatteryDetail],
     ['bike', RouteNames.deviceBikeDetail],
   ] as const)(
-    'the %s list fetches the page its cards open once its rows are in',
+    'the %s list fetches the page its cards open a while after its rows are in',
     async (kind, detail) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const prepare = vi.spyOn(Nav, 'prepare')
       await open(kind)
+      await flushPromises()
+      expect(prepare).not.toHaveBeenCalledWith(detail)
+      await vi.advanceTimersByTimeAsync(1000)
       await vi.waitFor(() => expect(prepare).toHaveBeenCalledWith(detail))
     },
   )
+
+  it('a list closed before then fetches no card page', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const prepare = vi.spyOn(Nav, 'prepare')
+    await open('battery')
+    await flushPromises()
+    Nav.back()
+    await vi.waitFor(() => expect(findController(BatteryListController)).toBeUndefined())
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(prepare).not.toHaveBeenCalledWith(RouteNames.deviceBatteryDetail)
+  })
 
   it('opened without argument, the battery list asks page 1 by an empty short code only', async () => {
     const l = await open('battery', '')
