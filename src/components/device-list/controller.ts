@@ -123,8 +123,6 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
   private readonly opening = singleFlight<Row, void>()
   // The tab counts last asked for.
   private counts: Promise<void> = Promise.resolve()
-  private detailAhead: ReturnType<typeof setTimeout> | undefined
-  private closed = false
 
   constructor(readonly options: DeviceListOptions) {
     super()
@@ -165,19 +163,11 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     // A card's page is fetched while nobody waits for it: a while after the
     // opening's calls are in (a list that asks its counts with its rows has
     // by then), so fetching and running its code stays out of the list's own
-    // drawing.
-    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() => {
-      if (this.closed) return
-      this.detailAhead = setTimeout(
-        () => whenIdle(() => void Nav.prepare(this.options.detail)),
-        DETAIL_AHEAD_MS,
-      )
-    })
-  }
-
-  override onClose(): void {
-    this.closed = true
-    clearTimeout(this.detailAhead)
+    // drawing. A list closed meanwhile still fetches it: its cards may be
+    // opened again soon.
+    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() =>
+      setTimeout(() => whenIdle(() => void Nav.prepare(this.options.detail)), DETAIL_AHEAD_MS),
+    )
   }
 
   private readArgs(args: unknown): void {

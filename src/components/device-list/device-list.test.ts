@@ -167,17 +167,6 @@ describe('device lists opening', () => {
     },
   )
 
-  it('a list closed before then fetches no card page', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const prepare = vi.spyOn(Nav, 'prepare')
-    await open('battery')
-    await flushPromises()
-    Nav.back()
-    await vi.waitFor(() => expect(findController(BatteryListController)).toBeUndefined())
-    await vi.advanceTimersByTimeAsync(3000)
-    expect(prepare).not.toHaveBeenCalledWith(RouteNames.deviceBatteryDetail)
-  })
-
   it('opened without argument, the battery list asks page 1 by an empty short code only', async () => {
     const l = await open('battery', '')
     expect(l.sent()[0]).toMatchObject({ pageNum: 1, pageSize: 10, code: '' })
