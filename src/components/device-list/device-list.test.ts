@@ -71,6 +71,9 @@ function hold(path: string) {
 }
 
 beforeEach(async () => {
+  // A list fetches its card page a while after it opens: on fake timers, so
+  // none of one test's lists fetches during the next test.
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
   await signInAs()
   bodies = []
   asked = []
@@ -157,7 +160,6 @@ describe('device lists opening', () => {
   ] as const)(
     'the %s list fetches the page its cards open a while after its rows are in',
     async (kind, detail) => {
-      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
       const prepare = vi.spyOn(Nav, 'prepare')
       await open(kind)
       await flushPromises()
