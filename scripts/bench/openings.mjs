@@ -207,6 +207,8 @@ function watchOpening({ ready, charts, idle }) {
   const observer = idle ? new MutationObserver((records) => changes.push(...records)) : null
   observer?.observe(document.body, { childList: true, subtree: true, characterData: true })
   const shown = (node) => {
+    // an empty text node (a fragment's anchor) draws nothing
+    if (node.nodeType === Node.TEXT_NODE && !node.data.trim()) return false
     const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement
     if (!el?.isConnected || !el.closest(idle) || el.closest('.van-pull-refresh__head')) return false
     const b = el.getBoundingClientRect()
