@@ -403,13 +403,15 @@ describe('Refresh', () => {
       // four rows end above the screen's bottom: as many more as reach past it
       { rowHeight: 100, first: 7 },
       { rowHeight: 40, first: 10 },
-    ])('draws rows of $rowHeight px: $first, then the rest of the run', async (c) => {
+    ])('draws rows of $rowHeight px: $first, then the rest of the run once idle', async (c) => {
       layout(c.rowHeight)
       const { renders, Card } = countingCard()
       const { w } = mountList(fetcher(25), {}, ({ row }) => h(Card, { row, onTap: () => row }))
       await settle()
       expect(w.findAll('.row')).toHaveLength(c.first)
-      await vi.advanceTimersByTimeAsync(50)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(w.findAll('.row')).toHaveLength(c.first)
+      await vi.advanceTimersByTimeAsync(200)
       expect(w.findAll('.row')).toHaveLength(10)
       // the rows drawn first are not drawn again
       expect([...renders.values()]).toEqual(Array.from({ length: 10 }, () => 1))
@@ -438,7 +440,7 @@ describe('Refresh', () => {
       void list.requery()
       await settle()
       expect(w.findAll('.row')).toHaveLength(4)
-      await vi.advanceTimersByTimeAsync(50)
+      await vi.advanceTimersByTimeAsync(400)
       expect(w.findAll('.row')).toHaveLength(10)
     })
   })

@@ -79,6 +79,7 @@ describe('device lists', () => {
     ])
 
     // 175 V and −3 °C, 176 V and 55 °C, 264 V and 0 °C, 265 V and 56 °C, −1 °C
+    await cardsAre(page, '.cabinet-card', 10)
     const colours = await page.evaluate(() =>
       Object.fromEntries(
         [...document.querySelectorAll('.cabinet-card')].map((card) => {
@@ -120,7 +121,8 @@ describe('device lists', () => {
       '可输入中控编号后5位模糊搜索',
     )
     await typeSearch(page, '80004')
-    await cardsAre(page, '.cabinet-card', 1)
+    // 全部 with 在线 may show one card too: wait for the searched one
+    await expect.poll(() => codes(page, '.cabinet-card')).toEqual(['编号：EQMRU20004'])
     expect(sent.at(-1)).toMatchObject({ pageNum: 1, imei: '80004', online: '0' })
     expect(sent.at(-1)).not.toHaveProperty('code')
 
@@ -180,8 +182,7 @@ describe('device lists', () => {
     const page = await app.open('#/')
     const sent = listRequests(page, '/saasdevice/battery/nowList')
     await openList(page, '/battery_list', '.battery-card')
-    const before = await codes(page, '.battery-card')
-    expect(before.length).toBe(10)
+    await cardsAre(page, '.battery-card', 10)
 
     await page.evaluate(() =>
       sessionStorage.setItem('demo.holdList', '/saasdevice/battery/nowList'),
