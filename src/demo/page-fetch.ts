@@ -5,6 +5,8 @@ import type { DemoRoute } from './route'
 /** What the demo was asked: `demo:call` on window, before it answers. */
 export interface DemoCall {
   request: Request
+  /** The body as sent, when it was text: readable at once, unlike the request's. */
+  body?: string
 }
 
 /** What the demo answered: `demo:answer` on window, before the caller sees it. */
@@ -55,8 +57,9 @@ export function demoFetch(
     const url = input instanceof Request ? input.url : String(input)
     if (!isDemoPath(new URL(url, document.baseURI).pathname)) return network(input, init)
     const request = new Request(input, init)
-    if (typeof init?.body === 'string') noteSentBody(request, init.body)
-    dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request } }))
+    const body = typeof init?.body === 'string' ? init.body : undefined
+    if (body !== undefined) noteSentBody(request, body)
+    dispatchEvent(new CustomEvent<DemoCall>('demo:call', { detail: { request, body } }))
     const response = await Promise.race([answer(route, request), whenAborted(request.signal)])
     if (!response) return network(input, init)
     if (!served && pictures) await holdForPictures(response, pictures, request.signal)

@@ -20,6 +20,45 @@ interface Entry {
   handler: HttpHandler
 }
 
+type Resolve = (args: {
+  request: Request
+  params: Record<string, never>
+  cookies: Record<string, string>
+  requestId: string
+}) => unknown
+
+/** A handler's own resolver (kept by MSW on the handler), if it has one. */
+function resolverOf(handler: HttpHandler): Resolve | undefined {
+  const resolver = (handler as unknown as { resolver?: unknown }).resolver
+  return typeof resolver === 'function' ? (resolver as Resolve) : undefined
+}
+
+/**
+ * Runs the resolvers of handlers on a fixed path in turn, the first answer
+ * winning; undefined when one cannot be run so (MSW's run then answers).
+ * MSW's run clones the request, reads the cookies and matches the path again
+ * before each resolver: about a tenth of a call's time in the demo build.
+ */
+async function resolveFixed(
+  entries: readonly Entry[],
+  request: Request,
+): Promise<Response | null | undefined> {
+  const resolvers = entries.map((e) => resolverOf(e.handler))
+  if (resolvers.some((r) => r === undefined)) return undefined
+  for (const resolve of resolvers) {
+    let answer: unknown
+    try {
+      answer = await resolve!({ request, params: {}, cookies: {}, requestId: '' })
+    } catch (e) {
+      // a resolver may throw its response
+      if (e instanceof Response) return e
+      throw e
+    }
+    if (answer instanceof Response) return answer
+  }
+  return null
+}
+
 function methodMatches(method: string | RegExp, actual: string): boolean {
   return typeof method === 'string' ? method.toUpperCase() === actual : method.test(actual)
 }
@@ -52,20 +91,25 @@ export function routeOf(handlers: readonly HttpHandler[]): DemoRoute {
   return async (request) => {
     const url = new URL(request.url)
     if (!isDemoPath(url.pathname)) return undefined
+    // MSW's path matching takes a trailing slash too
+    const onPath = fixed.get(`${request.method} ${url.pathname.replace(/(.)\/$/, '$1')}`) ?? []
     const found = [
-      // MSW's path matching takes a trailing slash too
-      ...(fixed.get(`${request.method} ${url.pathname.replace(/(.)\/$/, '$1')}`) ?? []),
+      ...onPath,
       ...matched.filter(({ handler: { info } }) => {
         if (!methodMatches(info.method, request.method)) return false
         return typeof info.path !== 'function' && matchRequestUrl(url, info.path).matches
       }),
     ]
-    const response = found.length
-      ? await getResponse(
-          found.sort((a, b) => a.order - b.order).map((e) => e.handler),
-          request,
-        )
-      : undefined
+    let response: Response | null | undefined
+    if (found.length > 0 && found.length === onPath.length) {
+      response = await resolveFixed(onPath, request)
+    }
+    if (response === undefined && found.length > 0) {
+      response = await getResponse(
+        found.sort((a, b) => a.order - b.order).map((e) => e.handler),
+        request,
+      )
+    }
     if (response) return response
     console.warn(`[demo] no handler for ${request.method} ${url.pathname}`)
     return new HttpResponse(null, { status: 404 })

@@ -113,12 +113,11 @@ async function reportDemoCalls(context: BrowserContext): Promise<void> {
     const report = (
       kind: DemoSeen['kind'],
       request: globalThis.Request,
-      body: Body,
+      body: string | Body,
       status = 0,
     ) => {
       const headers = Object.fromEntries(request.headers)
-      // read from a copy at once, before the demo or the app reads the body
-      void body.text().then((text) => {
+      const send = (text: string) =>
         w.__demoSeen({
           kind,
           url: request.url,
@@ -127,13 +126,18 @@ async function reportDemoCalls(context: BrowserContext): Promise<void> {
           body: text,
           status,
         })
-      })
+      // A text body known at once is told at once: a fast answer could
+      // otherwise be drawn before the test hears of its call.
+      if (typeof body === 'string') send(body)
+      // else read from a copy at once, before the demo or the app reads the body
+      else void body.text().then(send)
     }
     addEventListener('demo:call', (e) => {
-      const { request } = (e as CustomEvent<{ request: globalThis.Request }>).detail
+      const { request, body } = (e as CustomEvent<{ request: globalThis.Request; body?: string }>)
+        .detail
       // a picture's upload: the network shows no text of its form either
       const form = request.headers.get('Content-Type')?.startsWith('multipart/')
-      report('request', request, form ? new Response('') : request.clone())
+      report('request', request, form || !request.body ? '' : (body ?? request.clone()))
     })
     addEventListener('demo:answer', (e) => {
       const { request, response } = (

@@ -70,6 +70,12 @@ describe('route table', () => {
     http.get('*/api/x/1', () => ok('B')),
     http.get('*/api/x/:id', () => ok('C')),
     http.get('*/api/x/3', () => ok('D')),
+    http.get('*/api/y', () => undefined),
+    http.get('*/api/y', () => ok('E')),
+    http.post('*/api/y', () => {
+      throw ok('F')
+    }),
+    http.put('*/api/y', () => undefined),
   ])
 
   it.each([
@@ -77,6 +83,9 @@ describe('route table', () => {
     ['a fixed path with a trailing slash', 'GET', '/api/x/1/', 'B'],
     ['a path with a parameter', 'GET', '/api/x/2', 'A'],
     ['the first of two in list order', 'GET', '/api/x/3', 'C'],
+    ['the next handler of a fixed path after one that passes', 'GET', '/api/y', 'E'],
+    ['the answer a handler throws', 'POST', '/api/y', 'F'],
+    ['a fixed path whose handlers all pass', 'PUT', '/api/y', 404],
     ['another method', 'POST', '/api/x/1', 404],
     ['an unknown demo path', 'GET', '/v3/none', 404],
     ['a path outside the demo', 'GET', '/assets/app.js', undefined],

@@ -307,19 +307,28 @@ describe('Refresh', () => {
     expect(root.scrollTop).toBe(0)
   })
 
-  it('a new query empties the rows at once and shows "刷新中..." until its page 1 is in', async () => {
-    const fetch = fetcher(25, { 1: 'hang' })
-    const { w, list } = mountList(fetch)
-    await settle()
-    await vi.advanceTimersByTimeAsync(600)
-    expect(w.findAll('.row')).toHaveLength(10)
+  // A new query while the last one's result still shows keeps its spinner too.
+  it.each([
+    ['after the last result', 600],
+    ['while the last result shows', 300],
+  ])(
+    'a new query %s empties the rows at once and shows "刷新中..." until its page 1 is in',
+    async (_, after) => {
+      const fetch = fetcher(25, { 1: 'hang' })
+      const { w, list } = mountList(fetch)
+      await settle()
+      await vi.advanceTimersByTimeAsync(after)
+      expect(w.findAll('.row')).toHaveLength(10)
 
-    void list.requery()
-    await settle()
-    expect(w.findAll('.row')).toHaveLength(0)
-    expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
-    expect(w.find('.app-refresh__empty').text()).toBe('')
-  })
+      void list.requery()
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(0)
+      expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
+      expect(w.find('.app-refresh__empty').text()).toBe('')
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
+    },
+  )
 
   /** A card that counts its draws by row id. */
   function countingCard() {
