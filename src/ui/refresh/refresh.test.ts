@@ -379,4 +379,78 @@ describe('Refresh', () => {
     expect(w.text()).toContain('没有更多数据了~')
     expect([...renders.values()]).toEqual(Array.from({ length: 25 }, () => 1))
   })
+
+  describe('a first page on a view of 600 px', () => {
+    /** Lays rows out `rowHeight` apart under a view of `viewHeight`. */
+    function layout(rowHeight: number, viewHeight = 600) {
+      const box = (top: number, height: number) =>
+        ({
+          top,
+          bottom: top + height,
+          height,
+          left: 0,
+          right: 0,
+          width: 1,
+          x: 0,
+          y: top,
+        }) as DOMRect
+      vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (
+        this: Element,
+      ) {
+        if (this.classList.contains('app-refresh')) return box(0, viewHeight)
+        if (this.classList.contains('app-refresh__chunk')) return box(0, 0)
+        if (this.classList.contains('row')) {
+          const at = [...(this.parentElement?.children ?? [])].indexOf(this)
+          return box(at * rowHeight, rowHeight)
+        }
+        return box(10_000, 0)
+      })
+    }
+
+    it.each([
+      { rowHeight: 250, first: 4 },
+      // four rows end above the screen's bottom: as many more as reach past it
+      { rowHeight: 100, first: 7 },
+      { rowHeight: 40, first: 10 },
+    ])('draws rows of $rowHeight px: $first, then the rest of the run once idle', async (c) => {
+      layout(c.rowHeight)
+      const { renders, Card } = countingCard()
+      const { w } = mountList(fetcher(25), {}, ({ row }) => h(Card, { row, onTap: () => row }))
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(c.first)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(w.findAll('.row')).toHaveLength(c.first)
+      await vi.advanceTimersByTimeAsync(200)
+      expect(w.findAll('.row')).toHaveLength(10)
+      // the rows drawn first are not drawn again
+      expect([...renders.values()]).toEqual(Array.from({ length: 10 }, () => 1))
+    })
+
+    it('draws the whole run when the view has no height or the user scrolls', async () => {
+      layout(250, 0)
+      const hidden = mountList(fetcher(25))
+      await settle()
+      expect(hidden.w.findAll('.row')).toHaveLength(10)
+
+      layout(250)
+      const { w } = mountList(fetcher(25))
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(4)
+      w.find('.app-refresh').element.dispatchEvent(new Event('scroll'))
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(10)
+    })
+
+    it("draws a new query's page 1 in part again", async () => {
+      layout(250)
+      const { w, list } = mountList(fetcher(25))
+      await vi.advanceTimersByTimeAsync(700)
+      expect(w.findAll('.row')).toHaveLength(10)
+      void list.requery()
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(4)
+      await vi.advanceTimersByTimeAsync(400)
+      expect(w.findAll('.row')).toHaveLength(10)
+    })
+  })
 })
