@@ -107,7 +107,13 @@ describe('orders', () => {
     await addPicture(page, { name: 'a.png', mimeType: 'image/png', buffer: PNG })
     // the demo refuses what is not a picture
     await addPicture(page, { name: 'b.png', mimeType: 'text/plain', buffer: Buffer.from('x') })
-    const firstTap = await page.evaluate(() => Date.now())
+    // the time the page takes the tap at: on a busy machine well after the click was sent
+    const firstTap = page.evaluate(
+      () =>
+        new Promise<number>((r) =>
+          addEventListener('click', () => r(Date.now()), { capture: true, once: true }),
+        ),
+    )
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '仅支持上传图片')
     expect(sent).toHaveLength(0)
@@ -116,7 +122,7 @@ describe('orders', () => {
     await addPicture(page, { name: 'c.png', mimeType: 'image/png', buffer: PNG })
     await shot(page, 'orders-offline')
     // the button lets one tap through per 2 s
-    await page.waitForFunction((t) => Date.now() - t > 2100, firstTap)
+    await page.waitForFunction((t) => Date.now() - t > 2100, await firstTap)
     await form.locator('.bottom-button .app-button').click()
     await toastIs(page, '操作成功')
     expect(sent).toHaveLength(1)
