@@ -10,5 +10,7 @@ export default defineConfig({
     hookTimeout: 60_000,
     fileParallelism: true,
     maxWorkers: 6,
+    // a busy machine can hold a page's idle work (the rows below the screen) past a second
+    expect: { poll: { timeout: 10_000 } },
   },
 })

@@ -397,10 +397,17 @@ async function main() {
       for (let n = 1; n < BARE_VISITS; n++)
         yardstick.push(await visit(browser, bare.url, SCREENS[0], PROFILES[0], signedIn))
       bareByRound.push(median(yardstick.map((v) => v.ms)))
+      // as many cold visits as the yardstick: with one a round the ratio moved by up to 0.4 between runs
       for (const screen of SCREENS.slice(1)) {
-        demoScreens[screen.key].push(
-          await visit(browser, demo.url, screen, PROFILES[0], demoUser.record, demoUser.storage),
-        )
+        const visits = []
+        for (let n = 0; n < BARE_VISITS; n++)
+          visits.push(
+            await visit(browser, demo.url, screen, PROFILES[0], demoUser.record, demoUser.storage),
+          )
+        demoScreens[screen.key].push({
+          ms: median(visits.map((v) => v.ms)),
+          tappableAt: median(visits.map((v) => v.tappableAt)),
+        })
       }
       const common = { phone: USER, slowdown: CPU_SLOWDOWN, keys }
       opened.demo.push(await openingsRound(browser, demo.url, common))
@@ -460,7 +467,9 @@ async function main() {
         Math.round(median(visits.map((v) => v.tappableAt))),
       ])
     }
-    console.log(`\nlocal, demo build, ${ROUNDS} rounds (×bare: median of per-round ratios):`)
+    console.log(
+      `\nlocal, demo build, ${ROUNDS} rounds of ${BARE_VISITS} cold visits (×bare: median of per-round ratios of medians):`,
+    )
     console.log(table(rows).join('\n'))
   }
 
