@@ -71,6 +71,33 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
+/**
+ * Lays the runs and gaps out one under another, a drawn run `runPx` high, the
+ * view at the top of the list, so a list can find the run under its view.
+ */
+function stackLayout(runPx = 1000) {
+  vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
+    const boxOf = (top: number, height: number) =>
+      ({ top, bottom: top + height, height, left: 0, right: 0, width: 1, x: 0, y: top }) as DOMRect
+    if (this.classList.contains('van-list__placeholder')) return boxOf(10_000_000, 0)
+    const heightOf = (el: Element) =>
+      el.classList.contains('app-refresh__gap')
+        ? Number.parseFloat((el as HTMLElement).style.height)
+        : el.classList.contains('app-refresh__chunk')
+          ? runPx
+          : 0
+    if (
+      !this.classList.contains('app-refresh__gap') &&
+      !this.classList.contains('app-refresh__chunk')
+    )
+      return boxOf(0, 0)
+    let top = -(this.closest('.app-refresh')?.scrollTop ?? 0)
+    for (let el = this.previousElementSibling; el; el = el.previousElementSibling)
+      top += heightOf(el)
+    return boxOf(top, heightOf(this))
+  })
+}
+
 async function pullUp() {
   atEnd = true
   window.dispatchEvent(new Event('scroll'))
@@ -178,8 +205,8 @@ describe('Refresh', () => {
     const { w } = mountList(fetch, { paged: false })
     await settle()
     await pullUp()
-    // the runs after the first come a frame later
-    await vi.advanceTimersByTimeAsync(50)
+    // the runs after the first come from the next frame on, a few rows a frame
+    await vi.advanceTimersByTimeAsync(200)
     expect(w.findAll('.row')).toHaveLength(25)
     expect(w.find('.van-list').text()).not.toMatch(/上拉加载更多|没有更多数据了~|加载中/)
     expect(fetch).toHaveBeenCalledTimes(1)
@@ -192,6 +219,7 @@ describe('Refresh', () => {
         total: 20_000,
       },
     })
+    stackLayout()
     const { w, list } = mountList(fetch)
     await settle()
     expect(list.rows).toHaveLength(20_000)
@@ -346,6 +374,46 @@ describe('Refresh', () => {
     return { renders, Card }
   }
 
+  it('far down a long answer draws the runs under the view, drawn runs being shorter than a gap holds', async () => {
+    // a run drawn off screen stands in smaller than the gaps reckon a run
+    stackLayout(500)
+    const rows = Array.from({ length: 2_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
+    const { w } = mountList(fetcher(2_000, { 0: { rows, total: 2_000 } }))
+    await settle()
+    const root = w.find('.app-refresh').element as HTMLElement
+    for (const top of [30_000, 60_000, 90_000]) {
+      root.scrollTop = top
+      root.dispatchEvent(new Event('scroll'))
+      await vi.advanceTimersByTimeAsync(300)
+      // every point of the view lies in a drawn run
+      const boxes = w.findAll('.app-refresh__chunk').map((c) => c.element.getBoundingClientRect())
+      for (const y of [0, 250, 500, 750, 999])
+        expect(
+          boxes.some((b) => b.top <= y && y < b.bottom),
+          `${top}+${y}`,
+        ).toBe(true)
+    }
+  })
+
+  it('draws a run a scroll brings near a few rows a frame, each row once', async () => {
+    const { renders, Card } = countingCard()
+    const rows = Array.from({ length: 200 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
+    const { w } = mountList(fetcher(200, { 0: { rows, total: 200 } }), {}, ({ row }) =>
+      h(Card, { row, onTap: () => row }),
+    )
+    await settle()
+    const counts = [w.findAll('.row').length]
+    for (let frame = 0; frame < 8; frame++) {
+      await vi.advanceTimersByTimeAsync(16)
+      counts.push(w.findAll('.row').length)
+    }
+    const steps = counts.slice(1).map((n, i) => n - counts[i]!)
+    expect(counts[0]).toBe(10)
+    expect(counts.at(-1)).toBeGreaterThan(10)
+    expect(Math.max(...steps)).toBeLessThanOrEqual(3)
+    expect(new Set(renders.values())).toEqual(new Set([1]))
+  })
+
   it('the rest of a long answer, read in later, draws no run far below the screen', async () => {
     const all = Array.from({ length: 5_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
     // read as the record requests read an answer: in part when the list asks so
@@ -356,6 +424,7 @@ describe('Refresh', () => {
         total: all.length,
       }))
     })
+    stackLayout()
     const { w, list } = mountList(fetch as unknown as ReturnType<typeof fetcher>)
     const root = w.find('.app-refresh').element as HTMLElement
     Object.defineProperty(root, 'clientHeight', { value: 600 })
