@@ -106,18 +106,27 @@ async function pullUp() {
 }
 
 describe('Refresh', () => {
-  it('loads page 1 when first shown and keeps the header result for 600 ms', async () => {
+  it('loads page 1 when first shown and keeps the header result for 600 ms, out of view', async () => {
     const fetch = fetcher(25)
-    const { w } = mountList(fetch)
+    const { w, list } = mountList(fetch)
     await settle()
     expect(fetch).toHaveBeenCalledWith({ pageNum: 1, pageSize: 10 })
     expect(w.findAll('.row')).toHaveLength(10)
     const head = () => w.find('.van-pull-refresh__head').text()
+    // the rows do not move down for it
+    const pulledDown = () => w.find('.van-pull-refresh__track').attributes('style') ?? ''
     expect(head()).toBe('刷新成功')
+    expect(pulledDown()).not.toContain('translate')
     await vi.advanceTimersByTimeAsync(599)
     expect(head()).toBe('刷新成功')
     await vi.advanceTimersByTimeAsync(1)
     expect(head()).toBe('')
+
+    // a reload asked for once drawn shows its spinner and result in view
+    void list.refresh()
+    await settle()
+    expect(head()).toBe('刷新成功')
+    expect(pulledDown()).toContain('translate')
   })
 
   // The rows are on their way while the rest of the page is still drawn.
