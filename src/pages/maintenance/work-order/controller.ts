@@ -190,7 +190,9 @@ export class WorkOrderListController extends Controller {
    */
   async initData(): Promise<void> {
     const mine = ++this.initTicket
-    const userId = await signedInUser()
+    // what the store can tell at once is set before the page's first render,
+    // which would otherwise be drawn again with the saved conditions
+    const userId = StorageUtil.peekUserInfo()?.userId || (await signedInUser())
     if (mine !== this.initTicket) return
     if (!userId) return this.list.requery()
     this.areas = []
