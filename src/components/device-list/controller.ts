@@ -13,7 +13,7 @@ import { PAGE_SIZE, usePagedList, type PageResult } from '@/ui/refresh'
 import { isMap } from '@/utils/read'
 import { scanCodeData, type CodeType } from '@/utils/qr-code'
 import { singleFlight } from '@/utils/single-flight'
-import { whenIdle } from '@/utils/when-idle'
+import { whenStill } from '@/utils/when-idle'
 
 // The one shape of the battery, vehicle and cabinet lists: asset-state tabs
 // with their counts, a search kind menu, a typed or scanned search, drop-down
@@ -163,10 +163,11 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     // A card's page is fetched while nobody waits for it: a while after the
     // opening's calls are in (a list that asks its counts with its rows has
     // by then), so fetching and running its code stays out of the list's own
-    // drawing. A list closed meanwhile still fetches it: its cards may be
+    // drawing, and out of a scroll, whose frames running its code would
+    // stop. A list closed meanwhile still fetches it: its cards may be
     // opened again soon.
     void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() =>
-      setTimeout(() => whenIdle(() => void Nav.prepare(this.options.detail)), DETAIL_AHEAD_MS),
+      setTimeout(() => whenStill(() => void Nav.prepare(this.options.detail)), DETAIL_AHEAD_MS),
     )
   }
 
