@@ -62,6 +62,8 @@ export default defineConfig({
         // what two pages of different areas share stays with them, so a page does not carry it
         sharedBy: 3,
       },
+      // the charts' library: its first chart ran most of it
+      compiledWhole: ['echarts', 'zrender'],
     }),
     appShell(),
   ],

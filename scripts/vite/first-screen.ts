@@ -9,8 +9,9 @@
 //   address, so they load beside the entry instead of after it has run;
 // - Vant's icon font, inlined in its CSS as a data URL, becomes a file that the
 //   browser fetches only when a Vant icon is drawn;
-// - the chunks a first screen loads ask Chromium to compile them while they
-//   stream in, off the main thread (`COMPILE_HINT`);
+// - the chunks a first screen loads, and those of the packages named so, ask
+//   Chromium to compile them while they stream in, off the main thread
+//   (`COMPILE_HINT`);
 // - Vue's Options API and the module-preload polyfill are left out: no
 //   component uses the one, and the web views the app runs in know modulepreload.
 import { createHash } from 'node:crypto'
@@ -489,6 +490,13 @@ export interface FirstScreenOptions {
   routes?: Readonly<Record<string, string>>
   /** Chunks of what the pages opened later share (see `laterPageChunks`). */
   later?: LaterPageOptions
+  /**
+   * Packages (folders of node_modules) whose chunks are compiled as they
+   * stream in too: what loads one runs much of it at once (a chart library
+   * drawing its first chart), and compiled function by function that took
+   * the main thread longer than the drawing itself.
+   */
+  compiledWhole?: readonly string[]
 }
 
 /**
@@ -513,8 +521,8 @@ function manifestKeyOf(
  * Asks Chromium (136 and later) to compile every function of the script while
  * it streams it in, on a background thread, instead of each function on the main
  * thread at its first call; it must come before any code. Other engines read a
- * comment. Only for what a first screen runs: elsewhere it would compile code
- * that a visit may never call.
+ * comment. Only for what a first screen runs and the packages named so
+ * (`compiledWhole`): elsewhere it would compile code that a visit may never call.
  */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n'
 
@@ -671,13 +679,19 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             (options.later?.prefetch ?? []).map((src) => path.resolve(root, src)),
           )
           const later = sharedLater()
+          const packages = (options.compiledWhole ?? []).map((p) => `/node_modules/${p}/`)
+          const ofPackage = (chunk: Rollup.OutputChunk) =>
+            chunk.moduleIds.some((id) =>
+              packages.some((p) => id.split(path.sep).join('/').includes(p)),
+            )
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue
             const hinted =
               chunk.isEntry ||
               firstGroups.has(chunk.name) ||
               later.has(chunk.name) ||
-              (chunk.facadeModuleId !== null && prefetched.has(chunk.facadeModuleId))
+              (chunk.facadeModuleId !== null && prefetched.has(chunk.facadeModuleId)) ||
+              ofPackage(chunk)
             if (hinted) chunk.code = COMPILE_HINT + chunk.code
           }
         },

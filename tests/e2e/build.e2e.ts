@@ -59,16 +59,18 @@ describe('a build for a real back-end', () => {
     }
   })
 
-  it("asks for the first screens' scripts and what the later pages share, and no page's own, to be compiled as they stream in", () => {
+  it("asks for the first screens' scripts, what the later pages share and the charts' library, and no page's own, to be compiled as they stream in", () => {
     const scripts = files.filter((f) => f.endsWith('.js'))
-    const hinted = scripts
-      .filter((f) =>
-        readFileSync(path.join(out, f), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
-      )
-      .map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
+    const code = (f: string) => readFileSync(path.join(out, f), 'utf8')
+    const hintedFiles = scripts.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'))
+    const hinted = hintedFiles.map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
     expect(hinted).toEqual(
       expect.arrayContaining(['index', 'app', 'start', 'login', 'later-pages', 'pages-shared']),
     )
+    // the chart library's own method: its first chart runs most of what holds it
+    const charts = scripts.filter((f) => code(f).includes('getZr'))
+    expect(charts.length).toBeGreaterThan(0)
+    expect(hintedFiles).toEqual(expect.arrayContaining(charts))
     // what is a page's own comes when the page is opened, and may never be called
     expect(hinted).not.toContain('view')
     expect(hinted.length).toBeLessThan(scripts.length / 4)
