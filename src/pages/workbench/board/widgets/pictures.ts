@@ -1,5 +1,5 @@
 import { inject, provide, type InjectionKey } from 'vue'
-import { assetPictures } from '@/utils/asset-picture'
+import { assetDrawings, assetPictures } from '@/utils/asset-picture'
 import type { BoardController } from '../controller'
 
 /** A board picture's URL by its asset path ("assets/images/board/x.png"); "" when none. */
@@ -11,6 +11,22 @@ export const boardPicture = assetPictures(
       '@/assets/images/icons/location.svg',
     ],
     { eager: true, query: '?url', import: 'default' },
+  ),
+)
+
+/**
+ * The small pictures drawn inline: each as an image was a document of its
+ * own, made in the board's first frame.
+ */
+export const boardDrawing = assetDrawings(
+  import.meta.glob<string>(
+    [
+      '@/assets/images/board/device_abnorml_icon.svg',
+      '@/assets/images/board/to_items_icon.svg',
+      '@/assets/images/board/compare_up.svg',
+      '@/assets/images/board/compare_down.svg',
+    ],
+    { eager: true, query: '?raw', import: 'default' },
   ),
 )
 
