@@ -127,12 +127,11 @@ function withOrder(list: FilterListModel[]): FilterListModel[] {
 }
 
 /**
- * The signed-in user's id. Taken from what the store can tell at once, so a
- * store that cannot be read now does not leave the list empty.
+ * The signed-in user's id as the store reads it. Callers take what the store
+ * can tell at once first: a wait here, even for a known id, would let the
+ * page draw before the call leaves.
  */
-async function signedInUser(): Promise<string | null> {
-  const known = StorageUtil.peekUserInfo()?.userId
-  if (known) return known
+async function readUserId(): Promise<string | null> {
   return (await StorageUtil.getUserInfo()).userId ?? null
 }
 
@@ -192,7 +191,7 @@ export class WorkOrderListController extends Controller {
     const mine = ++this.initTicket
     // what the store can tell at once is set before the page's first render,
     // which would otherwise be drawn again with the saved conditions
-    const userId = StorageUtil.peekUserInfo()?.userId || (await signedInUser())
+    const userId = StorageUtil.peekUserInfo()?.userId || (await readUserId())
     if (mine !== this.initTicket) return
     if (!userId) return this.list.requery()
     this.areas = []
@@ -246,7 +245,7 @@ export class WorkOrderListController extends Controller {
     pageSize,
   }: PageQuery): Promise<PageResult<OrderListItem> | null> {
     // checked without a wait where the store can tell, so the call leaves in this turn
-    if (!StorageUtil.peekUserInfo()?.userId && !(await signedInUser())) {
+    if (!StorageUtil.peekUserInfo()?.userId && !(await readUserId())) {
       this.state.isLoading = false
       return { rows: [], total: 0 }
     }
