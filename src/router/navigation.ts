@@ -7,6 +7,7 @@ import {
   type FunctionalComponent,
 } from 'vue'
 import { $toast } from '@/ui/toast'
+import { loadOnce } from '@/utils/load-once'
 
 // The app's navigation layer: a stack of live pages. A page is opened by its
 // route name with an argument of any kind (kept in memory) and hands a result
@@ -145,15 +146,7 @@ function loadView(view: Component): Promise<void> {
  * forgotten, so the next opening asks again.
  */
 export function lazyPage(load: PageLoader, root = false): Component {
-  let request: Promise<Component> | undefined
-  const loader = () =>
-    (request ??= load().then(
-      (m) => m.default,
-      (error: unknown) => {
-        request = undefined
-        throw error
-      },
-    ))
+  const loader = loadOnce(() => load().then((m) => m.default))
   const view = markRaw(
     root
       ? defineAsyncComponent(loader)

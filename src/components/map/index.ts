@@ -1,4 +1,4 @@
-import { defineAsyncComponent } from 'vue'
+import { lazyComponent, loadOnce } from '@/utils/load-once'
 
 export type { LatLng, MapController, MapMarker, MapMarkerIcon, MapPolyline } from './types'
 export { MAP_DEFAULTS } from './types'
@@ -7,9 +7,9 @@ export { MAP_DEFAULTS } from './types'
  * The map component. Loaded on first use, so Leaflet (and its styles) stay
  * out of every chunk but the one of the map itself.
  */
-const loadMap = () => import('./map-view.vue')
+const loadMap = loadOnce(() => import('./map-view.vue'))
 
-export const MapView = defineAsyncComponent(loadMap)
+export const MapView = lazyComponent(loadMap)
 
 /**
  * Fetches the map's code ahead, for a page that draws its map only once its

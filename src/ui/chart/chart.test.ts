@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { queueDraw } from './draw-queue'
 import AppChart from './index.vue'
 
 // happy-dom has no canvas, so the ECharts instance is a fake that keeps what
@@ -124,6 +125,19 @@ describe('AppChart', () => {
     expect(drawn()).toEqual(['b'])
     w.unmount()
     expect(fake.chart.dispose).toHaveBeenCalledTimes(1)
+  })
+
+  it('a chart near before its data is made once the data has come, not empty first', async () => {
+    const w = mount(AppChart, { props: { option: lines(), lazy: true, pending: true } })
+    near(true)
+    // the queued making has run (jobs run in the order queued) and made nothing
+    await new Promise<void>((resolve) => queueDraw(resolve))
+    expect(fake.init).not.toHaveBeenCalled()
+    await w.setProps({ option: lines('a'), pending: false })
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(fake.chart.setOption).toHaveBeenCalledTimes(1)
+    expect(drawn()).toEqual(['a'])
+    w.unmount()
   })
 
   it('a lazy chart that never came near makes none and stops watching when it goes', () => {

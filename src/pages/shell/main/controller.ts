@@ -1,8 +1,9 @@
-import { defineAsyncComponent, markRaw, reactive, type Component } from 'vue'
+import { markRaw, reactive, type Component } from 'vue'
 import { Controller } from '@/router/navigation'
 import type { NavigationItemModel } from '@/models/navigation-item'
 import { loadIconFont } from '@/ui/icon/font'
 import WorkbenchPage from '@/pages/workbench/workbench/view.vue'
+import { lazyComponent } from '@/utils/load-once'
 import { tabPages } from './tab-pages'
 
 export interface MainState {
@@ -13,8 +14,7 @@ export interface MainState {
 }
 
 // The first tab is drawn with the main page; the others load when first chosen.
-const lazy = (load: () => Promise<{ default: Component }>): Component =>
-  markRaw(defineAsyncComponent(load))
+const laterTabs: Component[] = tabPages.map((load) => lazyComponent(load))
 
 function initialState(): MainState {
   return {
@@ -29,7 +29,7 @@ function initialState(): MainState {
       { title: '结算', activeIcon: '结算-选中', inactiveIcon: '结算-未选中' },
       { title: '我的', activeIcon: 'ic_wode_light', inactiveIcon: 'ic_wode_weidianl' },
     ],
-    pageList: [markRaw(WorkbenchPage), ...tabPages.map(lazy)],
+    pageList: [markRaw(WorkbenchPage), ...laterTabs],
   }
 }
 
