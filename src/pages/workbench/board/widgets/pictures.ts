@@ -4,36 +4,32 @@ import type { BoardController } from '../controller'
 
 /** A board picture's URL by its asset path ("assets/images/board/x.png"); "" when none. */
 export const boardPicture = assetPictures(
-  import.meta.glob<string>(
-    [
-      '@/assets/images/board/*.svg',
-      '@/assets/images/order/bill_go.svg',
-      '@/assets/images/icons/location.svg',
-    ],
-    { eager: true, query: '?url', import: 'default' },
-  ),
+  import.meta.glob<string>(['@/assets/images/board/*.svg', '@/assets/images/order/bill_go.svg'], {
+    eager: true,
+    query: '?url',
+    import: 'default',
+  }),
 )
 
 /**
- * The small pictures drawn inline: each as an image was a document of its
- * own, made in the board's first frame.
+ * The pictures of the board's first screen, drawn inline: each as an image
+ * (a background too) was a document of its own, made as the board opened.
  */
 export const boardDrawing = assetDrawings(
   import.meta.glob<string>(
     [
+      '@/assets/images/board/top_bg.svg',
+      '@/assets/images/board/device_abnorml.svg',
+      '@/assets/images/board/to_items.svg',
       '@/assets/images/board/device_abnorml_icon.svg',
       '@/assets/images/board/to_items_icon.svg',
       '@/assets/images/board/compare_up.svg',
       '@/assets/images/board/compare_down.svg',
+      '@/assets/images/icons/location.svg',
     ],
     { eager: true, query: '?raw', import: 'default' },
   ),
 )
-
-/** A picture as a CSS background (inlined SVGs are data URLs, so the URL is quoted). */
-export function boardBackground(assetPath: string): { backgroundImage: string } {
-  return { backgroundImage: `url("${boardPicture(assetPath)}")` }
-}
 
 const BOARD: InjectionKey<BoardController> = Symbol('board')
 
