@@ -1,5 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { whenIdle } from '@/utils/when-idle'
 import { queueDraw } from './draw-queue'
 import AppChart from './index.vue'
 
@@ -130,8 +131,8 @@ describe('AppChart', () => {
   it('a chart near before its data is made once the data has come, not empty first', async () => {
     const w = mount(AppChart, { props: { option: lines(), lazy: true, pending: true } })
     near(true)
-    // the queued making has run (jobs run in the order queued) and made nothing
-    await new Promise<void>((resolve) => queueDraw(resolve))
+    // the making, queued in an idle moment, has run (both run in the order asked) and made nothing
+    await new Promise<void>((resolve) => whenIdle(() => queueDraw(resolve)))
     expect(fake.init).not.toHaveBeenCalled()
     await w.setProps({ option: lines('a'), pending: false })
     await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
