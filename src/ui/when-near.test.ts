@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { whenNear } from './when-near'
+import { onScreen, whenNear } from './when-near'
 
 // The observer's report is given by the test, as the page would give it late.
 let report: (near: boolean) => void = () => undefined
@@ -70,5 +70,14 @@ describe('whenNear', () => {
     nextFrame()
     report(true)
     expect(near).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['on screen', 700, 100, true],
+    ['below the screen, however near', 800, 100, false],
+    ['above it', -100, 100, false],
+    ['not laid out', 0, 0, false],
+  ])('a box %s shows on screen: %s', (_, top, height, shown) => {
+    expect(onScreen(boxAt(top, height), null)).toBe(shown)
   })
 })

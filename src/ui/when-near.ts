@@ -1,14 +1,22 @@
 /** How far beyond the visible part a box counts as near: half its height. */
 const MARGIN = 0.5
 
-/** Whether `el` is laid out within half a screen of `root`'s visible part (the viewport when null). */
-function isNear(el: Element, root: Element | null): boolean {
+/**
+ * Whether `el` is laid out within `margin` (a share of its height) of
+ * `root`'s visible part (the viewport when null).
+ */
+function isWithin(el: Element, root: Element | null, margin: number): boolean {
   const box = el.getBoundingClientRect()
   // not laid out (hidden, or a page that is gone)
   if (box.width === 0 && box.height === 0) return false
   const view = root?.getBoundingClientRect() ?? { top: 0, bottom: innerHeight, height: innerHeight }
-  const margin = view.height * MARGIN
-  return box.bottom >= view.top - margin && box.top <= view.bottom + margin
+  const by = view.height * margin
+  return box.bottom > view.top - by && box.top < view.bottom + by
+}
+
+/** Whether `el` shows in the visible part of `root` (the viewport when null). */
+export function onScreen(el: Element, root: Element | null): boolean {
+  return isWithin(el, root, 0)
 }
 
 /**
@@ -40,7 +48,7 @@ export function whenNear(el: Element, root: Element | null, near: () => void): (
   }
   observer.observe(el)
   frame = requestAnimationFrame(() => {
-    if (watching && isNear(el, root)) seen()
+    if (watching && isWithin(el, root, MARGIN)) seen()
   })
   return stop
 }

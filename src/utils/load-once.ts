@@ -24,3 +24,18 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
   return markRaw(defineAsyncComponent(loadOnce(load)))
 }
+
+/**
+ * The same, with what fetches its code ahead through the same loader, for a
+ * page that draws it only once its calls have answered. A failure ahead is
+ * left to the drawing, which asks again.
+ */
+export function lazyComponentAhead<T extends Component>(
+  load: () => Promise<{ default: T }>,
+): { component: T; prepare: () => void } {
+  const once = loadOnce(load)
+  return {
+    component: markRaw(defineAsyncComponent(once)),
+    prepare: () => void once().catch(() => undefined),
+  }
+}

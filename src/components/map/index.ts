@@ -1,21 +1,17 @@
-import { lazyComponent, loadOnce } from '@/utils/load-once'
+import { lazyComponentAhead } from '@/utils/load-once'
 
 export type { LatLng, MapController, MapMarker, MapMarkerIcon, MapPolyline } from './types'
 export { MAP_DEFAULTS } from './types'
 
-/**
- * The map component. Loaded on first use, so Leaflet (and its styles) stay
- * out of every chunk but the one of the map itself.
- */
-const loadMap = loadOnce(() => import('./map-view.vue'))
+// The map component. Loaded on first use, so Leaflet (and its styles) stay
+// out of every chunk but the one of the map itself.
+const map = lazyComponentAhead(() => import('./map-view.vue'))
 
-export const MapView = lazyComponent(loadMap)
+export const MapView = map.component
 
 /**
  * Fetches the map's code ahead, for a page that draws its map only once its
  * calls have answered: the code comes while they are out. A failure is left
  * to the map, which asks again.
  */
-export function prepareMap(): void {
-  loadMap().catch(() => undefined)
-}
+export const prepareMap: () => void = map.prepare
