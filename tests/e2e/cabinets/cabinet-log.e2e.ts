@@ -117,7 +117,10 @@ describe('cabinet search, command log, electricity and swap log', () => {
         return log.getByText('没有更多数据了~').count()
       })
       .toBe(1)
-    expect(await cards.last().locator('.command-log-row__title').innerText()).toBe('开门成功')
+    // A run scrolled into view is skipped until the next frame shows it: its text reads empty.
+    await expect
+      .poll(() => cards.last().locator('.command-log-row__title').innerText())
+      .toBe('开门成功')
     await shot(page, 'cabinet-command-log-end')
   })
 

@@ -65,8 +65,10 @@ describe('cabinet alarm log, settings and temperature', () => {
     expect(await log.locator('.warn-log-row__warn').first().innerText()).toBe('电池温度过高')
     await shot(page, 'cabinet-warn-log')
     await scrollToCount(page, '.cabinet-warn-log-page', '.warn-log-row', 23)
-    // the alarm without a compartment keeps its chip
-    expect(await log.locator('.warn-log-row__door').nth(3).innerText()).toBe('号仓')
+    // the alarm without a compartment keeps its chip; its run, scrolled away, shows again first
+    const chip = log.locator('.warn-log-row__door').nth(3)
+    await chip.scrollIntoViewIfNeeded()
+    await expect.poll(() => chip.innerText()).toBe('号仓')
   })
 
   it('a changed charge current and threshold hold after leaving; the restart is logged', async () => {
