@@ -52,7 +52,8 @@ export function useApp(options: AppOptions = {}): AppSession {
     server = await startPreview(path.join(root, 'dist'), root)
     browser = await launchBrowser(options.args)
   })
-  afterEach(async () => {
+  afterEach(async ({ task }) => {
+    if (task.result?.state === 'fail') await tellFailedScreen(context)
     const errors = session.errors.splice(0)
     await context?.close()
     context = undefined
@@ -63,6 +64,24 @@ export function useApp(options: AppOptions = {}): AppSession {
     server?.stop()
   })
   return session
+}
+
+/**
+ * What a failed test left on screen, printed, since a run elsewhere keeps only
+ * its output: the routes of the page stack and the text of the top one.
+ */
+async function tellFailedScreen(context: BrowserContext | undefined): Promise<void> {
+  const page = context?.pages()[0]
+  if (!page) return
+  const screen = await page
+    .evaluate(() => {
+      const layers = [...document.querySelectorAll<HTMLElement>('.page-layer')]
+      const routes = layers.map((l) => l.dataset.route ?? '?').join(' > ')
+      const text = (layers.at(-1) ?? document.body).innerText.replace(/\s+/g, ' ').slice(0, 1500)
+      return `${routes}\n${text}`
+    })
+    .catch((e: unknown) => `not read: ${String(e)}`)
+  console.log(`screen at the failure: ${screen}`)
 }
 
 /** A demo call or answer as a page reports it. */

@@ -114,12 +114,13 @@ describe('dispatch', () => {
     await toastIs(page, '调度成功')
     await page.locator('[data-route="/dispatch/apply"]').waitFor({ state: 'detached' })
 
-    // The newest order first; approve it with the out-store.
-    await page.locator('.app-dd-chip', { hasText: '时间正序' }).click()
+    // The newest order first; approve it with the out-store. The oldest order
+    // goes to the same outlet: the first card counts once it is another one.
     const card = page.locator('.dispatch-card').first()
-    await eventually(() => card.locator('.dispatch-card__route').innerText()).toContain(
-      '演示二号门店',
-    )
+    const oldest = await card.getAttribute('data-order')
+    await page.locator('.app-dd-chip', { hasText: '时间正序' }).click()
+    await eventually(() => card.getAttribute('data-order')).not.toBe(oldest)
+    expect(await card.locator('.dispatch-card__route').innerText()).toContain('演示二号门店')
     const orderId = (await card.getAttribute('data-order')) ?? ''
     expect(orderId).toMatch(/^DD/)
     await card.locator('.app-button', { hasText: '同意' }).click()
