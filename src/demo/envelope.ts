@@ -2,12 +2,19 @@ import { HttpResponse } from 'msw'
 
 // The one envelope and page builder of the demo back-end.
 
+// Not HttpResponse.json: it sizes each body through a Blob, which the page
+// registers with the browser, for a Content-Length header the client never reads.
+/** A JSON answer of `body`. */
+export function json(body: unknown): HttpResponse<string> {
+  return new HttpResponse(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } })
+}
+
 export function ok(data: unknown = null, msg = '操作成功') {
-  return HttpResponse.json({ code: '0', msg, data })
+  return json({ code: '0', msg, data })
 }
 
 export function fail(code: string, msg: string) {
-  return HttpResponse.json({ code, msg, data: null })
+  return json({ code, msg, data: null })
 }
 
 /** Paged payload {rows, total} of one page (pageNum from 1), its rows made by `row`. */

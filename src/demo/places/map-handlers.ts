@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw'
-import { queryOf } from '../envelope'
+import { http } from 'msw'
+import { json, queryOf } from '../envelope'
 
 // The map web service in its own format (not the back-end's envelope):
 // reverse geocoding and the place search around a point, both around the
@@ -154,9 +154,9 @@ function text(v: string | string[] | undefined): string {
 export const mapHandlers = [
   http.get('*/v3/geocode/regeo', ({ request }) => {
     const point = parsePoint(text(queryOf(request).location))
-    if (!point) return HttpResponse.json(INVALID_PARAMS)
+    if (!point) return json(INVALID_PARAMS)
     if (!insideCountry(point)) {
-      return HttpResponse.json({
+      return json({
         status: '1',
         info: 'OK',
         infocode: '10000',
@@ -180,7 +180,7 @@ export const mapHandlers = [
     const street = STREETS[seed % STREETS.length] ?? STREETS[0]
     const township = TOWNSHIPS[seed % TOWNSHIPS.length] ?? TOWNSHIPS[0]
     const number = (Math.abs(Math.round(point.lng * 10000)) % 300) + 1
-    return HttpResponse.json({
+    return json({
       status: '1',
       info: 'OK',
       infocode: '10000',
@@ -203,7 +203,7 @@ export const mapHandlers = [
   http.get('*/v3/place/around', ({ request }) => {
     const query = queryOf(request)
     const point = parsePoint(text(query.location))
-    if (!point) return HttpResponse.json(INVALID_PARAMS)
+    if (!point) return json(INVALID_PARAMS)
     const keywords = text(query.keywords).trim()
     const radius = Number(text(query.radius)) || 5000
     const offset = Math.max(1, Number(text(query.offset)) || 20)
@@ -227,7 +227,7 @@ export const mapHandlers = [
           .filter((p) => !keywords || p.name.includes(keywords) || p.address.includes(keywords))
           .sort((a, b) => Number(a.distance) - Number(b.distance))
       : []
-    return HttpResponse.json({
+    return json({
       status: '1',
       info: 'OK',
       infocode: '10000',
