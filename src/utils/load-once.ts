@@ -22,7 +22,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
  * later drawing has it at once.
  */
 export function lazyComponent<T extends Component>(load: () => Promise<{ default: T }>): T {
-  return markRaw(defineAsyncComponent(loadOnce(load)))
+  return lazyComponentAhead(load).component
 }
 
 /**
