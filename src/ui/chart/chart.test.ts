@@ -209,3 +209,47 @@ describe('AppChart', () => {
     w.unmount()
   })
 })
+
+describe('warmUp', () => {
+  // A fresh module each: the warm-up is once a page.
+  beforeEach(() => vi.resetModules())
+  const fresh = () => import('./index.vue')
+  const idle = () => new Promise<void>((resolve) => whenIdle(() => resolve()))
+
+  it('draws the first option once, on a box off the page, and lets the chart go', async () => {
+    const { warmUp } = await fresh()
+    warmUp(lines('b'))
+    warmUp(lines('c'))
+    await vi.waitFor(() => expect(fake.chart.dispose).toHaveBeenCalledTimes(1))
+    await idle()
+    expect(fake.init).toHaveBeenCalledTimes(1)
+    const [box, , opts] = fake.init.mock.calls[0] as unknown as [HTMLElement, unknown, object]
+    expect(box.isConnected).toBe(false)
+    expect(opts).toMatchObject({ width: 300, height: 200 })
+    expect(drawn()).toEqual(['b'])
+  })
+
+  it('a failed drawing still lets the chart go, and is only told', async () => {
+    const { warmUp } = await fresh()
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    fake.chart.setOption.mockImplementationOnce(() => {
+      throw new Error('no canvas')
+    })
+    warmUp(lines('b'))
+    await vi.waitFor(() => expect(fake.chart.dispose).toHaveBeenCalledTimes(1))
+    expect(warn).toHaveBeenCalledTimes(1)
+    warn.mockRestore()
+  })
+
+  it('draws nothing once the page has made a chart of its own', async () => {
+    const { default: Chart, warmUp } = await fresh()
+    const w = mount(Chart, { props: { option: lines('a') } })
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    w.unmount()
+    vi.clearAllMocks()
+    warmUp(lines('b'))
+    await idle()
+    await idle()
+    expect(fake.init).not.toHaveBeenCalled()
+  })
+})

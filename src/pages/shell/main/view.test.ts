@@ -9,7 +9,10 @@ import MainPage from './view.vue'
 import { signInAs } from '../../../../tests/support/session'
 
 // happy-dom has no canvas: the board's charts draw nothing here.
-vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
+vi.mock('@/ui/chart/index.vue', () => ({
+  default: { name: 'AppChart', render: () => null },
+  warmUp: () => undefined,
+}))
 
 let wrapper: VueWrapper | undefined
 /** Generous: a busy machine may take seconds to mount a tab page. */

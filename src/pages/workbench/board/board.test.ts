@@ -20,7 +20,10 @@ import BoardView from './view.vue'
 import { signInAs } from '../../../../tests/support/session'
 
 // happy-dom has no canvas: the rings draw nothing here.
-vi.mock('@/ui/chart/index.vue', () => ({ default: { name: 'AppChart', render: () => null } }))
+vi.mock('@/ui/chart/index.vue', () => ({
+  default: { name: 'AppChart', render: () => null },
+  warmUp: () => undefined,
+}))
 
 const PHONE = {
   SUPER: '13800000001',
