@@ -369,8 +369,10 @@ async function main() {
   // opened[build] = rounds of openingsRound
   const opened = { demo: [], real: [] }
   const bareByRound = []
-  // demoScreens[screen] = visits of the demo build, local network
-  const demoScreens = Object.fromEntries(SCREENS.slice(1).map((s) => [s.key, []]))
+  // screensOf[build][screen] = per round, the medians of that round's cold visits, local network
+  const screensOf = Object.fromEntries(
+    ['real', 'demo'].map((b) => [b, Object.fromEntries(SCREENS.slice(1).map((s) => [s.key, []]))]),
+  )
   const keys = chosenOpenings()
   try {
     await buildAll(standIn.url)
@@ -399,15 +401,22 @@ async function main() {
       bareByRound.push(median(yardstick.map((v) => v.ms)))
       // as many cold visits as the yardstick: with one a round the ratio moved by up to 0.4 between runs
       for (const screen of SCREENS.slice(1)) {
-        const visits = []
-        for (let n = 0; n < BARE_VISITS; n++)
-          visits.push(
+        const real = [results[0][screen.key].at(-1)]
+        const demoVisits = []
+        for (let n = 0; n < BARE_VISITS; n++) {
+          if (n > 0) real.push(await visit(browser, app.url, screen, PROFILES[0], signedIn))
+          demoVisits.push(
             await visit(browser, demo.url, screen, PROFILES[0], demoUser.record, demoUser.storage),
           )
-        demoScreens[screen.key].push({
-          ms: median(visits.map((v) => v.ms)),
-          tappableAt: median(visits.map((v) => v.tappableAt)),
-        })
+        }
+        for (const [build, visits] of [
+          ['real', real],
+          ['demo', demoVisits],
+        ])
+          screensOf[build][screen.key].push({
+            ms: median(visits.map((v) => v.ms)),
+            tappableAt: median(visits.map((v) => v.tappableAt)),
+          })
       }
       const common = { phone: USER, slowdown: CPU_SLOWDOWN, keys }
       opened.demo.push(await openingsRound(browser, demo.url, common))
@@ -456,10 +465,11 @@ async function main() {
     console.log(table(rows).join('\n'))
   }
 
-  {
-    const rows = [['first screen, demo build', 'ms', '×bare', 'tappable ms']]
+  for (const [build, screens] of Object.entries(screensOf)) {
+    const name = build === 'demo' ? 'demo build' : 'real build'
+    const rows = [[`first screen, ${name}`, 'ms', '×bare', 'tappable ms']]
     for (const screen of SCREENS.slice(1)) {
-      const visits = demoScreens[screen.key]
+      const visits = screens[screen.key]
       rows.push([
         screen.label,
         Math.round(median(visits.map((v) => v.ms))),
@@ -468,7 +478,7 @@ async function main() {
       ])
     }
     console.log(
-      `\nlocal, demo build, ${ROUNDS} rounds of ${BARE_VISITS} cold visits (×bare: median of per-round ratios of medians):`,
+      `\nlocal, ${name}, ${ROUNDS} rounds of ${BARE_VISITS} cold visits (×bare: median of per-round ratios of medians):`,
     )
     console.log(table(rows).join('\n'))
   }
