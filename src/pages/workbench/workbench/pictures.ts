@@ -1,3 +1,4 @@
+import toolGlyphs from '@/assets/fonts/tool-glyphs.json'
 import { assetDrawings, assetPictures } from '@/utils/asset-picture'
 
 /** The banner's picture by asset path ("assets/images/order/bill_go.png"). */
@@ -9,18 +10,37 @@ export const picture = assetPictures(
   }),
 )
 
-/**
- * The tools' and the outlet chip's drawings by asset path
- * ("assets/images/workbench/ic_dianchi.png"), drawn inline: an image would be
- * a document of its own, made while the tools' first frame is built.
- */
+/** The outlet chip's pin, drawn inline. */
 export const drawing = assetDrawings(
-  import.meta.glob<string>(
-    ['@/assets/images/workbench/*.svg', '@/assets/images/icons/location.svg'],
-    {
-      eager: true,
-      query: '?raw',
-      import: 'default',
-    },
-  ),
+  import.meta.glob<string>('@/assets/images/icons/location.svg', {
+    eager: true,
+    query: '?raw',
+    import: 'default',
+  }),
 )
+
+/** A tool's picture: its glyph in the icon font over a square of its gradient. */
+export interface ToolGlyph {
+  glyph: string
+  style: { background: string }
+}
+
+const NO_GLYPH: ToolGlyph = { glyph: '', style: { background: '' } }
+
+// The tool drawings become glyphs of the icon font when it is built: a screen
+// of glyphs lays out and paints faster than as many inline SVGs.
+const glyphs = new Map(
+  Object.entries(toolGlyphs).map(([name, { codePoint, background }]) => [
+    name,
+    { glyph: String.fromCodePoint(Number.parseInt(codePoint, 16)), style: { background } },
+  ]),
+)
+
+/**
+ * The picture of the tool whose asset path is `image`
+ * ("assets/images/workbench/ic_dianchi.png"); an empty one when unknown.
+ */
+export function toolGlyph(image: string): ToolGlyph {
+  const name = /^assets\/images\/workbench\/([^/]+)\.[a-z]+$/.exec(image)?.[1]
+  return (name && glyphs.get(name)) || NO_GLYPH
+}

@@ -14,6 +14,7 @@ import { StorageUtil } from '@/utils/storage-util'
 import { signInAs } from '../../../../tests/support/session'
 import { catalogue } from './catalogue'
 import { toolVisible, WorkbenchController } from './controller'
+import { toolGlyph } from './pictures'
 
 const phoneOf = (roleType: string) => db.users.find((u) => u.roleType === roleType)!.phone
 
@@ -122,6 +123,18 @@ describe('the tool catalogue', () => {
   it.each(ROLES)('shows %s exactly the tools whose list holds the role', (_, role) => {
     const expected = TOOLS.filter(([, , , , roles]) => roles === null || roles.includes(role ?? ''))
     expect(visible(role)).toEqual(expected.map(([, title]) => title))
+  })
+
+  it("draws every tool's picture from the icon font built from its drawing", () => {
+    // a drawing added or renamed without building the font again has no glyph
+    const drawings = Object.keys(import.meta.glob('@/assets/images/workbench/*.svg')).map(
+      (file) => `assets/images/workbench/${/([^/]+)\.svg$/.exec(file)?.[1]}.png`,
+    )
+    const images = catalogue().flatMap((s) => s.value.map((t) => t.image))
+    const glyphs = [...new Set([...drawings, ...images])].map(toolGlyph)
+    expect(glyphs.filter((g) => !/^[\ue800-\ue8ff]$/.test(g.glyph))).toEqual([])
+    expect(glyphs.filter((g) => !g.style.background.startsWith('linear-gradient('))).toEqual([])
+    expect(new Set(glyphs.map((g) => g.glyph)).size).toBe(drawings.length)
   })
 
   it('searches titles by exact substring', () => {
