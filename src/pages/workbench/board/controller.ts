@@ -276,11 +276,7 @@ export class BoardController extends Controller {
     } catch (e) {
       console.warn(`[board] ${name} failed`, e)
     }
-    if (this.operatorShown) {
-      await this.operatorShown
-      // Each in a task of its own, not all of those that waited in one.
-      await new Promise((resolve) => setTimeout(resolve))
-    }
+    if (this.operatorShown) await this.operatorShown
     if (!current()) return 'stale'
     try {
       await write(res)
