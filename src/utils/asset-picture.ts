@@ -3,12 +3,13 @@
 // Each page hands in its own eager glob of `?url` imports, so its pictures stay
 // in its own chunk.
 
-const key = (path: string) => path.replace(/^.*?(assets\/.*)\.[a-z]+$/, '$1')
+/** The name a picture is looked up by: its path from "assets/" on, without its extension. */
+export const assetKey = (path: string) => path.replace(/^.*?(assets\/.*)\.[a-z]+$/, '$1')
 
 /** The lookup over `files` (glob path → URL): the URL of a path, "" when there is none. */
 export function assetPictures(files: Record<string, string>): (assetPath: string) => string {
-  const byKey = new Map(Object.entries(files).map(([file, url]) => [key(file), url]))
-  return (assetPath) => byKey.get(key(assetPath)) ?? ''
+  const byKey = new Map(Object.entries(files).map(([file, url]) => [assetKey(file), url]))
+  return (assetPath) => byKey.get(assetKey(assetPath)) ?? ''
 }
 
 declare const ownDrawing: unique symbol
@@ -25,7 +26,7 @@ export type Drawing = string & { readonly [ownDrawing]: true }
 export function assetDrawings(files: Record<string, string>): (assetPath: string) => Drawing {
   const byKey = new Map(
     Object.entries(files).map(([file, svg]) => {
-      const k = key(file)
+      const k = assetKey(file)
       const prefix = k.replace(/[^A-Za-z0-9_-]/g, '-')
       const own = svg
         .replace(/\bid="([^"]+)"/g, `id="${prefix}-$1"`)
@@ -34,5 +35,5 @@ export function assetDrawings(files: Record<string, string>): (assetPath: string
       return [k, own as Drawing]
     }),
   )
-  return (assetPath) => byKey.get(key(assetPath)) ?? ('' as Drawing)
+  return (assetPath) => byKey.get(assetKey(assetPath)) ?? ('' as Drawing)
 }

@@ -1,5 +1,5 @@
 import toolGlyphs from '@/assets/fonts/tool-glyphs.json'
-import { assetDrawings, assetPictures } from '@/utils/asset-picture'
+import { assetDrawings, assetKey, assetPictures } from '@/utils/asset-picture'
 
 /** The banner's picture by asset path ("assets/images/order/bill_go.png"). */
 export const picture = assetPictures(
@@ -31,7 +31,7 @@ const NO_GLYPH: ToolGlyph = { glyph: '', style: { background: '' } }
 // of glyphs lays out and paints faster than as many inline SVGs.
 const glyphs = new Map(
   Object.entries(toolGlyphs).map(([name, { codePoint, background }]) => [
-    name,
+    `assets/images/workbench/${name}`,
     { glyph: String.fromCodePoint(Number.parseInt(codePoint, 16)), style: { background } },
   ]),
 )
@@ -41,6 +41,5 @@ const glyphs = new Map(
  * ("assets/images/workbench/ic_dianchi.png"); an empty one when unknown.
  */
 export function toolGlyph(image: string): ToolGlyph {
-  const name = /^assets\/images\/workbench\/([^/]+)\.[a-z]+$/.exec(image)?.[1]
-  return (name && glyphs.get(name)) || NO_GLYPH
+  return glyphs.get(assetKey(image)) ?? NO_GLYPH
 }
