@@ -62,8 +62,15 @@ export default defineConfig({
         // what two pages of different areas share stays with them, so a page does not carry it
         sharedBy: 3,
       },
-      // the charts' library: its first chart ran most of it
-      compiledWhole: ['echarts', 'zrender'],
+      // the charts' library: its first chart ran most of it; the main page's
+      // later tabs: fetched ahead while the workbench is idle, drawn at a tap
+      compiledWhole: [
+        'echarts',
+        'zrender',
+        'src/pages/workbench/board/view.vue',
+        'src/pages/companies/merchant-details/view.vue',
+        'src/pages/shell/user/view.vue',
+      ],
     }),
     appShell(),
   ],

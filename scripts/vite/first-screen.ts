@@ -491,10 +491,12 @@ export interface FirstScreenOptions {
   /** Chunks of what the pages opened later share (see `laterPageChunks`). */
   later?: LaterPageOptions
   /**
-   * Packages (folders of node_modules) whose chunks are compiled as they
-   * stream in too: what loads one runs much of it at once (a chart library
-   * drawing its first chart), and compiled function by function that took
-   * the main thread longer than the drawing itself.
+   * Packages (folders of node_modules) whose chunks, and pages (their files,
+   * starting "src/") whose own chunks, are compiled as they stream in too:
+   * what loads one runs much of it at once (a chart library drawing its
+   * first chart, a main tab fetched ahead and drawn at its tap), and compiled
+   * function by function that took the main thread longer than the drawing
+   * itself.
    */
   compiledWhole?: readonly string[]
 }
@@ -679,10 +681,14 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
             (options.later?.prefetch ?? []).map((src) => path.resolve(root, src)),
           )
           const later = sharedLater()
-          const packages = (options.compiledWhole ?? []).map((p) => `/node_modules/${p}/`)
+          const whole = options.compiledWhole ?? []
+          const pages = new Set(
+            whole.filter((p) => p.startsWith('src/')).map((p) => path.resolve(root, p)),
+          )
+          const packages = whole.filter((p) => !p.startsWith('src/'))
           const ofPackage = (chunk: Rollup.OutputChunk) =>
             chunk.moduleIds.some((id) =>
-              packages.some((p) => id.split(path.sep).join('/').includes(p)),
+              packages.some((p) => id.split(path.sep).join('/').includes(`/node_modules/${p}/`)),
             )
           for (const chunk of Object.values(bundle)) {
             if (chunk.type !== 'chunk') continue
@@ -690,7 +696,8 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
               chunk.isEntry ||
               firstGroups.has(chunk.name) ||
               later.has(chunk.name) ||
-              (chunk.facadeModuleId !== null && prefetched.has(chunk.facadeModuleId)) ||
+              (chunk.facadeModuleId !== null &&
+                (prefetched.has(chunk.facadeModuleId) || pages.has(chunk.facadeModuleId))) ||
               ofPackage(chunk)
             if (hinted) chunk.code = COMPILE_HINT + chunk.code
           }

@@ -59,7 +59,7 @@ describe('a build for a real back-end', () => {
     }
   })
 
-  it("asks for the first screens' scripts, what the later pages share and the charts' library, and no page's own, to be compiled as they stream in", () => {
+  it("asks for the first screens' scripts, what the later pages share, the charts' library and the main page's tabs, and no other page's own, to be compiled as they stream in", () => {
     const scripts = files.filter((f) => f.endsWith('.js'))
     const code = (f: string) => readFileSync(path.join(out, f), 'utf8')
     const hintedFiles = scripts.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'))
@@ -71,8 +71,12 @@ describe('a build for a real back-end', () => {
     const charts = scripts.filter((f) => code(f).includes('getZr'))
     expect(charts.length).toBeGreaterThan(0)
     expect(hintedFiles).toEqual(expect.arrayContaining(charts))
-    // what is a page's own comes when the page is opened, and may never be called
-    expect(hinted).not.toContain('view')
+    // what is a page's own comes when the page is opened, and may never be
+    // called; the main page's tabs are fetched ahead and drawn whole at a tap
+    const views = hintedFiles.filter((f) => path.basename(f).startsWith('view-'))
+    const tabOf = (f: string) =>
+      /class:[`"'](board-page|merchant-details-page|user-page)[`"']/.exec(code(f))?.[1]
+    expect(views.map(tabOf).sort()).toEqual(['board-page', 'merchant-details-page', 'user-page'])
     expect(hinted.length).toBeLessThan(scripts.length / 4)
   })
 
