@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import type { CDPSession, Locator, Page } from 'playwright-core'
 import { signInQuick, stack, useApp } from './harness'
 
-// Detail pages opened and closed many times leave nothing behind: no nodes
+// Pages opened and closed many times leave nothing behind: no nodes
 // (a chart or map not disposed keeps its own), listeners, observers or
 // intervals, and nothing still asking for frames.
 
@@ -130,13 +130,13 @@ const OTHERS: Detail[] = [
 ]
 
 const layer = (route: string) => `.page-layer[data-route="${route}"]`
+const route = (hash: string) => hash.slice(1)
+/** The list page of a detail. */
+const listOf = (page: Page, d: Detail) => page.locator(layer(route(d.list)))
 
 /** Opens the detail of the list's first card, waits until it is drawn, and goes back to the list. */
 async function openAndClose(page: Page, d: Detail): Promise<void> {
-  await d
-    .open(page.locator(layer(route(d.list))))
-    .first()
-    .click()
+  await d.open(listOf(page, d)).first().click()
   await page
     .locator(`${layer(d.route)} ${d.ready}`)
     .first()
@@ -148,8 +148,6 @@ async function openAndClose(page: Page, d: Detail): Promise<void> {
   await expect.poll(() => stack(page)).toEqual(['/', route(d.list)])
   await page.waitForFunction(() => !document.querySelector('.page-layer--leaving'))
 }
-
-const route = (hash: string) => hash.slice(1)
 
 /** Visits the board, scrolled down until every card and chart is drawn, and goes back to the workbench. */
 async function visitBoard(page: Page): Promise<void> {
@@ -181,13 +179,17 @@ function expectFlat(before: Counts, after: Counts, slack: number): void {
 describe('opening and closing pages', () => {
   const app = useApp()
 
-  it('leaves nothing of thirty battery details with their charts and maps', async () => {
+  /** A watched page signed in on `hash`, with its protocol session. */
+  async function signedIn(hash: string): Promise<{ page: Page; cdp: CDPSession }> {
     const page = await app.open('#/', watchLive)
     const cdp = await page.context().newCDPSession(page)
-    await signInQuick(page, '13800000001', BATTERY.list)
-    await BATTERY.open(page.locator(layer(route(BATTERY.list))))
-      .first()
-      .waitFor()
+    await signInQuick(page, '13800000001', hash)
+    return { page, cdp }
+  }
+
+  it('leaves nothing of thirty battery details with their charts and maps', async () => {
+    const { page, cdp } = await signedIn(BATTERY.list)
+    await BATTERY.open(listOf(page, BATTERY)).first().waitFor()
 
     // twice first, so that what stays for good (code, styles, caches) is in the yardstick
     await openAndClose(page, BATTERY)
@@ -200,13 +202,8 @@ describe('opening and closing pages', () => {
   it.each(OTHERS)(
     'leaves nothing of ten visits to $route',
     async (d) => {
-      const page = await app.open('#/', watchLive)
-      const cdp = await page.context().newCDPSession(page)
-      await signInQuick(page, '13800000001', d.list)
-      await d
-        .open(page.locator(layer(route(d.list))))
-        .first()
-        .waitFor()
+      const { page, cdp } = await signedIn(d.list)
+      await d.open(listOf(page, d)).first().waitFor()
 
       await openAndClose(page, d)
       const before = await counts(page, cdp)
@@ -217,9 +214,7 @@ describe('opening and closing pages', () => {
   )
 
   it('leaves nothing of ten visits to the board with all its charts', async () => {
-    const page = await app.open('#/', watchLive)
-    const cdp = await page.context().newCDPSession(page)
-    await signInQuick(page, '13800000001')
+    const { page, cdp } = await signedIn('#/')
     await page.locator('.workbench-tool').first().waitFor()
 
     await visitBoard(page)
