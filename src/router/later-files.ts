@@ -6,7 +6,8 @@
  * page lists none.
  */
 
-import { whenIdle } from '../utils/when-idle'
+// with its extension: the build's config loads this file as it is
+import { whenIdle } from '../utils/when-idle.ts'
 
 /** The id of the list in index.html. */
 export const LATER_FILES_ID = 'later-files'
