@@ -677,15 +677,16 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
           // too, and what the pages opened later share: a first screen fetches
           // that once it is drawn, so it compiles on a background thread then,
           // not function by function at the first page's opening.
-          const prefetched = new Set(
-            (options.later?.prefetch ?? []).map((src) => path.resolve(root, src)),
+          // ...and the pages named in compiledWhole, by their own chunks.
+          const whole = options.compiledWhole ?? []
+          const isPage = (p: string) => p.startsWith('src/')
+          const ownChunks = new Set(
+            [...(options.later?.prefetch ?? []), ...whole.filter(isPage)].map((src) =>
+              path.resolve(root, src),
+            ),
           )
           const later = sharedLater()
-          const whole = options.compiledWhole ?? []
-          const pages = new Set(
-            whole.filter((p) => p.startsWith('src/')).map((p) => path.resolve(root, p)),
-          )
-          const packages = whole.filter((p) => !p.startsWith('src/'))
+          const packages = whole.filter((p) => !isPage(p))
           const ofPackage = (chunk: Rollup.OutputChunk) =>
             chunk.moduleIds.some((id) =>
               packages.some((p) => id.split(path.sep).join('/').includes(`/node_modules/${p}/`)),
@@ -696,8 +697,7 @@ export function firstScreen(options: FirstScreenOptions): Plugin[] {
               chunk.isEntry ||
               firstGroups.has(chunk.name) ||
               later.has(chunk.name) ||
-              (chunk.facadeModuleId !== null &&
-                (prefetched.has(chunk.facadeModuleId) || pages.has(chunk.facadeModuleId))) ||
+              (chunk.facadeModuleId !== null && ownChunks.has(chunk.facadeModuleId)) ||
               ofPackage(chunk)
             if (hinted) chunk.code = COMPILE_HINT + chunk.code
           }
