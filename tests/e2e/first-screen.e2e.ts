@@ -194,9 +194,9 @@ describe('first screen', () => {
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
     await askedByRouteScript(page, /^start-[\w-]{8}\.js$/)
-    expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBeGreaterThan(
-      0,
-    )
+    // the rows a phone shows (1 + 3 + 2 of the super administrator's 1 + 3 + 4), the rest after
+    expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBe(22)
+    await expect.poll(() => page.locator('.workbench-tool').count()).toBe(28)
   })
 
   it('opens the first dialog of a visit drawn and styled, and draws Vant icons from their file', async () => {

@@ -108,7 +108,8 @@ describe('workbench', () => {
   it('keeps every title inside its cell, clear of its neighbours', async () => {
     const page = await app.open('#/')
     await signInQuick(page, '13800000001')
-    await page.locator('.workbench-tool__title', { hasText: '换电柜耗电统计' }).waitFor()
+    // the last tool: rows beyond the first screen come a frame after it
+    await page.locator('.workbench-tool__title', { hasText: '押金订单' }).waitFor()
     const clash = await page.evaluate(() =>
       [...document.querySelectorAll('.workbench-tool')].flatMap((cell) => {
         const c = cell.getBoundingClientRect()
