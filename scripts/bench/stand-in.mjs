@@ -24,13 +24,21 @@ const BATTERY_LIST = '/saasdevice/battery/nowList'
 
 /** The demo's handlers and devices, loaded through Vite so its sources and the "@" alias resolve. */
 async function loadDemo() {
-  const { module } = await runnerImport(path.join(import.meta.dirname, 'demo-back-end.ts'), {
-    configFile: false,
-    root,
-    resolve: { alias: { '@': path.join(root, 'src') } },
-    logLevel: 'warn',
-  })
-  return module
+  // Vite's runner sets NODE_ENV to "development" for the whole process, and the
+  // builds that follow would then ship Vue's development build.
+  const nodeEnv = process.env.NODE_ENV
+  try {
+    const { module } = await runnerImport(path.join(import.meta.dirname, 'demo-back-end.ts'), {
+      configFile: false,
+      root,
+      resolve: { alias: { '@': path.join(root, 'src') } },
+      logLevel: 'warn',
+    })
+    return module
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV
+    else process.env.NODE_ENV = nodeEnv
+  }
 }
 
 /**
