@@ -1,4 +1,5 @@
 import { asMap, isMap } from '@/utils/read'
+import { loadIconFont } from '@/ui/icon/font'
 import { keepLoadingView, type PageLoader, type RouteRecord } from './navigation'
 import { RouteNames } from './names'
 
@@ -56,12 +57,10 @@ const placeKind = oneOf('0', '1', '2')
 export const routes: RouteRecord[] = [
   {
     name: RouteNames.main,
-    // with what its first frame draws, so that it comes in one frame
+    // with the icon font its first frame draws, so that it comes in one frame;
+    // the font's face is in the entry's styles, so it loads beside the chunk
     page: () =>
-      Promise.all([
-        import('@/pages/shell/main/view.vue'),
-        import('@/pages/shell/main/controller').then((m) => m.prepareMainPage()),
-      ]).then(([page]) => page),
+      Promise.all([import('@/pages/shell/main/view.vue'), loadIconFont()]).then(([page]) => page),
   },
   { name: RouteNames.scanCode, page: later('shell/scan-code') },
   { name: RouteNames.login, page: () => import('@/pages/shell/login/view.vue') },

@@ -1,7 +1,6 @@
 import { markRaw, reactive, type Component } from 'vue'
 import { Controller } from '@/router/navigation'
 import type { NavigationItemModel } from '@/models/navigation-item'
-import { loadIconFont } from '@/ui/icon/font'
 import WorkbenchPage from '@/pages/workbench/workbench/view.vue'
 import { lazyComponent } from '@/utils/load-once'
 import { tabPages } from './tab-pages'
@@ -31,11 +30,6 @@ function initialState(): MainState {
     ],
     pageList: [markRaw(WorkbenchPage), ...laterTabs],
   }
-}
-
-/** What the main page's first frame needs beyond its own chunk: the tab bar's icons. */
-export async function prepareMainPage(): Promise<void> {
-  await loadIconFont()
 }
 
 export class MainController extends Controller {
