@@ -266,8 +266,10 @@ function fakeHistory(hash = '', state: unknown = null) {
   let at = 0
   const listeners = new Set<(s: unknown) => void>()
   const fire = () => listeners.forEach((cb) => cb(entries[at]?.state ?? null))
+  let writes = 0
   const port: HistoryPort & {
     at: () => number
+    writes: () => number
     urls: () => string[]
     pressBack: () => void
     type: (url: string) => void
@@ -279,10 +281,12 @@ function fakeHistory(hash = '', state: unknown = null) {
       return entries[at]?.url ?? ''
     },
     push(s, url) {
+      writes++
       entries.splice(at + 1, entries.length, { state: s, url })
       at++
     },
     replace(s, url) {
+      writes++
       entries[at] = { state: s, url }
     },
     go(delta) {
@@ -296,6 +300,7 @@ function fakeHistory(hash = '', state: unknown = null) {
       return () => listeners.delete(cb)
     },
     at: () => at,
+    writes: () => writes,
     urls: () => entries.slice(0, at + 1).map((e) => e.url),
     pressBack() {
       at--
@@ -426,6 +431,25 @@ describe('browser history', () => {
     start(fakeHistory(hash))
     expect(names()).toEqual(stackNames)
     expect(trail()).toEqual(entries)
+    // each entry written once, with the pages up to its own
+    expect(h.writes()).toBe(entries.length)
+    expect(h.state).toEqual({
+      navDepth: entries.length,
+      pages: stackNames.map((name) => ({ name })),
+    })
+  })
+
+  it('a start asks for the code of each page it shows once', async () => {
+    resetNavigation()
+    const main = vi.fn(page(Blank))
+    const detail = vi.fn(page(Detail))
+    registerRoutes([
+      { name: '/', page: main },
+      { name: '/detail', page: detail, args: (v) => typeof v === 'string' },
+    ])
+    startNavigation('/', fakeHistory('#/detail'))
+    await flush()
+    expect([main.mock.calls.length, detail.mock.calls.length]).toEqual([1, 1])
   })
 
   it('a page opened without the argument it needs is marked so', () => {

@@ -444,8 +444,6 @@ export function startNavigation(
     (p) => makeEntry(p.name, p.args, { hasOpener: false, animate: false }) ?? [],
   )
   if (!entries.length) throw new Error(`no page for the start route ${initial}`)
-  // Fetch the shown page's chunk now rather than when it is first drawn.
-  void table.get(entries[entries.length - 1]?.name ?? '')?.page?.()
   pageStack.splice(0, pageStack.length, ...entries)
   traversing = false
   if (!port) return
@@ -453,9 +451,10 @@ export function startNavigation(
   historyDepth = restored ? s.navDepth : 1
   historyBase = restored ? s.navDepth - entries.length : 0
   if (!restored) {
-    // The entry of the link becomes the first page's; the others are pushed over it.
+    // The entry of the link becomes the first page's; the others are pushed
+    // over it. With no others, writing the top entry below is that already.
     historyDepth = historyBase + 1
-    port.replace(stateAt(0), urlOf(0))
+    if (entries.length > 1) port.replace(stateAt(0), urlOf(0))
   }
   syncHistory()
   stopListening = port.listen(onHistoryMove)
