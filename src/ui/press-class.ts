@@ -11,6 +11,8 @@ const RELEASE = ['pointerup', 'pointercancel', 'pointerleave'] as const
  * grid has the one listener rather than each tool.
  */
 export function whilePressed(className: string): ObjectDirective<HTMLElement, string | undefined> {
+  // The selector of each element that passes its presses on to what it holds.
+  const selectors = new WeakMap<HTMLElement, string>()
   const release = (e: Event): void => {
     const el = e.currentTarget as HTMLElement
     el.classList.remove(className)
@@ -24,7 +26,6 @@ export function whilePressed(className: string): ObjectDirective<HTMLElement, st
     el.classList.add(className)
     for (const type of RELEASE) el.addEventListener(type, release)
   }
-  const selectors = new WeakMap<HTMLElement, string>()
   return {
     mounted(el, { value }) {
       if (value !== undefined) selectors.set(el, value)
