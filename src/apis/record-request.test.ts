@@ -115,6 +115,25 @@ describe('postRecord on an answer that comes in a stream', () => {
     expect(again.lists[0]?.left).toBe(7)
   })
 
+  it('cuts an answer that comes in one chunk of many slices, and reads its rest whole', async () => {
+    // CJK tags: a slice's end falls inside a character somewhere
+    const rows = Array.from({ length: 3000 }, (_, i) => ({
+      id: `${i + 1}`,
+      tags: ['换电柜', `电池${i}`],
+    }))
+    const text = JSON.stringify({ code: '0', msg: '', data: { rows, total: rows.length } })
+    streamed(text, text.length)()
+    const part = new PartRead(3)
+    const first = await askInPart(part, post)
+    expect(ids(first)).toEqual(['1', '2', '3'])
+
+    const again = new PartRead(3, await part.rest)
+    const whole = await askInPart(again, post)
+    expect(whole.data?.total).toBe(rows.length)
+    const later = again.lists[0]!.take(rows.length) as NonNullable<typeof whole.data>['rows']
+    expect(later.map((r) => r.tags)).toEqual(rows.slice(3).map((r) => r.tags))
+  })
+
   it('reads an answer whose code comes after its list whole', async () => {
     const text = JSON.stringify({ data: { rows: rowsOf(10), total: 10 }, code: '0', msg: '' })
     const release = streamed(text, text.indexOf('{"id":"6"'))

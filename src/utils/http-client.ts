@@ -132,9 +132,10 @@ function parseText(text: string): unknown {
 
 type Reader = ReadableStreamDefaultReader<Uint8Array>
 
-// Bytes of a cut answer's rest read at a time: their decoding, scan and parse
-// take a few milliseconds at a slow phone's pace, so the page stays responsive.
-const REST_SLICE = 64 * 1024
+// Bytes decoded and scanned at a time: a chunk may hold megabytes, and a
+// slice's decoding, scan and parse take a few milliseconds at a slow phone's
+// pace, so the page stays responsive.
+const SLICE = 64 * 1024
 
 /**
  * Reads `body` as it comes; once the first `part.keep` items of its long list
@@ -153,25 +154,30 @@ async function readStreamed(
   for (;;) {
     const { done, value } = await reader.read()
     if (done) break
-    const text = decoder.decode(value, { stream: true })
-    texts.push(text)
-    const found = cutter.feed(text)
-    if (!found) continue
-    const first = parseText(found.head)
-    const cut = cutListOf(first, part.keep)
-    if (!cut) continue
-    part.cut = cut
-    part.rest = readRest(reader, decoder, found.rest, signal)
-    return first
+    // only what the cut needs is decoded before the first items are given
+    for (let at = 0; at < value.length; at += SLICE) {
+      const text = decoder.decode(value.subarray(at, at + SLICE), { stream: true })
+      texts.push(text)
+      const found = cutter.feed(text)
+      if (!found) continue
+      const first = parseText(found.head)
+      const cut = cutListOf(first, part.keep)
+      if (!cut) continue
+      part.cut = cut
+      part.rest = readRest(reader, decoder, found.rest, value.subarray(at + SLICE), signal)
+      return first
+    }
   }
   texts.push(decoder.decode())
   return parseText(texts.join(''))
 }
 
+/** Reads the rest of a cut answer: `left`, the chunk's bytes not yet decoded, then the body's. */
 async function readRest(
   reader: Reader,
   decoder: TextDecoder,
   rest: ListRest,
+  left: Uint8Array,
   signal: AbortSignal,
 ): Promise<unknown> {
   // Not every fetch ends a body it has handed out when aborted: the reader is
@@ -179,16 +185,17 @@ async function readRest(
   const stop = () => void reader.cancel().catch(() => undefined)
   signal.addEventListener('abort', stop, { once: true })
   try {
-    for (;;) {
+    for (let chunk = left; ;) {
+      for (let at = 0; at < chunk.length; at += SLICE) {
+        // a slice a task, the first once the cut answer has been taken
+        await new Promise((next) => setTimeout(next))
+        if (signal.aborted) throw new Error('aborted')
+        rest.feed(decoder.decode(chunk.subarray(at, at + SLICE), { stream: true }))
+      }
       const { done, value } = await reader.read()
       if (signal.aborted) throw new Error('aborted')
       if (done) break
-      // a chunk may hold megabytes: decoded a slice at a time too
-      for (let at = 0; at < value.length; at += REST_SLICE) {
-        rest.feed(decoder.decode(value.subarray(at, at + REST_SLICE), { stream: true }))
-        await new Promise((next) => setTimeout(next))
-        if (signal.aborted) throw new Error('aborted')
-      }
+      chunk = value
     }
   } finally {
     signal.removeEventListener('abort', stop)
