@@ -216,20 +216,36 @@ describe('warmUp', () => {
   const fresh = () => import('./index.vue')
   const idle = () => new Promise<void>((resolve) => whenIdle(() => resolve()))
 
-  it('draws the first option once, on a box off the page, and lets the chart go', async () => {
+  it('draws the first option three times, one drawing a task, on a box off the page', async () => {
     const { warmUp } = await fresh()
+    // the drawings made by the end of the task that let each one go
+    const drawnBy: number[] = []
+    fake.chart.dispose.mockImplementation(() =>
+      queueMicrotask(() => drawnBy.push(fake.init.mock.calls.length)),
+    )
     warmUp(lines('b'))
     warmUp(lines('c'))
-    await vi.waitFor(() => expect(fake.chart.dispose).toHaveBeenCalledTimes(1))
+    await vi.waitFor(() => expect(fake.chart.dispose).toHaveBeenCalledTimes(3))
     await idle()
-    expect(fake.init).toHaveBeenCalledTimes(1)
-    const [box, , opts] = fake.init.mock.calls[0] as unknown as [HTMLElement, unknown, object]
-    expect(box.isConnected).toBe(false)
-    expect(opts).toMatchObject({ width: 300, height: 200 })
-    expect(drawn()).toEqual(['b'])
+    expect(drawnBy).toEqual([1, 2, 3])
+    expect(fake.init).toHaveBeenCalledTimes(3)
+    for (const [box, , opts] of fake.init.mock.calls as unknown as [
+      HTMLElement,
+      unknown,
+      object,
+    ][]) {
+      expect(box.isConnected).toBe(false)
+      expect(opts).toMatchObject({ width: 300, height: 200 })
+    }
+    expect(fake.chart.setOption.mock.calls.map(([o]) => (o.series ?? [])[0]?.name)).toEqual([
+      'b',
+      'b',
+      'b',
+    ])
+    fake.chart.dispose.mockReset()
   })
 
-  it('a failed drawing still lets the chart go, and is only told', async () => {
+  it('a failed drawing still lets the chart go, is only told, and ends the warm-up', async () => {
     const { warmUp } = await fresh()
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     fake.chart.setOption.mockImplementationOnce(() => {
@@ -237,8 +253,26 @@ describe('warmUp', () => {
     })
     warmUp(lines('b'))
     await vi.waitFor(() => expect(fake.chart.dispose).toHaveBeenCalledTimes(1))
+    await idle()
+    await idle()
+    expect(fake.init).toHaveBeenCalledTimes(1)
     expect(warn).toHaveBeenCalledTimes(1)
     warn.mockRestore()
+  })
+
+  it('stops once the page makes a chart of its own', async () => {
+    const { default: Chart, warmUp } = await fresh()
+    warmUp(lines('b'))
+    // made in the moment after the first drawing ahead
+    const w = mount(Chart, { props: { option: lines('a') } })
+    await vi.waitFor(() => expect(drawn()).toEqual(['a']))
+    const byThen = fake.init.mock.calls.length
+    await idle()
+    await idle()
+    // no drawing ahead after the page's own, of the three there would be
+    expect(fake.init).toHaveBeenCalledTimes(byThen)
+    expect(byThen).toBeLessThan(4)
+    w.unmount()
   })
 
   it('draws nothing once the page has made a chart of its own', async () => {
