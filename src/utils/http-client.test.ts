@@ -131,6 +131,23 @@ describe('HttpClient answers and failures', () => {
     ['JSON parsed', () => HttpResponse.json({ code: '0' }), { code: '0' }],
     ['a body that is not JSON as its text', () => HttpResponse.text('<html>'), '<html>'],
     ['no body as the empty text', () => new HttpResponse(null, { status: 204 }), ''],
+    [
+      'a body in chunks that part a character, whole',
+      () => {
+        const bytes = new TextEncoder().encode('{"name":"换电柜"}')
+        // the cut falls inside 换's three bytes
+        return new HttpResponse(
+          new ReadableStream({
+            start(body) {
+              body.enqueue(bytes.subarray(0, 10))
+              body.enqueue(bytes.subarray(10))
+              body.close()
+            },
+          }),
+        )
+      },
+      { name: '换电柜' },
+    ],
   ])('gives %s', async (_name, reply, data) => {
     probe(reply)
     await expect(client().get('/probe/answer')).resolves.toMatchObject({ data })
@@ -170,6 +187,22 @@ describe('HttpClient answers and failures', () => {
     release()
     await delay(20)
   })
+
+  it.each(['timeout', 'cancel'] as const)(
+    'ends with its %s an answer whose body stops coming',
+    async (kind) => {
+      const head = new TextEncoder().encode('{"code":"0","data":')
+      probe(() => new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(head) })))
+      const cancel = new AbortController()
+      const pending = failureOf(
+        client('', kind === 'timeout' ? 50 : 10_000).get('/probe/stalled', {
+          signal: cancel.signal,
+        }),
+      )
+      if (kind === 'cancel') setTimeout(() => cancel.abort(), 20)
+      expect((await pending).kind).toBe(kind)
+    },
+  )
 
   it.each(['timeout', 'cancel'] as const)(
     'keeps its %s for the rest of an answer given in part',

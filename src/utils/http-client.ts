@@ -118,9 +118,6 @@ function bodyOf(config: RequestConfig): BodyInit | undefined {
   return JSON.stringify(config.data)
 }
 
-// Decoding the bytes ourselves is faster than `Response.text()` for a long answer.
-const utf8 = new TextDecoder()
-
 function parseText(text: string): unknown {
   if (!text) return text
   try {
@@ -172,6 +169,46 @@ async function readStreamed(
   return parseText(texts.join(''))
 }
 
+/**
+ * Runs `read` on `reader`, which is stopped once `signal` aborts: not every
+ * fetch ends a body it has handed out when aborted, and a body stopped so is
+ * a failure, not an end.
+ */
+async function readUntilAborted<T>(
+  reader: Reader,
+  signal: AbortSignal,
+  read: () => Promise<T>,
+): Promise<T> {
+  const stop = () => void reader.cancel().catch(() => undefined)
+  signal.addEventListener('abort', stop, { once: true })
+  try {
+    return await read()
+  } finally {
+    signal.removeEventListener('abort', stop)
+  }
+}
+
+/**
+ * Reads `body` whole as text. Read through its reader, a body already in
+ * settles in the turn it is asked for; `arrayBuffer()` settles in a task of
+ * its own, which a page that has just changed waits a frame for.
+ */
+function readText(body: ReadableStream<Uint8Array>, signal: AbortSignal): Promise<string> {
+  const reader = body.getReader()
+  const decoder = new TextDecoder()
+  const texts: string[] = []
+  return readUntilAborted(reader, signal, async () => {
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (signal.aborted) throw new Error('aborted')
+      if (done) break
+      texts.push(decoder.decode(value, { stream: true }))
+    }
+    texts.push(decoder.decode())
+    return texts.join('')
+  })
+}
+
 /** Reads the rest of a cut answer: `left`, the chunk's bytes not yet decoded, then the body's. */
 async function readRest(
   reader: Reader,
@@ -180,11 +217,7 @@ async function readRest(
   left: Uint8Array,
   signal: AbortSignal,
 ): Promise<unknown> {
-  // Not every fetch ends a body it has handed out when aborted: the reader is
-  // stopped here, and a body stopped so is a failure, not an end.
-  const stop = () => void reader.cancel().catch(() => undefined)
-  signal.addEventListener('abort', stop, { once: true })
-  try {
+  await readUntilAborted(reader, signal, async () => {
     for (let chunk = left; ;) {
       for (let at = 0; at < chunk.length; at += SLICE) {
         // a slice a task, the first once the cut answer has been taken
@@ -197,9 +230,7 @@ async function readRest(
       if (done) break
       chunk = value
     }
-  } finally {
-    signal.removeEventListener('abort', stop)
-  }
+  })
   rest.feed(decoder.decode())
   return rest.whole()
 }
@@ -286,7 +317,7 @@ export class HttpClient {
         data:
           part && ok && res.body
             ? await readStreamed(res.body, part, abort.signal)
-            : parseText(utf8.decode(await res.arrayBuffer())),
+            : parseText(res.body ? await readText(res.body, abort.signal) : ''),
         headers: res.headers,
         config,
       }
