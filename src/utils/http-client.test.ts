@@ -188,17 +188,19 @@ describe('HttpClient answers and failures', () => {
     await delay(20)
   })
 
+  /** An answer whose body stops after `head`, and a client that times out for "timeout". */
+  function stalling(head: string, kind: 'timeout' | 'cancel') {
+    const bytes = new TextEncoder().encode(head)
+    // the rest never comes
+    probe(() => new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(bytes) })))
+    return { cancel: new AbortController(), http: client('', kind === 'timeout' ? 50 : 10_000) }
+  }
+
   it.each(['timeout', 'cancel'] as const)(
     'ends with its %s an answer whose body stops coming',
     async (kind) => {
-      const head = new TextEncoder().encode('{"code":"0","data":')
-      probe(() => new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(head) })))
-      const cancel = new AbortController()
-      const pending = failureOf(
-        client('', kind === 'timeout' ? 50 : 10_000).get('/probe/stalled', {
-          signal: cancel.signal,
-        }),
-      )
+      const { cancel, http } = stalling('{"code":"0","data":', kind)
+      const pending = failureOf(http.get('/probe/stalled', { signal: cancel.signal }))
       if (kind === 'cancel') setTimeout(() => cancel.abort(), 20)
       expect((await pending).kind).toBe(kind)
     },
@@ -207,15 +209,9 @@ describe('HttpClient answers and failures', () => {
   it.each(['timeout', 'cancel'] as const)(
     'keeps its %s for the rest of an answer given in part',
     async (kind) => {
-      const head = new TextEncoder().encode('{"code":"0","data":{"rows":[1,2,3,4,')
-      // the rest never comes
-      probe(() => new HttpResponse(new ReadableStream({ start: (body) => body.enqueue(head) })))
-      const cancel = new AbortController()
+      const { cancel, http } = stalling('{"code":"0","data":{"rows":[1,2,3,4,', kind)
       const part = new PartRead(3)
-      const res = await client('', kind === 'timeout' ? 50 : 10_000).get('/probe/long', {
-        signal: cancel.signal,
-        part,
-      })
+      const res = await http.get('/probe/long', { signal: cancel.signal, part })
       expect(res.data).toEqual({ code: '0', data: { rows: [1, 2, 3] } })
       if (kind === 'cancel') cancel.abort()
       expect((await failureOf(part.rest ?? Promise.resolve())).kind).toBe(kind)
