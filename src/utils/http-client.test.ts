@@ -196,11 +196,16 @@ describe('HttpClient answers and failures', () => {
     return { cancel: new AbortController(), http: client('', kind === 'timeout' ? 50 : 10_000) }
   }
 
-  it.each(['timeout', 'cancel'] as const)(
-    'ends with its %s an answer whose body stops coming',
-    async (kind) => {
-      const { cancel, http } = stalling('{"code":"0","data":', kind)
-      const pending = failureOf(http.get('/probe/stalled', { signal: cancel.signal }))
+  it.each([
+    ['timeout', 'whole', undefined],
+    ['cancel', 'whole', undefined],
+    ['timeout', 'given in part, before its cut', new PartRead(3)],
+    ['cancel', 'given in part, before its cut', new PartRead(3)],
+  ] as const)(
+    'ends with its %s an answer read %s whose body stops coming',
+    async (kind, _how, part) => {
+      const { cancel, http } = stalling('{"code":"0","data":{"rows":[1,', kind)
+      const pending = failureOf(http.get('/probe/stalled', { signal: cancel.signal, part }))
       if (kind === 'cancel') setTimeout(() => cancel.abort(), 20)
       expect((await pending).kind).toBe(kind)
     },

@@ -139,7 +139,7 @@ const SLICE = 64 * 1024
  * are in, gives the answer with that list cut there and sets `part.cut` and
  * `part.rest`. An answer without such a list is read whole.
  */
-async function readStreamed(
+function readStreamed(
   body: ReadableStream<Uint8Array>,
   part: PartRead,
   signal: AbortSignal,
@@ -148,25 +148,28 @@ async function readStreamed(
   const decoder = new TextDecoder()
   const cutter = new ListCutter(part.keep)
   const texts: string[] = []
-  for (;;) {
-    const { done, value } = await reader.read()
-    if (done) break
-    // only what the cut needs is decoded before the first items are given
-    for (let at = 0; at < value.length; at += SLICE) {
-      const text = decoder.decode(value.subarray(at, at + SLICE), { stream: true })
-      texts.push(text)
-      const found = cutter.feed(text)
-      if (!found) continue
-      const first = parseText(found.head)
-      const cut = cutListOf(first, part.keep)
-      if (!cut) continue
-      part.cut = cut
-      part.rest = readRest(reader, decoder, found.rest, value.subarray(at + SLICE), signal)
-      return first
+  return readUntilAborted(reader, signal, async () => {
+    for (;;) {
+      const { done, value } = await reader.read()
+      if (signal.aborted) throw new Error('aborted')
+      if (done) break
+      // only what the cut needs is decoded before the first items are given
+      for (let at = 0; at < value.length; at += SLICE) {
+        const text = decoder.decode(value.subarray(at, at + SLICE), { stream: true })
+        texts.push(text)
+        const found = cutter.feed(text)
+        if (!found) continue
+        const first = parseText(found.head)
+        const cut = cutListOf(first, part.keep)
+        if (!cut) continue
+        part.cut = cut
+        part.rest = readRest(reader, decoder, found.rest, value.subarray(at + SLICE), signal)
+        return first
+      }
     }
-  }
-  texts.push(decoder.decode())
-  return parseText(texts.join(''))
+    texts.push(decoder.decode())
+    return parseText(texts.join(''))
+  })
 }
 
 /**
