@@ -1,4 +1,5 @@
 import { asMap, isMap } from '@/utils/read'
+import * as MainPage from '@/pages/shell/main/view.vue'
 import { loadIconFont } from '@/ui/icon/font'
 import { keepLoadingView, type PageLoader, type RouteRecord } from './navigation'
 import { RouteNames } from './names'
@@ -57,10 +58,10 @@ const placeKind = oneOf('0', '1', '2')
 export const routes: RouteRecord[] = [
   {
     name: RouteNames.main,
-    // with the icon font its first frame draws, so that it comes in one frame;
-    // the font's face is in the entry's styles, so it loads beside the chunk
-    page: () =>
-      Promise.all([import('@/pages/shell/main/view.vue'), loadIconFont()]).then(([page]) => page),
+    // In the entry's chunk: a dynamic import of a chunk already fetched still
+    // settles frames later. Drawn with the icon font its first frame uses, so
+    // that it comes in one frame; the font is asked for beside the entry.
+    page: () => loadIconFont().then(() => MainPage),
   },
   { name: RouteNames.scanCode, page: later('shell/scan-code') },
   { name: RouteNames.login, page: () => import('@/pages/shell/login/view.vue') },

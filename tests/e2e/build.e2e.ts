@@ -65,7 +65,7 @@ describe('a build for a real back-end', () => {
     const hintedFiles = scripts.filter((f) => code(f).startsWith('//# allFunctionsCalledOnLoad\n'))
     const hinted = hintedFiles.map((f) => path.basename(f).replace(/-[\w-]{8}\.js$/, ''))
     expect(hinted).toEqual(
-      expect.arrayContaining(['index', 'app', 'start', 'login', 'later-pages', 'pages-shared']),
+      expect.arrayContaining(['index', 'app', 'login', 'later-pages', 'pages-shared']),
     )
     // the chart library's own method: its first chart runs most of what holds it
     const charts = scripts.filter((f) => code(f).includes('getZr'))

@@ -132,7 +132,7 @@ describe('first screen', () => {
     await shot(page, 'first-screen-main')
   })
 
-  it('index.html names what every first page needs, its route script the start page and its font', async () => {
+  it("index.html names what every first page needs, its route script the main page's font", async () => {
     const page = await app.open('#/')
     const html = await page.evaluate(() => fetch('./').then((r) => r.text()))
     expect(html).toMatch(/<link rel="modulepreload" crossorigin href="\.\/assets\/app-[\w-]+\.js">/)
@@ -140,10 +140,12 @@ describe('first screen', () => {
     // A classic inline script, last in the head: the entry's requests go first.
     const code = /<script>([^<]+)<\/script>\s*<\/head>/.exec(html)?.[1] ?? ''
     expect(code).toContain('location.hash')
-    // Any route but the sign-in page's: the start page's chunk and the font of its tab bar.
+    // Any route but the sign-in page's: the main page is in the entry's chunks,
+    // and only the font of its tab bar and tools is left to ask for.
     const otherwise = code.slice(code.indexOf('?? ['))
-    expect(otherwise).toMatch(/\["module","\.\/assets\/start-[\w-]{8}\.js"\]/)
-    expect(otherwise).toMatch(/\["font","\.\/assets\/iconfont-[\w-]+\.woff2"\]/)
+    expect(JSON.parse(otherwise.slice(3, otherwise.indexOf('\n')))).toEqual([
+      ['font', expect.stringMatching(/^\.\/assets\/iconfont-[\w-]+\.woff2$/)],
+    ])
     // only the script names it: the sign-in page fetches no font
     expect(html.replace(code, '')).not.toContain('iconfont')
     // what the pages opened later share, for the workbench to ask for once drawn
@@ -173,7 +175,7 @@ describe('first screen', () => {
     expect(files.filter((f) => /^login-[\w-]{8}\.js$/.test(f ?? ''))).toEqual([])
   })
 
-  it('draws the tools of a stored sign-in in the first frame of the tab bar, from the chunk fetched beside the entry', async () => {
+  it('draws the tools of a stored sign-in in the first frame of the tab bar, its font asked for beside the entry', async () => {
     // Records how many tools the first frame with the tab bar has.
     const page = await app.open('#/', () => {
       const check = () => {
@@ -193,7 +195,7 @@ describe('first screen', () => {
     await page.addInitScript(recordLinks)
     await page.reload()
     await page.locator('.workbench-tool').first().waitFor()
-    await askedByRouteScript(page, /^start-[\w-]{8}\.js$/)
+    await askedByRouteScript(page, /^iconfont-[\w-]+\.woff2$/)
     // the rows a phone shows (1 + 3 + 2 of the super administrator's 1 + 3 + 4), the rest after
     expect(Number(await page.locator('html').getAttribute('data-bar-frame-tools'))).toBe(22)
     await expect.poll(() => page.locator('.workbench-tool').count()).toBe(28)
