@@ -237,6 +237,12 @@ for (const [kind, href] of files) {
   link.href = href
   document.head.append(link)
 }
+// Coming after the entry's style sheet, this runs once it is in, its faces known:
+// loaded now, a route's font is in before the page's code asks for it.
+if (files.some(([kind]) => kind === 'font'))
+  document.fonts?.forEach((face) => {
+    if (face.status === 'unloaded') face.load().catch(() => undefined)
+  })
 }
 `
 }

@@ -309,11 +309,22 @@ describe('pageArea', () => {
 })
 
 describe('routePreloadScript', () => {
-  const run = (script: string, hash: string) => {
+  // The faces the entry's styles declare: one to load, one already loading.
+  const faces = () =>
+    ['unloaded', 'loading'].map((status) => ({
+      status,
+      loads: 0,
+      load() {
+        this.loads++
+        return Promise.resolve()
+      },
+    }))
+  const run = (script: string, hash: string, declared = faces()) => {
     const links: Record<string, string>[] = []
     const document = {
       createElement: () => ({}) as Record<string, string>,
       head: { append: (l: Record<string, string>) => links.push(l) },
+      fonts: { forEach: (f: (face: (typeof declared)[number]) => void) => declared.forEach(f) },
     }
     new Function('location', 'document', script)({ hash }, document)
     return links.map(
@@ -344,6 +355,18 @@ describe('routePreloadScript', () => {
   ])('for %j preloads what index.html does not', (hash, expected) => {
     expect(run(script, hash)).toEqual(expected)
   })
+
+  it.each([
+    ['#/', [1, 0]],
+    ['#/login', [0, 0]],
+  ])(
+    'for %j loads the declared faces not yet asked for only with a font to preload',
+    (hash, loads) => {
+      const declared = faces()
+      run(script, hash, declared)
+      expect(declared.map((face) => face.loads)).toEqual(loads)
+    },
+  )
 
   it('is left out when it would preload nothing', () => {
     const all = new Set([
