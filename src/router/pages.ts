@@ -60,7 +60,7 @@ export const routes: RouteRecord[] = [
     name: RouteNames.main,
     // In the entry's chunk: a dynamic import of a chunk already fetched still
     // settles frames later. Drawn with the icon font its first frame uses, so
-    // that it comes in one frame; the font is asked for beside the entry.
+    // that it comes in one frame; index.html's route script has it loading.
     page: () => loadIconFont().then(() => MainPage),
   },
   { name: RouteNames.scanCode, page: later('shell/scan-code') },
