@@ -148,10 +148,9 @@ function readStreamed(
   const decoder = new TextDecoder()
   const cutter = new ListCutter(part.keep)
   const texts: string[] = []
-  return readUntilAborted(reader, signal, async () => {
+  return readUntilAborted(reader, signal, async (next) => {
     for (;;) {
-      const { done, value } = await reader.read()
-      if (signal.aborted) throw new Error('aborted')
+      const { done, value } = await next()
       if (done) break
       // only what the cut needs is decoded before the first items are given
       for (let at = 0; at < value.length; at += SLICE) {
@@ -173,19 +172,24 @@ function readStreamed(
 }
 
 /**
- * Runs `read` on `reader`, which is stopped once `signal` aborts: not every
- * fetch ends a body it has handed out when aborted, and a body stopped so is
- * a failure, not an end.
+ * Runs `read` with `next`, the reader's next chunk. The reader is stopped
+ * once `signal` aborts (not every fetch ends a body it has handed out when
+ * aborted), and `next` then fails: a body stopped so is a failure, not an end.
  */
 async function readUntilAborted<T>(
   reader: Reader,
   signal: AbortSignal,
-  read: () => Promise<T>,
+  read: (next: () => Promise<ReadableStreamReadResult<Uint8Array>>) => Promise<T>,
 ): Promise<T> {
   const stop = () => void reader.cancel().catch(() => undefined)
   signal.addEventListener('abort', stop, { once: true })
+  const next = async () => {
+    const chunk = await reader.read()
+    if (signal.aborted) throw new Error('aborted')
+    return chunk
+  }
   try {
-    return await read()
+    return await read(next)
   } finally {
     signal.removeEventListener('abort', stop)
   }
@@ -200,10 +204,9 @@ function readText(body: ReadableStream<Uint8Array>, signal: AbortSignal): Promis
   const reader = body.getReader()
   const decoder = new TextDecoder()
   const texts: string[] = []
-  return readUntilAborted(reader, signal, async () => {
+  return readUntilAborted(reader, signal, async (next) => {
     for (;;) {
-      const { done, value } = await reader.read()
-      if (signal.aborted) throw new Error('aborted')
+      const { done, value } = await next()
       if (done) break
       texts.push(decoder.decode(value, { stream: true }))
     }
@@ -220,7 +223,7 @@ async function readRest(
   left: Uint8Array,
   signal: AbortSignal,
 ): Promise<unknown> {
-  await readUntilAborted(reader, signal, async () => {
+  await readUntilAborted(reader, signal, async (next) => {
     for (let chunk = left; ;) {
       for (let at = 0; at < chunk.length; at += SLICE) {
         // a slice a task, the first once the cut answer has been taken
@@ -228,8 +231,7 @@ async function readRest(
         if (signal.aborted) throw new Error('aborted')
         rest.feed(decoder.decode(chunk.subarray(at, at + SLICE), { stream: true }))
       }
-      const { done, value } = await reader.read()
-      if (signal.aborted) throw new Error('aborted')
+      const { done, value } = await next()
       if (done) break
       chunk = value
     }
