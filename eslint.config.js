@@ -11,6 +11,8 @@ export default tseslint.config(
       'public/**',
       'components.d.ts',
       'test-results/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   ...tseslint.configs.recommended,
