@@ -469,7 +469,7 @@ describe('stores, sites and warehouses', () => {
         expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
         const url = `data:image/png;base64,${png.toString('base64')}`
         await expect(page.evaluate((u) => window.QrProbe.decode(u), url)).resolves.toBe(want)
-        await toastIs(page, '已保存到系统相册')
+        await toastIs(page, '图片已下载')
         if (style === 2) await shot(page, 'stores-outlet-code')
       }
       // A fifth change is the first style again.
