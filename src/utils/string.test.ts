@@ -38,6 +38,16 @@ describe('StringUtil.yuanToFen', () => {
     ['1e3', null],
     ['.', null],
     [null, null],
+    ['19.99', 1999],
+    ['00012.34', 1234],
+    ['1234567.89', 123456789],
+    // The most fen a number holds exactly, and one more.
+    ['90071992547409.91', Number.MAX_SAFE_INTEGER],
+    ['90071992547409.92', null],
+    // Through a float these 17 digits would come back as ...568.
+    ['12345678901234567', null],
+    ['-12345678901234567', null],
+    ['99999999999999999999.99', null],
   ])('reads %j as %s fen', (yuan, fen) => {
     expect(StringUtil.yuanToFen(yuan)).toBe(fen)
   })

@@ -14,6 +14,7 @@ function fenText(fen: bigint): string {
 }
 
 const YUAN_PATTERN = /^([+-]?)(\d*)(?:\.(\d*))?$/
+const MAX_FEN = BigInt(Number.MAX_SAFE_INTEGER)
 
 export const StringUtil = {
   /** Fen as yuan with exactly two decimals and no currency sign; fractions of a fen round half away from zero. */
@@ -24,16 +25,21 @@ export const StringUtil = {
     return fenText(fen < 0 ? -whole : whole)
   },
 
-  /** A typed yuan text as whole fen; decimals past the second are dropped. Not a number gives null. */
+  /**
+   * A typed yuan text as whole fen; decimals past the second are dropped. Not
+   * a number, or more fen than a number holds exactly, gives null.
+   */
   yuanToFen(yuan?: string | null): number | null {
     if (yuan == null) return null
     const match = YUAN_PATTERN.exec(yuan.trim())
     if (!match) return null
     const [, sign = '', whole = '', decimals = ''] = match
     if (whole === '' && decimals === '') return null
-    const fen = Number(whole || '0') * 100 + Number(decimals.slice(0, 2).padEnd(2, '0'))
+    // Counted in BigInt: a float would round a long amount to another one.
+    const fen = BigInt(whole || '0') * 100n + BigInt(decimals.slice(0, 2).padEnd(2, '0'))
+    if (fen > MAX_FEN) return null
     // `|| 0` keeps "-0.001" from giving -0.
-    return (sign === '-' ? -fen : fen) || 0
+    return Number(sign === '-' ? -fen : fen) || 0
   },
 
   /** The first `n` characters and "..." when the text is longer than `n`. */

@@ -1,7 +1,7 @@
 import path from 'node:path'
 import { afterAll, afterEach, beforeAll, expect } from 'vitest'
 import type { EventEmitter } from 'node:events'
-import type { Browser, BrowserContext, Page, Request, Response } from 'playwright-core'
+import type { Browser, BrowserContext, Locator, Page, Request, Response } from 'playwright-core'
 import { PHONE, launchBrowser, startPreview } from '../../scripts/lib/browser.mjs'
 
 const root = path.resolve(import.meta.dirname, '../..')
@@ -182,6 +182,28 @@ export async function toastIs(page: Page, msg: string): Promise<void> {
     msg,
     { timeout: 15_000 },
   )
+}
+
+/**
+ * Where the open menu's card sits against the menu's anchor `popconfirm`
+ * (its `.app-popconfirm`), in whole design px: how far its top is below the
+ * anchor's bottom edge, and its right edge left of the anchor's.
+ */
+export async function menuOffset(
+  page: Page,
+  popconfirm: Locator,
+): Promise<{ below: number; left: number }> {
+  const card = page.locator('.app-popconfirm-layer__card')
+  await card.waitFor()
+  const [a, c, rem] = await Promise.all([
+    popconfirm.boundingBox(),
+    card.boundingBox(),
+    page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize)),
+  ])
+  if (!a || !c) throw new Error('no open menu beside its anchor')
+  // `+ 0` turns a rounded -0 into 0
+  const design = (cssPx: number) => Math.round((cssPx * 100) / rem) + 0
+  return { below: design(c.y - (a.y + a.height)), left: design(a.x + a.width - (c.x + c.width)) }
 }
 
 /** The routes of the live pages, bottom first (not those sliding away). */

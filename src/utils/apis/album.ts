@@ -4,6 +4,8 @@
 
 export interface SaveResult {
   isSuccess: boolean
+  /** The picture went to the browser as a download, not into the album. */
+  downloaded?: boolean
 }
 
 export type AlbumPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted'
@@ -21,7 +23,7 @@ export const AlbumApi = {
       a.remove()
       // The download has taken the bytes by the next turn.
       setTimeout(() => URL.revokeObjectURL(url), 1000)
-      return { isSuccess: true }
+      return { isSuccess: true, downloaded: true }
     } catch (e) {
       console.warn('[album] the picture could not be saved', e)
       return { isSuccess: false }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { shot, signInQuick, toastIs, useApp } from '../harness'
+import { menuOffset, shot, signInQuick, toastIs, useApp } from '../harness'
 
 // The vehicle search and the vehicle detail reached from its results: the
 // record, the map card, each command with its confirmation, and the command
@@ -87,6 +87,9 @@ describe('vehicle detail', () => {
     await shot(page, 'bike-detail-bottom')
 
     await detail.locator('.device-menu-button').click()
+    // right-aligned with the icon, below it by the arrow's half (7) and the menu's gap (4)
+    const menu = detail.locator('.app-popconfirm', { has: page.locator('.device-menu-button') })
+    await expect.poll(() => menuOffset(page, menu)).toEqual({ below: 11, left: 0 })
     await page.locator('.app-popconfirm__item', { hasText: '操作日志' }).click()
     const rows = page.locator('[data-route="/device/operationRecord"] .operation-row')
     await expect

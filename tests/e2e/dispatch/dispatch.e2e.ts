@@ -4,7 +4,7 @@ import path from 'node:path'
 import QRCode from 'qrcode'
 import { afterAll, describe, expect, it } from 'vitest'
 import type { Page, Request } from 'playwright-core'
-import { shot, signInQuick, toastIs, useApp } from '../harness'
+import { menuOffset, shot, signInQuick, toastIs, useApp } from '../harness'
 
 // Dispatch orders from application to inbound, a rejection, the direct
 // dispatch of scanned batteries and the dispatch of one battery from its
@@ -100,6 +100,8 @@ describe('dispatch', () => {
 
     // Apply for one battery of a model from outlet 1 to outlet 2.
     await page.locator('.dispatch-list-page__add').click()
+    const add = page.locator('.app-popconfirm', { has: page.locator('.dispatch-list-page__add') })
+    await expect.poll(() => menuOffset(page, add)).toEqual({ below: 11, left: 0 })
     await page.locator('.app-popconfirm__item', { hasText: '发起申请' }).click()
     const apply = top(page)
     await apply.locator('.dispatch-choose', { hasText: '申请门店' }).click()

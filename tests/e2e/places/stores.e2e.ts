@@ -1,7 +1,7 @@
 import type { Page, Request } from 'playwright-core'
 import { readFile } from 'node:fs/promises'
 import { beforeAll, describe, expect, it } from 'vitest'
-import { shot, signInQuick, stack, toastIs, useApp } from '../harness'
+import { menuOffset, shot, signInQuick, stack, toastIs, useApp } from '../harness'
 import { addProbe, bundleProbe, type Probe } from '../probe'
 
 declare global {
@@ -60,6 +60,12 @@ function recorder(page: Page, path: string): () => Record<string, unknown> {
   })
   return () => last
 }
+
+/** The "more" menu of the place detail `route`. */
+const moreMenu = (page: Page, route: string) =>
+  page.locator(`[data-route="${route}"] .app-popconfirm`, {
+    has: page.locator('.place-detail__more'),
+  })
 
 let nudges = 0
 
@@ -232,6 +238,11 @@ describe('stores, sites and warehouses', () => {
     await warehouse.locator('.place-detail__name', { hasText: '武进中心仓' }).waitFor()
     await warehouse.locator('.place-map .leaflet-marker-icon').waitFor()
     await shot(warehouse, 'stores-warehouse-detail')
+    // below the icon by the arrow's half (7) and the menu's gap (4)
+    await warehouse.locator('.place-detail__more').click()
+    await expect
+      .poll(() => menuOffset(warehouse, moreMenu(warehouse, '/store/warehouse/detail')))
+      .toEqual({ below: 11, left: 0 })
   })
 
   it('adds an outlet through its checks, with an address and a picture, then edits one field', async () => {
@@ -430,6 +441,10 @@ describe('stores, sites and warehouses', () => {
       await page.locator('.outlet-card').first().click()
       await page.locator('.place-detail__name', { hasText: '演示一号门店' }).waitFor()
       await page.locator('.place-detail__more').click()
+      // the outlet's menu is lifted by 10 from where the warehouse's sits
+      await expect
+        .poll(() => menuOffset(page, moreMenu(page, '/store/outlet/detail')))
+        .toEqual({ below: 1, left: 0 })
       await page.getByText('门店码', { exact: true }).click()
       await page.locator('.outlet-code__qr').waitFor()
       await expect(page.getByText('切换门店').count()).resolves.toBe(0)
@@ -454,7 +469,7 @@ describe('stores, sites and warehouses', () => {
         expect(png.subarray(1, 4).toString('latin1')).toBe('PNG')
         const url = `data:image/png;base64,${png.toString('base64')}`
         await expect(page.evaluate((u) => window.QrProbe.decode(u), url)).resolves.toBe(want)
-        await toastIs(page, '已保存到系统相册')
+        await toastIs(page, '图片已下载')
         if (style === 2) await shot(page, 'stores-outlet-code')
       }
       // A fifth change is the first style again.

@@ -6,9 +6,11 @@ import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { CompanyInfo } from '@/entities/company/company-info'
+import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { dialogSlot } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
+import { mountPages } from '../../../../tests/support/mount-pages'
 import { sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { CompanyAddController, firstMissing } from '../company-add/controller'
@@ -59,6 +61,23 @@ describe('the company list', () => {
     await vi.waitFor(() => expect(sent).toHaveLength(3))
     await vi.waitFor(() => expect(sent[2]?.body).toMatchObject({ enterPrise: '配送' }))
     expect(sent[2]?.body).not.toHaveProperty('isAudit')
+  })
+
+  it('keeps at most 20 characters of a typed search and searches by those', async () => {
+    const sent = sentRequests('/ops/enterprise/listByPage')
+    const pages = mountPages([
+      { name: RouteNames.companyList, page: () => import('../company-list/view.vue') },
+    ])
+    try {
+      const page = await pages.open(RouteNames.companyList, undefined, '.company-list-page')
+      const twenty = '一二三四五六七八九十'.repeat(2)
+      const input = page.find<HTMLInputElement>('.company-list-page__field input')
+      await input.setValue(`${twenty}多出的字`)
+      expect(input.element.value).toBe(twenty)
+      await vi.waitFor(() => expect(sent.at(-1)?.body.enterPrise).toBe(twenty), { timeout: 3000 })
+    } finally {
+      pages.close()
+    }
   })
 
   it('sends nothing when the delete is cancelled, and deletes once confirmed', async () => {

@@ -1,11 +1,12 @@
 import { http } from 'msw'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
+import { sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { MainPackagesInfoController } from '../main-packages-info/controller'
 import { MainPackagesController } from '../main-packages/controller'
@@ -24,6 +25,7 @@ function opened(args?: unknown): MainPackagesAddController {
 beforeEach(async () => {
   await signInAs()
 })
+afterEach(() => server.events.removeAllListeners())
 
 describe('the plan form page', () => {
   it('an edit loads the plan, its models and deposit rules, and locks the choosers', async () => {
@@ -76,6 +78,21 @@ describe('the plan form page', () => {
     expect(toast()).toBe('保存失败')
     expect(back).not.toHaveBeenCalled()
     expect(JSON.stringify(c.state)).toBe(before)
+  })
+
+  it('refuses an 订购费 longer than fen can carry exactly and sends nothing', async () => {
+    const sent = sentRequests('/package/manage/add/mainPackage')
+    const back = vi.spyOn(Nav, 'back').mockImplementation(() => {})
+    const c = opened({ id: '8001' })
+    await vi.waitFor(() => expect(c.state.loading).toBe(false))
+    c.change('orderAmount', '12345678901234567')
+    await c.submit()
+    expect(toast()).toBe('请输入正确的订购费')
+    expect(back).not.toHaveBeenCalled()
+    c.change('orderAmount', '12345678901234.56')
+    await c.submit()
+    expect(toast()).toBe('添加成功')
+    await vi.waitFor(() => expect(sent.map((r) => r.body.orderAmount)).toEqual([1234567890123456]))
   })
 
   it('a saved copy goes back with "refresh"', async () => {

@@ -28,6 +28,9 @@ export const STYLES = 4
 export const SAVE_FAILED = '下载失败，请重新下载'
 export const ALBUM_REFUSED = '您未授权使用您的相册，请授权'
 export const NO_CODE = '门店码暂不可用'
+export const SAVED = '已保存到系统相册'
+/** A browser has no album: the poster is downloaded instead. */
+export const DOWNLOADED = '图片已下载'
 
 /** The code's base must be an https address: the code is opened by riders' phones. */
 export function secureBase(domain: string): boolean {
@@ -128,7 +131,7 @@ export class OutletCodeController extends Controller {
     }
     const saved = await AlbumApi.saveImage(png, `门店码-${this.state.detail.id ?? ''}.png`)
     if (saved.isSuccess) {
-      $toast.showToast('已保存到系统相册', { icon: 'success' })
+      $toast.showToast(saved.downloaded ? DOWNLOADED : SAVED, { icon: 'success' })
       return
     }
     if (await this.checkSaveImage()) {
