@@ -1,6 +1,7 @@
 import { COMPANY_PICTURE_PATH } from './companies/companies'
 import { keepSessionsIn } from './db'
 import { handlers } from './handlers'
+import { withListHooks } from './hold-list'
 import { FILE_PATH } from './uploads'
 import { PLACE_PICTURE_PATH } from './places/place-pictures-handlers'
 import { demoFetch } from './page-fetch'
@@ -20,7 +21,7 @@ const PICTURE_PATHS = [PLACE_PICTURE_PATH, FILE_PATH, COMPANY_PICTURE_PATH]
 export function startDemo(): Promise<void> {
   keepSessionsIn(localStorage)
   ThirdLoginPay.install(demoPayment)
-  const route = routeOf(handlers)
+  const route = withListHooks(routeOf(handlers))
   const served = startWorker(route)
   // The app's calls are answered in the page; what else asks a demo path (the
   // pictures its <img> tags show) goes through MSW's service worker.

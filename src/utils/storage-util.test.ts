@@ -74,6 +74,16 @@ describe('a store that fails', () => {
     expect(await emptyValues()).toEqual(EMPTY)
   })
 
+  it('tells a sign-in it cannot read from nobody signed in', async () => {
+    await expect(StorageUtil.readUserInfo()).resolves.toEqual(LoginData.empty())
+    await StorageUtil.setUserInfo({ ...LoginData.empty(), userId: 'u1' })
+    await expect(StorageUtil.readUserInfo()).resolves.toMatchObject({ userId: 'u1' })
+    vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened'))
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    await expect(StorageUtil.readUserInfo()).resolves.toBeUndefined()
+    expect(await StorageUtil.getUserInfo()).toEqual(LoginData.empty())
+  })
+
   it('gives false for every write it refuses, and a refused sign-in leaves nothing behind', async () => {
     const write = Storage.set.bind(Storage)
     vi.spyOn(Storage, 'set').mockImplementation(async (key, value) => {

@@ -19,17 +19,22 @@ export const StorageKey = {
 
 const RECENT_TOOLS = 5
 
+/** The stored JSON value, in `value`; undefined when the store cannot be read. */
+async function readStored(key: string): Promise<{ value: unknown } | undefined> {
+  try {
+    return { value: parseJson(await Storage.get(key)) }
+  } catch (e) {
+    console.warn(`[storage] "${key}" could not be read`, e)
+    return undefined
+  }
+}
+
 /**
  * The stored JSON value; absent or undecodable text gives undefined, and so
  * does a store that cannot be read (it behaves as an empty one).
  */
 async function readJson(key: string): Promise<unknown> {
-  try {
-    return parseJson(await Storage.get(key))
-  } catch (e) {
-    console.warn(`[storage] "${key}" could not be read`, e)
-    return undefined
-  }
+  return (await readStored(key))?.value
 }
 
 /** The stored JSON value as `readJson` gives it, in `value`; undefined when the store cannot tell it now. */
@@ -84,6 +89,15 @@ export class StorageUtil {
 
   static async getUserInfo(): Promise<LoginData> {
     return LoginData.fromJson(await readJson(StorageKey.login))
+  }
+
+  /**
+   * As `getUserInfo`, but undefined when the store cannot be read, which
+   * `getUserInfo` gives as nobody signed in.
+   */
+  static async readUserInfo(): Promise<LoginData | undefined> {
+    const stored = await readStored(StorageKey.login)
+    return stored && LoginData.fromJson(stored.value)
   }
 
   /** What `getUserInfo` gives, when the store can tell it without waiting. */

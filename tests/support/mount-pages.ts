@@ -15,6 +15,13 @@ import OverlayHost from '@/ui/overlay-host.vue'
 const Caller = { render: () => h('div', { class: 'caller' }) }
 
 /**
+ * How long `open` waits for the page: its chunk is loaded and compiled on
+ * first use, which alone can take seconds on a loaded machine, so the wait
+ * ends with the test's own timeout rather than a budget of its own.
+ */
+export const DRAWN_MS = 60_000
+
+/**
  * The page stack on a blank first page "/", with `routes` registered: a test
  * opens its page with `open(name, args)` as a caller does. Call `close()` in
  * afterEach.
@@ -36,7 +43,9 @@ export function mountPages(routes: readonly RouteRecord[]) {
     /** Opens `name` with `args` and waits until its root `selector` is drawn. */
     async open(name: string, args: unknown, selector: string) {
       void Nav.to(name, args)
-      await vi.waitFor(() => expect(page(name).find(selector).exists()).toBe(true))
+      await vi.waitFor(() => expect(page(name).find(selector).exists()).toBe(true), {
+        timeout: DRAWN_MS,
+      })
       await flushPromises()
       return page(name)
     },

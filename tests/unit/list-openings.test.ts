@@ -2,7 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { RouteNames } from '@/router/names'
-import { mountPages } from '../support/mount-pages'
+import { DRAWN_MS, mountPages } from '../support/mount-pages'
 import { sentRequests } from '../support/requests'
 import { signInAs } from '../support/session'
 
@@ -37,13 +37,13 @@ describe('a list tool opened', () => {
   it.each(TOOLS)('$route asks for page 1 once', async ({ route, view, list }) => {
     pages = mountPages([{ name: route, page: view }])
     const sent = sentRequests(list)
-    await pages.open(route, undefined, '.app-refresh')
-    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0), { timeout: 10_000 })
-    await vi.waitFor(() =>
-      expect(pages?.page(route).find('.app-refresh__state, .app-refresh .van-list').exists()).toBe(
-        true,
-      ),
+    const page = await pages.open(route, undefined, '.app-refresh')
+    // the first answer drawn, as rows or as the empty block
+    await vi.waitFor(
+      () => expect(page.find('.app-refresh__chunk, .app-refresh .app-empty').exists()).toBe(true),
+      { timeout: DRAWN_MS },
     )
+    await vi.waitFor(() => expect(sent.length).toBeGreaterThan(0), { timeout: DRAWN_MS })
     await flushPromises()
     // (a list whose end is in view here goes on to page 2 by itself; a GET's query is not seen)
     expect(sent.filter((r) => (r.body.pageNum ?? 1) === 1)).toHaveLength(1)

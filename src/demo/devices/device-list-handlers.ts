@@ -13,7 +13,6 @@ import {
   type DeviceLetter,
 } from './devices'
 import { bodyOf, ok, page, queryOf } from '../envelope'
-import { heldBack } from '../hold-list'
 import { places } from '../places/outlets'
 import { apiPath } from '../route'
 
@@ -131,7 +130,6 @@ function nowList<T extends DemoDevice>(
     iotweb(path),
     authed(async ({ request, user }) => {
       const b = await bodyOf(request)
-      await heldBack(path)
       const rows = filtered(visible(user, all()), b).filter((x) => searched(x, b))
       return page(rows.map(row), b.pageNum, b.pageSize)
     }),

@@ -22,7 +22,6 @@ import { places } from '../places/outlets'
 import { soldPackageOf, soldRows } from '../packages/sold-packages'
 import { endStorageByBinding } from '../riders/storage'
 import { apiPath } from '../route'
-import { heldBack } from '../hold-list'
 import { byText } from '../sort'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
@@ -177,7 +176,6 @@ const bindingHandlers = [
     apiPath(ApiSecondUrl.charging, '/history/bindDeviceNowLogs'),
     allowed(BINDING_ROLES, async ({ request }) => {
       const b = await bodyOf(request)
-      await heldBack('/history/bindDeviceNowLogs')
       const rows = current()
         .filter(
           (l) =>
@@ -198,7 +196,6 @@ const bindingHandlers = [
     apiPath(ApiSecondUrl.data, '/userPackage/bindDeviceLogs', ServiceEnum.export),
     allowed(BINDING_ROLES, async ({ request }) => {
       const b = await bodyOf(request)
-      await heldBack('/userPackage/bindDeviceLogs')
       const rows = maintenance()
         .bindLogs.filter(
           (l) =>
@@ -429,7 +426,6 @@ const compartmentHandlers = [
     apiPath(ApiSecondUrl.iotapp, '/device/ops/electricCabin/nowList'),
     authed(async ({ request }) => {
       const b = await bodyOf(request)
-      await heldBack('/device/ops/electricCabin/nowList')
       const code = text(b.electricBoxCode)
       const id = text(b.electricBoxSystemId)
       const rows = compartments().filter(
@@ -526,7 +522,6 @@ const mergeHandlers = [
     apiPath(ApiSecondUrl.iotweb, '/saasdevice/electricBox/combineBoxList'),
     allowed(A, async ({ request }) => {
       const b = await bodyOf(request)
-      await heldBack('/saasdevice/electricBox/combineBoxList')
       const code = text(b.code)
       const ids = text(b.electricBoxIds)
       const rows = maintenance()
@@ -638,7 +633,6 @@ const quantityHandlers = [
     apiPath(ApiSecondUrl.iotweb, '/device/electricBox/quantity/daily/site'),
     allowed(QUANTITY_ROLES, async ({ request }) => {
       const b = await bodyOf(request)
-      await heldBack('/device/electricBox/quantity/daily/site')
       const rows = quantityRows(b)
       const size = Math.max(1, Number(b.pageSize) || 10)
       const num = Math.max(1, Number(b.pageNum) || 1)

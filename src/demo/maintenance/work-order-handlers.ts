@@ -4,7 +4,6 @@ import { authed } from '../auth'
 import { db } from '../db'
 import { devices } from '../devices/devices'
 import { bodyOf, fail, ok, page, queryOf } from '../envelope'
-import { heldBack } from '../hold-list'
 import { apiPath } from '../route'
 import { newOrderId, nowText, orderRow, workOrders, type DemoWorkOrder } from './work-orders'
 import { byText } from '../sort'
@@ -66,7 +65,6 @@ export const workOrderHandlers = [
     path('/page'),
     authed(async ({ request }) => {
       const body = await bodyOf(request)
-      await heldBack('/ops/ops-order/page')
       return page(query(body), body.pageNum, body.pageSize, orderRow)
     }),
   ),

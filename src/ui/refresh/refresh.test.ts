@@ -146,27 +146,62 @@ describe('Refresh', () => {
     expect(askedBefore).toBe(1)
   })
 
-  it('a failed first page shows "刷新失败" over the empty block', async () => {
-    const { w } = mountList(fetcher(25, { 0: null }))
-    await settle()
-    expect(w.find('.van-pull-refresh__head').text()).toBe('刷新失败')
-    expect(w.findAll('.row')).toHaveLength(0)
-    expect(w.find('.app-refresh__empty').text()).toBe('暂无数据')
-    expect(w.find('.van-list__error-text').exists()).toBe(false)
-  })
+  it.each([
+    ['first page', 0, false],
+    ['pull-down over rows', 1, true],
+  ])(
+    'a failed %s shows "加载失败" with "重新加载", which asks once and then shows the rows',
+    async (_, failing, pulled) => {
+      let release: (() => void) | undefined
+      const fetch = fetcher(25, { [failing]: null })
+      const served = fetch.getMockImplementation()!
+      const { w, list } = mountList(fetch)
+      await settle()
+      if (pulled) {
+        expect(w.findAll('.row')).toHaveLength(10)
+        void list.refresh()
+        await settle()
+      }
+      const body = () => w.find('.app-refresh__empty')
+      expect(w.find('.van-pull-refresh__head').text()).toBe('刷新失败')
+      expect(w.findAll('.row')).toHaveLength(0)
+      expect(body().text()).toBe('加载失败重新加载')
+      expect(w.find('.van-list__error-text').exists()).toBe(false)
+      expect(w.text()).not.toContain('没有更多数据了~')
+
+      // the retry's answer held: the loading indicator in the body, not a header
+      fetch.mockImplementationOnce((q) => new Promise((done) => (release = () => done(served(q)))))
+      await w.get('.app-load-state__retry .app-touchable').trigger('click')
+      await settle()
+      // nothing left to tap twice
+      expect(w.find('.app-load-state__retry').exists()).toBe(false)
+      expect(body().find('.app-loading').exists()).toBe(true)
+      expect(body().text()).toBe('')
+      await vi.advanceTimersByTimeAsync(700)
+      expect(w.find('.van-pull-refresh__head').text()).toBe('')
+      release!()
+      await settle()
+      expect(w.findAll('.row')).toHaveLength(10)
+      expect(fetch).toHaveBeenCalledTimes(failing + 2)
+    },
+  )
 
   it('draws an empty list as one block with the page text, only once an answer is in', async () => {
     const fetch = fetcher(0, { 0: 'hang' })
     const { w, list } = mountList(fetch, { emptyText: '暂无设备' })
     await settle()
+    // the first page on its way: the loading indicator, no header moving the body
     expect(w.find('.app-refresh__empty').text()).toBe('')
+    expect(w.find('.app-refresh__empty .app-loading').exists()).toBe(true)
+    expect(w.find('.van-pull-refresh__head').text()).toBe('')
 
     fetch.mockImplementation(() => Promise.resolve({ rows: [], total: 0 }))
     await list.refresh()
     await settle()
     expect(w.findAll('.app-refresh__empty')).toHaveLength(1)
     expect(w.find('.app-refresh__empty').text()).toBe('暂无设备')
-    expect(w.text()).not.toContain('上拉加载更多')
+    // no footer under it: nothing to load more of, nor an end of rows to tell
+    expect(w.find('.van-list').text()).toBe('暂无设备')
   })
 
   it('a pull-up loads the next page, keeps its footer 300 ms, and ends with "没有更多数据了~"', async () => {
@@ -361,7 +396,8 @@ describe('Refresh', () => {
       await settle()
       expect(w.findAll('.row')).toHaveLength(0)
       expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
-      expect(w.find('.app-refresh__empty').text()).toBe('')
+      // one indicator: the header's
+      expect(w.find('.app-refresh__empty').html()).not.toContain('app-loading')
       await vi.advanceTimersByTimeAsync(1000)
       expect(w.find('.van-pull-refresh__head').text()).toBe('刷新中...')
     },

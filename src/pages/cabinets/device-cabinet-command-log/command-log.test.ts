@@ -121,12 +121,13 @@ describe('cabinet command log', () => {
   it.each([
     ['a refusal', () => fail('500', '查询失败')],
     ['a success without data', () => ok(null)],
-  ])('%s shows the empty block', async (_, answer) => {
+  ])('%s shows the failed look with "重新加载"', async (_, answer) => {
     server.use(http.get(PATH, answer))
     const { page, list } = await open()
     await vi.waitFor(() => expect(list.loaded).toBe(true))
     await flushPromises()
     expect(page.findAll('.command-log-row')).toHaveLength(0)
-    expect(page.find('.app-empty__text').text()).toBe('暂无数据')
+    expect(page.find('.app-empty__text').text()).toBe('加载失败')
+    expect(page.find('.app-load-state__retry').text()).toBe('重新加载')
   })
 })

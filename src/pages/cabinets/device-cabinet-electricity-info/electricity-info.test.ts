@@ -137,14 +137,14 @@ describe('cabinet electricity page', () => {
   })
 
   it.each([
-    ['no records', () => ok({ rows: [], total: 0 })],
-    ['a success without data', () => ok(null)],
-    ['a refused page', () => fail('500', '查询失败')],
-  ])('%s shows "暂无电费记录"', async (_, answer) => {
+    ['no records', () => ok({ rows: [], total: 0 }), '暂无电费记录'],
+    ['a success without data', () => ok(null), '加载失败'],
+    ['a refused page', () => fail('500', '查询失败'), '加载失败'],
+  ])('%s shows "%s"', async (_, answer, text) => {
     serve(() => ok({}), [])
     server.use(http.post(RECORDS, answer))
     const { records, empty } = await open()
     expect(records()).toHaveLength(0)
-    expect(empty().text()).toBe('暂无电费记录')
+    expect(empty().text()).toBe(text)
   })
 })

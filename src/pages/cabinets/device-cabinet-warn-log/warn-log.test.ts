@@ -79,10 +79,11 @@ describe('cabinet alarm log', () => {
     expect(controller.list.finished).toBe(true)
   })
 
-  it('a failed first page shows "暂无数据"', async () => {
+  it('a failed first page shows "加载失败" with "重新加载"', async () => {
     serve([alarm(1)], 1)
     const { page } = await open()
-    expect(page.find('.app-empty__text').text()).toBe('暂无数据')
+    expect(page.find('.app-empty__text').text()).toBe('加载失败')
+    expect(page.find('.app-load-state__retry').exists()).toBe(true)
   })
 
   it('the demo back-end pages the seeded alarms of a cabinet', async () => {

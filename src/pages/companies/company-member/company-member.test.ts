@@ -112,9 +112,9 @@ describe('the employee page', () => {
       { name: RouteNames.companyMember, page: () => import('./view.vue'), args: undefined },
     ])
     const page = await pages.open(RouteNames.companyMember, '8001', '.company-list-frame')
-    await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
+    await vi.waitFor(() => expect(page.find('.app-load-state__retry').exists()).toBe(true))
     expect(page.text()).toContain('加载失败')
-    await page.find('.load-state__retry .app-touchable').trigger('click')
+    await page.find('.app-load-state__retry .app-touchable').trigger('click')
     await vi.waitFor(() => expect(page.findAll('.rider-card')).toHaveLength(3))
     expect(page.text()).not.toContain('加载失败')
   })

@@ -81,7 +81,7 @@ describe('the outlet revenue', () => {
     expect(pages.map((p) => getMonth(p, now))).toEqual(months)
   })
 
-  it('keeps the amount card alone after a failed month, and above the months once they come', async () => {
+  it('keeps the amount card over the failed look after a failed month, and above the months once they come', async () => {
     server.use(http.get(finance('/revenue/list'), () => fail('500', '系统繁忙'), { once: true }))
     const pages = mountPages([
       { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
@@ -92,7 +92,8 @@ describe('the outlet revenue', () => {
         undefined,
         '.withdraw-deposit-page',
       )
-      await vi.waitFor(() => expect(page.find('.withdraw-price').exists()).toBe(true))
+      await vi.waitFor(() => expect(page.find('.app-load-state__retry').exists()).toBe(true))
+      expect(page.findAll('.withdraw-price')).toHaveLength(1)
       expect(page.findAll('.revenue-month')).toHaveLength(0)
       void findController(WithdrawDepositController)!.list.refresh()
       await vi.waitFor(() => expect(page.findAll('.revenue-month').length).toBeGreaterThan(0))

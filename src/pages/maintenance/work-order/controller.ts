@@ -127,12 +127,14 @@ function withOrder(list: FilterListModel[]): FilterListModel[] {
 }
 
 /**
- * The signed-in user's id as the store reads it. Callers take what the store
- * can tell at once first: a wait here, even for a known id, would let the
- * page draw before the call leaves.
+ * The signed-in user's id as the store reads it: null for nobody signed in,
+ * undefined when the store cannot be read, which tells nothing of who is.
+ * Callers take what the store can tell at once first: a wait here, even for
+ * a known id, would let the page draw before the call leaves.
  */
-async function readUserId(): Promise<string | null> {
-  return (await StorageUtil.getUserInfo()).userId ?? null
+async function readUserId(): Promise<string | null | undefined> {
+  const user = await StorageUtil.readUserInfo()
+  return user && (user.userId ?? null)
 }
 
 export type ListButtonType = 'page' | 'disposeOrder' | 'refuseOrder' | 'copyOrder' | 'finish'
@@ -163,6 +165,10 @@ export class WorkOrderListController extends Controller {
     conditions: defaultConditions(),
   })
   private initTicket = 0
+  // A start that found the user; one that could not read the store is run
+  // again by the list's retry, so the saved conditions and the operations
+  // record are not left out.
+  private started = false
   // The operations record of the latest start, settled once it has come or failed.
   private opsUserIn: Promise<void> = Promise.resolve()
   // The areas of the latest start, kept for conditions restored after they came.
@@ -189,11 +195,14 @@ export class WorkOrderListController extends Controller {
    */
   async initData(): Promise<void> {
     const mine = ++this.initTicket
+    this.started = false
     // what the store can tell at once is set before the page's first render,
     // which would otherwise be drawn again with the saved conditions
     const userId = StorageUtil.peekUserInfo()?.userId || (await readUserId())
     if (mine !== this.initTicket) return
+    // nobody signed in, or a store that cannot tell: the list shows which
     if (!userId) return this.list.requery()
+    this.started = true
     this.areas = []
     const saved = this.peekSaved() ?? (await this.readSaved())
     // a device-type switch during the read starts its own
@@ -245,9 +254,21 @@ export class WorkOrderListController extends Controller {
     pageSize,
   }: PageQuery): Promise<PageResult<OrderListItem> | null> {
     // checked without a wait where the store can tell, so the call leaves in this turn
-    if (!StorageUtil.peekUserInfo()?.userId && !(await readUserId())) {
+    const userId = StorageUtil.peekUserInfo()?.userId || (await readUserId())
+    if (userId === undefined) {
+      // not an empty list: nobody can tell whose orders to ask for
+      this.state.isLoading = false
+      return null
+    }
+    if (!userId) {
       this.state.isLoading = false
       return { rows: [], total: 0 }
+    }
+    // a retry after a store that could not be read runs the whole start, whose
+    // page 1 takes the place of this one
+    if (!this.started) {
+      await this.initData()
+      return null
     }
     const c = filtersToParams(this.state.conditions)
     const list = (key: string): string[] | null => {
@@ -277,6 +298,8 @@ export class WorkOrderListController extends Controller {
   }
 
   async saveCondition(): Promise<void> {
+    // conditions shown without a start are the defaults, not what was saved
+    if (!this.started) return
     const list = this.state.conditions
     await (this.isBattery
       ? StorageUtil.setBatteryOrderCondition(list)

@@ -6,12 +6,14 @@ import { bodyOf, fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { RepairListResponseEntity } from '@/entities/work-order/work-order'
+import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { AppApi } from '@/utils/apis'
 import { Storage } from '@/utils/storage'
 import { StorageUtil } from '@/utils/storage-util'
+import { mountPages } from '../../../../tests/support/mount-pages'
 import { signInAs } from '../../../../tests/support/session'
 import { WorkOrderCreateController } from '../work-order-create/controller'
 import { WorkOrderDisposeController } from '../work-order-dispose/controller'
@@ -208,6 +210,49 @@ describe('work-order list', () => {
     vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened'))
     const { seen } = await started()
     expect(seen[0]).toMatchObject({ order: '0', states: ['PENDING_ORDERS'] })
+  })
+
+  it('fails the list with its retry when the store cannot tell who is signed in, and the retry runs the start', async () => {
+    const saved = defaultConditions()
+    saved[0]!.value = ['1']
+    await StorageUtil.setBatteryOrderCondition(saved)
+    await StorageUtil.setBatteryBoxOrderCondition(saved)
+    const seen = capture(orderPath('/page'))
+    const unreadable = [
+      vi.spyOn(Storage, 'get').mockRejectedValue(new Error('The device store could not be opened')),
+      vi.spyOn(Storage, 'peek').mockReturnValue(undefined),
+    ]
+    const pages = mountPages([{ name: RouteNames.workOrder, page: () => import('./view.vue') }])
+    try {
+      const page = await pages.open(RouteNames.workOrder, undefined, '.app-refresh')
+      const failed = () => page.find('.app-load-state__retry').exists()
+      await vi.waitFor(() => expect(failed()).toBe(true))
+      expect(page.text()).not.toContain('暂无数据')
+      // the other device type cannot tell either
+      await page.findAll('.work-order-page__type')[1]!.trigger('click')
+      await vi.waitFor(() =>
+        expect(page.find('.work-order-page__type.is-active').text()).toBe('换电柜工单'),
+      )
+      await vi.waitFor(() => expect(failed()).toBe(true))
+      expect(seen).toEqual([])
+
+      for (const mock of unreadable) mock.mockRestore()
+      await page.find('.app-load-state__retry .app-touchable').trigger('click')
+      await vi.waitFor(() => expect(seen).toHaveLength(1))
+      await vi.waitFor(() =>
+        expect(page.find('.app-refresh__chunk, .app-empty').exists()).toBe(true),
+      )
+      expect(seen[0]).toMatchObject({
+        deviceTypes: ['CABINET'],
+        order: '1',
+        userId: expect.any(String),
+      })
+      expect(failed()).toBe(false)
+      // the defaults shown meanwhile were not kept over the saved conditions
+      expect((await StorageUtil.getBatteryOrderCondition())[0]?.value).toEqual(['1'])
+    } finally {
+      pages.close()
+    }
   })
 
   it('shows the new order on the tab of orders waiting to be taken', async () => {

@@ -221,11 +221,11 @@ describe('a failed order load', () => {
     const pages = mountPages([{ name, page: view }])
     try {
       const page = await pages.open(name, String(orders.rows[0]!.id), root)
-      await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
+      await vi.waitFor(() => expect(page.find('.app-load-state__retry').exists()).toBe(true))
       expect(page.text()).toContain('加载失败')
-      await page.find('.load-state__retry .app-button__body').trigger('click')
+      await page.find('.app-load-state__retry .app-button__body').trigger('click')
       await vi.waitFor(() => expect(page.find(shown).exists()).toBe(true))
-      expect(page.find('.load-state').exists()).toBe(false)
+      expect(page.find('.app-load-state').exists()).toBe(false)
     } finally {
       pages.close()
     }

@@ -90,11 +90,11 @@ describe('resource pool', () => {
       }),
     )
     const page = await pages.open(RouteNames.resourcePool, undefined, '.resource-pool-page')
-    await vi.waitFor(() => expect(page.find('.load-state__retry').exists()).toBe(true))
+    await vi.waitFor(() => expect(page.find('.app-load-state__retry').exists()).toBe(true))
     expect(page.findAll('.pool-card')).toHaveLength(0)
-    await page.find('.load-state__retry .app-button__body').trigger('click')
+    await page.find('.app-load-state__retry .app-button__body').trigger('click')
     await vi.waitFor(() => expect(page.findAll('.pool-card').length).toBe(2))
-    expect(page.find('.load-state').exists()).toBe(false)
+    expect(page.find('.app-load-state').exists()).toBe(false)
   })
 })
 
