@@ -24,6 +24,7 @@ import { endStorageByBinding } from '../riders/storage'
 import { apiPath } from '../route'
 import { heldBack } from '../hold-list'
 import { byText } from '../sort'
+import { notAfter } from '../clock'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -591,7 +592,11 @@ function quantityRows(b: Record<string, unknown>) {
   const start = dayjs(text(b.startTime).slice(0, 10))
   const end = dayjs(text(b.endTime).slice(0, 10))
   if (!start.isValid() || !end.isValid() || end.isBefore(start)) return []
-  const days = Math.min(end.diff(start, 'day') + 1, MAX_DAYS)
+  const now = dayjs()
+  // days still to come have no reading; today's is the one taken so far
+  const last = end.isAfter(now, 'day') ? now.startOf('day') : end
+  if (last.isBefore(start)) return []
+  const days = Math.min(last.diff(start, 'day') + 1, MAX_DAYS)
   const code = text(b.code)
   const boxId = text(b.electricBoxId)
   const rows = []
@@ -619,12 +624,12 @@ function quantityRows(b: Record<string, unknown>) {
         quantity: 1000 * n + day.date() * 20 + 0.25,
         quantityDay,
         quantityState: state,
-        recordTime: day.format('YYYY-MM-DD 23:50:00'),
+        recordTime: notAfter(day.hour(23).minute(50), now).format(TIME),
         siteId: d.siteId,
         siteName: place.siteName,
         siteType: place.siteType,
         systemId: d.systemId,
-        updateTime: day.format('YYYY-MM-DD 23:55:00'),
+        updateTime: notAfter(day.hour(23).minute(55), now).format(TIME),
       })
     }
   }
