@@ -174,8 +174,6 @@ function seed() {
 const seeded = seed()
 
 export const bills = {
-  /** Overdue bills per operator (rider app). */
-  overdue: new Map([['QA', 3]]),
   all: seeded.all,
   payments: seeded.payments,
   nextOrder: 1,
@@ -183,7 +181,6 @@ export const bills = {
 
 export function resetBills(): void {
   const fresh = seed()
-  bills.overdue = new Map([['QA', 3]])
   bills.all = fresh.all
   bills.payments = fresh.payments
   bills.nextOrder = 1

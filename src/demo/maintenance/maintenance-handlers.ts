@@ -418,6 +418,15 @@ function compartmentRow({ cabinet: c, door: d }: ReturnType<typeof compartments>
   }
 }
 
+/** The disabled (state 3) and abnormal (state 5) compartments of all cabinets. */
+export function compartmentCounts(): { disableCount: number; errorCount: number } {
+  const all = compartments()
+  return {
+    disableCount: all.filter((x) => x.door.state === 3).length,
+    errorCount: all.filter((x) => x.door.state === 5).length,
+  }
+}
+
 const DISABLE_REASONS: Readonly<Record<string, string>> = {
   '0': '仓体问题',
   '1': '电池问题',
@@ -444,13 +453,7 @@ const compartmentHandlers = [
   ),
   http.post(
     apiPath(ApiSecondUrl.iotapp, '/device/ops/electricCabin/count'),
-    authed(() => {
-      const all = compartments()
-      return ok({
-        disableCount: all.filter((x) => x.door.state === 3).length,
-        errorCount: all.filter((x) => x.door.state === 5).length,
-      })
-    }),
+    authed(() => ok(compartmentCounts())),
   ),
 ]
 
