@@ -154,6 +154,12 @@ describe.each([
     }
   })
 
+  it('counts as many offline alarms today as the offline batteries the board counts', async () => {
+    const alarms = (await DeviceService.deviceWarnStatics(0)).battery
+    const offline = alarms.find((a) => a.label === '电池离线')?.value
+    expect(offline).toBe(at(await board.errors(), 'offlineBatteryCount'))
+  })
+
   it('counts today’s swaps as the sum of those that succeeded and failed', async () => {
     const data = await board.swaps()
     const n = (key: string) => Number(at(data, key))
