@@ -14,9 +14,9 @@ afterEach(() => {
 
 describe('BillService.getOverdueCount', () => {
   it.each([
-    ['an operator', '1', { code: '0', data: 3 }],
-    ['an enterprise operator', '11', { code: '0', data: 3 }],
-    ['an enterprise', '7', { code: '0', data: 3 }],
+    ['an operator', '1', { code: '0', data: 10 }],
+    ['an enterprise operator', '11', { code: '0', data: 10 }],
+    ['an enterprise', '7', { code: '0', data: 10 }],
     ['a merchant, who pays no bills', '2', { code: '403', data: null }],
   ])('answers %s', async (_, roleType, expected) => {
     await signInAs(phoneOf(roleType))

@@ -141,8 +141,7 @@ describe('BoardService answers', () => {
   it('the demo answers each operator with its own figures', async () => {
     const figures = async (id: string) => {
       await StorageUtil.setQmrAppId(id)
-      return (await BoardService.changeEleStatic(ErrorDeviceRequest.empty())).data
-        ?.changeEleTotalCount
+      return (await BoardService.saleStatic(ErrorDeviceRequest.empty())).data?.revenueCount
     }
     expect(await figures('QA')).not.toBe(await figures('QB'))
   })

@@ -25,6 +25,13 @@ const now = () => dayjs().format(COMPANY_TIME)
 const ownStore = (u: DemoUser, id: string) =>
   u.storeIds.includes(id) ? places.outlets.find((o) => o.id === id) : undefined
 
+/** The enterprises whose name holds `name` in a review state ("" keeps all). */
+export function enterprisesIn(name: string, state: string): DemoCompany[] {
+  return companies.rows.filter(
+    (c) => (name === '' || c.enterPrise.includes(name)) && (state === '' || c.isAudit === state),
+  )
+}
+
 /** The list row: every key but the reviewer. */
 function listRow(c: DemoCompany): Omit<DemoCompany, 'auditBy'> {
   const { auditBy: _auditBy, ...row } = c
@@ -83,12 +90,7 @@ export const companyHandlers = [
     authed(async ({ request, user: u }) => {
       if (!KEEPERS.has(u.roleType)) return fail('403', '暂无权限')
       const b = await bodyOf(request)
-      const name = text(b.enterPrise)
-      const state = text(b.isAudit)
-      const rows = companies.rows.filter(
-        (c) =>
-          (name === '' || c.enterPrise.includes(name)) && (state === '' || c.isAudit === state),
-      )
+      const rows = enterprisesIn(text(b.enterPrise), text(b.isAudit))
       return page(rows.map(listRow), b.pageNum, b.pageSize)
     }),
   ),

@@ -27,7 +27,8 @@ function within(time: string | null, start: unknown, end: unknown): boolean {
   return (text(start) === '' || time >= text(start)) && (text(end) === '' || time <= text(end))
 }
 
-function query(user: DemoUser, b: Record<string, unknown>): DemoUnsubscribe[] {
+/** The applications of the user's stores that a page query keeps. */
+export function unsubscribesFor(user: DemoUser, b: Record<string, unknown>): DemoUnsubscribe[] {
   const status = Number(text(b.backStatus) || '0')
   return unsubscribes.rows.filter(
     (a) =>
@@ -54,7 +55,7 @@ export const unsubscribeHandlers = [
     authed(async ({ request, user }) => {
       if (!READERS.has(user.roleType)) return fail('403', '暂无权限')
       const b = await bodyOf(request)
-      return page(query(user, b), b.pageNum, b.pageSize, unsubscribeRow)
+      return page(unsubscribesFor(user, b), b.pageNum, b.pageSize, unsubscribeRow)
     }),
   ),
 

@@ -55,6 +55,15 @@ function filtered<T extends DemoDevice>(list: readonly T[], b: Body): T[] {
   )
 }
 
+/** The devices of a list's query that the user sees, before its search keys. */
+export function listedDevices<T extends DemoDevice>(
+  user: DemoUser,
+  all: readonly T[],
+  b: Body,
+): T[] {
+  return filtered(visible(user, all), b)
+}
+
 const neverActive = (d: DemoDevice) => d.online === 2
 
 function batteryRow(b: DemoBattery) {
@@ -130,7 +139,7 @@ function nowList<T extends DemoDevice>(
     iotweb(path),
     authed(async ({ request, user }) => {
       const b = await bodyOf(request)
-      const rows = filtered(visible(user, all()), b).filter((x) => searched(x, b))
+      const rows = listedDevices(user, all(), b).filter((x) => searched(x, b))
       return page(rows.map(row), b.pageNum, b.pageSize)
     }),
   )

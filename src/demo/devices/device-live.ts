@@ -132,21 +132,35 @@ function siteOf(d: DemoDevice) {
 /** Days back from today that have a track; the others have none. */
 const TRACK_DAYS = [0, 1, 3]
 
-/** A ride of `count` points from the site, a little different per device and day. */
+const RIDE_POINTS = 18
+const RIDE_STEP_MS = 3 * 60_000
+
+/**
+ * A morning ride of a point every three minutes from the site, a little
+ * different per device and day. Today's ride, while its end is still to come,
+ * ends at now instead: its points closer together when the day is younger
+ * than a ride.
+ */
 function ride(start: { lat: number; lng: number }, n: number, day: dayjs.Dayjs): DemoPoint[] {
-  const count = 18
+  const count = RIDE_POINTS
   const heading = ((n * 47 + day.date() * 31) % 360) * (Math.PI / 180)
-  const t0 = day
+  const now = dayjs()
+  let t0 = day
     .hour(8)
     .minute(n % 50)
     .second(0)
+  let step = RIDE_STEP_MS
+  if (t0.add(step * (count - 1), 'millisecond').isAfter(now)) {
+    t0 = dayjs(Math.max(day.valueOf(), now.valueOf() - step * (count - 1)))
+    step = Math.floor(now.diff(t0) / (count - 1))
+  }
   return Array.from({ length: count }, (_, i) => {
     const bend = Math.sin(i / 3) * 0.0012
     const step = i * 0.0009
     return {
       lat: +(start.lat + Math.cos(heading) * step + Math.sin(heading) * bend).toFixed(6),
       lng: +(start.lng + Math.sin(heading) * step - Math.cos(heading) * bend).toFixed(6),
-      updateTime: t0.add(i * 3, 'minute').format(TIME),
+      updateTime: t0.add(i * step, 'millisecond').format(TIME),
     }
   })
 }

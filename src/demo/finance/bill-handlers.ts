@@ -124,7 +124,8 @@ function transaction(p: DemoPayment) {
 export const billHandlers = [
   http.post(
     data('/web/electronicBill/getOverdueCount'),
-    payer((user) => ok(bills.overdue.get(user.qmrAppId) ?? 0)),
+    // of the unpaid bills the bill page lists
+    payer((user) => ok(unpaidOf(user, {}).filter((b) => b.overdue).length)),
   ),
   http.post(
     data('/web/electronicBill/unpaidList'),

@@ -95,7 +95,8 @@ function makeBill(n: number, qmrAppId: string, item: FeeItem, monthsBack: number
     monthKey: `${y}${pad(m)}`,
     beginTime: `${y}-${pad(m)}-01 00:00:00`,
     endTime: `${y}-${pad(m)}-${pad(last)} 23:59:59`,
-    createTime: `${new Date(y, m, 1).getFullYear()}-${pad((m % 12) + 1)}-01 02:00:00`,
+    // made early on the next month's first day, or now if that is still to come
+    createTime: demoTime(new Date(Math.min(new Date(y, m, 1, 2).getTime(), now.getTime()))),
     price: item.price,
     count,
     receivableAmount,
@@ -173,8 +174,6 @@ function seed() {
 const seeded = seed()
 
 export const bills = {
-  /** Overdue bills per operator (rider app). */
-  overdue: new Map([['QA', 3]]),
   all: seeded.all,
   payments: seeded.payments,
   nextOrder: 1,
@@ -182,7 +181,6 @@ export const bills = {
 
 export function resetBills(): void {
   const fresh = seed()
-  bills.overdue = new Map([['QA', 3]])
   bills.all = fresh.all
   bills.payments = fresh.payments
   bills.nextOrder = 1

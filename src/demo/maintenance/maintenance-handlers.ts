@@ -23,6 +23,7 @@ import { soldPackageOf, soldRows } from '../packages/sold-packages'
 import { endStorageByBinding } from '../riders/storage'
 import { apiPath } from '../route'
 import { byText } from '../sort'
+import { notAfter } from '../clock'
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : v == null ? '' : String(v))
 
@@ -414,6 +415,15 @@ function compartmentRow({ cabinet: c, door: d }: ReturnType<typeof compartments>
   }
 }
 
+/** The disabled (state 3) and abnormal (state 5) compartments of all cabinets. */
+export function compartmentCounts(): { disableCount: number; errorCount: number } {
+  const all = compartments()
+  return {
+    disableCount: all.filter((x) => x.door.state === 3).length,
+    errorCount: all.filter((x) => x.door.state === 5).length,
+  }
+}
+
 const DISABLE_REASONS: Readonly<Record<string, string>> = {
   '0': '仓体问题',
   '1': '电池问题',
@@ -439,13 +449,7 @@ const compartmentHandlers = [
   ),
   http.post(
     apiPath(ApiSecondUrl.iotapp, '/device/ops/electricCabin/count'),
-    authed(() => {
-      const all = compartments()
-      return ok({
-        disableCount: all.filter((x) => x.door.state === 3).length,
-        errorCount: all.filter((x) => x.door.state === 5).length,
-      })
-    }),
+    authed(() => ok(compartmentCounts())),
   ),
 ]
 
@@ -586,7 +590,11 @@ function quantityRows(b: Record<string, unknown>) {
   const start = dayjs(text(b.startTime).slice(0, 10))
   const end = dayjs(text(b.endTime).slice(0, 10))
   if (!start.isValid() || !end.isValid() || end.isBefore(start)) return []
-  const days = Math.min(end.diff(start, 'day') + 1, MAX_DAYS)
+  const now = dayjs()
+  // days still to come have no reading; today's is the one taken so far
+  const last = end.isAfter(now, 'day') ? now.startOf('day') : end
+  if (last.isBefore(start)) return []
+  const days = Math.min(last.diff(start, 'day') + 1, MAX_DAYS)
   const code = text(b.code)
   const boxId = text(b.electricBoxId)
   const rows = []
@@ -614,12 +622,12 @@ function quantityRows(b: Record<string, unknown>) {
         quantity: 1000 * n + day.date() * 20 + 0.25,
         quantityDay,
         quantityState: state,
-        recordTime: day.format('YYYY-MM-DD 23:50:00'),
+        recordTime: notAfter(day.hour(23).minute(50), now).format(TIME),
         siteId: d.siteId,
         siteName: place.siteName,
         siteType: place.siteType,
         systemId: d.systemId,
-        updateTime: day.format('YYYY-MM-DD 23:55:00'),
+        updateTime: notAfter(day.hour(23).minute(55), now).format(TIME),
       })
     }
   }

@@ -5,6 +5,7 @@
 import dayjs from 'dayjs'
 import { demoCabinets, demoRiders } from '../cabinets/cabinets'
 import { devices, findDevice, type AnyDemoDevice } from '../devices/devices'
+import { earlierToday } from '../clock'
 
 export const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -48,7 +49,8 @@ export interface DemoMergeGroup {
   state: number
 }
 
-const BATTERY_WARNS = ['电池过温', '电池压差过大', '电池欠压', '电池离线']
+const BATTERY_WARNS = ['电池过温', '电池压差过大', '电池欠压']
+const OFFLINE_WARN = '电池离线'
 const ELECTRIC_WARNS = ['仓门异常', '烟雾告警', '水浸告警']
 
 /** Hours before now of each seeded alarm; the first ones fall on today. */
@@ -111,6 +113,17 @@ function seedAlarms(now: dayjs.Dayjs): DemoAlarm[] {
     })
   }
   spread('battery', BATTERY_WARNS, devices.batteries)
+  // One offline alarm per offline battery, still open, so updated today.
+  const offline = devices.batteries.filter((b) => b.online === 1)
+  offline.forEach((b, i) => {
+    const time = earlierToday(i, offline.length, now)
+    out.push({
+      kind: 'battery',
+      warn: OFFLINE_WARN,
+      systemId: b.systemId,
+      updateTime: time.format(TIME),
+    })
+  })
   spread('electric', ELECTRIC_WARNS, devices.cabinets)
   return out
 }

@@ -1,24 +1,28 @@
 // The riders' battery swaps of the demo back-end, in the keys of the swap
-// record list: every method and status, at the seeded cabinets.
+// record list: every method and status, at the seeded cabinets. They are all
+// of today, so the board's swaps of the day are the swaps the list shows.
 import dayjs from 'dayjs'
 import { demoRiders, placeOf } from '../cabinets/cabinets'
+import { earlierToday, notAfter } from '../clock'
 import { devices } from '../devices/devices'
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
 export type DemoChangeRecord = Record<string, string | number | null>
 
+const COUNT = 24
+
 export function seedSwapRecords(): DemoChangeRecord[] {
   const now = dayjs()
   const riders = demoRiders()
   const cabinets = devices.cabinets.slice(0, 3)
   const batteries = devices.batteries
-  return Array.from({ length: 24 }, (_, i): DemoChangeRecord => {
+  return Array.from({ length: COUNT }, (_, i): DemoChangeRecord => {
     const cab = cabinets[i % cabinets.length]!
     const rider = riders[i % riders.length]
     const oldB = batteries[i % batteries.length]!
     const newB = batteries[(i + 5) % batteries.length]!
-    const start = now.subtract(i * 2 + 1, 'hour')
+    const start = earlierToday(i, COUNT, now)
     // one swap in eight failed before a battery came out
     const failed = i % 8 === 3
     return {
@@ -28,7 +32,7 @@ export function seedSwapRecords(): DemoChangeRecord[] {
       cabinetId: cab.systemId,
       changeRemark: '',
       changeStatus: failed ? '2' : i % 11 === 5 ? '0' : '1',
-      changeTime: start.add(2, 'minute').format(TIME),
+      changeTime: notAfter(start.add(2, 'minute'), now).format(TIME),
       changeType: String(i % 6),
       createTime: start.format(TIME),
       newBatteryCode: failed ? null : newB.code,

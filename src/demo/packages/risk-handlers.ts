@@ -20,21 +20,25 @@ const text = (v: unknown): string =>
 const has = (value: unknown, wanted: string) => wanted === '' || text(value).includes(wanted)
 const is = (value: unknown, wanted: string) => wanted === '' || text(value) === wanted
 
+/** The risk packages a list query keeps. */
+export function riskListed(b: Record<string, unknown>) {
+  return riskRows().filter(
+    (r) =>
+      is(r.expireHandleStatus, text(b.expireHandleStatus)) &&
+      is(r.packageType, text(b.packageType)) &&
+      is(r.storeId, text(b.storeId)) &&
+      has(r.realName, text(b.userName)) &&
+      has(r.phone, text(b.phone)),
+  )
+}
+
 export const riskHandlers = [
   http.post(
     apiPath(ApiSecondUrl.data, '/userPackage/expire/list', ServiceEnum.export),
     authed(async ({ request, user }) => {
       if (!RISK_READERS.has(user.roleType)) return fail('403', '暂无权限')
       const b = await bodyOf(request)
-      const rows = riskRows().filter(
-        (r) =>
-          is(r.expireHandleStatus, text(b.expireHandleStatus)) &&
-          is(r.packageType, text(b.packageType)) &&
-          is(r.storeId, text(b.storeId)) &&
-          has(r.realName, text(b.userName)) &&
-          has(r.phone, text(b.phone)),
-      )
-      return page(rows, b.pageNum, b.pageSize)
+      return page(riskListed(b), b.pageNum, b.pageSize)
     }),
   ),
   http.get(

@@ -30,7 +30,7 @@ function num(v: unknown): number | null {
   return s.trim() !== '' && Number.isFinite(Number(s)) ? Number(s) : null
 }
 
-function ownOutlets(user: DemoUser): DemoOutlet[] {
+export function ownOutlets(user: DemoUser): DemoOutlet[] {
   return places.outlets.filter((o) => user.storeIds.includes(o.id))
 }
 

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs'
 import { http } from 'msw'
 import { ApiSecondUrl } from '@/config/api-url'
 import { ServiceEnum } from '@/enums/http-enum'
@@ -5,7 +6,6 @@ import { authed } from '../auth'
 import {
   assetFigures,
   BOARD_ROLE_CODES,
-  boardNames,
   dayText,
   daysBetween,
   figure,
@@ -14,10 +14,18 @@ import {
   operatorsOf,
   ranking,
 } from './board'
+import { enterprisesIn } from '../companies/company-handlers'
 import type { DemoUser } from '../db'
+import { unsubscribesFor } from '../deposits/unsubscribe-handlers'
+import { listedDevices } from '../devices/device-list-handlers'
 import { devices } from '../devices/devices'
 import { bodyOf, fail, ok, queryOf } from '../envelope'
+import { compartmentCounts } from '../maintenance/maintenance-handlers'
+import { seedSwapRecords } from '../maintenance/swap-records'
 import { plans } from '../packages/plans'
+import { riskListed } from '../packages/risk-handlers'
+import { findSold } from '../packages/sold-packages'
+import { ownOutlets } from '../places/store-handlers'
 import { apiPath } from '../route'
 
 type Body = Record<string, unknown>
@@ -62,13 +70,60 @@ function counts(seed: string, keys: readonly string[], max: number): Record<stri
   return Object.fromEntries(keys.map((k) => [k, figure(`${seed}|${k}`, 0, max)]))
 }
 
+// The figures a board link opens a list for are counted from the records that
+// list shows, under the query it opens with; the lists do not depend on the
+// operator, so neither do these figures.
+
+/** Abnormal and disabled compartments, offline batteries and cabinets. */
+function errorDevices(user: DemoUser) {
+  const { disableCount, errorCount } = compartmentCounts()
+  const offline = { online: '1' }
+  return {
+    disableCount,
+    exceptionCount: errorCount,
+    offlineBatteryCount: listedDevices(user, devices.batteries, offline).length,
+    offlineBoxCount: listedDevices(user, devices.cabinets, offline).length,
+  }
+}
+
+/** The to-do counts; the two the board does not show stay made up. */
+function todos(user: DemoUser, op: string) {
+  return {
+    ...counts(`${op}|todo`, ['depositDetainApplyCount', 'questionCount'], 9),
+    // the page of the requests opens on the self-service returns still waiting
+    cancelApplyCount: unsubscribesFor(user, { backStatus: 0, powerReturnStyle: '1' }).length,
+    customerUserEnterpriseIdentifyCount: enterprisesIn('', '0').length,
+    userPackageCount: riskListed({}).length,
+    nearExpirationPackage: findSold(user.storeIds, { status: '1', remainingDaysLe: '3' }).length,
+  }
+}
+
+/** Today's swaps of the swap records: succeeded, failed, and the two together. */
+function todaySwaps() {
+  const since = dayjs().startOf('day').format('YYYY-MM-DD HH:mm:ss')
+  const today = seedSwapRecords().filter((r) => text(r.createTime) >= since)
+  const success = today.filter((r) => r.changeStatus === '1').length
+  const failed = today.filter((r) => r.changeStatus === '2').length
+  return {
+    changeEleFailCount: failed,
+    changeEleSuccessCount: success,
+    changeEleTotalCount: success + failed,
+    updateTime: nowText(),
+  }
+}
+
+/** A stable share of `whole`, between `min` and `max` per cent. */
+function part(seed: string, whole: number, min: number, max: number): number {
+  return Math.round((whole * figure(seed, min, max)) / 100)
+}
+
 /**
  * Rider counts that hold together: every rider registered is normal, frozen
  * or cancelled; the real-named are normal ones, the paying ones real-named.
  */
 function riderCounts(seed: string, scale: number): Record<string, number> {
   const share = (n: number, key: string, min: number, max: number) =>
-    Math.round((n * figure(`${seed}|${key}`, min, max)) / 100)
+    part(`${seed}|${key}`, n, min, max)
   const registeredCount = figure(`${seed}|registeredCount`, 300, 900) * scale
   const canceledCount = share(registeredCount, 'canceledCount', 2, 6)
   const frozenCount = share(registeredCount, 'frozenCount', 1, 5)
@@ -131,28 +186,9 @@ export const boardHandlers = [
     }),
   ),
 
-  dashboard('errorDeviceStatistics', ({ op }) =>
-    counts(
-      `${op}|error`,
-      ['disableCount', 'exceptionCount', 'offlineBatteryCount', 'offlineBoxCount'],
-      9,
-    ),
-  ),
+  dashboard('errorDeviceStatistics', ({ user }) => errorDevices(user)),
 
-  dashboard('todoStatistics', ({ op }) =>
-    counts(
-      `${op}|todo`,
-      [
-        'cancelApplyCount',
-        'customerUserEnterpriseIdentifyCount',
-        'depositDetainApplyCount',
-        'questionCount',
-        'userPackageCount',
-        'nearExpirationPackage',
-      ],
-      9,
-    ),
-  ),
+  dashboard('todoStatistics', ({ op, user }) => todos(user, op)),
 
   dashboard('todayUserStatistics', ({ op }) =>
     counts(
@@ -183,25 +219,26 @@ export const boardHandlers = [
     })),
   ),
 
-  dashboard('changeEleStatistics', ({ op }) => {
-    const success = figure(`${op}|swap|ok`, 200, 900)
-    const failed = figure(`${op}|swap|fail`, 0, 40)
-    return {
-      changeEleFailCount: failed,
-      changeEleSuccessCount: success,
-      changeEleTotalCount: success + failed,
-      updateTime: nowText(),
-    }
-  }),
+  dashboard('changeEleStatistics', () => todaySwaps()),
 
-  dashboard('assetBatteryStatistics', ({ op, body }) =>
-    assetFigures(op, 'battery', text(body.deviceModelId)),
+  // A model narrows the split; "" or none is every model, as on the lists.
+  dashboard('assetBatteryStatistics', ({ user, body }) =>
+    assetFigures(
+      'battery',
+      listedDevices(user, devices.batteries, { deviceModelId: body.deviceModelId }),
+    ),
   ),
-  dashboard('assetCabinetStatistics', ({ op, body }) =>
-    assetFigures(op, 'cabinet', text(body.deviceModelId)),
+  dashboard('assetCabinetStatistics', ({ user, body }) =>
+    assetFigures(
+      'cabinet',
+      listedDevices(user, devices.cabinets, { deviceModelId: body.deviceModelId }),
+    ),
   ),
-  dashboard('assetBikeStatistics', ({ op, body }) =>
-    assetFigures(op, 'bike', text(body.deviceModelId)),
+  dashboard('assetBikeStatistics', ({ user, body }) =>
+    assetFigures(
+      'bike',
+      listedDevices(user, devices.vehicles, { deviceModelId: body.deviceModelId }),
+    ),
   ),
 
   dashboard('ordersStatistics', ({ op, body }) => {
@@ -251,12 +288,18 @@ export const boardHandlers = [
     }
   }),
 
-  dashboard('saleStatistics', ({ op }) => ({
-    revenueCount: figure(`${op}|sale|revenue`, 5_000_000, 90_000_000),
-    deposit: figure(`${op}|sale|deposit`, 500_000, 9_000_000),
-    refund: figure(`${op}|sale|refund`, 100_000, 3_000_000),
-    depositRefund: figure(`${op}|sale|depositRefund`, 50_000, 1_000_000),
-  })),
+  dashboard('saleStatistics', ({ op }) => {
+    // the deposits are a part of the income, the deposits refunded a part of the refunds
+    const seed = `${op}|sale`
+    const revenueCount = figure(`${seed}|revenue`, 5_000_000, 90_000_000)
+    const refund = part(`${seed}|refund`, revenueCount, 2, 8)
+    return {
+      revenueCount,
+      deposit: part(`${seed}|deposit`, revenueCount, 5, 15),
+      refund,
+      depositRefund: part(`${seed}|depositRefund`, refund, 20, 60),
+    }
+  }),
 
   dashboard('saleStatisticsLine', ({ op, body }) => {
     const type = num(body.type)
@@ -282,11 +325,15 @@ export const boardHandlers = [
     }))
   }),
 
-  dashboard('storeInfoRevenueStatistics', ({ op, body }) =>
-    ranking(`${op}|stores|${text(body.startDateStr)}`, boardNames.outlets, 5, 8_000_000).map(
-      (r) => ({ storeName: r.name, count: r.count, percentage: r.percentage }),
-    ),
-  ),
+  // the user's own outlets, which the outlet list a row opens finds by name
+  dashboard('storeInfoRevenueStatistics', ({ op, body, user }) => {
+    const names = ownOutlets(user).map((o) => o.storeName)
+    return ranking(`${op}|stores|${text(body.startDateStr)}`, names, 5, 8_000_000).map((r) => ({
+      storeName: r.name,
+      count: r.count,
+      percentage: r.percentage,
+    }))
+  }),
 
   dashboard('addStoreInfoStatistics', ({ op, body }) => {
     const now = new Date()

@@ -1,7 +1,8 @@
 // The board's side of the demo back-end: the operators (rider apps) each user
-// may switch between, and statistics figures that follow from the operator,
-// the period and the choice asked, so that a switch or a new range visibly
-// changes the cards. The same question always gets the same figures.
+// may switch between, the asset split of listed devices, and made-up figures
+// that follow from the operator, the period and the choice asked, so that a
+// switch or a new range visibly changes the cards that no list stands behind.
+// The same question always gets the same figures.
 import type { DemoUser } from '../db'
 
 export interface DemoOperator {
@@ -87,48 +88,36 @@ export function nowText(): string {
   return `${dayText(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
 }
 
-// Asset states in the order of the asset records' keys.
-const ASSET_KEYS = [
-  'flowCount',
-  'inStockCount',
-  'onStoreCount',
-  'rentCount',
-  'onStationCount',
-  'dispatchCount',
-  'returnCount',
+// The asset states in the order of the asset records' keys (devices.ts numbers them).
+const ASSET_STATES = [
+  ['flowCount', 1],
+  ['inStockCount', 0],
+  ['onStoreCount', 2],
+  ['rentCount', 3],
+  ['onStationCount', 4],
+  ['dispatchCount', 5],
+  ['returnCount', 6],
 ] as const
 
-/** The asset split of one device kind for an operator and a model ("" or absent: all models). */
+/** The asset split of the devices of one kind a list shows; cabinets are never rented out. */
 export function assetFigures(
-  operator: string,
   kind: 'battery' | 'cabinet' | 'bike',
-  modelId: string,
+  list: readonly { assetState: number }[],
 ): Record<string, number | string> {
-  const keys = kind === 'cabinet' ? ASSET_KEYS.filter((k) => k !== 'rentCount') : ASSET_KEYS
-  const scale = modelId ? 1 : 3
-  const counts = keys.map((k) => figure(`${operator}|${kind}|${modelId}|${k}`, 0, 40) * scale)
-  const total = counts.reduce((a, b) => a + b, 0)
+  const total = list.length
   const out: Record<string, number | string> = {
     [`${kind}Total`]: total,
     operateCompanyId: 1,
     updateTime: nowText(),
   }
-  keys.forEach((k, i) => {
-    const n = counts[i] ?? 0
-    out[k] = n
-    out[`${k}Rate`] = total === 0 ? 0 : Math.round((n * 100) / total)
-  })
+  for (const [key, state] of ASSET_STATES) {
+    if (kind === 'cabinet' && key === 'rentCount') continue
+    const n = list.filter((d) => d.assetState === state).length
+    out[key] = n
+    out[`${key}Rate`] = total === 0 ? 0 : Math.round((n * 100) / total)
+  }
   return out
 }
-
-const OUTLETS = [
-  '演示一号门店',
-  '演示二号门店',
-  '城北旗舰店',
-  '江南大道店',
-  '高新园区店',
-  '火车站店',
-]
 
 /** A ranking of named rows, counts falling, each with its share of the whole. */
 export function ranking(
@@ -146,5 +135,3 @@ export function ranking(
   const all = rows.reduce((a, r) => a + r.count, 0)
   return rows.slice(0, take).map((r) => ({ ...r, percentage: Math.round((r.count * 100) / all) }))
 }
-
-export const boardNames = { outlets: OUTLETS }

@@ -7,8 +7,10 @@ import { demoCabinets } from '../cabinets/cabinets'
 import { bodyOf, ok } from '../envelope'
 import { apiPath } from '../route'
 
-// The home page's statistics of one site: counts by connection state from the
-// seeded devices, and trends that are made up but stable for the same question.
+// The home page's statistics of one site: counts by connection state and the
+// operating figures from the seeded devices, cabinets and swaps, and trends
+// that are made up but stable for the same question, their present period
+// ending at the rate the page shows beside them.
 
 const TIME = 'YYYY-MM-DD HH:mm:ss'
 
@@ -68,19 +70,48 @@ function siteOf(body: Record<string, unknown>): string {
 
 const path = (p: string) => apiPath(ApiSecondUrl.iotapp, `/device/ops/analysis${p}`)
 
+/** The rented share of the devices of a kind at a site. */
+function rentFigures(list: readonly AnyDemoDevice[]) {
+  const rented = list.filter((d) => d.assetState === 3).length
+  return { total: list.length, rented, percent: percent(rented, list.length) }
+}
+
+const batteriesAt = (site: string) => devices.batteries.filter((d) => d.siteId === site)
+const vehiclesAt = (site: string) => devices.vehicles.filter((d) => d.siteId === site)
+const cabinetsAt = (site: string) => devices.cabinets.filter((d) => d.siteId === site)
+
+/** The swaps and the batteries inside of the cabinets at a site. */
+function cabinetFigures(site: string) {
+  const ids = new Set(cabinetsAt(site).map((d) => d.systemId))
+  const cabinets = demoCabinets().filter((c) => ids.has(c.id))
+  const inside = cabinets.flatMap((c) => c.doors.flatMap((d) => d.battery ?? []))
+  const swaps = cabinets.flatMap((c) => c.swapRecords)
+  const soc = inside.flatMap((b) => b.soc ?? [])
+  return {
+    changeTotal: swaps.length,
+    batteryNum: inside.length,
+    changeOkPercent: percent(swaps.filter((r) => r.result === 1).length, swaps.length),
+    changeAdvantageSoc: soc.length ? Math.round(soc.reduce((a, b) => a + b, 0) / soc.length) : 0,
+  }
+}
+
+/** A trend whose last period, the present one, ends at the figure the page shows beside it. */
+function endingAt(values: number[], now: number | null): number[] {
+  return now === null ? values : [...values.slice(0, -1), now]
+}
+
 export const homeHandlers = [
   http.post(
     path('/battery/status'),
     authed(async ({ request }) => {
-      const site = siteOf(await bodyOf(request))
-      const list = devices.batteries.filter((d) => d.siteId === site)
-      const rented = list.filter((d) => d.assetState === 3).length
+      const list = batteriesAt(siteOf(await bodyOf(request)))
+      const rent = rentFigures(list)
       return ok({
         updateTime: dayjs().format(TIME),
         operationalData: {
-          batteryTotal: list.length,
-          batteryRentNum: rented,
-          batteryRentPercent: percent(rented, list.length),
+          batteryTotal: rent.total,
+          batteryRentNum: rent.rented,
+          batteryRentPercent: rent.percent,
         },
         deviceStatus: counts(list),
       })
@@ -90,15 +121,14 @@ export const homeHandlers = [
   http.post(
     path('/bike/status'),
     authed(async ({ request }) => {
-      const site = siteOf(await bodyOf(request))
-      const list = devices.vehicles.filter((d) => d.siteId === site)
-      const rented = list.filter((d) => d.assetState === 3).length
+      const list = vehiclesAt(siteOf(await bodyOf(request)))
+      const rent = rentFigures(list)
       return ok({
         updateTime: dayjs().format(TIME),
         operationalData: {
-          bikeRentNum: rented,
-          bikeTotal: list.length,
-          bikeRentPercent: percent(rented, list.length),
+          bikeRentNum: rent.rented,
+          bikeTotal: rent.total,
+          bikeRentPercent: rent.percent,
         },
         deviceStatus: counts(list),
       })
@@ -109,37 +139,28 @@ export const homeHandlers = [
     path('/electricBox/status'),
     authed(async ({ request }) => {
       const site = siteOf(await bodyOf(request))
-      const list = devices.cabinets.filter((d) => d.siteId === site)
-      const ids = new Set(list.map((d) => d.systemId))
-      const cabinets = demoCabinets().filter((c) => ids.has(c.id))
-      const inside = cabinets.flatMap((c) => c.doors.flatMap((d) => d.battery ?? []))
-      const swaps = cabinets.flatMap((c) => c.swapRecords)
-      const soc = inside.flatMap((b) => b.soc ?? [])
       return ok({
         updateTime: dayjs().format(TIME),
-        operationalData: {
-          changeTotal: swaps.length,
-          batteryNum: inside.length,
-          changeOkPercent: swaps.length ? 98.5 : 0,
-          changeAdvantageSoc: soc.length
-            ? Math.round(soc.reduce((a, b) => a + b, 0) / soc.length)
-            : 0,
-        },
-        deviceStatus: counts(list),
+        operationalData: cabinetFigures(site),
+        deviceStatus: counts(cabinetsAt(site)),
       })
     }),
   ),
 
-  ...(['battery', 'bike'] as const).map((kind) =>
+  // the rent rate: batteries and vehicles have no other content
+  ...(
+    [
+      ['battery', batteriesAt],
+      ['bike', vehiclesAt],
+    ] as const
+  ).map(([kind, at]) =>
     http.post(
       path(`/${kind}/trend`),
       authed(async ({ request }) => {
         const b = await bodyOf(request)
         const x = labels(num(b.timeType))
-        return ok({
-          XAxis: x,
-          YAxis: series(`${kind}${siteOf(b)}${num(b.timeType)}`, x.length, 35, 95),
-        })
+        const values = series(`${kind}${siteOf(b)}${num(b.timeType)}`, x.length, 35, 95)
+        return ok({ XAxis: x, YAxis: endingAt(values, rentFigures(at(siteOf(b))).percent) })
       }),
     ),
   ),
@@ -151,10 +172,17 @@ export const homeHandlers = [
       const content = num(b.contentType)
       const [low, high, digits] = CABINET_RANGES[content] ?? CABINET_RANGES[0]!
       const x = labels(num(b.timeType))
-      return ok({
-        XAxis: x,
-        YAxis: series(`box${siteOf(b)}${num(b.timeType)}${content}`, x.length, low, high, digits),
-      })
+      const values = series(
+        `box${siteOf(b)}${num(b.timeType)}${content}`,
+        x.length,
+        low,
+        high,
+        digits,
+      )
+      // the average charge and the success rate are shown beside the chart too
+      const f = cabinetFigures(siteOf(b))
+      const now = content === 2 ? f.changeAdvantageSoc : content === 3 ? f.changeOkPercent : null
+      return ok({ XAxis: x, YAxis: endingAt(values, now) })
     }),
   ),
 ]

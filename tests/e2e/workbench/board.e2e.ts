@@ -159,9 +159,10 @@ describe('board', () => {
   it('switching the operator reloads every card with its figures and header', async () => {
     const page = await app.open('#/')
     await openBoard(page, PHONE.COMPANY)
-    const swapTotal = card(page, '当日换电数据').locator('.board-swap__count').first()
-    const figure = async () => (await swapTotal.textContent())?.trim() ?? ''
-    await expect.poll(figure, SLOW).toMatch(/^\d+$/)
+    // the income is made up per operator; the device counts are those of the lists
+    const income = card(page, '营收统计').locator('.board-revenue__amount').first()
+    const figure = async () => (await income.textContent())?.trim() ?? ''
+    await expect.poll(figure, SLOW).toMatch(/^[\d,.]+$/)
     const before = await figure()
     const chip = board(page).locator('.board-top__chip')
     await expect.poll(() => chip.textContent(), SLOW).toContain('演示换电')

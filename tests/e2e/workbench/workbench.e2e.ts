@@ -213,7 +213,7 @@ describe('workbench', () => {
     await signInQuick(page, OPERATE)
     const banner = page.locator('.overdue-banner')
     await banner.waitFor()
-    expect(await banner.textContent()).toContain('您目前有3笔未支付的账单已逾期。')
+    expect(await banner.textContent()).toContain('您目前有10笔未支付的账单已逾期。')
     await shot(page, 'workbench-overdue')
     await banner.click()
     await page.locator('[data-route="/bill"] .unpaid-item').first().waitFor({ timeout: 20_000 })

@@ -274,7 +274,7 @@ describe('the overdue count', () => {
     expect(ask).not.toHaveBeenCalled()
     const operator = await started('1')
     await operator.overdueCount()
-    expect(operator.state.overdueBills).toBe(3)
+    expect(operator.state.overdueBills).toBe(10)
   })
 
   it('stays 0 when the answer fails', async () => {
