@@ -9,10 +9,10 @@ import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { asMap, isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
-import { getCondition, oneCondition } from '@/pages/deposits/components/condition'
+import { getCondition, oneCondition } from '@/models/filter-condition'
 import { applyStorage, showCurrentStorage } from '@/pages/riders/components/storage-flow'
 import { unsubscribeFromList } from '@/pages/deposits/components/unsubscribe/pending-application'
-import { choice, fillStores, filterModel } from '@/pages/deposits/components/unsubscribe/shared'
+import { choice, fillStores, filterModel } from '@/models/filter-chips'
 import type { ButtonAction, MenuAction } from './actions'
 
 export interface SearchKind extends SearchKindOption<number> {
