@@ -12,7 +12,7 @@ import { radioFilter } from '@/models/filter-chips'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { readText } from '@/utils/read'
-import { openRider } from '@/pages/riders/components/riders'
+import { openRider } from '@/pages/riders'
 
 export { TYPE_VALUES }
 
