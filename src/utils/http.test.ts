@@ -16,7 +16,7 @@ import {
   startNavigation,
 } from '@/router/navigation'
 import { useController, useTabController } from '@/router/page'
-import { reloadBelow } from '@/pages/maintenance/components/reload-below'
+import { reloadBelow } from '@/router/reload-below'
 import PageStack from '@/router/page-stack.vue'
 import { $toast, toastSlot } from '@/ui/toast'
 import { LoginData } from '@/entities/user/login-pwd'

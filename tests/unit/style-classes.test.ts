@@ -88,10 +88,10 @@ describe('global style classes', () => {
       'two files define one class',
       [
         ['src/components/package.vue', vue('.package-card { display: flex }')],
-        ['src/pages/riders/components/package-card.css', '.package-card:hover::after { top: 0 }'],
+        ['src/components/package-card/package-card.css', '.package-card:hover::after { top: 0 }'],
       ],
       [
-        '.package-card is defined by src/components/package.vue and src/pages/riders/components/package-card.css',
+        '.package-card is defined by src/components/package.vue and src/components/package-card/package-card.css',
       ],
     ],
     [

@@ -9,9 +9,10 @@ import { webPayment } from './web'
  * here can be lost or forged on the way back, so the bill pages always ask
  * the back-end for the bill's state before they show it as paid.
  *
- * The Android and iOS shells install their SDK plug-ins with `install`; the
- * web build (and the demo) has no payment apps, so every payment there ends
- * with the "not installed" toast and a failed outcome.
+ * The Android and iOS shells install their SDK plug-ins with `install`, and
+ * the demo back-end its stand-in that pays at once. Until one is installed
+ * both apps count as missing: a payment ends with the "not installed" toast
+ * and a failed outcome.
  */
 
 export type { AlipayResult, PaymentPlatform, WxPayRequest } from './types'

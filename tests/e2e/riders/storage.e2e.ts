@@ -54,7 +54,7 @@ describe('package storage', () => {
 
     const form = layer(page, '/storage_apply')
     await form.locator('.app-choice', { hasText: '自助寄存' }).click()
-    await form.locator('.maint-open-cabinet').click()
+    await form.locator('.storage-form__open-cabinet').click()
     await page.locator('.scan-code-dialog input').fill('EQMRU20001')
     await dialogButton(page, '确认').click()
     // the cabinet's detail opens for a compartment door; the cabinet is chosen

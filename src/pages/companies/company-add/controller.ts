@@ -3,7 +3,7 @@ import { CompanyService } from '@/apis/company-service'
 import type { CompanyActionResponse } from '@/entities/company/company-info'
 import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
-import { toastThenBack } from '@/pages/orders/components/toast-back'
+import { toastThenBack } from '@/router/toast-back'
 import { pictureOrNull, uploadPicture, type PictureKind } from '../components/pictures'
 import { chooseStore, storeOptions, type StoreOption } from '../components/stores'
 

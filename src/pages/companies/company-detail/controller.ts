@@ -3,7 +3,7 @@ import { CompanyService } from '@/apis/company-service'
 import { CompanyInfo } from '@/entities/company/company-info'
 import { RouteNames } from '@/router/names'
 import { Controller, findController, Nav } from '@/router/navigation'
-import { openRider } from '@/pages/orders/components/rider'
+import { openRider } from '@/pages/riders'
 import { pictureOrNull } from '../components/pictures'
 import { CompanyListController } from '../company-list/controller'
 

@@ -6,7 +6,7 @@ import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { readText } from '@/utils/read'
 import { singleFlight } from '@/utils/single-flight'
-import { openRider } from '@/pages/riders/components/riders'
+import { openRider } from '@/pages/riders'
 
 // The employees of one enterprise account (opened with the owner's user id),
 // each of which can be taken out of the enterprise.

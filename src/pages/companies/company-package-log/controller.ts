@@ -8,11 +8,11 @@ import { enterprisePackageLogTypes as TYPE_VALUES } from '@/enums/enterprise-pac
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
-import { radioFilter } from '@/pages/places/components/filters'
+import { radioFilter } from '@/models/filter-chips'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { readText } from '@/utils/read'
-import { openRider } from '@/pages/riders/components/riders'
+import { openRider } from '@/pages/riders'
 
 export { TYPE_VALUES }
 

@@ -1,5 +1,5 @@
 import type { UserPackageInfoResponse } from '@/entities/company/packages'
-export { statusBadge } from '@/pages/riders/user-package/actions'
+export { statusBadge } from '@/pages/riders'
 
 // What an enterprise package card shows and offers, by the package's status.
 

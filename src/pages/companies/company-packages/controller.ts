@@ -4,7 +4,7 @@ import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { readText } from '@/utils/read'
-import { openUnsubscribe } from '@/pages/riders/components/unsubscribe-flow'
+import { openUnsubscribe } from '@/pages/riders'
 import { residueText, unitTypeOf, type PackageAction } from './card'
 
 // The packages of one enterprise account (opened with the owner's user id),

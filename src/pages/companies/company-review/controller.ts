@@ -3,7 +3,7 @@ import { CompanyService } from '@/apis/company-service'
 import { Controller } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
-import { toastThenBack } from '@/pages/orders/components/toast-back'
+import { toastThenBack } from '@/router/toast-back'
 import { chooseStore, storeOptions, type StoreOption } from '../components/stores'
 
 export const VERDICTS: RadioModel<string>[] = [

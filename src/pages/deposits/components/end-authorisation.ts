@@ -3,7 +3,7 @@ import type { OrderListDataRows } from '@/entities/order/order-list'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { singleFlight } from '@/utils/single-flight'
-import { endRefused } from '@/pages/riders/components/account-actions'
+import { endRefused } from '@/ui/end-refused'
 
 // A second confirm while an authorisation is being ended sends nothing more.
 const ending = singleFlight<string, void>()

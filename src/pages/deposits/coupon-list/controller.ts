@@ -10,7 +10,7 @@ import { Controller, Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
-import { getCondition } from '@/pages/deposits/components/condition'
+import { getCondition } from '@/models/filter-condition'
 import ConfirmBody from './widgets/confirm-body.vue'
 
 export const COUPON_TABS: readonly OptionsModel<number>[] = [

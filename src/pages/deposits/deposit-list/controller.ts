@@ -9,7 +9,7 @@ import type { PageQuery, PageResult } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { StorageUtil } from '@/utils/storage-util'
 import { dropDown } from '@/models/filter-list'
-import { tableItems } from '../components/filters'
+import { tableItems } from '@/models/filter-chips'
 import { canEditRules } from '../components/roles'
 
 export const SEARCH_OPTIONS: SearchKind<'depositName' | 'packageDepositId'>[] = [

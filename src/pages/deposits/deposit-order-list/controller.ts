@@ -12,7 +12,7 @@ import { DateUtil, DayType } from '@/utils/date'
 import { asMap, isMap, readText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { dropDown } from '@/models/filter-list'
-import { tableItems } from '../components/filters'
+import { tableItems } from '@/models/filter-chips'
 import { confirmEndAuthorisation } from '../components/end-authorisation'
 import { actsOnDepositOrders } from '../components/roles'
 

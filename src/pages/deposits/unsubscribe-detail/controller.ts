@@ -4,14 +4,13 @@ import { UnsubscribeDetailData } from '@/entities/unsubscribe/unsubscribe-detail
 import { RouteNames } from '@/router/names'
 import { depositOrdersNext } from '@/pages/deposits/components/unsubscribe/deposit-next'
 import { Controller, findController, Nav } from '@/router/navigation'
+import { reloadBelow } from '@/router/reload-below'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { asMap, readStrictText } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
 import { StringUtil } from '@/utils/string'
-import { PackageListController } from '@/pages/packages/package-list/controller'
 import { UnsubscribeController } from '@/pages/deposits/unsubscribe/controller'
-import { RiskPackageListController } from '@/pages/packages/risk-package-list/controller'
 import SubmitDialog from './widgets/submit-dialog.vue'
 
 export const BACK_STYLES = [
@@ -141,9 +140,9 @@ export class UnsubscribeDetailController extends Controller {
     if (this.state.from === RouteNames.unsubscribe) {
       void findController(UnsubscribeController)?.list.refresh()
     } else if (this.state.from === RouteNames.packageList) {
-      findController(PackageListController)?.onRefresh()
+      reloadBelow(RouteNames.packageList, 'onRefresh')
     } else if (this.state.from === RouteNames.riskPackageList) {
-      findController(RiskPackageListController)?.onRefresh()
+      reloadBelow(RouteNames.riskPackageList, 'onRefresh')
     }
     await this.geCancelDepositAfterPackage()
   }

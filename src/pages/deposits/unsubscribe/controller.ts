@@ -7,13 +7,14 @@ import { FilterType, type FilterListModel } from '@/models/filter-list'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
-import { getCondition } from '@/pages/deposits/components/condition'
+import { getCondition } from '@/models/filter-condition'
 import {
   UnsubscribeSearchController,
   type UnsubscribeSearchState,
 } from '@/pages/deposits/components/unsubscribe/search-controller'
 import { openPendingApplication } from '@/pages/deposits/components/unsubscribe/pending-application'
-import { choice, dayBounds, filterModel } from '@/pages/deposits/components/unsubscribe/shared'
+import { choice, filterModel } from '@/models/filter-chips'
+import { dayBounds } from '@/pages/deposits/components/unsubscribe/shared'
 
 export function defaultFilters(): FilterListModel[] {
   return [

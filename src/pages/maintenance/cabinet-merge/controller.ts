@@ -14,7 +14,7 @@ import { $toast } from '@/ui/toast'
 import { AppApi } from '@/utils/apis'
 import { CodeType } from '@/utils/qr-code'
 import { asMap, isMap, readText } from '@/utils/read'
-import { resolveCabinet } from '../components/devices'
+import { resolveCabinet } from '@/components/device/devices'
 
 export const SEARCH_OPTIONS: OptionsModel<number>[] = [
   { label: '短号', value: 0 },

@@ -11,7 +11,7 @@ import type { SearchKindOption } from '@/components/search-field-types'
 import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil } from '@/utils/date'
-import { openCabinet } from '../components/devices'
+import { openCabinet } from '@/components/device/devices'
 import { dropDown } from '@/models/filter-list'
 import { choices, one } from '../components/filters'
 

@@ -10,10 +10,10 @@ import type { PageQuery } from '@/ui/refresh'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
 import { BindListController, type BindPage } from '../components/bind-list'
-import { lookUpDevice } from '../components/devices'
-import { exchangeDevice } from '../components/force-resend'
-import { scannedCode } from '../components/kinds'
-import { showScanCodeDialog } from '../components/scan-code-dialog'
+import { lookUpDevice } from '@/components/device/devices'
+import { exchangeDevice } from '@/components/device/force-resend'
+import { scannedCode } from '@/components/device/kinds'
+import { showScanCodeDialog } from '@/components/device/scan-code-dialog'
 
 export const TABS: OptionsModel<string>[] = [
   { label: '电池', value: 'B' },

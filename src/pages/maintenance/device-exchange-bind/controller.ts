@@ -6,7 +6,7 @@ import { AppApi } from '@/utils/apis'
 import { QrCode } from '@/utils/qr-code'
 import { StorageUtil } from '@/utils/storage-util'
 import { ReturnTimer } from '@/router/return-timer'
-import { exchangeDevice } from '../components/force-resend'
+import { exchangeDevice } from '@/components/device/force-resend'
 
 export interface DeviceExchangeBindState {
   device: BindDeviceItem

@@ -10,7 +10,7 @@ import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { asMap, readText } from '@/utils/read'
-import { openCabinet } from '../components/devices'
+import { openCabinet } from '@/components/device/devices'
 import { dropDown } from '@/models/filter-list'
 import { choices, one } from '../components/filters'
 

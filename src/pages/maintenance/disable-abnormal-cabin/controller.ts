@@ -11,7 +11,7 @@ import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { AppApi } from '@/utils/apis'
 import { CodeType } from '@/utils/qr-code'
 import { asMap, isMap, readNumber } from '@/utils/read'
-import { openCabinet } from '../components/devices'
+import { openCabinet } from '@/components/device/devices'
 
 export const DISABLED = 3
 export const ABNORMAL = 5

@@ -5,7 +5,7 @@ import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
 import { StringUtil } from '@/utils/string'
-import { amountFen } from '../components/toast-back'
+import { amountFen } from '@/utils/typed-numbers'
 import { riderMainPackages, type PackageChoice } from './rider-packages'
 
 export const TYPE_OPTIONS: RadioModel<number>[] = [

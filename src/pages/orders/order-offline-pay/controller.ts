@@ -7,7 +7,8 @@ import { Controller } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { isMap, readText } from '@/utils/read'
 import { StringUtil } from '@/utils/string'
-import { amountFen, toastThenBack } from '../components/toast-back'
+import { toastThenBack } from '@/router/toast-back'
+import { amountFen } from '@/utils/typed-numbers'
 
 export const AGREE_OPTIONS: RadioModel<number>[] = [
   { label: '同意', value: 1, disabled: false },

@@ -12,7 +12,7 @@ import {
   packageTypeValues,
 } from '@/enums/package-enum'
 import { StringUtil } from '@/utils/string'
-import { wholeCount, yuanFen } from '@/pages/riders/components/package-inputs'
+import { wholeCount, yuanFen } from '@/utils/typed-numbers'
 
 /** A picker choice; insurance products carry their prices in fen. */
 export interface PlanChoice<V = string> {

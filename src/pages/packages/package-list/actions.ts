@@ -1,7 +1,6 @@
 import type { UserPackageNewRsp } from '@/entities/package-list/list'
 import { Permission, RoleEnum } from '@/utils/permission'
-import { RIDER_ROLES } from '@/pages/riders/components/riders'
-import { MENU_LABELS, UNSUBSCRIBABLE, type MenuAction } from '@/pages/riders/user-package/actions'
+import { MENU_LABELS, RIDER_ROLES, UNSUBSCRIBABLE, type MenuAction } from '@/pages/riders'
 
 // Which actions a sold main package offers, by its status, its package type
 // and the role of the signed-in user.

@@ -11,9 +11,9 @@ import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { Permission, RoleEnum } from '@/utils/permission'
 import { StorageUtil } from '@/utils/storage-util'
-import { RIDER_ROLES } from '@/pages/riders/components/riders'
-import { unsubscribeFromList } from '@/pages/deposits/components/unsubscribe/pending-application'
-import { choice, fillStores, filterModel } from '@/pages/deposits/components/unsubscribe/shared'
+import { RIDER_ROLES } from '@/pages/riders'
+import { unsubscribeFromList } from '@/pages/deposits'
+import { choice, fillStores, filterModel } from '@/models/filter-chips'
 
 /** 1 rider name, 0 phone number. */
 export const SEARCH_TYPES: SearchKindOption<number>[] = [

@@ -15,7 +15,7 @@ import { Nav } from '@/router/navigation'
 import type { PageQuery, PageResult } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, readText } from '@/utils/read'
-import { choice, fillStores, filterModel } from '@/pages/deposits/components/unsubscribe/shared'
+import { choice, fillStores, filterModel } from '@/models/filter-chips'
 
 type SearchKey = 'cabinetCode' | 'batteryCode' | 'phone' | 'realName'
 

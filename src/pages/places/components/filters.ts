@@ -1,37 +1,8 @@
-import { FilterType, type FilterListModel } from '@/models/filter-list'
+import { radioFilter } from '@/models/filter-chips'
+import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 
 // The filter chips of the place managers.
-
-type Choices = ReadonlyArray<readonly [label: string, value: string]>
-
-function filter(
-  title: string,
-  param: string,
-  type: FilterType,
-  choices: Choices,
-  extra: Partial<FilterListModel> = {},
-): FilterListModel {
-  return {
-    title,
-    value: [],
-    type,
-    required: false,
-    param,
-    data: choices.map(([label, value]) => ({ label, value, children: [] })),
-    icon: 'drop_down',
-    isDropDown: true,
-    ...extra,
-  }
-}
-
-export function radioFilter(title: string, param: string, choices: Choices): FilterListModel {
-  return filter(title, param, FilterType.radio, choices)
-}
-
-export function checkboxFilter(title: string, param: string, choices: Choices): FilterListModel {
-  return filter(title, param, FilterType.checkbox, choices)
-}
 
 /** 营业时间: each choice is the window "start,end". */
 export function hoursFilter(): FilterListModel {
@@ -46,16 +17,11 @@ export function hoursFilter(): FilterListModel {
 
 /** 距离: a toggle that always holds one choice, nearest first to start with. */
 export function distanceFilter(): FilterListModel {
-  return filter(
-    '距离',
-    'asc',
-    FilterType.radio,
-    [
-      ['由近到远', '0'],
-      ['由远到近', '1'],
-    ],
-    { value: ['0'], required: true, icon: 'filter', isDropDown: false },
-  )
+  const chip = radioFilter('距离', 'asc', [
+    ['由近到远', '0'],
+    ['由远到近', '1'],
+  ])
+  return { ...chip, value: ['0'], required: true, icon: 'filter', isDropDown: false }
 }
 
 /** The keys every manager sends from its chips. */

@@ -7,13 +7,8 @@ import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
 import { isMap } from '@/utils/read'
 import { StorageUtil } from '@/utils/storage-util'
-import {
-  choice,
-  distanceFilter,
-  hoursFilter,
-  radioFilter,
-  readCondition,
-} from '../components/filters'
+import { radioFilter } from '@/models/filter-chips'
+import { choice, distanceFilter, hoursFilter, readCondition } from '../components/filters'
 import { PlaceKind } from '../components/place'
 import { isSignedIn, NOT_SIGNED_IN_TEXT, requestContext } from '../components/request-context'
 

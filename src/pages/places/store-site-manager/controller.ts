@@ -1,7 +1,8 @@
 import type { SiteListData } from '@/entities/store/site-list'
 import { RouteNames } from '@/router/names'
 import { RoleEnum } from '@/utils/permission'
-import { checkboxFilter, distanceFilter, hoursFilter, radioFilter } from '../components/filters'
+import { checkboxFilter, radioFilter } from '@/models/filter-chips'
+import { distanceFilter, hoursFilter } from '../components/filters'
 import { PlaceKind } from '../components/place'
 import { SiteManagerBase } from '../components/site-manager'
 

@@ -1,14 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
-import {
-  accountSender,
-  creditAmount,
-  endRefused,
-  REFUSED_TEXT,
-  remarkOf,
-  yuanAmount,
-} from './account-actions'
+import { REFUSED_TEXT } from '@/ui/end-refused'
+import { accountSender, creditAmount, remarkOf, yuanAmount } from './account-actions'
 
 describe('typed amounts', () => {
   it.each([
@@ -43,30 +37,6 @@ describe('typed amounts', () => {
     expect(remarkOf('其他（手动输入）', '补偿')).toBe('补偿')
     expect(remarkOf('活动赠送', '补偿')).toBe('活动赠送')
     expect(remarkOf('', '')).toBe('')
-  })
-})
-
-describe('the end of a refused action', () => {
-  afterEach(() => $toast.hideToast())
-
-  it('puts a generic text in the loading box when the answer gave no reason', () => {
-    $toast.showLoading('充值中...')
-    endRefused({ code: '500', msg: '' })
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
-  })
-
-  it("keeps the client's toast, and ends a loading box still shown", () => {
-    $toast.showToast('余额不足')
-    endRefused({ code: '500', msg: '余额不足' })
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '余额不足' })
-    $toast.showLoading('扣除中...')
-    endRefused({ code: '9110', msg: '需要确认' })
-    expect(toastSlot.value).toBeNull()
-  })
-
-  it('says nothing for a request its page cancelled', () => {
-    endRefused({ code: 'cancel', msg: '' })
-    expect(toastSlot.value).toBeNull()
   })
 })
 

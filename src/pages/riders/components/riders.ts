@@ -17,7 +17,7 @@ export const RIDER_ROLES: readonly RoleEnum[] = [
 ]
 
 /** Opens the rider's detail for the rider staff; other roles' taps do nothing. */
-export async function openRider(id: string | null): Promise<void> {
+export async function openRider(id: string | null | undefined): Promise<void> {
   if (!id) return
   const { roleType } = await StorageUtil.getUserInfo()
   if (Permission.hasPermission(RIDER_ROLES, roleType)) void Nav.to(RouteNames.userDetail, id)

@@ -7,7 +7,7 @@ import {
   type UserPackageStorageApplyRsp,
   type UserPackageStorageRsp,
 } from '@/entities/user-management/storage'
-import { reloadBelow } from '@/pages/maintenance/components/reload-below'
+import { reloadBelow } from '@/router/reload-below'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'

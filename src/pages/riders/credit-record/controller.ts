@@ -8,9 +8,9 @@ import { Controller } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil, DayType } from '@/utils/date'
 import { asMap, readText } from '@/utils/read'
-import { getCondition, oneCondition } from '@/pages/deposits/components/condition'
+import { getCondition, oneCondition } from '@/models/filter-condition'
 import { dropDown } from '@/models/filter-list'
-import { tableItems } from '@/pages/deposits/components/filters'
+import { tableItems } from '@/models/filter-chips'
 
 const DAY_MS = 86_400_000
 

@@ -11,7 +11,7 @@ import {
   HistoryBindListController,
   dayRange,
 } from '@/pages/maintenance/history-bind-list/controller'
-import * as reload from '@/pages/maintenance/components/reload-below'
+import * as reload from '@/router/reload-below'
 import { DeviceBindController, deviceTypesFor } from './controller'
 
 const toast = () => toastSlot.value?.msg

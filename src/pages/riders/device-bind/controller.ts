@@ -8,10 +8,10 @@ import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
 import { scanCode } from '@/utils/qr-code'
-import { lookUpDevice } from '@/pages/maintenance/components/devices'
-import { scannedCode } from '@/pages/maintenance/components/kinds'
-import { reloadBelow } from '@/pages/maintenance/components/reload-below'
-import { showCabinetDialog } from '@/pages/maintenance/components/cabinet-dialog'
+import { lookUpDevice } from '@/components/device/devices'
+import { scannedCode } from '@/components/device/kinds'
+import { reloadBelow } from '@/router/reload-below'
+import { showCabinetDialog } from '../components/cabinet-dialog'
 
 export const STORAGE_AT_STORE = 1
 export const STORAGE_SELF = 2

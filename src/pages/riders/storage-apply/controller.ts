@@ -8,7 +8,7 @@ import { $dialog } from '@/ui/dialog'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, isMap, readText } from '@/utils/read'
-import { showCabinetDialog } from '@/pages/maintenance/components/cabinet-dialog'
+import { showCabinetDialog } from '../components/cabinet-dialog'
 import { afterFailure, checkStorageDays } from '../components/storage-flow'
 
 export const AT_STORE = 1

@@ -7,7 +7,7 @@ import {
 import type { FilterListModel } from '@/models/filter-list'
 import { filtersToParams } from '@/models/filter-params'
 import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
-import { radioFilter } from '@/pages/places/components/filters'
+import { radioFilter } from '@/models/filter-chips'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'

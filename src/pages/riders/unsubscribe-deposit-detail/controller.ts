@@ -2,12 +2,13 @@ import { reactive } from 'vue'
 import { ResourcePoolService } from '@/apis/resource-pool-service'
 import { UserManagementService } from '@/apis/user-management-service'
 import { UserPackageTransferApplyRsp } from '@/entities/user-management/transfer'
-import { Controller, findController, Nav } from '@/router/navigation'
+import { RouteNames } from '@/router/names'
+import { Controller, Nav } from '@/router/navigation'
+import { reloadBelow } from '@/router/reload-below'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { asMap, readText } from '@/utils/read'
 import { singleFlight } from '@/utils/single-flight'
-import { ResourcePoolController } from '@/pages/packages/resource-pool/controller'
 import { reloadAfterRiderMove } from '../unsubscribe-deposit/reload'
 
 export interface UnsubscribeDepositDetailState {
@@ -92,7 +93,7 @@ export class UnsubscribeDepositDetailController extends Controller {
     this.done = true
     $toast.showToast('转让成功', { icon: 'success' })
     Nav.back()
-    if (this.fromPool) findController(ResourcePoolController)?.onRefresh()
+    if (this.fromPool) reloadBelow(RouteNames.resourcePool, 'onRefresh')
     else reloadAfterRiderMove(from)
     $dialog.hide()
   }

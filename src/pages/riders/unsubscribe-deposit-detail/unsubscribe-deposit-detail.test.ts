@@ -1,5 +1,5 @@
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { fail } from '@/demo/envelope'
 import { server } from '@/demo/node'
@@ -11,7 +11,6 @@ import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { $toast, toastSlot } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
-import { ResourcePoolController } from '@/pages/packages/resource-pool/controller'
 import * as reload from '../unsubscribe-deposit/reload'
 import { UnsubscribeDepositDetailController } from './controller'
 
@@ -64,9 +63,14 @@ describe('transfer confirmation', () => {
     const sent = posted('/resourcePool/transfer')
     vi.spyOn(navigation.Nav, 'back').mockImplementation(() => {})
     const onRefresh = vi.fn()
-    vi.spyOn(navigation, 'findController').mockImplementation((cls) =>
-      cls === ResourcePoolController ? ({ onRefresh } as never) : undefined,
-    )
+    const pool = {
+      name: '/resource_pool',
+      controllers: new Map([[class {}, { onRefresh }]]),
+      scope: new AbortController(),
+      tabScopes: [],
+    }
+    navigation.pageStack.push(pool as unknown as (typeof navigation.pageStack)[number])
+    onTestFinished(() => void navigation.pageStack.pop())
     const c = page('package_transfer', {
       inUserInfo: RECEIVER,
       cancelTransferDays: '15',

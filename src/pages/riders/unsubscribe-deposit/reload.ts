@@ -1,6 +1,6 @@
 import { RouteNames } from '@/router/names'
 import { findController } from '@/router/navigation'
-import { reloadBelow } from '@/pages/maintenance/components/reload-below'
+import { reloadBelow } from '@/router/reload-below'
 import { UserDetailController } from '../user-detail/controller'
 import { UserPackageController } from '../user-package/controller'
 

@@ -4,7 +4,7 @@ import { OrderService } from '@/apis/order-service'
 import { OrderListRequestEntity, type OrderListDataRows } from '@/entities/order/order-list'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
-import { confirmEndAuthorisation } from '@/pages/deposits/components/end-authorisation'
+import { confirmEndAuthorisation } from '@/pages/deposits'
 
 /** Pay styles of a deposit-free authorisation. */
 export const FREE_STYLES = new Set(['FY_FREEZE', 'PZ_FREEZE'])

@@ -11,10 +11,10 @@ import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
 import { UserManagementController } from '../user-management/controller'
-import { confirmForce, exchangeDevice } from '@/pages/maintenance/components/force-resend'
-import { lookUpDevice } from '@/pages/maintenance/components/devices'
-import { scannedCode } from '@/pages/maintenance/components/kinds'
-import { showScanCodeDialog } from '@/pages/maintenance/components/scan-code-dialog'
+import { confirmForce, exchangeDevice } from '@/components/device/force-resend'
+import { lookUpDevice } from '@/components/device/devices'
+import { scannedCode } from '@/components/device/kinds'
+import { showScanCodeDialog } from '@/components/device/scan-code-dialog'
 
 /** Kind labels of the device section. */
 export const DEVICE_KINDS: Readonly<Record<string, string>> = {

@@ -5,7 +5,7 @@ import {
   type UserManagementItem,
 } from '@/entities/user-management/user-detail'
 import { NAME_INPUT, NUMBER_INPUT } from '@/components/search-field-types'
-import { radioFilter } from '@/pages/places/components/filters'
+import { radioFilter } from '@/models/filter-chips'
 import type { PageQuery, PageResult } from '@/ui/refresh'
 import { StorageUtil } from '@/utils/storage-util'
 import { openRider } from '../components/riders'

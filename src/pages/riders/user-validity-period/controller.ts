@@ -8,7 +8,7 @@ import { Controller, Nav } from '@/router/navigation'
 import type { RadioModel } from '@/ui/radio-types'
 import { $toast } from '@/ui/toast'
 import { asMap, readNumber, readText } from '@/utils/read'
-import { BAD_AMOUNT, wholeCount, yuanFen } from '@/pages/riders/components/package-inputs'
+import { BAD_AMOUNT, wholeCount, yuanFen } from '@/utils/typed-numbers'
 import { OTHER_REASON, textChoices, type TextChoice } from '@/pages/riders/components/reasons'
 import { submitOnce } from '@/pages/riders/components/submit-once'
 

@@ -2,10 +2,7 @@ import { OrderService } from '@/apis/order-service'
 import { UnsubscribeService } from '@/apis/unsubscribe-service'
 import { RouteNames } from '@/router/names'
 import { $dialog } from '@/ui/dialog'
-import {
-  openUnsubscribe,
-  type UnsubscribeContext,
-} from '@/pages/riders/components/unsubscribe-flow'
+import { openUnsubscribe, type UnsubscribeContext } from '@/pages/riders'
 
 /** A rider package with a pending unsubscribe application. */
 export interface PendingApplication {

@@ -6,7 +6,8 @@ import type {
 import type { FilterListModel } from '@/models/filter-list'
 import { Controller } from '@/router/navigation'
 import type { PagedList, PageResult } from '@/ui/refresh'
-import { fillStores, searchKind, type SearchKind } from './shared'
+import { fillStores } from '@/models/filter-chips'
+import { searchKind, type SearchKind } from './shared'
 
 export interface UnsubscribeSearchState {
   keyword: string

@@ -1,10 +1,8 @@
-import { StoreService } from '@/apis/store-service'
 import { NAME_INPUT, NUMBER_INPUT, type SearchKindOption } from '@/components/search-field-types'
 import { CodeType } from '@/enums/code-type'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
 
 // What the pending applications and the records of handled ones share: the
-// search kinds, the store filter, the day range of a filter and the labels.
+// search kinds, the day range of a filter and the labels.
 
 export interface SearchKind extends SearchKindOption<number> {
   placeholder: string
@@ -20,39 +18,6 @@ export const SEARCH_KINDS: SearchKind[] = [
 
 export function searchKind(value: number): SearchKind {
   return SEARCH_KINDS.find((k) => k.value === value) ?? SEARCH_KINDS[0]!
-}
-
-export function filterModel(
-  title: string,
-  param: string,
-  type: FilterType,
-  data: FilterItem[] = [],
-  value: string[] = [],
-): FilterListModel {
-  return {
-    title,
-    value,
-    type,
-    required: value.length > 0,
-    param,
-    data,
-    icon: 'drop_down',
-    isDropDown: true,
-  }
-}
-
-export const choice = (label: string, value: string): FilterItem => ({
-  label,
-  value,
-  children: [],
-})
-
-/** Gives the "storeId" filter one choice per store of the user, when there are any. */
-export async function fillStores(filters: FilterListModel[]): Promise<void> {
-  const stores = await StoreService.option()
-  if (stores.length === 0) return
-  const f = filters.find((x) => x.param === 'storeId')
-  if (f) f.data = stores.map((s) => choice(s.storeName ?? '', s.id ?? ''))
 }
 
 /** A day range condition as its first and last second, each null when absent. */

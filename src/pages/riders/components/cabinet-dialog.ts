@@ -1,9 +1,9 @@
 import type { ScanCodeData } from '@/entities/device/scan-code'
 import { $toast } from '@/ui/toast'
 import { scanCode } from '@/utils/qr-code'
-import { lookUpDevice } from './devices'
-import { scannedCode } from './kinds'
-import { showScanCodeDialog } from './scan-code-dialog'
+import { lookUpDevice } from '@/components/device/devices'
+import { scannedCode } from '@/components/device/kinds'
+import { showScanCodeDialog } from '@/components/device/scan-code-dialog'
 
 export interface CabinetDialogOptions {
   /** The typed text, kept by the page between openings. */

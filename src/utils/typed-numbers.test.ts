@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { wholeCount, yuanFen } from './package-inputs'
+import { wholeCount, yuanFen } from './typed-numbers'
 
 describe('the numbers typed on the package forms', () => {
   it.each([

@@ -3,8 +3,8 @@ import { inScope, pageStack } from '@/router/navigation'
 /**
  * Asks the live controllers of the open page `route` to run `method` with
  * `args`; a page that is not open, or whose controllers have no such
- * method, is skipped. The rider pages are found by route rather than by
- * class, so this page needs none of their code.
+ * method, is skipped. The page is found by its route rather than by its
+ * controller's class, so the caller needs none of its code.
  */
 export function reloadBelow(route: string, method: string, ...args: unknown[]): void {
   const entry = pageStack.findLast((e) => e.name === route)

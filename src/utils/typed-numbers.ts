@@ -1,7 +1,8 @@
+import { $toast } from '@/ui/toast'
 import { StringUtil } from '@/utils/string'
 
-// The numbers staff type on the package forms stay texts until the submit,
-// which reads them here before anything is sent.
+// The numbers staff type on a form stay texts until the submit, which reads
+// them here before anything is sent.
 
 const YUAN = /^\d*(\.\d{0,2})?$/
 const WHOLE = /^\d+$/
@@ -21,3 +22,13 @@ export function wholeCount(text: string): number | null {
 }
 
 export const BAD_AMOUNT = '请输入正确的金额'
+
+/** A typed yuan amount as fen, or null (with a toast) when it is not a usable amount. */
+export function amountFen(text: string, yuanToFen: (t: string) => number | null): number | null {
+  const fen = yuanToFen(text)
+  if (fen === null || fen < 0) {
+    $toast.showToast(BAD_AMOUNT)
+    return null
+  }
+  return fen
+}

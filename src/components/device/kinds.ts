@@ -1,6 +1,6 @@
 import { $toast } from '@/ui/toast'
 
-// Device kinds of the maintenance pages.
+// Device kinds of the binding and exchange pages (a rider's too).
 
 /** The labels of the exchange pages: any letter but "B", "E" and "R" is a vehicle. */
 export function kindLabel(letter: string | null): string {

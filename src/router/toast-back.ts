@@ -18,13 +18,3 @@ export function toastThenBack(msg: string, icon?: string): void {
     },
   })
 }
-
-/** A typed yuan amount as fen, or null (with a toast) when it is not a usable amount. */
-export function amountFen(text: string, yuanToFen: (t: string) => number | null): number | null {
-  const fen = yuanToFen(text)
-  if (fen === null || fen < 0) {
-    $toast.showToast('请输入正确的金额')
-    return null
-  }
-  return fen
-}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { FilterType, type FilterListModel } from '@/models/filter-list'
-import { getCondition } from './condition'
+import { getCondition } from './filter-condition'
 
 const filter = (param: string, type: FilterType, value: string[]): FilterListModel => ({
   title: param,

@@ -2,6 +2,7 @@ import { h } from 'vue'
 import { $dialog } from '@/ui/dialog'
 import IconFont from '@/ui/icon/index.vue'
 import Input from '@/ui/input.vue'
+import './scan-code-dialog.css'
 
 export interface ScanCodeDialogOptions {
   title: string

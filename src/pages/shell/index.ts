@@ -1,0 +1,3 @@
+// What the other areas use of the shell: the main page's tabs, which the
+// workbench fetches ahead.
+export { tabPages } from './main/tab-pages'
