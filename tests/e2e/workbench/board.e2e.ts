@@ -263,7 +263,11 @@ describe('board', () => {
     await picker.getByText('江南新能源换电运营服务中心').click()
     await picker.waitFor({ state: 'detached' })
 
-    await expect.poll(() => chip.textContent(), SLOW).toContain('江南新能源换电运营服务中...')
+    // 12 characters and "...", none of them cut off by the chip
+    const name = chip.locator('.board-top__name')
+    await expect.poll(() => name.textContent(), SLOW).toBe('江南新能源换电运营服务中...')
+    const nameBox = await name.boundingBox()
+    expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true)
     // The centred title stays clear of a long name.
     const title = await board(page).locator('.board-top .app-navbar__title-text').boundingBox()
     const chipBox = await chip.boundingBox()
@@ -271,6 +275,8 @@ describe('board', () => {
       '看板',
     )
     expect(chipBox && title && chipBox.x >= title.x + title.width).toBe(true)
+    expect(chipBox && nameBox && nameBox.x + nameBox.width <= chipBox.x + chipBox.width).toBe(true)
+    expect(chipBox && chipBox.x + chipBox.width <= 390).toBe(true)
     await expect.poll(() => headers.length, SLOW).toBeGreaterThanOrEqual(15)
     expect(new Set(headers)).toEqual(new Set(['QC']))
     await expect.poll(figure, SLOW).not.toBe(before)
