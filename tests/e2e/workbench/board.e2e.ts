@@ -10,6 +10,7 @@ import {
   settled,
 } from '../chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from '../harness'
+import { BOARD_OPENING_CALLS } from '../../support/board-calls'
 
 // Waits follow what the page shows, with room for a busy machine.
 const SLOW = { timeout: 20_000 }
@@ -114,25 +115,6 @@ const MANAGER = [
   '门店营收总额Top5',
 ]
 
-// Every card's call, in the order the board sends them at its start.
-const OPENING_CALLS = [
-  'errorDeviceStatistics',
-  'todoStatistics',
-  'userStatistics',
-  'userStatisticsLine',
-  'changeEleStatistics',
-  'assetBatteryStatistics',
-  'assetCabinetStatistics',
-  'assetBikeStatistics',
-  'ordersStatistics',
-  'saleStatistics',
-  'saleStatisticsLine',
-  'userPackageSaleStatistics',
-  'storeInfoRevenueStatistics',
-  'addStoreInfoStatistics',
-  'todayUserStatistics',
-]
-
 interface BoardWatch {
   __board: { log: string[]; arm: () => void; release: () => void }
 }
@@ -203,10 +185,10 @@ describe('board', () => {
   })
 
   it.each([
-    ['super administrator', PHONE.SUPER],
-    ['after-sales user', PHONE.AFTERSALES],
+    ['a super administrator', PHONE.SUPER],
+    ['an after-sales user', PHONE.AFTERSALES],
   ])(
-    'a first visit of a %s asks for every card, in order, once the operator list has answered',
+    'a first visit of %s asks for every card, in order, once the operator list has answered',
     async (_, phone) => {
       const page = await app.open('#/', holdOperators)
       await signInQuick(page, phone)
@@ -219,8 +201,8 @@ describe('board', () => {
       expect(await log()).toEqual(['select'])
       await shot(page, `board-waiting-operators-${phone}`)
       await page.evaluate(() => (window as unknown as BoardWatch).__board.release())
-      await expect.poll(log, SLOW).toHaveLength(2 + OPENING_CALLS.length)
-      expect(await log()).toEqual(['select', 'answered', ...OPENING_CALLS])
+      await expect.poll(log, SLOW).toHaveLength(2 + BOARD_OPENING_CALLS.length)
+      expect(await log()).toEqual(['select', 'answered', ...BOARD_OPENING_CALLS])
       // the cards below the screen are still blank: drawn only as they come near
       expect(await board(page).locator('.board-card-shell').count()).toBeGreaterThan(0)
       await expect.poll(() => board(page).getByText('--', { exact: true }).count(), SLOW).toBe(0)

@@ -18,6 +18,7 @@ import BatteryPieWidget from './widgets/device-asset-pie.vue'
 import OrderInfoPieWidget from './widgets/order-info-pie.vue'
 import BoardView from './view.vue'
 import { signInAs } from '../../../../tests/support/session'
+import { BOARD_OPENING_CALLS } from '../../../../tests/support/board-calls'
 
 // happy-dom has no canvas: the rings draw nothing here.
 vi.mock('@/ui/chart/index.vue', () => ({
@@ -460,25 +461,6 @@ class FakeIntersectionObserver {
   }
 }
 
-// Every card's call, in the order the board sends them at its start.
-const OPENING_CALLS = [
-  'errorDeviceStatistics',
-  'todoStatistics',
-  'userStatistics',
-  'userStatisticsLine',
-  'changeEleStatistics',
-  'assetBatteryStatistics',
-  'assetCabinetStatistics',
-  'assetBikeStatistics',
-  'ordersStatistics',
-  'saleStatistics',
-  'saleStatisticsLine',
-  'userPackageSaleStatistics',
-  'storeInfoRevenueStatistics',
-  'addStoreInfoStatistics',
-  'todayUserStatistics',
-]
-
 describe('the board’s calls and cards', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver))
   afterEach(() => {
@@ -507,11 +489,17 @@ describe('the board’s calls and cards', () => {
     vi.waitFor(() => expect(cards.filter((n) => !c.state.answered[n])).toEqual([]))
 
   it.each([
-    ['a super administrator', PHONE.SUPER, false, 10, OPENING_CALLS],
-    ['a company', COMPANY, false, 10, [...OPENING_CALLS, 'getOverdueCount']],
-    ['a company with an operator stored', COMPANY, true, 10, [...OPENING_CALLS, 'getOverdueCount']],
-    ['an after-sales user', PHONE.AFTERSALES, false, 3, OPENING_CALLS],
-    ['an operations user', PHONE.OPS, false, 3, OPENING_CALLS],
+    ['a super administrator', PHONE.SUPER, false, 10, BOARD_OPENING_CALLS],
+    ['a company', COMPANY, false, 10, [...BOARD_OPENING_CALLS, 'getOverdueCount']],
+    [
+      'a company with an operator stored',
+      COMPANY,
+      true,
+      10,
+      [...BOARD_OPENING_CALLS, 'getOverdueCount'],
+    ],
+    ['an after-sales user', PHONE.AFTERSALES, false, 3, BOARD_OPENING_CALLS],
+    ['an operations user', PHONE.OPS, false, 3, BOARD_OPENING_CALLS],
   ])(
     'the board of %s asks for every card, in order, once its operators have answered; only the cards near are drawn',
     async (_, phone, stored, shells, calls) => {
@@ -596,7 +584,7 @@ describe('the board’s calls and cards', () => {
     await answered(board.c, 'batteryAsset')
     expect(board.c.state.batteryTotalText).toBe('22')
     const reloaded = opening.sent.slice(switched)
-    expect(reloaded.map((s) => s.call)).toEqual([...OPENING_CALLS, 'getOverdueCount'])
+    expect(reloaded.map((s) => s.call)).toEqual([...BOARD_OPENING_CALLS, 'getOverdueCount'])
     expect(new Set(reloaded.map((s) => s.operator))).toEqual(new Set(['QB']))
 
     // the first operator's answer, late, is dropped
