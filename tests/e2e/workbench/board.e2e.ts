@@ -10,6 +10,7 @@ import {
   settled,
 } from '../chart-pixels'
 import { shot, signInQuick, toastIs, useApp } from '../harness'
+import { BOARD_OPENING_CALLS } from '../../support/board-calls'
 
 // Waits follow what the page shows, with room for a busy machine.
 const SLOW = { timeout: 20_000 }
@@ -114,6 +115,48 @@ const MANAGER = [
   '门店营收总额Top5',
 ]
 
+interface BoardWatch {
+  __board: { log: string[]; arm: () => void; release: () => void }
+}
+
+/**
+ * Runs in the page from its first script: once armed, notes the operator
+ * list ("select") and the statistics calls as the app sends them, and holds
+ * the operator list's answer until released ("answered" where it is given).
+ */
+function holdOperators(): void {
+  const w = window as unknown as BoardWatch & { fetch: typeof fetch }
+  let armed = false
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  w.__board = {
+    log: [],
+    arm: () => (armed = true),
+    release: () => release(),
+  }
+  const watched = (send: typeof fetch): typeof fetch =>
+    async function (this: unknown, input, init) {
+      const url = input instanceof Request ? input.url : String(input)
+      const path = new URL(url, location.href).pathname
+      const operators = path.endsWith('/qmrAppConfig/select')
+      if (armed && operators) w.__board.log.push('select')
+      if (armed && path.includes('/dashboard/')) w.__board.log.push(path.split('/').pop() ?? '')
+      const answer = await send.call(this, input, init)
+      if (armed && operators) {
+        await held
+        w.__board.log.push('answered')
+      }
+      return answer
+    }
+  // the demo back-end puts its own fetch in front later: that one is watched too
+  let current = watched(w.fetch)
+  Object.defineProperty(w, 'fetch', {
+    configurable: true,
+    get: () => current,
+    set: (f: typeof fetch) => (current = watched(f)),
+  })
+}
+
 describe('board', () => {
   const app = useApp()
 
@@ -140,6 +183,32 @@ describe('board', () => {
     // each card asked for its figures as it was scrolled to: none is left at "--"
     await expect.poll(() => board(page).getByText('--', { exact: true }).count(), SLOW).toBe(0)
   })
+
+  it.each([
+    ['a super administrator', PHONE.SUPER],
+    ['an after-sales user', PHONE.AFTERSALES],
+  ])(
+    'a first visit of %s asks for every card, in order, once the operator list has answered',
+    async (_, phone) => {
+      const page = await app.open('#/', holdOperators)
+      await signInQuick(page, phone)
+      await page.evaluate(() => (window as unknown as BoardWatch).__board.arm())
+      await page.locator('.main-navigation__item', { hasText: '看板' }).click()
+      const log = () => page.evaluate(() => (window as unknown as BoardWatch).__board.log)
+      await expect.poll(log, SLOW).toEqual(['select'])
+      // the board is drawn while its operator list is out, and waits for it
+      await board(page).locator('.board-card').first().waitFor()
+      expect(await log()).toEqual(['select'])
+      await shot(page, `board-waiting-operators-${phone}`)
+      await page.evaluate(() => (window as unknown as BoardWatch).__board.release())
+      await expect.poll(log, SLOW).toHaveLength(2 + BOARD_OPENING_CALLS.length)
+      expect(await log()).toEqual(['select', 'answered', ...BOARD_OPENING_CALLS])
+      // the cards below the screen are still blank: drawn only as they come near
+      expect(await board(page).locator('.board-card-shell').count()).toBeGreaterThan(0)
+      await expect.poll(() => board(page).getByText('--', { exact: true }).count(), SLOW).toBe(0)
+      await shot(page, `board-operators-answered-${phone}`)
+    },
+  )
 
   it('draws the whole board of a company user and of the company after-sales', async () => {
     const page = await app.open('#/')
@@ -177,7 +246,11 @@ describe('board', () => {
     await picker.getByText('江南新能源换电运营服务中心').click()
     await picker.waitFor({ state: 'detached' })
 
-    await expect.poll(() => chip.textContent(), SLOW).toContain('江南新能源换电运营服务中...')
+    // 12 characters and "...", none of them cut off by the chip
+    const name = chip.locator('.board-top__name')
+    await expect.poll(() => name.textContent(), SLOW).toBe('江南新能源换电运营服务中...')
+    const nameBox = await name.boundingBox()
+    expect(await name.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true)
     // The centred title stays clear of a long name.
     const title = await board(page).locator('.board-top .app-navbar__title-text').boundingBox()
     const chipBox = await chip.boundingBox()
@@ -185,6 +258,8 @@ describe('board', () => {
       '看板',
     )
     expect(chipBox && title && chipBox.x >= title.x + title.width).toBe(true)
+    expect(chipBox && nameBox && nameBox.x + nameBox.width <= chipBox.x + chipBox.width).toBe(true)
+    expect(chipBox && chipBox.x + chipBox.width <= 390).toBe(true)
     await expect.poll(() => headers.length, SLOW).toBeGreaterThanOrEqual(15)
     expect(new Set(headers)).toEqual(new Set(['QC']))
     await expect.poll(figure, SLOW).not.toBe(before)

@@ -18,6 +18,7 @@ import BatteryPieWidget from './widgets/device-asset-pie.vue'
 import OrderInfoPieWidget from './widgets/order-info-pie.vue'
 import BoardView from './view.vue'
 import { signInAs } from '../../../../tests/support/session'
+import { BOARD_OPENING_CALLS } from '../../../../tests/support/board-calls'
 
 // happy-dom has no canvas: the rings draw nothing here.
 vi.mock('@/ui/chart/index.vue', () => ({
@@ -141,20 +142,62 @@ describe('board figures', () => {
 const begun: BoardController[] = []
 afterEach(() => begun.splice(0).forEach((c) => c.onClose()))
 
-/** Starts `c` as the board does, with `near` drawn at once. */
-function begin(c: BoardController, near: readonly CardName[]): Promise<void> {
+/** Starts `c` as the board does. */
+function begin(c: BoardController): Promise<void> {
   begun.push(c)
-  const started = c.onInit()
-  c.cardNear(near)
-  return started
+  return c.onInit()
 }
 
-/** A started board of the signed-in user with every card drawn, its first loads done. */
+// The loaders that send a call for every role of the board.
+const SENDING = CARD_ORDER.filter((n) => n !== 'overdue')
+
+/** A started board of the signed-in user, its first loads done. */
 async function startedBoard(): Promise<BoardController> {
   const c = new BoardController()
-  await begin(c, CARD_ORDER)
-  await vi.waitFor(() => expect(c.state.bikeModels.length).toBeGreaterThan(0))
+  await begin(c)
+  await vi.waitFor(() => {
+    expect(SENDING.filter((n) => !c.state.answered[n])).toEqual([])
+    expect(c.state.bikeModels.length).toBeGreaterThan(0)
+  })
   return c
+}
+
+/** A board call as it left: its path's last part and the operator it named. */
+interface Sent {
+  call: string
+  operator: string
+}
+
+/**
+ * Notes the board's calls from now on, in the order they leave (the
+ * operator list as "select"), and holds the operator list's answer until
+ * `release`: "answered" marks where it was given.
+ */
+function watchOpening(): { log: string[]; sent: Sent[]; release: () => void } {
+  const log: string[] = []
+  const sent: Sent[] = []
+  let release = () => {}
+  const held = new Promise<void>((r) => (release = r))
+  server.use(
+    // gives no answer of its own: the demo's follows
+    http.get(apiPath(ApiSecondUrl.user, '/web/qmrAppConfig/select'), async () => {
+      await held
+      log.push('answered')
+    }),
+  )
+  const real = globalThis.fetch
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = input instanceof Request ? input.url : String(input)
+    const { pathname } = new URL(url, 'http://localhost')
+    const call = pathname.slice(pathname.lastIndexOf('/') + 1)
+    if (pathname.endsWith('/qmrAppConfig/select')) log.push('select')
+    else if (pathname.includes('/dashboard/') || call === 'getOverdueCount') {
+      log.push(call)
+      sent.push({ call, operator: new Headers(init?.headers).get('qmr-app-id') ?? '' })
+    }
+    return real(input, init)
+  })
+  return { log, sent, release }
 }
 
 describe('BoardController loading', () => {
@@ -305,71 +348,34 @@ describe('BoardController gate and operator', () => {
     await signInAs(COMPANY)
     const fetch = vi.spyOn(globalThis, 'fetch')
     const c = new BoardController()
-    const started = begin(c, ['todo'])
+    const started = begin(c)
     expect([c.state.signInRead, c.state.allowed]).toEqual([true, true])
-    // the first of them, the cards' calls (the operator stored) after it
-    expect(fetch).toHaveBeenCalled()
+    expect(fetch).toHaveBeenCalledTimes(1)
     expect(String(fetch.mock.calls[0]?.[0])).toContain('/web/qmrAppConfig/select')
     await started
   })
 
-  it('with an operator stored, the cards ask with the operator call and show once the chip is filled', async () => {
+  it('a board left while its operator list is out sends no card call', async () => {
     await signInAs(COMPANY)
-    let release = () => {}
-    const held = new Promise<void>((r) => (release = r))
-    server.use(
-      http.get(apiPath(ApiSecondUrl.user, '/web/qmrAppConfig/select'), async () => {
-        await held
-        return HttpResponse.json(okWith([{ id: 'QA', name: '演示换电' }]))
-      }),
-    )
-    const todo = answer('/dashboard/todoStatistics', okWith({ cancelApplyCount: 2 }))
+    const opening = watchOpening()
     const c = new BoardController()
-    const started = begin(c, ['todo'])
-    await vi.waitFor(() => expect(todo.calls()).toBe(1))
-    await new Promise((r) => setTimeout(r, 30))
-    expect([c.state.answered.todo, c.state.currentOperator]).toEqual([undefined, {}])
-    release()
-    await started
-    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
-    expect(c.state.currentOperator.label).toBe('演示换电')
-    expect(c.state.todoTotal).toBe(2)
-    expect(todo.calls()).toBe(1)
-  })
-
-  it('a newer start or a close drops the calls an older start has not sent', async () => {
-    await signInAs(COMPANY)
-    const c = await startedBoard()
-    const todo = answer('/dashboard/todoStatistics', okWith({}))
-    const stores = answer('/dashboard/addStoreInfoStatistics', okWith([]))
-    c.getDate()
-    c.getDate()
-    await vi.waitFor(() => expect(stores.calls()).toBe(1))
-    expect(todo.calls()).toBe(2)
-    c.getDate()
+    const started = begin(c)
+    await vi.waitFor(() => expect(opening.log).toContain('select'))
     c.onClose()
-    await new Promise((r) => setTimeout(r, 50))
-    expect([todo.calls(), stores.calls()]).toEqual([3, 1])
+    opening.release()
+    await started
+    c.getDate()
+    expect(opening.log).toEqual(['select', 'answered'])
   })
 
-  it('a stored id the list lacks on a first run asks again, naming the first operator', async () => {
+  it('on a first run with a stored id the list lacks, the cards name the first operator', async () => {
     await signInAs(COMPANY)
     await StorageUtil.setQmrAppId('QZ')
-    const named: string[] = []
-    server.use(
-      http.post(
-        apiPath(ApiSecondUrl.data, '/dashboard/todoStatistics', ServiceEnum.export),
-        ({ request }) => {
-          named.push(request.headers.get('qmr-app-id') ?? '')
-          return HttpResponse.json(okWith({ cancelApplyCount: named.length }))
-        },
-      ),
-    )
-    const c = new BoardController()
-    await begin(c, ['todo'])
-    await vi.waitFor(() => expect(c.state.answered.todo).toBe(true))
-    expect(named).toEqual(['QZ', 'QA'])
-    expect(c.state.todoTotal).toBe(2)
+    const opening = watchOpening()
+    opening.release()
+    const c = await startedBoard()
+    expect(new Set(opening.sent.map((s) => s.operator))).toEqual(new Set(['QA']))
+    expect(c.state.currentOperator.id).toBe('QA')
   })
 
   it('an after-sales user sees two to-do rows and asks for no overdue count', async () => {
@@ -455,44 +461,15 @@ class FakeIntersectionObserver {
   }
 }
 
-/** A statistics call as it left: its path's last part and the operator it named. */
-interface Sent {
-  call: string
-  operator: string
-}
-
-/** Records the board's statistics calls from now on, in the order they leave. */
-function sentCalls(): Sent[] {
-  const sent: Sent[] = []
-  server.events.on('request:start', ({ request }) => {
-    const { pathname } = new URL(request.url)
-    if (!pathname.includes('/dashboard/') && !pathname.endsWith('/getOverdueCount')) return
-    const call = pathname.slice(pathname.lastIndexOf('/') + 1)
-    sent.push({ call, operator: request.headers.get('qmr-app-id') ?? '' })
-  })
-  return sent
-}
-
-const callsOf = (sent: Sent[]) => sent.map((s) => s.call).sort()
-
-// The calls of a manager's cards drawn at once.
-const MANAGER_TOP = [
-  'errorDeviceStatistics',
-  'todoStatistics',
-  'userStatistics',
-  'userStatisticsLine',
-]
-
-describe('the board’s cards ask as they come near', () => {
+describe('the board’s calls and cards', () => {
   beforeEach(() => vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver))
   afterEach(() => {
-    server.events.removeAllListeners()
     watched.clear()
     vi.unstubAllGlobals()
     resetNavigation()
   })
 
-  /** Opens the board; gives its controller and its card shells, top to bottom. */
+  /** Opens the board; gives its controller, its card shells top to bottom, and those still blank. */
   async function open() {
     const w = mount(BoardView, { attachTo: document.body })
     await vi.waitFor(() => expect(w.find('.board-page__cards').exists()).toBe(true))
@@ -503,7 +480,8 @@ describe('the board’s cards ask as they come near', () => {
       for (const i of at) watched.get(shells[i] as Element)?.([{ isIntersecting: true }])
       await nextTick()
     }
-    return { w, c, shells, near }
+    const blank = () => w.findAll('.board-card-shell').length
+    return { w, c, shells, near, blank }
   }
 
   /** Waits until each card named has its answer written. */
@@ -511,37 +489,51 @@ describe('the board’s cards ask as they come near', () => {
     vi.waitFor(() => expect(cards.filter((n) => !c.state.answered[n])).toEqual([]))
 
   it.each([
-    ['a super administrator', PHONE.SUPER, 10, MANAGER_TOP],
-    ['a company', COMPANY, 10, [...MANAGER_TOP, 'getOverdueCount']],
-    ['an after-sales user', PHONE.AFTERSALES, 3, ['errorDeviceStatistics', 'todoStatistics']],
-    ['an operations user', PHONE.OPS, 3, ['errorDeviceStatistics']],
+    ['a super administrator', PHONE.SUPER, false, 10, BOARD_OPENING_CALLS],
+    ['a company', COMPANY, false, 10, [...BOARD_OPENING_CALLS, 'getOverdueCount']],
+    [
+      'a company with an operator stored',
+      COMPANY,
+      true,
+      10,
+      [...BOARD_OPENING_CALLS, 'getOverdueCount'],
+    ],
+    ['an after-sales user', PHONE.AFTERSALES, false, 3, BOARD_OPENING_CALLS],
+    ['an operations user', PHONE.OPS, false, 3, BOARD_OPENING_CALLS],
   ])(
-    'the board of %s asks at its start for the cards drawn at once only',
-    async (_, phone, shells, calls) => {
+    'the board of %s asks for every card, in order, once its operators have answered; only the cards near are drawn',
+    async (_, phone, stored, shells, calls) => {
       await signInAs(phone)
-      const sent = sentCalls()
+      if (stored) await StorageUtil.setOperatorInfo(QmrAppConfig.fromJson({ id: 'QA' }))
+      const opening = watchOpening()
       const board = await open()
+      await vi.waitFor(() => expect(opening.log).toEqual(['select']))
+      opening.release()
+      await answered(board.c, ...SENDING)
+      await vi.waitFor(() => expect(board.c.state.bikeModels.length).toBeGreaterThan(0))
+      expect(opening.log).toEqual(['select', 'answered', ...calls])
+      // the chip names the operator the calls name
+      const operator = board.c.state.currentOperator.id
+      expect(operator).toBeTruthy()
+      expect(new Set(opening.sent.map((s) => s.operator))).toEqual(new Set([operator]))
       expect(board.shells).toHaveLength(shells)
-      // the first answers are in, so every call of the start has left
-      await answered(board.c, 'errorDevice')
-      expect(callsOf(sent)).toEqual([...calls].sort())
+      expect(board.blank()).toBe(shells)
     },
   )
 
-  it('a card coming near asks for its figures once, and shows them', async () => {
+  it('a card coming near shows the figures it has, asking nothing again', async () => {
     await signInAs(PHONE.SUPER)
-    const sent = sentCalls()
+    const opening = watchOpening()
+    opening.release()
     const board = await open()
-    await answered(board.c, 'errorDevice')
-    const before = sent.length
-    // 当日换电数据, then 当日数据 (which shows the swap figures' time too)
-    await board.near(0)
-    await answered(board.c, 'changeEle')
-    await board.near(1)
-    await answered(board.c, 'today')
-    expect(callsOf(sent.slice(before))).toEqual(['changeEleStatistics', 'todayUserStatistics'])
-    const swaps = board.w.find('.board-swap__count').text()
-    expect(swaps).toMatch(/^\d+$/)
+    await answered(board.c, ...SENDING)
+    const before = opening.log.length
+    // 当日换电数据, then 当日数据
+    await board.near(0, 1)
+    await vi.waitFor(() => expect(board.w.find('.board-swap__count').exists()).toBe(true))
+    expect(board.w.find('.board-swap__count').text()).toMatch(/^\d+$/)
+    expect(board.blank()).toBe(board.shells.length - 2)
+    expect(opening.log.slice(before)).toEqual([])
   })
 
   it('an asset card come near shows a blank card until its answer, not "暂无数据"', async () => {
@@ -565,25 +557,7 @@ describe('the board’s cards ask as they come near', () => {
     await vi.waitFor(() => expect(card().text()).toContain('暂无数据'))
   })
 
-  it('cards coming near together, or reloaded together, start a few calls to a task', async () => {
-    await signInAs(PHONE.SUPER)
-    const board = await open()
-    await answered(board.c, 'errorDevice')
-    const fetch = vi.spyOn(globalThis, 'fetch')
-    const inOneTurn = async (act: () => unknown) => {
-      fetch.mockClear()
-      await act()
-      return fetch.mock.calls.length
-    }
-    const few = [1, 2, 3, 4, 5]
-    expect(await inOneTurn(() => board.near(...board.shells.keys()))).toBeOneOf(few)
-    const all = CARD_ORDER.filter((n) => n !== 'overdue')
-    await answered(board.c, ...all)
-    expect(await inOneTurn(() => board.c.getDate())).toBeOneOf(few)
-    await vi.waitFor(() => expect(fetch.mock.calls.length).toBeGreaterThanOrEqual(all.length))
-  })
-
-  it('an operator switch reloads the cards that asked; one not near asks later with the new operator', async () => {
+  it('an operator switch reloads every card with the new operator; a late answer of the old one is dropped', async () => {
     await signInAs(COMPANY)
     // The first operator's battery figures come late, after the switch.
     let release = () => {}
@@ -599,32 +573,24 @@ describe('the board’s cards ask as they come near', () => {
       ),
     )
     const battery = vi.spyOn(BoardController.prototype, 'getBatteryAssetChart')
-    const sent = sentCalls()
+    const opening = watchOpening()
+    opening.release()
     const board = await open()
-    await answered(board.c, 'errorDevice')
-    await board.near(2)
-    await vi.waitFor(() => expect(sent.map((s) => s.call)).toContain('assetBatteryStatistics'))
+    await vi.waitFor(() => expect(opening.log).toContain('assetBatteryStatistics'))
 
-    const switched = sent.length
+    const switched = opening.sent.length
     vi.spyOn(Nav, 'to').mockResolvedValueOnce({ label: '城北骑手换电', value: 'QB', id: 'QB' })
     await board.c.changeOperator()
     await answered(board.c, 'batteryAsset')
     expect(board.c.state.batteryTotalText).toBe('22')
-    const reloaded = sent.slice(switched)
-    expect(callsOf(reloaded)).toEqual(
-      [...MANAGER_TOP, 'getOverdueCount', 'assetBatteryStatistics'].sort(),
-    )
+    const reloaded = opening.sent.slice(switched)
+    expect(reloaded.map((s) => s.call)).toEqual([...BOARD_OPENING_CALLS, 'getOverdueCount'])
     expect(new Set(reloaded.map((s) => s.operator))).toEqual(new Set(['QB']))
 
     // the first operator's answer, late, is dropped
     release()
     expect(await battery.mock.results[0]?.value).toBe('stale')
     expect(board.c.state.batteryTotalText).toBe('22')
-
-    const later = sent.length
-    await board.near(3)
-    await answered(board.c, 'cabinetAsset')
-    expect(sent.slice(later)).toEqual([{ call: 'assetCabinetStatistics', operator: 'QB' }])
   })
 })
 

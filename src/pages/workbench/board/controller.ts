@@ -66,15 +66,16 @@ export type CardName =
   | 'today'
   | 'overdue'
 
-/** The order the cards' calls leave in: the cards at the top of the board first. */
+/**
+ * The order the board starts its loaders in: the cards at the top first, so
+ * those on the first screen are the first calls to leave.
+ */
 export const CARD_ORDER: readonly CardName[] = [
   'errorDevice',
   'todo',
   'userStatics',
   'userLineChart',
-  'overdue',
   'changeEle',
-  'today',
   'batteryAsset',
   'cabinetAsset',
   'bikeAsset',
@@ -84,10 +85,9 @@ export const CARD_ORDER: readonly CardName[] = [
   'packageSales',
   'storeSales',
   'addStore',
+  'today',
+  'overdue',
 ]
-
-// The calls started in one task.
-const CALLS_PER_TASK = 5
 
 /** A figure whose card has had no answer yet. */
 export const PENDING = '--'
@@ -107,51 +107,20 @@ export class BoardController extends Controller {
   // shows the figures of what its chips and the operator chip say.
   private readonly latest = new Map<CardName, number>()
   private closed = false
-  // The cards that have asked for their figures this visit: those drawn at
-  // once, and each below the screen as it comes near. A reload asks again
-  // for these only.
-  private readonly asked = new Set<CardName>()
-  // The cards' calls may leave: the operator is known, or stored.
-  private started = false
-  // The loads not started yet, and the task that starts the next few.
-  private queue: CardName[] = []
-  private nextTask: ReturnType<typeof setTimeout> | undefined
-  // While the operator list is out, the cards' answers wait for the chip.
-  private operatorShown: Promise<void> | null = null
 
   // Where the store can tell the sign-in without waiting, the operator call
-  // leaves while the board is drawn rather than after it. With an operator
-  // stored, the calls of the cards drawn at once leave with it; they are
-  // asked again only when the list made the board name another one.
+  // leaves while the board is drawn rather than after it. The cards' calls
+  // wait for its answer: on a first run it may store the operator they name.
   override async onInit(): Promise<void> {
     const user = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.allowed = this.signedInAs(user)
     if (!this.state.allowed) return
-    const storedId = StorageUtil.peekQmrAppId()
-    if (!storedId) {
-      await this.getOperatorSelect(user)
-      this.getDate()
-      return
-    }
-    let shown = () => {}
-    this.operatorShown = new Promise<void>((resolve) => (shown = resolve)).then(() => {
-      this.operatorShown = null
-    })
-    const operators = this.getOperatorSelect(user)
+    await this.getOperatorSelect(user)
     this.getDate()
-    try {
-      await operators
-      // Asked again before the first answers are written, which are then dropped.
-      if ((await StorageUtil.getQmrAppId()) !== storedId) this.getDate()
-    } finally {
-      shown()
-    }
   }
 
   override onClose(): void {
     this.closed = true
-    clearTimeout(this.nextTask)
-    this.queue = []
   }
 
   /** Reads the signed-in user; true when the role may see the board. */
@@ -197,46 +166,13 @@ export class BoardController extends Controller {
   }
 
   /**
-   * A card (or cards) drawn now asks for its figures, once a visit: at once
-   * when the board has started, else with its start. Scrolling away and back
-   * asks nothing again.
-   */
-  cardNear(names: readonly CardName[]): void {
-    const fresh = names.filter((n) => !this.asked.has(n))
-    fresh.forEach((n) => this.asked.add(n))
-    if (this.started) this.send(fresh)
-  }
-
-  /**
-   * (Re)loads every card that has asked, with the operator and ranges now
-   * current; a card not near yet asks when it comes near. A newer start
-   * takes over the calls an older one has not sent, and sends its first few
-   * at once.
+   * (Re)loads every card with the operator and choices now current: every
+   * call leaves in this task, in `CARD_ORDER`, whichever cards are drawn yet.
    */
   getDate(): void {
-    this.started = true
-    clearTimeout(this.nextTask)
-    this.nextTask = undefined
-    this.send([...this.asked])
-  }
-
-  // Queues the loads, the cards at the top first, and starts a few calls to
-  // a task: starting many in one turn made one long task.
-  private send(names: readonly CardName[]): void {
-    if (names.length === 0) return
-    const queued = new Set([...this.queue, ...names])
-    this.queue = CARD_ORDER.filter((n) => queued.has(n))
-    if (this.nextTask === undefined) this.drain()
-  }
-
-  private drain(): void {
-    this.nextTask = undefined
-    if (this.closed || this.queue.length === 0) return
-    const batch = this.queue.splice(0, CALLS_PER_TASK)
+    if (this.closed) return
     // The calls belong to the board's tab, whatever is shown when they leave.
-    inPageOf(this, () => batch.forEach((name) => void this.loaders[name]()))
-    // Also when none is left: a card asking in this task waits for the next.
-    this.nextTask = setTimeout(() => this.drain())
+    inPageOf(this, () => CARD_ORDER.forEach((name) => void this.loaders[name]()))
   }
 
   private readonly loaders: Record<CardName, () => Promise<LoadResult>> = {
@@ -244,9 +180,7 @@ export class BoardController extends Controller {
     todo: () => this.getTodoItems(),
     userStatics: () => this.getUserStatics(),
     userLineChart: () => this.getUserLineChart(),
-    overdue: () => this.overdueCount(),
     changeEle: () => this.getChangeEle(),
-    today: () => this.getTodayUserStatistics(),
     batteryAsset: () => this.getBatteryAssetChart(),
     cabinetAsset: () => this.getCabinAssetChart(),
     bikeAsset: () => this.getBikeAssetChart(),
@@ -256,6 +190,8 @@ export class BoardController extends Controller {
     packageSales: () => this.getPackageSaleList(),
     storeSales: () => this.getStoreSaleList(),
     addStore: () => this.getAddStoreList(),
+    today: () => this.getTodayUserStatistics(),
+    overdue: () => this.overdueCount(),
   }
 
   /**
@@ -276,7 +212,6 @@ export class BoardController extends Controller {
     } catch (e) {
       console.warn(`[board] ${name} failed`, e)
     }
-    if (this.operatorShown) await this.operatorShown
     if (!current()) return 'stale'
     try {
       await write(res)
