@@ -367,12 +367,16 @@ describe('stores, sites and warehouses', () => {
     await page.getByText('查看分布地图').click()
     await page.locator('.store-map__loading').waitFor()
     const back = page.locator('.store-map .app-bar__back')
-    await expect(
-      back.evaluate((el) => {
-        const r = el.getBoundingClientRect()
-        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
-      }),
-    ).resolves.toBe(true)
+    // once the page stands, the fixes still held
+    await expect
+      .poll(() =>
+        back.evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+        }),
+      )
+      .toBe(true)
+    await expect(page.locator('.store-map__loading').count()).resolves.toBe(1)
     await fixes.release()
     const markers = page.locator('.store-map .leaflet-marker-icon')
     await nudgeToCount(page, () => markers.count(), 2)
