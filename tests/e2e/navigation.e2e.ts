@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { shot, signInQuick, stack, toastIs, useApp } from './harness'
+import { shot, signInQuick, slidIn, stack, tapTool, toastIs, useApp } from './harness'
 
 /** A generous limit for what the page shows next: a busy machine is slow. */
 const WAIT = { timeout: 15_000 }
@@ -217,5 +217,144 @@ describe('page transitions', () => {
     await page.locator(`${SEARCH} .battery-box-search input`).fill('20001')
     await page.locator(`${SEARCH} .battery-box-row`).first().waitFor()
     expect(await transformAfterTap(page, `${SEARCH} .battery-box-row`)).toBe('none')
+  })
+})
+
+/** How long a finger of the double taps below stays down. */
+const PRESS_MS = 40
+
+/** A double tap's second tap: how long after the first it comes and how long it is held. */
+interface SecondTap {
+  gap: number
+  press: number
+}
+
+/**
+ * A finger's double tap on the middle of `target`, the second tap `gap` ms
+ * after the first and held `press` ms. Each touch carries the time it was
+ * made, as a phone's do, and the second is sent once what it should land on
+ * (`under`) is drawn under the finger: on a busy machine that is a tap made
+ * in time and handled late. Resolves once both taps' clicks have been handled.
+ */
+async function doubleTap(
+  page: Page,
+  target: Locator,
+  { gap, press }: SecondTap,
+  under: string,
+): Promise<void> {
+  const box = await target.boundingBox()
+  if (!box) throw new Error('nothing to tap')
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+  const before = await page.evaluate(() => {
+    const w = window as unknown as { clicks?: number }
+    if (w.clicks === undefined) addEventListener('click', () => w.clicks!++, { capture: true })
+    return (w.clicks ??= 0)
+  })
+  const cdp = await page.context().newCDPSession(page)
+  const start = Date.now()
+  const touch = async (type: 'touchStart' | 'touchEnd', after: number) => {
+    // a touch is never sent before the time it carries
+    const early = start + after - Date.now()
+    if (early > 0) await new Promise((r) => setTimeout(r, early))
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchStart' ? [at] : [],
+      timestamp: (start + after) / 1000,
+    })
+  }
+  await touch('touchStart', 0)
+  await touch('touchEnd', PRESS_MS)
+  // drawn under the finger, whether its page takes hits yet or not
+  await page.waitForFunction(
+    ({ x, y, sel }) =>
+      [...document.querySelectorAll(sel)].some((el) => {
+        const r = el.getBoundingClientRect()
+        return x >= r.left && x <= r.right && y >= r.top && y <= r.bottom
+      }),
+    { ...at, sel: under },
+    WAIT,
+  )
+  await touch('touchStart', gap)
+  await touch('touchEnd', gap + press)
+  await page.waitForFunction(
+    (n) => ((window as unknown as { clicks?: number }).clicks ?? 0) >= n,
+    before + 2,
+    WAIT,
+  )
+  await cdp.detach()
+}
+
+describe('a double tap opens one page and acts on nothing in it', () => {
+  const app = useApp()
+  const layer = (page: Page, route: string) => page.locator(`[data-route="${route}"]`)
+  /** The second taps of the double taps: soon, and as the page ends its slide. */
+  const SECOND: SecondTap[] = [
+    { gap: 120, press: PRESS_MS },
+    { gap: 300, press: PRESS_MS },
+  ]
+
+  it.each([
+    ...SECOND.map((tap) => ({ ...tap, motion: 'a slide' })),
+    // lifted once the page stands: the tap began before
+    { gap: 120, press: 400, motion: 'a slide' },
+    // without a slide the page is in at once; it is held a moment all the same
+    { gap: 300, press: PRESS_MS, motion: 'reduced motion' },
+  ])(
+    "the workbench's 用户管理, the second tap $gap ms after the first, held $press ms, with $motion",
+    async ({ gap, press, motion }) => {
+      const page = await app.open('#/')
+      if (motion === 'reduced motion') await page.emulateMedia({ reducedMotion: 'reduce' })
+      await signInQuick(page, ADMIN)
+      const tool = page.locator(
+        '.workbench-section:not([data-section="常用工具"]) .workbench-tool',
+        {
+          hasText: '用户管理',
+        },
+      )
+      await doubleTap(page, tool, { gap, press }, '[data-route="/user_management"] .rider-card')
+      await stackIs(page, ['/', '/user_management'])
+      await shot(page, `double-tap-riders-${gap}-${press}-${motion.replace(' ', '-')}`)
+      // a rider tapped once opens at once
+      const list = layer(page, '/user_management')
+      await list.locator('.rider-card', { hasText: '骑手小王' }).tap()
+      await layer(page, '/user_detail')
+        .locator('.user-detail-card', { hasText: '骑手小王' })
+        .waitFor()
+      await stackIs(page, ['/', '/user_management', '/user_detail'])
+    },
+  )
+
+  it("申请寄存's 寄存门店 opens the store picker and chooses no store", async () => {
+    const page = await app.open('#/')
+    await signInQuick(page, ADMIN)
+    await tapTool(page, '用户管理')
+    await layer(page, '/user_management').locator('.rider-card', { hasText: '骑手小王' }).click()
+    await layer(page, '/user_detail').locator('.app-button', { hasText: '查看套餐' }).click()
+    const card = layer(page, '/user_package').locator('.package-card', {
+      has: page.locator('.rider-rows__value', { hasText: /^\s*UP6001\s*$/ }),
+    })
+    const stores = page.waitForResponse((r) => r.url().includes('/store/select/sst'))
+    await card.locator('.app-button', { hasText: '寄存' }).click()
+    await stores
+    await slidIn(page, '/storage_apply')
+    const form = layer(page, '/storage_apply')
+    const storeRow = form.locator('.select-row', { hasText: '寄存门店' })
+    const picker = layer(page, '/site_select')
+    const FORM = ['/', '/user_management', '/user_detail', '/user_package', '/storage_apply']
+    for (const tap of SECOND) {
+      await doubleTap(page, storeRow, tap, '[data-route="/site_select"] .select-option')
+      await stackIs(page, [...FORM, '/site_select'])
+      await shot(page, `double-tap-store-picker-${tap.gap}`)
+      await picker.locator('.app-bar__back').click()
+      await stackIs(page, FORM)
+      await expect(storeRow.locator('.select-row__text').innerText()).resolves.toBe('请选择')
+    }
+    // a store tapped once, as soon as the picker stands, is chosen
+    await storeRow.tap()
+    const store = picker.locator('.select-option').nth(1)
+    const name = await store.innerText()
+    await store.tap()
+    await stackIs(page, FORM)
+    await expect.poll(() => storeRow.locator('.select-row__text').innerText()).toBe(name)
   })
 })

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core'
+import type { Locator, Page, Request } from 'playwright-core'
 import { readFile } from 'node:fs/promises'
 import { beforeAll, describe, expect, it } from 'vitest'
 import { menuOffset, shot, signInQuick, stack, toastIs, useApp } from '../harness'
@@ -89,6 +89,29 @@ async function nudgeToCount(page: Page, count: () => Promise<number>, want: numb
       { timeout: 20_000, interval: 250 },
     )
     .toBe(want)
+}
+
+/**
+ * Nudges the position until the distribution map of `page` has loaded (its
+ * loading box gone) and drawn its markers, and waits until its camera stands;
+ * gives the markers' count. The page says when its load is done, which on a
+ * busy machine may be well after a fix that comes only at its time-out.
+ */
+async function drawnMarkers(page: Page, markers: Locator): Promise<number> {
+  const map = page.locator('.page-layer:not(.page-layer--below) .store-map')
+  await expect
+    .poll(
+      async () => {
+        await nudge(page)
+        const loading = await map.locator('.store-map__loading').count()
+        return loading === 0 && (await markers.count()) > 0
+      },
+      { timeout: 45_000, interval: 250 },
+    )
+    .toBe(true)
+  // framing both places may zoom with a transition
+  await map.locator('.leaflet-zoom-anim, .leaflet-pan-anim').waitFor({ state: 'detached' })
+  return markers.count()
 }
 
 /**
@@ -378,16 +401,19 @@ describe('stores, sites and warehouses', () => {
     await page.getByText('查看分布地图').click()
     await page.locator('.store-map__loading').waitFor()
     const back = page.locator('.store-map .app-bar__back')
-    await expect(
-      back.evaluate((el) => {
-        const r = el.getBoundingClientRect()
-        return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
-      }),
-    ).resolves.toBe(true)
+    // once the page stands, the fixes still held
+    await expect
+      .poll(() =>
+        back.evaluate((el) => {
+          const r = el.getBoundingClientRect()
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2))
+        }),
+      )
+      .toBe(true)
+    await expect(page.locator('.store-map__loading').count()).resolves.toBe(1)
     await fixes.release()
     const markers = page.locator('.store-map .leaflet-marker-icon')
-    await nudgeToCount(page, () => markers.count(), 2)
-    await expect(page.locator('.store-map__loading').count()).resolves.toBe(0)
+    await expect(drawnMarkers(page, markers)).resolves.toBe(2)
     // Framed: both outlets are on screen, not only the one near the phone.
     const map = await page.locator('.store-map__body').boundingBox()
     for (const box of await Promise.all((await markers.all()).map((m) => m.boundingBox()))) {
@@ -405,11 +431,11 @@ describe('stores, sites and warehouses', () => {
     await stations.locator('.site-card').first().waitFor()
     await stations.getByText('查看分布地图').click()
     const pins = stations.locator('.store-map .leaflet-marker-icon')
-    await nudgeToCount(stations, () => pins.count(), 2)
+    await expect(drawnMarkers(stations, pins)).resolves.toBe(2)
     const plain = await pins.first().getAttribute('src')
     // 可还: only the station that takes batteries back, drawn by its free doors.
     await stations.locator('.store-map__switch-item', { hasText: '可还' }).click()
-    await nudgeToCount(stations, () => pins.count(), 1)
+    await expect(drawnMarkers(stations, pins)).resolves.toBe(1)
     await expect(pins.first().getAttribute('src')).resolves.not.toBe(plain)
     await pins.first().click()
     await stations.locator('.store-map__card .site-card').waitFor()

@@ -426,7 +426,8 @@ describe('board', () => {
     await sheet.getByText('电池离线', { exact: false }).click()
     const list = page.locator('.page-layer[data-route="/battery_list"]')
     await list.locator('.battery-card').first().waitFor()
-    // The list covers the sheet: its own layer takes the touch where the sheet lies.
+    // The list covers the sheet: its own layer takes the touch where the sheet lies
+    // (once it stands).
     const { x, y } = await centreOf(sheet)
     const under = () =>
       page.evaluate(
@@ -434,7 +435,7 @@ describe('board', () => {
           document.elementFromPoint(x, y)?.closest('.page-layer')?.getAttribute('data-route'),
         [x, y] as const,
       )
-    expect(await under()).toBe('/battery_list')
+    await expect.poll(under).toBe('/battery_list')
     // The system back closes the page over the board, not the sheet.
     await page.goBack()
     await list.waitFor({ state: 'detached' })
