@@ -189,6 +189,27 @@ describe('order detail page', () => {
     c.onClose()
   })
 
+  it('shows the order while its outlet is still being asked for, the outlet once it answers', async () => {
+    const row = orders.rows.find((o) => o.mainFlag === 1 && o.orderType === 'PACKAGE_ORDER')!
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const asked = sentRequests('/store/get/distance')
+    // held, then left to the demo's own handler
+    server.use(http.all('*/store/get/distance', () => held.then(() => undefined)))
+    const pages = mountPages([{ name: RouteNames.orderDetail, page: () => import('./view.vue') }])
+    try {
+      const page = await pages.open(RouteNames.orderDetail, String(row.id), '.detail-header')
+      await vi.waitFor(() => expect(asked).toHaveLength(1))
+      expect(page.text()).toContain(String(row.packageName))
+      expect(page.find('.detail-user').exists()).toBe(true)
+      expect(page.find('.detail-outlet').exists()).toBe(false)
+      answer()
+      await vi.waitFor(() => expect(page.find('.detail-outlet').text()).toContain(row.storeName))
+    } finally {
+      pages.close()
+    }
+  })
+
   it('makes no outlet call for an add-on or an arrears order', async () => {
     server.use(
       http.get(apiPath(ApiSecondUrl.order, '/order/get'), () =>
