@@ -1,20 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { server } from '@/demo/node'
 import { RouteNames } from '@/router/names'
 import { mountPages } from '../../../../tests/support/mount-pages'
 import { signInAs } from '../../../../tests/support/session'
 
+const view = () => import('./view.vue')
 let pages: ReturnType<typeof mountPages>
 /** Every path asked for, in the order the calls leave. */
 let asked: string[]
 
+// a cold import on a loaded machine outlasts a wait
+beforeAll(view, 20_000)
 beforeEach(async () => {
   await signInAs()
   asked = []
   server.events.on('request:start', ({ request }) => {
     asked.push(new URL(request.url).pathname)
   })
-  pages = mountPages([{ name: RouteNames.dispatchLog, page: () => import('./view.vue') }])
+  pages = mountPages([{ name: RouteNames.dispatchLog, page: view }])
 })
 afterEach(() => {
   server.events.removeAllListeners()

@@ -101,6 +101,9 @@ describe('order detail texts', () => {
 
 describe('order detail page', () => {
   const unpaidId = () => String(orders.rows.find((o) => o.payStatus === 'TO_BE_PAID')!.id)
+  const view = () => import('./view.vue')
+  // a cold import on a loaded machine outlasts a wait
+  beforeAll(view, 20_000)
 
   it('counts down an unpaid order, stops at the deadline, reloads once and stops on close', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
@@ -196,7 +199,7 @@ describe('order detail page', () => {
     const asked = sentRequests('/store/get/distance')
     // held, then left to the demo's own handler
     server.use(http.all('*/store/get/distance', () => held.then(() => undefined)))
-    const pages = mountPages([{ name: RouteNames.orderDetail, page: () => import('./view.vue') }])
+    const pages = mountPages([{ name: RouteNames.orderDetail, page: view }])
     try {
       const page = await pages.open(RouteNames.orderDetail, String(row.id), '.detail-header')
       await vi.waitFor(() => expect(asked).toHaveLength(1))
