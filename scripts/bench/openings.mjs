@@ -26,6 +26,7 @@ export const OPENINGS = {
     label: 'battery detail (card)',
     open: [`${layer('/battery_list')} .battery-card`, ''],
     ready: [`${layer('/device/battery/detail')} .battery-head`],
+    charts: `${layer('/device/battery/detail')} .app-chart`,
     back: '/device/battery/detail',
   },
   cabinetList: {
@@ -52,6 +53,20 @@ export const OPENINGS = {
     open: ['.main-navigation__item', '结算'],
     ready: ['.merchant-details-page .app-bar'],
     idle: '.merchant-details-page',
+    back: ['.main-navigation__item', '工作台'],
+  },
+  orderDetail: {
+    label: 'order detail (from 结算)',
+    open: ['.merchant-details-page .merchant-card', ''],
+    ready: [`${layer('/order/detail')} .order-detail-page__cards`],
+    idle: layer('/order/detail'),
+    back: '/order/detail',
+  },
+  userTab: {
+    label: '我的 tab',
+    open: ['.main-navigation__item', '我的'],
+    ready: ['.user-page .user-header'],
+    idle: '.user-page',
     back: ['.main-navigation__item', '工作台'],
   },
 }
@@ -424,7 +439,7 @@ export async function back(page, cdp, key) {
   if (typeof spec.back === 'string') {
     // a tap that did not take (the page still busy) is tapped again, as a user would
     for (let tries = 1; ; tries++) {
-      await tap(page, cdp, [`${layer(spec.back)} .app-bar__back`, ''])
+      await tap(page, cdp, [`${layer(spec.back)} :is(.app-bar__back, .app-navbar__back)`, ''])
       const gone = await until(cdp, closed, spec.back, 'close', 5000).catch(() => false)
       if (gone) break
       if (tries === 5) throw new Error(`${spec.label} did not close`)
@@ -630,14 +645,19 @@ export async function openingsRound(
     }
   }
   const wanted = new Set(keys)
-  if (wanted.has('batteryList') || wanted.has('batteryDetail')) {
-    await session(async (page, cdp) => {
-      await twice(page, cdp, 'batteryList', true)
-      if (wanted.has('batteryDetail')) await twice(page, cdp, 'batteryDetail')
+  // A page opened from another's card is timed after that one, in its session.
+  const opensFrom = { batteryDetail: 'batteryList', orderDetail: 'settlement' }
+  const chained = new Set()
+  for (const [key, from] of Object.entries(opensFrom)) {
+    if (!wanted.has(key) && !wanted.has(from)) continue
+    chained.add(key).add(from)
+    await tried(from, async (page, cdp) => {
+      await twice(page, cdp, from, true)
+      if (wanted.has(key)) await twice(page, cdp, key)
     })
   }
   for (const key of keys) {
-    if (key === 'batteryList' || key === 'batteryDetail') continue
+    if (chained.has(key)) continue
     await tried(key, (page, cdp) => twice(page, cdp, key))
   }
   if (appendRows) {

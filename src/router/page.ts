@@ -1,5 +1,7 @@
 import { inject, onMounted, onUnmounted, provide, type InjectionKey } from 'vue'
+import { whenStill } from '@/utils/when-idle'
 import {
+  Nav,
   standalone,
   tabScopeOf,
   type Controller,
@@ -84,4 +86,20 @@ export function useTabController<T extends Controller>(cls: ControllerClass<T>):
     c.onClose?.()
   })
   return start(c)
+}
+
+/** How long after its opening's calls a list fetches the page its cards open: a tap rarely comes sooner. */
+const DETAIL_AHEAD_MS = 1000
+
+/**
+ * Fetches the page `name` that a list's cards open while nobody waits for it:
+ * a while after `opening` (the list's opening calls) has settled, once the
+ * screen is still, so fetching and running its code stays out of the list's
+ * own drawing, and out of a scroll, whose frames running its code would stop.
+ * A list closed meanwhile still fetches it: its cards may be opened again soon.
+ */
+export function prepareCardPage(opening: readonly unknown[], name: string): void {
+  void Promise.allSettled(opening).then(() =>
+    setTimeout(() => whenStill(() => void Nav.prepare(name)), DETAIL_AHEAD_MS),
+  )
 }

@@ -28,3 +28,23 @@ export function whenStill(then: () => void): void {
     else setTimeout(() => whenStill(then), wait)
   })
 }
+
+/**
+ * Resolves in a task of its own, after the tasks already queued: an answer
+ * that has come meanwhile is read before what follows the wait.
+ */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof MessageChannel === 'undefined') {
+      setTimeout(resolve)
+      return
+    }
+    const channel = new MessageChannel()
+    channel.port1.onmessage = () => {
+      // closed at once, so no port is left open between pages
+      channel.port1.close()
+      resolve()
+    }
+    channel.port2.postMessage(null)
+  })
+}

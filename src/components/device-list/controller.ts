@@ -9,11 +9,11 @@ import { filtersToParams, type FilterParams } from '@/models/filter-params'
 import type { OptionsModel } from '@/models/options'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
+import { prepareCardPage } from '@/router/page'
 import { PAGE_SIZE, usePagedList, type PageResult } from '@/ui/refresh'
 import { isMap } from '@/utils/read'
 import { scanCodeData, type CodeType } from '@/utils/qr-code'
 import { singleFlight } from '@/utils/single-flight'
-import { whenStill } from '@/utils/when-idle'
 
 // The one shape of the battery, vehicle and cabinet lists: asset-state tabs
 // with their counts, a search kind menu, a typed or scanned search, drop-down
@@ -80,9 +80,6 @@ const onlineChoices = (): FilterItem[] =>
 
 /** Shown for a count before the first statistics answer: not yet known is not zero. */
 export const COUNT_UNKNOWN = '--'
-
-/** How long after its opening's calls a list fetches the page its cards open: a tap rarely comes sooner. */
-const DETAIL_AHEAD_MS = 1000
 
 function tabOptions(tabs: readonly AssetTab[], counts?: (state: number) => number) {
   return [ALL, ...tabs].map((t) => ({
@@ -160,15 +157,8 @@ export abstract class DeviceListController<Row extends PlacedRow> extends Contro
     const rows = this.list.refresh()
     if (!this.options.countsOnRefresh) this.counts = this.getDeviceStatistic()
     const options = [this.getStoreData(), this.options.withModels ? this.getDeviceModel() : null]
-    // A card's page is fetched while nobody waits for it: a while after the
-    // opening's calls are in (a list that asks its counts with its rows has
-    // by then), so fetching and running its code stays out of the list's own
-    // drawing, and out of a scroll, whose frames running its code would
-    // stop. A list closed meanwhile still fetches it: its cards may be
-    // opened again soon.
-    void Promise.allSettled([rows.then(() => this.counts), ...options]).then(() =>
-      setTimeout(() => whenStill(() => void Nav.prepare(this.options.detail)), DETAIL_AHEAD_MS),
-    )
+    // its cards' page once the rows, the counts and the options are in
+    prepareCardPage([rows.then(() => this.counts), ...options], this.options.detail)
   }
 
   private readArgs(args: unknown): void {

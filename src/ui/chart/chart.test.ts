@@ -198,6 +198,24 @@ describe('AppChart', () => {
     w.unmount()
   })
 
+  it('one on screen with its data is made without an idle moment; one below waits for it', async () => {
+    // a page that is never idle
+    vi.stubGlobal('requestIdleCallback', () => 0)
+    const at = (top: number) => () =>
+      ({ top, bottom: top + 180, width: 358, height: 180 }) as DOMRect
+    const shown = mount(AppChart, { props: { option: lines('a') }, attachTo: document.body })
+    vi.spyOn(shown.element, 'getBoundingClientRect').mockImplementation(at(400))
+    const below = mount(AppChart, { props: { option: lines('b') }, attachTo: document.body })
+    vi.spyOn(below.element, 'getBoundingClientRect').mockImplementation(at(innerHeight + 600))
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(fake.init).toHaveBeenCalledWith(shown.element, undefined, { renderer: 'canvas' })
+    expect(drawn()).toEqual(['a'])
+    // the one below was looked at in the same frame, and waits
+    expect(fake.init).toHaveBeenCalledTimes(1)
+    shown.unmount()
+    below.unmount()
+  })
+
   it('an action from outside acts on the newest option, drawn first', async () => {
     const w = await made({ option: lines('a') })
     await w.setProps({ option: lines('b') })
@@ -264,7 +282,8 @@ describe('warmUp', () => {
     const { default: Chart, warmUp } = await fresh()
     warmUp(lines('b'))
     // made in the moment after the first drawing ahead
-    const w = mount(Chart, { props: { option: lines('a') } })
+    const w = mount(Chart, { props: { option: lines('a'), lazy: true } })
+    near(true)
     await vi.waitFor(() => expect(drawn()).toEqual(['a']))
     const byThen = fake.init.mock.calls.length
     await idle()

@@ -4,27 +4,22 @@
  * data came, one long task that holds up the answers and calls behind it.
  */
 
+import { nextTask } from '@/utils/when-idle'
+
 // A task goes on to the next chart only while it has taken less than this.
 const BUDGET_MS = 12
 
 const waiting = new Set<() => void>()
-let channel: MessageChannel | undefined
+let posted = false
 
 function post(): void {
-  if (channel) return
-  if (typeof MessageChannel === 'undefined') {
-    setTimeout(run)
-    return
-  }
-  channel = new MessageChannel()
-  channel.port1.onmessage = run
-  channel.port2.postMessage(null)
+  if (posted) return
+  posted = true
+  void nextTask().then(run)
 }
 
 function run(): void {
-  // Closed once nothing waits, so no port is left open between pages.
-  channel?.port1.close()
-  channel = undefined
+  posted = false
   const start = performance.now()
   for (const job of waiting) {
     waiting.delete(job)

@@ -13,8 +13,15 @@ const LOCATION = '[data-route="/device/deviceLocation"]'
 const dialogButton = (page: Page, label: string) =>
   page.locator('.app-dialog[data-ready] .app-dialog__btn', { hasText: label })
 
-/** From the cabinet search to the detail of the battery in door 1 of EQMRU20001. */
-async function openBattery(page: Page, phone = '13800000001'): Promise<void> {
+/**
+ * From the cabinet search to the detail of the battery in door 1 of
+ * EQMRU20001; `beforeTap` runs in the page before the last tap.
+ */
+async function openBattery(
+  page: Page,
+  phone = '13800000001',
+  beforeTap?: () => void,
+): Promise<void> {
   await signInQuick(page, phone, '#/device/batteryBox')
   await page.locator('.battery-box-row', { hasText: 'EQMRU20001' }).click()
   await page.locator('.cabin-cell').first().waitFor()
@@ -24,6 +31,7 @@ async function openBattery(page: Page, phone = '13800000001'): Promise<void> {
     .locator('.cabin-cell__op', { hasText: '更多' })
     .last()
     .click()
+  if (beforeTap) await page.evaluate(beforeTap)
   await page.locator('.app-popconfirm__item', { hasText: '电池详情' }).click()
   await page.locator(`${DETAIL} .battery-head`).waitFor()
 }
@@ -111,6 +119,20 @@ describe('battery detail', () => {
     await expect(first.innerText()).resolves.toMatch(/命令：电池断电\s*执行结果：成功/)
     await expect(first.innerText()).resolves.toContain('发起端:App')
     await shot(page, 'battery-operation-log')
+  })
+
+  it('on a page that is never idle, still asks for the address and draws the chart on screen', async () => {
+    const page = await app.open('#/')
+    const asked: string[] = []
+    page.on('request', (r) => asked.push(new URL(r.url()).pathname))
+    // from the tap on, no idle moment comes (a busy phone)
+    await openBattery(page, undefined, () => {
+      window.requestIdleCallback = () => 0
+    })
+    const detail = page.locator(DETAIL)
+    await detail.locator('.detail-map__address').filter({ hasText: /\S/ }).waitFor()
+    expect(asked.filter((p) => p.endsWith('/v3/geocode/regeo'))).toHaveLength(1)
+    await detail.locator('.battery-chart canvas').waitFor({ timeout: 10_000 })
   })
 
   it('draws the track of today and of a chosen day, and nothing for a day without points', async () => {

@@ -15,6 +15,7 @@ import type { OptionsModel } from '@/models/options'
 import { filterModel } from '@/models/filter-chips'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
+import { prepareCardPage } from '@/router/page'
 import { usePagedList, type PageQuery, type PageResult } from '@/ui/refresh'
 import { DateUtil } from '@/utils/date'
 import { Permission, RoleEnum } from '@/utils/permission'
@@ -150,9 +151,8 @@ export class MerchantDetailsController extends Controller {
     if (!allowed) return
     // Only the entry query needs the payee; nothing else waits for the name.
     const name = this.loadUserName()
-    void this.getBalances()
-    void this.getStoreData()
-    void this.currentList().requery()
+    const opening = [name, this.getBalances(), this.getStoreData(), this.currentList().requery()]
+    prepareCardPage(opening, RouteNames.orderDetail)
     await name
   }
 

@@ -1,3 +1,4 @@
+import { flushPromises } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { http, HttpResponse } from 'msw'
 import { OrderService } from '@/apis/order-service'
@@ -6,6 +7,8 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { DetailsResponse } from '@/entities/settlement/details'
 import { FilterType } from '@/models/filter-list'
+import { RouteNames } from '@/router/names'
+import { Nav } from '@/router/navigation'
 import { DateUtil } from '@/utils/date'
 import { StorageUtil } from '@/utils/storage-util'
 import { sentRequests } from '../../../../tests/support/requests'
@@ -60,6 +63,21 @@ describe('settlement tab roles', () => {
     } else {
       // nothing is asked for a role that may not see the tab
       expect([...money, ...lists, ...stores, ...info]).toHaveLength(0)
+    }
+  })
+
+  it("fetches the order detail's page once its opening's calls are in, a while later", async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    try {
+      const prepare = vi.spyOn(Nav, 'prepare').mockResolvedValue()
+      const c = await startAs('13800000001')
+      await vi.waitFor(() => expect(c.orders.loaded).toBe(true))
+      await flushPromises()
+      expect(prepare).not.toHaveBeenCalled()
+      await vi.advanceTimersByTimeAsync(1000)
+      await vi.waitFor(() => expect(prepare).toHaveBeenCalledWith(RouteNames.orderDetail))
+    } finally {
+      vi.useRealTimers()
     }
   })
 

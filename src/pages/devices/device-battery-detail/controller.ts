@@ -15,6 +15,7 @@ import type { MapController, MapMarkerIcon } from '@/components/map'
 import { RouteNames } from '@/router/names'
 import { Controller, Nav } from '@/router/navigation'
 import { $toast } from '@/ui/toast'
+import { nextTask } from '@/utils/when-idle'
 import pin from '@/assets/images/map/battery.svg?url'
 
 export const BATTERY_PIN: MapMarkerIcon = { url: pin, width: 30, height: 39 }
@@ -42,6 +43,9 @@ export class BatterydetailController extends Controller {
   async getDetail(): Promise<void> {
     const res = await BatteryService.detail({ id: this.state.id })
     if (res.code !== '0' || res.data === null) return
+    // The cards are a long drawing: the position's answer, when it came
+    // meanwhile, is read first, so its address lookup is not held behind them.
+    await nextTask()
     const { state } = this
     state.detail = res.data
     if (res.data.singleVoltageMap) {

@@ -95,6 +95,9 @@ export class DispatchLogController extends Controller {
 
   override onInit(): void {
     this.state.filters = this.filtersOf(this.state.kind)
+    // The rows are what the page is opened for: their call leaves first, the
+    // filters' options after it.
+    void this.list.refresh()
     void this.getStoreData()
     void this.getDeviceModel()
   }

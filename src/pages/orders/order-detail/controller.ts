@@ -63,7 +63,10 @@ export class OrderDetailController extends Controller {
     this.stopCountdown()
   }
 
-  /** A later load that fails keeps what the page shows. */
+  /**
+   * Done once the order and, where it has one, its outlet are in. A later
+   * load that fails keeps what the page shows.
+   */
   async getOrderDetail(): Promise<void> {
     this.state.failed = false
     const res = await OrderService.orderDetail(this.state.id)
@@ -72,6 +75,19 @@ export class OrderDetailController extends Controller {
     if (res.code !== '0' || !d) {
       this.state.failed = this.state.loading
       return
+    }
+    // The order is drawn as it comes; the outlet's card, which waits for a
+    // position fix and a call of its own, once that has answered.
+    this.state.detail = d
+    this.state.loading = false
+    if (
+      d.payStatus === 'TO_BE_PAID' &&
+      d.orderTime &&
+      !NO_COUNTDOWN_TYPES.includes(d.orderType ?? '')
+    ) {
+      this.startCountdown(d.orderTime)
+    } else {
+      this.stopCountdown()
     }
     if (d.storeId && d.mainFlag === 1 && !NO_OUTLET_TYPES.includes(d.orderType ?? '')) {
       const at = await Location.getLocation()
@@ -83,17 +99,6 @@ export class OrderDetailController extends Controller {
       })
       if (this.closed) return
       this.state.outlet = outlet
-    }
-    this.state.detail = d
-    this.state.loading = false
-    if (
-      d.payStatus === 'TO_BE_PAID' &&
-      d.orderTime &&
-      !NO_COUNTDOWN_TYPES.includes(d.orderType ?? '')
-    ) {
-      this.startCountdown(d.orderTime)
-    } else {
-      this.stopCountdown()
     }
   }
 

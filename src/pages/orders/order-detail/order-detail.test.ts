@@ -101,6 +101,9 @@ describe('order detail texts', () => {
 
 describe('order detail page', () => {
   const unpaidId = () => String(orders.rows.find((o) => o.payStatus === 'TO_BE_PAID')!.id)
+  const view = () => import('./view.vue')
+  // a cold import on a loaded machine outlasts a wait
+  beforeAll(view, 20_000)
 
   it('counts down an unpaid order, stops at the deadline, reloads once and stops on close', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] })
@@ -187,6 +190,27 @@ describe('order detail page', () => {
     expect(c.state.detail.pay).toBe(pay)
     tapDialog(entry, 'cancel')
     c.onClose()
+  })
+
+  it('shows the order while its outlet is still being asked for, the outlet once it answers', async () => {
+    const row = orders.rows.find((o) => o.mainFlag === 1 && o.orderType === 'PACKAGE_ORDER')!
+    let answer!: () => void
+    const held = new Promise<void>((resolve) => (answer = resolve))
+    const asked = sentRequests('/store/get/distance')
+    // held, then left to the demo's own handler
+    server.use(http.all('*/store/get/distance', () => held.then(() => undefined)))
+    const pages = mountPages([{ name: RouteNames.orderDetail, page: view }])
+    try {
+      const page = await pages.open(RouteNames.orderDetail, String(row.id), '.detail-header')
+      await vi.waitFor(() => expect(asked).toHaveLength(1))
+      expect(page.text()).toContain(String(row.packageName))
+      expect(page.find('.detail-user').exists()).toBe(true)
+      expect(page.find('.detail-outlet').exists()).toBe(false)
+      answer()
+      await vi.waitFor(() => expect(page.find('.detail-outlet').text()).toContain(row.storeName))
+    } finally {
+      pages.close()
+    }
   })
 
   it('makes no outlet call for an add-on or an arrears order', async () => {

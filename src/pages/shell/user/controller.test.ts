@@ -120,6 +120,20 @@ describe('user tab', () => {
     expect(c.menu.map((m) => m.title)).toEqual(EVERYONE)
   })
 
+  it('asks for the user and the configuration in the turn it starts, the user first', async () => {
+    await signIn('13800000001')
+    const fetched = vi.spyOn(globalThis, 'fetch')
+    const c = new UserController()
+    const starting = c.onInit()
+    const paths = fetched.mock.calls.map(([url]) => new URL(String(url), location.href).pathname)
+    fetched.mockRestore()
+    expect(paths.map((p) => p.slice(p.indexOf('/web/')))).toEqual([
+      '/web/info',
+      '/web/sys/config/configInfo',
+    ])
+    await starting
+  })
+
   it.each<[string, unknown, boolean]>([
     ['the text "1"', { showStoreQRCode: '1' }, true],
     ['the text "0"', { showStoreQRCode: '0' }, false],

@@ -153,7 +153,9 @@ export class UserController extends Controller {
   }
 
   async getUserInfo(): Promise<void> {
-    const stored = await StorageUtil.getUserInfo()
+    // Read without a wait when the store can tell: the user's call then leaves
+    // in this turn with the configuration's, not after the tab is drawn.
+    const stored = StorageUtil.peekUserInfo() ?? (await StorageUtil.getUserInfo())
     this.state.roleType = stored.roleType
     if (stored.userId === null) {
       this.state.isLogin = false
