@@ -321,6 +321,24 @@ describe('work-order creation', () => {
     expect(toast()).toBe('系统没有该电池')
   })
 
+  it.each([
+    { why: 'the code names no device', code: 'BQMRU99999', refusals: 0, orders: 1 },
+    { why: 'the server refuses the order', code: 'BQMRU10003', refusals: 1, orders: 2 },
+  ])('sends again after a refusal where $why', async ({ code, refusals, orders }) => {
+    let left = refusals
+    const seen = capture(orderPath('/add'), () =>
+      left-- > 0 ? fail('500', '该设备已有工单') : ok(null, '创建成功'),
+    )
+    const c = form({ ...filled, deviceCode: code })
+    await c.submitTap()
+    expect(toast()).not.toBe('创建成功')
+    c.state.deviceCode = 'BQMRU10003'
+    await c.submitTap()
+    await vi.waitFor(() => expect(toast()).toBe('创建成功'))
+    expect(seen).toHaveLength(orders)
+    c.onClose()
+  })
+
   it('creates one order for taps made while the device lookup is out', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
