@@ -104,6 +104,30 @@ describe('the outlet revenue', () => {
     }
   })
 
+  it.each([
+    { empty: [2, 4], asked: [1, 2, 3, 4, 5], ends: false },
+    { empty: [3], asked: [1, 2, 3], ends: true },
+  ])('with months $empty empty, pulls ask for pages $asked, ending: $ends', async (c) => {
+    const emptyMonths = c.empty.map((p) => getMonth(p))
+    const asked: string[] = []
+    server.use(
+      http.get(finance('/revenue/list'), ({ request }) => {
+        const month = new URL(request.url).searchParams.get('month') ?? ''
+        asked.push(month)
+        return ok(emptyMonths.includes(month) ? [] : [{ statTime: month, total: 100, data: [] }])
+      }),
+    )
+    const revenue = new WithdrawDepositController()
+    await revenue.onInit()
+    const list = revenue.list
+    await vi.waitFor(() => expect(list.loaded).toBe(true))
+    // each pull-up of the list asks for the next month back, until it ends
+    for (let i = 0; i < 4 && !list.finished; i++) await list.loadMore()
+    expect(asked).toEqual(c.asked.map((p) => getMonth(p)))
+    expect(list.finished).toBe(c.ends)
+    expect(list.rows.filter((r) => !r.header)).toHaveLength(c.asked.length - c.empty.length)
+  })
+
   it('drops the answers of a tab left before they came', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
