@@ -100,32 +100,37 @@ describe.each(LISTS)(
         await flushPromises()
       }
 
+      /** The field's hint and text. */
+      const shown = (at: DOMWrapper<Element>) => [
+        field(at).attributes('placeholder'),
+        field(at).element.value,
+      ]
+
+      /** Runs `act` and gives the search text of the one request it sends. */
+      async function sends(seen: Record<string, unknown>[], act: () => unknown) {
+        const before = seen.length
+        await act()
+        await vi.waitFor(() => expect(seen).toHaveLength(before + 1))
+        return searched(seen[before]!)
+      }
+
       it('empties the text when another kind is chosen, and searches the next text under it', async () => {
         const seen = posted(end)
         const at = await pages.open(route, '', root)
         await vi.waitFor(() => expect(seen).toHaveLength(1))
-        expect(field(at).attributes('placeholder')).toBe(RIDER_HINT)
-
-        await field(at).setValue('骑手')
-        await vi.waitFor(() => expect(seen).toHaveLength(2))
-        expect(searched(seen[1]!)).toEqual(['骑手', ''])
+        expect(shown(at)).toEqual([RIDER_HINT, ''])
+        expect(await sends(seen, () => field(at).setValue('骑手'))).toEqual(['骑手', ''])
 
         await chooseKind(at, '设备')
-        expect(field(at).attributes('placeholder')).toBe(DEVICE_HINT)
-        expect(field(at).element.value).toBe('')
+        expect(shown(at)).toEqual([DEVICE_HINT, ''])
         // a new kind alone asks for nothing; a pull-down then asks without the old text
         expect(seen).toHaveLength(2)
-        void findController(Controller)!.list.refresh()
-        await vi.waitFor(() => expect(seen).toHaveLength(3))
-        expect(searched(seen[2]!)).toEqual(['', ''])
-
-        await field(at).setValue('10010')
-        await vi.waitFor(() => expect(seen).toHaveLength(4))
-        expect(searched(seen[3]!)).toEqual(['', '10010'])
+        const pull = () => findController(Controller)!.list.refresh()
+        expect(await sends(seen, pull)).toEqual(['', ''])
+        expect(await sends(seen, () => field(at).setValue('10010'))).toEqual(['', '10010'])
 
         await chooseKind(at, '用户')
-        expect(field(at).attributes('placeholder')).toBe(RIDER_HINT)
-        expect(field(at).element.value).toBe('')
+        expect(shown(at)).toEqual([RIDER_HINT, ''])
       })
     })
   },
