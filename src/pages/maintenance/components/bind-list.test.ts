@@ -2,7 +2,7 @@ import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
-import { bodyOf, page } from '@/demo/envelope'
+import { bodyOf, fail, ok, page } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ServiceEnum } from '@/enums/http-enum'
@@ -63,8 +63,10 @@ beforeEach(async () => {
 describe.each(LISTS)(
   'the binding list "$title"',
   ({ route, view, Controller, end, path, root }) => {
-    it('loads page after page up to the total: 25 rows in pages 1, 2 and 3', async () => {
-      const all = Array.from({ length: 25 }, (_, i) => ({ bindId: `B${i}`, logId: `L${i}` }))
+    const all = Array.from({ length: 25 }, (_, i) => ({ bindId: `B${i}`, logId: `L${i}` }))
+
+    /** Answers the list's pages out of `all`; gives the page numbers asked for. */
+    function paged(): unknown[] {
       const asked: unknown[] = []
       server.use(
         http.post(path, async ({ request }) => {
@@ -73,12 +75,30 @@ describe.each(LISTS)(
           return page(all, b.pageNum, b.pageSize)
         }),
       )
+      return asked
+    }
+
+    it('loads page after page up to the total: 25 rows in pages 1, 2 and 3', async () => {
+      const asked = paged()
       const c = new Controller()
       await c.list.refresh()
       for (let i = 0; i < 5 && !c.list.finished; i++) await c.list.loadMore()
       expect(asked).toEqual([1, 2, 3])
       expect(c.list.rows).toHaveLength(25)
       expect(c.list.finished).toBe(true)
+    })
+
+    it.each([
+      ['a refusal', () => fail('500', '系统繁忙')],
+      ['"0" without data', () => ok(null)],
+    ])('drops its rows and shows the failure after %s', async (_, answer) => {
+      paged()
+      const c = new Controller()
+      await c.list.refresh()
+      expect(c.list.rows).toHaveLength(10)
+      server.use(http.post(path, answer))
+      await c.list.refresh()
+      expect([c.list.rows.length, c.list.error]).toEqual([0, true])
     })
 
     describe('its search bar', () => {
