@@ -78,6 +78,7 @@ const views = {
   [RouteNames.userManagement]: () => import('@/pages/riders/user-management/view.vue'),
   [RouteNames.depositList]: () => import('@/pages/deposits/deposit-list/view.vue'),
   [RouteNames.depositOrderList]: () => import('@/pages/deposits/deposit-order-list/view.vue'),
+  [RouteNames.selfHelpRecordList]: () => import('@/pages/packages/self-help-record-list/view.vue'),
 }
 
 beforeAll(() => Promise.all(Object.values(views).map((v) => v())), 30_000)
@@ -106,6 +107,23 @@ describe('the searched list pages', () => {
       await retry?.find('.app-button__body').trigger('click')
       await vi.waitFor(() => expect(page.findAll(card).length).toBeGreaterThan(0))
       expect(page.text()).not.toContain('加载失败')
+    },
+  )
+
+  it.each([
+    [
+      RouteNames.selfHelpRecordList,
+      { phone: '13700000001' },
+      '.self-help-record-list-page',
+      '可输入手机号搜索',
+    ],
+    [RouteNames.depositOrderList, { customName: '13700000001' }, '.deposit-page', '请输入姓名'],
+  ])(
+    '%s opened on a text shows it in the field, under its kind',
+    async (route, args, root, hint) => {
+      const page = await pages.open(route, args, root)
+      const field = page.find<HTMLInputElement>('.kind-search input')
+      expect([field.element.value, field.attributes('placeholder')]).toEqual(['13700000001', hint])
     },
   )
 
