@@ -234,6 +234,7 @@ describe('DropDownMenuGroupWidget chips made by dropDown', () => {
     { name: 'a required one keeps its value', options: { required: true }, after: ['3'] },
   ])('$name', async ({ options, after }) => {
     const { w, list } = await page([dropDown('解绑时间', 'untieTime', days, options)])
+    expect(chip(w, 0).find('.app-dd-chip__mark').exists()).toBe(true)
     await tapChip(w, 0)
     await tapRow(w, '近3天')
     expect(chipText(w)).toEqual(['近3天'])
@@ -241,6 +242,12 @@ describe('DropDownMenuGroupWidget chips made by dropDown', () => {
     await tapRow(w, '近3天')
     expect(list.value[0]?.value).toEqual(after)
     expect(chipText(w)).toEqual([after.length ? '近3天' : '解绑时间'])
+  })
+
+  it('leaves one made without choices inert until they come', async () => {
+    const { w } = await page([dropDown('归属', 'siteId')])
+    await tapChip(w, 0)
+    expect(openPanel(w)).toBeUndefined()
   })
 })
 
