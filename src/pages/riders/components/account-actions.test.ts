@@ -1,14 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
-import {
-  accountSender,
-  creditAmount,
-  endRefused,
-  REFUSED_TEXT,
-  remarkOf,
-  yuanAmount,
-} from './account-actions'
+import { accountSender, creditAmount, endRefused, remarkOf, yuanAmount } from './account-actions'
 
 describe('typed amounts', () => {
   it.each([
@@ -52,7 +45,7 @@ describe('the end of a refused action', () => {
   it('puts a generic text in the loading box when the answer gave no reason', () => {
     $toast.showLoading('充值中...')
     endRefused({ code: '500', msg: '' })
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '操作失败，请稍后重试' })
   })
 
   it("keeps the client's toast, and ends a loading box still shown", () => {
@@ -87,7 +80,7 @@ describe('the send of a coupon or credit form', () => {
     const steps = { loading: '赠送中...', request, done: '赠送成功' }
 
     await send(steps)
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '操作失败，请稍后重试' })
     expect(back).not.toHaveBeenCalled()
 
     await Promise.all([send(steps), send(steps)])
