@@ -1,4 +1,4 @@
-import { flushPromises } from '@vue/test-utils'
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FinanceService } from '@/apis/finance-service'
@@ -74,6 +74,20 @@ describe('FinanceService', () => {
   })
 })
 
+/** Runs `test` on the revenue page opened as the order list opens it. */
+async function onRevenuePage(test: (page: DOMWrapper<Element>) => Promise<void>): Promise<void> {
+  const pages = mountPages([
+    { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
+  ])
+  try {
+    await test(
+      await pages.open(RouteNames.orderWithdrawDeposit, undefined, '.withdraw-deposit-page'),
+    )
+  } finally {
+    pages.close()
+  }
+}
+
 describe('the outlet revenue', () => {
   it.each([
     [new Date(2025, 0, 15), [1, 2, 3], ['2025-1', '2024-12', '2024-11']],
@@ -84,15 +98,7 @@ describe('the outlet revenue', () => {
 
   it('keeps the amount card alone after a failed month, and above the months once they come', async () => {
     server.use(http.get(finance('/revenue/list'), () => fail('500', '系统繁忙'), { once: true }))
-    const pages = mountPages([
-      { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
-    ])
-    try {
-      const page = await pages.open(
-        RouteNames.orderWithdrawDeposit,
-        undefined,
-        '.withdraw-deposit-page',
-      )
+    await onRevenuePage(async (page) => {
       await vi.waitFor(() => expect(page.find('.withdraw-price').exists()).toBe(true))
       expect(page.findAll('.revenue-month')).toHaveLength(0)
       void findController(WithdrawDepositController)!.list.refresh()
@@ -100,9 +106,7 @@ describe('the outlet revenue', () => {
       const cards = page.findAll('.withdraw-price, .revenue-month').map((w) => w.classes()[0])
       expect(cards[0]).toBe('withdraw-price')
       expect(page.findAll('.withdraw-price')).toHaveLength(1)
-    } finally {
-      pages.close()
-    }
+    })
   })
 
   it.each([
@@ -153,15 +157,7 @@ describe('the outlet revenue', () => {
       )
       if (end) asked.push([end, url.searchParams.get('category') ?? 'none'])
     })
-    const pages = mountPages([
-      { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
-    ])
-    try {
-      const page = await pages.open(
-        RouteNames.orderWithdrawDeposit,
-        undefined,
-        '.withdraw-deposit-page',
-      )
+    await onRevenuePage(async (page) => {
       const tabs = () => page.findAll('.app-tab-bar .van-tab')
       await vi.waitFor(() =>
         expect(tabs().map((t) => t.text())).toEqual([
@@ -186,9 +182,7 @@ describe('the outlet revenue', () => {
       expect(to).toHaveBeenLastCalledWith(RouteNames.orderWithdrawDepositProfitWithdrawal, '2')
       await page.find('.withdraw-price__records').trigger('click')
       expect(to).toHaveBeenLastCalledWith(RouteNames.orderWithdrawDepositRecord)
-    } finally {
-      pages.close()
-    }
+    })
   })
 
   it('drops the answers of a tab left before they came', async () => {

@@ -830,6 +830,16 @@ const rich = PackageMainRsp.fromJson({
   soldOutDate: '2027-12-31 23:59:59',
 })
 
+/** Flags and lists a loaded plan keeps as they are. */
+const kept = {
+  rentType: 1,
+  storeCodeFlag: 1,
+  packageMode: 1,
+  rentMode: 1,
+  userIds: ['1201'],
+  depositPayer: [1],
+}
+
 function loaded(plan: PackageMainRsp, patch: Partial<PlanFormState> = {}): PlanFormState {
   const { fields, defaulted } = fieldsFromPlan(plan)
   return form({ ...fields, defaulted, ...patch })
@@ -869,25 +879,7 @@ describe('loading a plan into the form', () => {
       {},
       { packageName: '', packageDesc: '', additionalName: '', additionalAmount: '', pzPayRules: 0 },
     ],
-    [
-      'set flags and lists are kept',
-      {
-        rentType: 1,
-        storeCodeFlag: 1,
-        packageMode: 1,
-        rentMode: 1,
-        userIds: ['1201'],
-        depositPayer: [1],
-      },
-      {
-        rentType: 1,
-        storeCodeFlag: 1,
-        packageMode: 1,
-        rentMode: 1,
-        userIds: ['1201'],
-        depositPayer: [1],
-      },
-    ],
+    ['set flags and lists are kept', kept, kept],
     [
       'no sale window takes the defaults',
       {},
