@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { endRefused, REFUSED_TEXT } from './end-refused'
+import { endRefused } from './end-refused'
 import { $toast, toastSlot } from './toast'
 
 describe('the end of a refused action', () => {
@@ -8,7 +8,7 @@ describe('the end of a refused action', () => {
   it('puts a generic text in the loading box when the answer gave no reason', () => {
     $toast.showLoading('充值中...')
     endRefused({ code: '500', msg: '' })
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '操作失败，请稍后重试' })
   })
 
   it("keeps the client's toast, and ends a loading box still shown", () => {

@@ -3,7 +3,7 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { CupertinoDate } from '@/components/date-picker'
 import { currentLocale } from '@/lang'
-import { FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
+import { dropDown, FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
 import { Nav } from '@/router/navigation'
 import OverlayHost from '@/ui/overlay-host.vue'
 import { closeAllPopups } from '@/ui/popup'
@@ -223,6 +223,31 @@ describe('DropDownMenuGroupWidget panels', () => {
     await tapChip(w, 0)
     expect(openPanel(w)).toBeUndefined()
     expect(w.find('.app-dd-group__catcher').exists()).toBe(false)
+  })
+})
+
+describe('DropDownMenuGroupWidget chips made by dropDown', () => {
+  const days = [item('今天', '1'), item('近3天', '3')]
+
+  it.each([
+    { name: 'an optional one is emptied by a second tap on its value', options: {}, after: [] },
+    { name: 'a required one keeps its value', options: { required: true }, after: ['3'] },
+  ])('$name', async ({ options, after }) => {
+    const { w, list } = await page([dropDown('解绑时间', 'untieTime', days, options)])
+    expect(chip(w, 0).find('.app-dd-chip__mark').exists()).toBe(true)
+    await tapChip(w, 0)
+    await tapRow(w, '近3天')
+    expect(chipText(w)).toEqual(['近3天'])
+    await tapChip(w, 0)
+    await tapRow(w, '近3天')
+    expect(list.value[0]?.value).toEqual(after)
+    expect(chipText(w)).toEqual([after.length ? '近3天' : '解绑时间'])
+  })
+
+  it('leaves one made without choices inert until they come', async () => {
+    const { w } = await page([dropDown('归属', 'siteId')])
+    await tapChip(w, 0)
+    expect(openPanel(w)).toBeUndefined()
   })
 })
 

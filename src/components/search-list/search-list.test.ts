@@ -1,7 +1,8 @@
+import { flushPromises } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
-import { fail } from '@/demo/envelope'
+import { bodyOf, fail, queryOf } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { ServiceEnum } from '@/enums/http-enum'
@@ -77,11 +78,12 @@ const views = {
   [RouteNames.userManagement]: () => import('@/pages/riders/user-management/view.vue'),
   [RouteNames.depositList]: () => import('@/pages/deposits/deposit-list/view.vue'),
   [RouteNames.depositOrderList]: () => import('@/pages/deposits/deposit-order-list/view.vue'),
+  [RouteNames.selfHelpRecordList]: () => import('@/pages/packages/self-help-record-list/view.vue'),
 }
 
 beforeAll(() => Promise.all(Object.values(views).map((v) => v())), 30_000)
 
-describe('a searched list whose first page fails', () => {
+describe('the searched list pages', () => {
   let pages: ReturnType<typeof mountPages>
   beforeEach(async () => {
     await signInAs()
@@ -93,7 +95,7 @@ describe('a searched list whose first page fails', () => {
   })
 
   it.each(pagesUnder)(
-    '%s shows the failure with a retry that loads it',
+    '%s shows a failed first page with a retry that loads it',
     async (route, path, root, card) => {
       let failing = true
       server.use(http.all(path, () => (failing ? fail('500', '服务繁忙') : undefined)))
@@ -105,6 +107,49 @@ describe('a searched list whose first page fails', () => {
       await retry?.find('.app-button__body').trigger('click')
       await vi.waitFor(() => expect(page.findAll(card).length).toBeGreaterThan(0))
       expect(page.text()).not.toContain('加载失败')
+    },
+  )
+
+  it.each([
+    [
+      RouteNames.selfHelpRecordList,
+      { phone: '13700000001' },
+      '.self-help-record-list-page',
+      '可输入手机号搜索',
+    ],
+    [RouteNames.depositOrderList, { customName: '13700000001' }, '.deposit-page', '请输入姓名'],
+  ])(
+    '%s opened on a text shows it in the field, under its kind',
+    async (route, args, root, hint) => {
+      const page = await pages.open(route, args, root)
+      const field = page.find<HTMLInputElement>('.kind-search input')
+      expect([field.element.value, field.attributes('placeholder')]).toEqual(['13700000001', hint])
+    },
+  )
+
+  it.each(pagesUnder)(
+    '%s drops the old cards as soon as a new text is searched',
+    async (route, path, root, card) => {
+      const page = await pages.open(route, undefined, root)
+      await vi.waitFor(() => expect(page.findAll(card).length).toBeGreaterThan(0))
+      let release: () => void = () => {}
+      const held = new Promise<void>((r) => (release = r))
+      let asked = 0
+      server.use(
+        http.all(path, async ({ request }) => {
+          // a pull-up of the old list may still be on its way: hold only the new page 1
+          const sent = request.method === 'GET' ? queryOf(request) : await bodyOf(request)
+          if (String(sent.pageNum) !== '1') return undefined
+          asked++
+          await held
+          return undefined
+        }),
+      )
+      await page.find('.kind-search input').setValue('1')
+      await vi.waitFor(() => expect(asked).toBe(1))
+      await flushPromises()
+      expect(page.findAll(card)).toHaveLength(0)
+      release()
     },
   )
 })

@@ -170,7 +170,7 @@ describe('rider account', () => {
     await page.locator('.popup-choices__item', { hasText: '门店回馈券' }).click()
     await form.locator('.select-row', { hasText: '备注' }).click()
     await page.locator('.popup-choices__item', { hasText: '其他（手动输入）' }).click()
-    await form.locator('textarea').fill('补偿一次换电')
+    await form.locator('textarea').pressSequentially('补偿一次换电')
     await shot(page, 'send-coupon')
     // a double tap gives one coupon
     await form.locator('.app-button', { hasText: '确认' }).dblclick()

@@ -1,3 +1,4 @@
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FinanceService } from '@/apis/finance-service'
@@ -73,6 +74,20 @@ describe('FinanceService', () => {
   })
 })
 
+/** Runs `test` on the revenue page opened as the order list opens it. */
+async function onRevenuePage(test: (page: DOMWrapper<Element>) => Promise<void>): Promise<void> {
+  const pages = mountPages([
+    { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
+  ])
+  try {
+    await test(
+      await pages.open(RouteNames.orderWithdrawDeposit, undefined, '.withdraw-deposit-page'),
+    )
+  } finally {
+    pages.close()
+  }
+}
+
 describe('the outlet revenue', () => {
   it.each([
     [new Date(2025, 0, 15), [1, 2, 3], ['2025-1', '2024-12', '2024-11']],
@@ -83,15 +98,7 @@ describe('the outlet revenue', () => {
 
   it('keeps the amount card over the failed look after a failed month, and above the months once they come', async () => {
     server.use(http.get(finance('/revenue/list'), () => fail('500', '系统繁忙'), { once: true }))
-    const pages = mountPages([
-      { name: RouteNames.orderWithdrawDeposit, page: () => import('./view.vue') },
-    ])
-    try {
-      const page = await pages.open(
-        RouteNames.orderWithdrawDeposit,
-        undefined,
-        '.withdraw-deposit-page',
-      )
+    await onRevenuePage(async (page) => {
       await vi.waitFor(() => expect(page.find('.app-load-state__retry').exists()).toBe(true))
       expect(page.findAll('.withdraw-price')).toHaveLength(1)
       expect(page.findAll('.revenue-month')).toHaveLength(0)
@@ -100,30 +107,110 @@ describe('the outlet revenue', () => {
       const cards = page.findAll('.withdraw-price, .revenue-month').map((w) => w.classes()[0])
       expect(cards[0]).toBe('withdraw-price')
       expect(page.findAll('.withdraw-price')).toHaveLength(1)
-    } finally {
-      pages.close()
-    }
+    })
+  })
+
+  it.each([
+    { empty: [2, 4], none: [], asked: [1, 2, 3, 4, 5], ends: false },
+    { empty: [3], none: [], asked: [1, 2, 3], ends: true },
+    { empty: [2, 3], none: null, asked: [1, 2, 3], ends: true },
+  ])('with months $empty empty ($none), pulls ask for pages $asked, ending: $ends', async (c) => {
+    const emptyMonths = c.empty.map((p) => getMonth(p))
+    const asked: string[] = []
+    server.use(
+      http.get(finance('/revenue/list'), ({ request }) => {
+        const month = new URL(request.url).searchParams.get('month') ?? ''
+        asked.push(month)
+        return ok(
+          emptyMonths.includes(month) ? c.none : [{ statTime: month, total: 100, data: [] }],
+        )
+      }),
+    )
+    const revenue = new WithdrawDepositController()
+    await revenue.onInit()
+    const list = revenue.list
+    await vi.waitFor(() => expect(list.loaded).toBe(true))
+    // each pull-up of the list asks for the next month back, until it ends
+    for (let i = 0; i < 4 && !list.finished; i++) await list.loadMore()
+    expect(asked).toEqual(c.asked.map((p) => getMonth(p)))
+    expect(list.finished).toBe(c.ends)
+    expect(list.rows.map((r) => r.header)).toEqual([
+      true,
+      ...Array(c.asked.length - c.empty.length).fill(false),
+    ])
+  })
+
+  it('offers "全部收益" and a tab per cost category; a tab asks its months and amount by its id, and the links open the withdrawal pages', async () => {
+    server.use(
+      http.get(finance('/shareBenefit/getCostCategory'), () =>
+        ok([
+          { id: 1, category: '套餐收益' },
+          { id: 2, category: '押金收益' },
+          { id: 3, category: '保险收益' },
+        ]),
+      ),
+    )
+    const asked: string[][] = []
+    server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url)
+      const end = ['/revenue/list', '/revenue/account/getAccount'].find((p) =>
+        url.pathname.endsWith(p),
+      )
+      if (end) asked.push([end, url.searchParams.get('category') ?? 'none'])
+    })
+    await onRevenuePage(async (page) => {
+      const tabs = () => page.findAll('.app-tab-bar .van-tab')
+      await vi.waitFor(() =>
+        expect(tabs().map((t) => t.text())).toEqual([
+          '全部收益',
+          '套餐收益',
+          '押金收益',
+          '保险收益',
+        ]),
+      )
+      expect(page.find('.app-tab-bar').classes()).toContain('app-tab-bar--scrollable')
+      const both = (category: string) => [
+        ['/revenue/list', category],
+        ['/revenue/account/getAccount', category],
+      ]
+      await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(both(''))))
+
+      await tabs()[2]!.trigger('click')
+      await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(both('2'))))
+
+      const to = vi.spyOn(Nav, 'to').mockImplementation(() => Promise.resolve(undefined))
+      await page.find('.withdraw-price__go').trigger('click')
+      expect(to).toHaveBeenLastCalledWith(RouteNames.orderWithdrawDepositProfitWithdrawal, '2')
+      await page.find('.withdraw-price__records').trigger('click')
+      expect(to).toHaveBeenLastCalledWith(RouteNames.orderWithdrawDepositRecord)
+    })
   })
 
   it('drops the answers of a tab left before they came', async () => {
     let release: () => void = () => {}
     const held = new Promise<void>((r) => (release = r))
+    const amounts: Record<string, number> = { '': 222, '1': 111, '2': 333 }
     server.use(
       http.get(finance('/revenue/account/getAccount'), async ({ request }) => {
-        const category = new URL(request.url).searchParams.get('category')
+        const category = new URL(request.url).searchParams.get('category') ?? ''
         if (category === '1') await held
-        return ok({ amount: category === '1' ? 111 : 222 })
+        return ok({ amount: amounts[category] })
       }),
     )
+    const calls = vi.spyOn(FinanceService, 'getAccount')
+    const asked = (category: string) => calls.mock.calls.findIndex(([r]) => r.category === category)
     const c = new WithdrawDepositController()
     await c.onInit()
     await vi.waitFor(() => expect(c.state.amount).toBe(222))
     c.changeTabBar(1)
+    await vi.waitFor(() => expect(asked('1')).toBeGreaterThanOrEqual(0))
     c.changeTabBar(2)
-    await vi.waitFor(() => expect(c.state.amount).toBe(222))
+    await vi.waitFor(() => expect(c.state.amount).toBe(333))
     release()
-    await new Promise((r) => setTimeout(r, 50))
-    expect(c.state.amount).toBe(222)
+    // the left tab's answer has come and been read
+    await calls.mock.results[asked('1')]!.value
+    await flushPromises()
+    expect(c.state.amount).toBe(333)
   })
 })
 

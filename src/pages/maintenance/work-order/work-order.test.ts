@@ -1,5 +1,7 @@
+import { flushPromises } from '@vue/test-utils'
 import { delay, http } from 'msw'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { DeviceService } from '@/apis/device-service'
 import { WorkOrderService } from '@/apis/work-order-service'
 import { ApiSecondUrl } from '@/config/api-url'
 import { bodyOf, fail, ok } from '@/demo/envelope'
@@ -335,8 +337,72 @@ describe('work-order creation', () => {
     ['opsAreaId', '请选择所属区域'],
   ])('without %s says "%s" and sends nothing', async (field, text) => {
     const seen = capture(orderPath('/add'))
-    await form({ ...filled, [field]: '' }).submitTap()
+    const c = form({ ...filled, [field]: '' })
+    // the button looks enabled once every field but the type is filled
+    expect(c.disabled).toBe(field !== 'type')
+    await c.submitTap()
     expect(toast()).toBe(text)
+    expect(seen).toEqual([])
+  })
+
+  it('opens empty on a battery: each tap names the next field to fill', async () => {
+    const c = new WorkOrderCreateController()
+    c.onInit()
+    expect(c.isBattery).toBe(true)
+    const steps: Array<[keyof typeof filled, string]> = [
+      ['type', '请输入或扫描车身二维码'],
+      ['deviceCode', '请输入工单名称'],
+      ['name', '请选择紧急程度'],
+      ['urgency', '请选择所属区域'],
+    ]
+    for (const [field, next] of steps) {
+      c.state[field] = filled[field]
+      await c.submitTap()
+      expect(toast()).toBe(next)
+    }
+  })
+
+  it.each([
+    [
+      'the areas answered',
+      () => ok([{ id: '5001', name: '城东运维区' }, { id: '5003' }]),
+      [
+        { value: '5001', label: '城东运维区' },
+        { value: '5003', label: '' },
+      ],
+    ],
+    ['no areas after a refusal', () => fail('500', '系统繁忙'), []],
+    ['no areas for an empty answer', () => ok([]), []],
+  ])('offers %s', async (_, answer, choices) => {
+    let answered = false
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotapp, '/asset/ops/area/select'), () => {
+        answered = true
+        return answer()
+      }),
+    )
+    const c = form({})
+    await vi.waitFor(() => expect(answered).toBe(true))
+    await flushPromises()
+    expect(c.state.areaList).toEqual(choices)
+  })
+
+  it.each([
+    ['a cancelled scan keeps the typed code', {}, 'BQMRU10001'],
+    ['a scanned short code takes its place', { systemId: 'S3', code: 'BQMRU10003' }, 'BQMRU10003'],
+    ['a code read without a lookup is taken too', { code: 'BQMRU10004' }, 'BQMRU10004'],
+  ])('%s', async (_, scanned, code) => {
+    vi.spyOn(AppApi, 'scanCodeData').mockResolvedValue({ ...ScanCodeData.empty(), ...scanned })
+    const c = form({ deviceCode: 'BQMRU10001' })
+    await c.scanCodeTap()
+    expect(c.state.deviceCode).toBe(code)
+  })
+
+  it('takes the loading box away when the lookup ends without a word (its page was left)', async () => {
+    vi.spyOn(DeviceService, 'scanCode').mockResolvedValue({ code: 'cancel', msg: '', data: null })
+    const seen = capture(orderPath('/add'))
+    await form(filled).submitTap()
+    expect(toastSlot.value).toBeNull()
     expect(seen).toEqual([])
   })
 
@@ -364,6 +430,24 @@ describe('work-order creation', () => {
     await form({ ...filled, deviceCode: 'BQMRU99999' }).submitTap()
     expect(seen).toEqual([])
     expect(toast()).toBe('系统没有该电池')
+  })
+
+  it.each([
+    { why: 'the code names no device', code: 'BQMRU99999', refusals: 0, orders: 1 },
+    { why: 'the server refuses the order', code: 'BQMRU10003', refusals: 1, orders: 2 },
+  ])('sends again after a refusal where $why', async ({ code, refusals, orders }) => {
+    let left = refusals
+    const seen = capture(orderPath('/add'), () =>
+      left-- > 0 ? fail('500', '该设备已有工单') : ok(null, '创建成功'),
+    )
+    const c = form({ ...filled, deviceCode: code })
+    await c.submitTap()
+    expect(toast()).not.toBe('创建成功')
+    c.state.deviceCode = 'BQMRU10003'
+    await c.submitTap()
+    await vi.waitFor(() => expect(toast()).toBe('创建成功'))
+    expect(seen).toHaveLength(orders)
+    c.onClose()
   })
 
   it('creates one order for taps made while the device lookup is out', async () => {

@@ -6,7 +6,7 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { Nav } from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
-import { sentRequests } from '../../../../tests/support/requests'
+import { posted, sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { MainPackagesInfoController } from '../main-packages-info/controller'
 import { MainPackagesController } from '../main-packages/controller'
@@ -24,6 +24,7 @@ function opened(args?: unknown): MainPackagesAddController {
 
 beforeEach(async () => {
   await signInAs()
+  server.events.removeAllListeners()
 })
 afterEach(() => server.events.removeAllListeners())
 
@@ -103,6 +104,23 @@ describe('the plan form page', () => {
     expect(toast()).toBe('添加成功')
     expect(back).toHaveBeenCalledWith('refresh')
   })
+
+  it.each([
+    ['rentPeriodAmount', '9.5', 950],
+    ['firstPay', '0.3', 30],
+  ] as const)(
+    "a rent plan's %s of %s yuan passes the checks and is sent as %s fen",
+    async (key, typed, fen) => {
+      vi.spyOn(Nav, 'back').mockImplementation(() => {})
+      const sent = posted('/package/manage/add/mainPackage')
+      const c = opened({ id: '8004' })
+      await vi.waitFor(() => expect(c.state.loading).toBe(false))
+      c.change(key, typed)
+      await c.submit()
+      expect(toast()).toBe('添加成功')
+      expect(sent).toEqual([expect.objectContaining({ [key]: fen })])
+    },
+  )
 
   it('fills only the newest battery models after quick vehicle changes', async () => {
     const c = opened()

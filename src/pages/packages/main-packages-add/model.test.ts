@@ -15,8 +15,10 @@ import {
   packageTypeOptions,
   periodCount,
   shows,
+  type ShownKey,
   toRequest,
   type PlanFormState,
+  unitOptions,
 } from './model'
 
 const slots = (...filled: string[]) => [...filled, ...Array(24 - filled.length).fill('')]
@@ -88,13 +90,20 @@ describe('the ordered checks', () => {
       '请输入拍小租第2期费用',
       { ...pzPay, pzPayRules: 1, orderPeriod: '3', pzPayRulesVOList: slots('1', '', '3') },
     ],
+    [
+      '请输入拍小租第1期费用',
+      { ...pzPay, pzPayRules: 1, orderPeriod: '2', pzPayRulesVOList: slots('', '2') },
+    ],
     ['请选择租赁周期', { ...rentPlan, rentPolicyPeriod: null }],
     ['请输入周期租费', { ...rentPlan, rentPeriodAmount: '' }],
     ['请输入首期金额', { ...rentPlan, rentMode: 1 }],
     ['请输入免费分钟', { ...payAfterUse, firstMinutes: '' }],
     ['请输入起步价', { ...payAfterUse, startAmount: '' }],
+    ['请输入起步价', { ...payAfterUse, startMinutes: '' }],
     ['请输入计费价', { ...payAfterUse, perChargeBase: '' }],
+    ['请输入计费价', { ...payAfterUse, perChargeAmount: '' }],
     ['请输入封顶价', { ...payAfterUse, maxCycleAmount: '' }],
+    ['请输入封顶价', { ...payAfterUse, maxCycleMinutes: '' }],
     ['请输入失效扣除资源比例', { ...company }],
     ['请选择显示移动端', { purchaseChannelTypes: [] }],
     ['请选择保险产品', { isInsurance: 1 }],
@@ -121,10 +130,15 @@ describe('the ordered checks', () => {
       '请输入正确的拍小租第2期费用',
       { ...pzPay, pzPayRules: 1, orderPeriod: '2', pzPayRulesVOList: slots('1', 'x') },
     ],
+    [
+      '请输入正确的拍小租第1期费用',
+      { ...pzPay, pzPayRules: 1, orderPeriod: '2', pzPayRulesVOList: slots('x', '2') },
+    ],
     ['请输入正确的周期租费', { ...rentPlan, rentPeriodAmount: '¥9' }],
     ['请输入正确的首期金额', { ...rentPlan, rentMode: 1, firstPay: '1.2.3' }],
     ['请输入正确的直减金额', { packageCoupon: 'abc' }],
     ['请输入正确的起步价', { ...payAfterUse, startAmount: '2元' }],
+    ['请输入正确的计费价', { ...payAfterUse, perChargeAmount: '1.5元' }],
     ['请输入正确的免费分钟', { ...payAfterUse, firstMinutes: '5.5' }],
     ['请输入正确的封顶价', { ...payAfterUse, maxCycleMinutes: '1d' }],
     ['请输入正确的滞纳金', { overdueCharge: 'abc' }],
@@ -134,6 +148,7 @@ describe('the ordered checks', () => {
     ['请输入正确的周期数', { expireTimeMode: 2, orderPolicyPeriod: 'MONTHLY', orderPeriod: '-3' }],
     ['请输入正确的拍小租签约生效时间', { ...pzPay, chargebackMode: 2, pzPayEffectDay: '7天' }],
     ['请输入正确的失效扣除资源比例', { ...company, expiredDeductRate: '5%' }],
+    ['请输入正确的失效扣除资源比例', { ...company, expiredDeductRate: 'a5' }],
     ['请输入正确的排序', { sortWeight: 'a1b' }],
   ])("refuses a text that is not its row's number: %s", (toast, patch) => {
     expect(firstFailure(valid(patch))).toBe(toast)
@@ -155,6 +170,34 @@ describe('the ordered checks', () => {
       'custom instalments filled up to the period count',
       { ...pzPay, pzPayRules: 1, orderPeriod: '2', pzPayRulesVOList: slots('1', '2') },
     ],
+    [
+      'equal 拍小租 instalments',
+      {
+        ...pzPay,
+        pzPayPeriodAmount: '99',
+        expireTimeMode: 2,
+        orderPolicyPeriod: 'MONTHLY',
+        orderPeriod: '6',
+      },
+    ],
+    [
+      '收租计划 left chosen on a plan no longer 拍小租',
+      { pzPayRules: 1, expireTimeMode: 2, orderPolicyPeriod: 'MONTHLY', orderPeriod: '3' },
+    ],
+    ['a plan that is not a rent plan without a 计费模式金额', { chargingAmount: '' }],
+    ['a resource plan with its resources', { packageMode: 1, packageSource: '30' }],
+    [
+      "an enterprise plan whose owner's deposit rule is chosen",
+      {
+        ...company,
+        expiredDeductRate: '5',
+        isDeposit: 1,
+        depositPayer: [1],
+        otherPayerDepositId: '9102',
+      },
+    ],
+    ['a fixed end that is chosen', { expireTimeMode: 1, expireFixedTime: '2030-01-01 00:00:00' }],
+    ['a deduction rate with decimals and spaces', { ...company, expiredDeductRate: ' 12.25 ' }],
   ])('let %s through', (_, patch) => {
     expect(firstFailure(valid(patch))).toBeNull()
   })
@@ -307,10 +350,109 @@ describe('the cascades of a change', () => {
     ],
     [
       'the config mode resets validity and rent',
-      { expireTimeMode: 2, orderPeriod: '3', rentPolicyPeriod: 'DAILY', rentMode: 1 },
+      {
+        expireTimeMode: 2,
+        orderPeriod: '3',
+        rentPolicyPeriod: 'DAILY',
+        rentPeriodAmount: '9',
+        rentMode: 1,
+        firstPay: '3',
+      },
       'configMode',
       1,
-      { expireTimeMode: null, orderPeriod: '', rentPolicyPeriod: null, rentMode: 0 },
+      {
+        expireTimeMode: null,
+        orderPeriod: '',
+        rentPolicyPeriod: null,
+        rentPeriodAmount: '',
+        rentMode: 0,
+        firstPay: '',
+      },
+    ],
+    [
+      '个人用户 takes the personal defaults and drops the enterprise rows',
+      {
+        packageCategory: 1,
+        supportOrderTypes: [],
+        userIds: ['1201'],
+        depositPayer: [1],
+        packageMode: 1,
+        packageAccountType: '300000001',
+        bikeAmount: '9',
+        expireTimeMode: 0,
+        expiredDeductRate: '5',
+      },
+      'packageCategory',
+      0,
+      {
+        supportOrderTypes: [0, 1, 2],
+        userIds: [],
+        depositPayer: [],
+        packageMode: 0,
+        packageAccountType: '100000001',
+        bikeAmount: '',
+        expireTimeMode: null,
+        expiredDeductRate: '',
+      },
+    ],
+    [
+      'a new plan type drops the models, deposit rules, store code and vehicle price',
+      {
+        packageType: 4,
+        bikeDeviceModelId: '7302',
+        deviceModelId: '7103',
+        packageDepositId: '9101',
+        otherPayerDepositId: '9102',
+        storeCodeFlag: 1,
+        bikeAmount: '99',
+      },
+      'packageType',
+      1,
+      {
+        bikeDeviceModelId: null,
+        deviceModelId: null,
+        packageDepositId: null,
+        otherPayerDepositId: null,
+        storeCodeFlag: 0,
+        bikeAmount: '',
+      },
+    ],
+    [
+      '拍小租 off keeps a long count and empties its resources and amounts',
+      {
+        pzPayFlag: 1,
+        packageSource: '5',
+        pzPayEffectDay: '7',
+        pzPayPeriodAmount: '9',
+        orderPeriod: '30',
+      },
+      'pzPayFlag',
+      0,
+      { packageSource: '', pzPayEffectDay: '', pzPayPeriodAmount: '', orderPeriod: '30' },
+    ],
+    [
+      '租赁 after 先用后付 offers the order types again and empties the fixed fields and tariff',
+      {
+        rentType: 1,
+        supportOrderTypes: [],
+        deviceNum: '1',
+        orderAmount: '0',
+        expireTimeMode: 0,
+        firstMinutes: '5',
+        maxCycleAmount: '15',
+        additionalAmount: '5',
+      },
+      'rentType',
+      0,
+      {
+        supportOrderTypes: [0, 1, 2],
+        deviceNum: '',
+        orderAmount: '',
+        expireTimeMode: null,
+        firstMinutes: '',
+        maxCycleAmount: '',
+        additionalAmount: '',
+      },
     ],
     [
       'the validity mode resets its details',
@@ -333,6 +475,25 @@ describe('the cascades of a change', () => {
       'insureConfigId',
       '9301',
       { costPrice: '15.00', salesPrice: '20.00' },
+    ],
+    [
+      'the second product shows its own prices',
+      {
+        insureOptions: [
+          { label: 'P', value: '9301', costPrice: 1500, salesPrice: 2000 },
+          { label: 'Q', value: '9302', costPrice: 3000, salesPrice: 4000 },
+        ],
+      },
+      'insureConfigId',
+      '9302',
+      { costPrice: '30.00', salesPrice: '40.00' },
+    ],
+    [
+      'a product not among those loaded shows no prices',
+      {},
+      'insureConfigId',
+      '9301',
+      { costPrice: '0.00', salesPrice: '0.00' },
     ],
   ])('%s', (_, start, key, value, expected) => {
     const f = form(start)
@@ -363,6 +524,14 @@ describe('the cascades of a change', () => {
       ['batteryModels'],
     ],
     ['a vehicle for 租车 loads nothing', { packageType: 0 }, 'bikeDeviceModelId', '7301', []],
+    [
+      'a vehicle for 卖车+租电 loads its batteries',
+      { packageType: 4 },
+      'bikeDeviceModelId',
+      '7302',
+      ['batteryModels'],
+    ],
+    ['a sale channel loads nothing', {}, 'saleChannelType', 0, []],
     ['asking a deposit loads the rules', {}, 'isDeposit', 1, ['deposits']],
     ['no deposit loads nothing', {}, 'isDeposit', 0, []],
     ['a plain field loads nothing', {}, 'packageName', 'x', []],
@@ -395,7 +564,118 @@ describe('the cascades of a change', () => {
   })
 })
 
+describe('a new plan form', () => {
+  it('starts blank: every text and list empty but for the defaults, and not loading', () => {
+    const defaults: Record<string, unknown> = {
+      packageAccountType: '100000001',
+      sortWeight: '5',
+      supportOrderTypes: [0, 1, 2],
+      purchaseChannelTypes: [0, 1, 2],
+      payTypes: [1],
+      pzPayRulesVOList: slots(),
+    }
+    for (const [key, value] of Object.entries(newFormState())) {
+      if (key in defaults) expect([key, value]).toEqual([key, defaults[key]])
+      else if (typeof value === 'string') expect([key, value]).toEqual([key, ''])
+      else if (Array.isArray(value)) expect([key, value]).toEqual([key, []])
+    }
+    expect(newFormState()).toMatchObject({ loading: false, failed: false })
+  })
+})
+
 describe('which rows show and what they offer', () => {
+  const product = { label: 'P', value: '9301', costPrice: 1500, salesPrice: 2000 }
+
+  it.each<[string, Partial<PlanFormState>, Partial<Record<ShownKey, boolean>>]>([
+    [
+      'a personal plan',
+      { packageCategory: 0 },
+      { rentType: false, supportOrderTypes: true, configMode: true, packageCoupon: true },
+    ],
+    [
+      'a personal plan where 先用后付 is offered (5)',
+      { packageCategory: 0, supportBizTypes: [5] },
+      { rentType: true },
+    ],
+    [
+      'a personal plan where 先用后付 is offered (6)',
+      { packageCategory: 0, supportBizTypes: [6] },
+      { rentType: true },
+    ],
+    [
+      'an enterprise plan where it is offered',
+      { packageCategory: 1, supportBizTypes: [5] },
+      { rentType: false },
+    ],
+    [
+      '先用后付',
+      { packageCategory: 0, rentType: 1 },
+      { supportOrderTypes: false, configMode: false, packageCoupon: false, firstMinutes: true },
+    ],
+    [
+      '拍小租',
+      { pzPayFlag: 1, orderPeriod: '3' },
+      { configMode: false, chargebackMode: true, pzPayPeriodAmount: true, pzPayRulesVOList: false },
+    ],
+    [
+      '拍小租 by 收租计划 with a count',
+      { pzPayFlag: 1, pzPayRules: 1, orderPeriod: '3' },
+      { pzPayPeriodAmount: false, pzPayRulesVOList: true },
+    ],
+    [
+      '拍小租 by 收租计划 without a count',
+      { pzPayFlag: 1, pzPayRules: 1 },
+      { pzPayRulesVOList: false },
+    ],
+    ['收租计划 without 拍小租', { pzPayRules: 1, orderPeriod: '3' }, { pzPayRulesVOList: false }],
+    [
+      '卖车+租电',
+      { packageType: 4 },
+      { bikeDeviceModelId: true, storeCodeFlag: true, bikeAmount: true },
+    ],
+    ['租车（含电）', { packageType: 2 }, { bikeDeviceModelId: true, storeCodeFlag: false }],
+    ['租车', { packageType: 0 }, { bikeDeviceModelId: true }],
+    [
+      '租电',
+      { packageType: 1 },
+      { bikeDeviceModelId: false, storeCodeFlag: false, bikeAmount: false },
+    ],
+    ['a priced plan', { packageMode: 0 }, { chargingAmount: true, packageSource: false }],
+    ['a resource plan', { packageMode: 1 }, { chargingAmount: false, packageSource: true }],
+    ['a rent plan', { configMode: 1 }, { rentPolicyPeriod: true, firstPay: false }],
+    ['a rent plan paid first in part', { configMode: 1, rentMode: 1 }, { firstPay: true }],
+    [
+      'a first pay without a rent plan',
+      { rentMode: 1 },
+      { rentPolicyPeriod: false, firstPay: false },
+    ],
+    ['a fixed end', { expireTimeMode: 1 }, { expireFixedTime: true, orderPeriod: false }],
+    ['periods', { expireTimeMode: 2 }, { orderPolicyPeriod: true, orderPeriod: true }],
+    ['periods of the rent', { expireTimeMode: 3 }, { orderPolicyPeriod: false, orderPeriod: true }],
+    [
+      'insurance offered and wanted',
+      { insureOptions: [product], isInsurance: 1 },
+      { isInsurance: true, insureConfigId: true },
+    ],
+    ['insurance offered, not wanted', { insureOptions: [product] }, { insureConfigId: false }],
+    ['insurance wanted, none offered', { isInsurance: 1 }, { insureConfigId: false }],
+  ])('%s', (_, patch, expected) => {
+    const f = form(patch)
+    const shown = Object.keys(expected).map((k) => [k, shows(f, k as ShownKey)])
+    expect(Object.fromEntries(shown)).toEqual(expected)
+  })
+
+  it("offers the units of the plan's role", () => {
+    expect(unitOptions(form({ packageCategory: 0 }))).toEqual([
+      { label: '次', value: '100000001' },
+      { label: 'Ah', value: '100000002' },
+    ])
+    expect(unitOptions(form({ packageCategory: 1 }))).toEqual([
+      { label: '天', value: '300000001' },
+      { label: '小时', value: '300000002' },
+    ])
+  })
+
   it('a new plan shows 拍小租, 适用渠道 and 门店 but no order types until 个人用户', () => {
     const f = form()
     expect([shows(f, 'pzPayFlag'), shows(f, 'saleChannelType'), shows(f, 'storeIds')]).toEqual([
@@ -468,6 +748,11 @@ describe('which rows show and what they offer', () => {
       '拍小租 fixes the rent type, mode and validity',
       { pzPayFlag: 1 },
       ['rentType', 'packageMode', 'expireTimeMode'],
+    ],
+    [
+      '企业主 fixes the mode and validity',
+      { packageCategory: 1 },
+      ['packageMode', 'expireTimeMode'],
     ],
   ])('%s', (_, patch, expected) => {
     const f = form(patch)
@@ -545,6 +830,16 @@ const rich = PackageMainRsp.fromJson({
   soldOutDate: '2027-12-31 23:59:59',
 })
 
+/** Flags and lists a loaded plan keeps as they are. */
+const kept = {
+  rentType: 1,
+  storeCodeFlag: 1,
+  packageMode: 1,
+  rentMode: 1,
+  userIds: ['1201'],
+  depositPayer: [1],
+}
+
 function loaded(plan: PackageMainRsp, patch: Partial<PlanFormState> = {}): PlanFormState {
   const { fields, defaulted } = fieldsFromPlan(plan)
   return form({ ...fields, defaulted, ...patch })
@@ -579,6 +874,12 @@ describe('loading a plan into the form', () => {
       {},
       { orderAmount: '0.00', deviceNum: '', supportOrderTypes: [] },
     ],
+    [
+      'absent texts are empty, and no instalment rows mean equal instalments',
+      {},
+      { packageName: '', packageDesc: '', additionalName: '', additionalAmount: '', pzPayRules: 0 },
+    ],
+    ['set flags and lists are kept', kept, kept],
     [
       'no sale window takes the defaults',
       {},
@@ -631,6 +932,7 @@ describe('the request', () => {
       { extraFeesObject: '{"A":500}' },
     ],
     ['a fee name without an amount as {}', { additionalName: 'A' }, { extraFeesObject: '{}' }],
+    ['an amount without a fee name as {}', { additionalAmount: '5' }, { extraFeesObject: '{}' }],
     ['labels joined, empty ones kept', { label: ['A', '', 'B'] }, { label: 'A,,B' }],
     ['only empty labels as none', { label: ['', ''] }, { label: null }],
     [
@@ -679,6 +981,12 @@ describe('the request', () => {
       'no order types for an enterprise plan, still as a list',
       { ...company },
       { supportOrderTypes: [] },
+    ],
+    ['no order types for a 先用后付 plan', { ...payAfterUse }, { supportOrderTypes: [] }],
+    [
+      "the enterprise's owners and deposit payers",
+      { ...company, isDeposit: 1, depositPayer: [1] },
+      { userIds: ['1201'], depositPayer: [1] },
     ],
   ])('sends %s', (_, patch, expected) => {
     expect(body(valid(patch))).toMatchObject(expected)

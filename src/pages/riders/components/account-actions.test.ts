@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { Nav } from '@/router/navigation'
 import { $toast, toastSlot } from '@/ui/toast'
-import { REFUSED_TEXT } from '@/ui/end-refused'
 import { accountSender, creditAmount, remarkOf, yuanAmount } from './account-actions'
 
 describe('typed amounts', () => {
@@ -57,7 +56,7 @@ describe('the send of a coupon or credit form', () => {
     const steps = { loading: '赠送中...', request, done: '赠送成功' }
 
     await send(steps)
-    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '操作失败，请稍后重试' })
     expect(back).not.toHaveBeenCalled()
 
     await Promise.all([send(steps), send(steps)])

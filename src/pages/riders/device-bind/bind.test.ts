@@ -142,7 +142,7 @@ describe('current bindings', () => {
       userIds: [],
     })
     expect(c.list.rows.map((r) => r.deviceCode)).toEqual(['BQMRU10006', 'BQMRU10010'])
-    c.state.searchType = 1
+    c.searchTypeChanged(1)
     c.inputChanged('10010')
     await flush()
     expect(seen.at(-1)).toMatchObject({ deviceCode: '10010', searchValue: '' })
@@ -192,7 +192,7 @@ describe('binding history', () => {
       userIds: [],
       userId: '1001',
     })
-    c.state.searchType = 1
+    c.searchTypeChanged(1)
     c.inputChanged('10006')
     await flush()
     expect(seen.at(-1)).toMatchObject({ deviceCode: '10006' })
