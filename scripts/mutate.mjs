@@ -12,10 +12,10 @@ if (targets.length === 0) {
   process.exit(2)
 }
 
-const code = '{ts,vue}'
+// One glob per extension: Stryker splits `--mutate` at commas, so no `{ts,vue}`.
 const globs = targets.flatMap((t) => {
   const rel = t.replace(/\/+$/, '')
-  if (existsSync(rel) && statSync(rel).isDirectory()) return [`${rel}/**/*.${code}`]
+  if (existsSync(rel) && statSync(rel).isDirectory()) return [`${rel}/**/*.ts`, `${rel}/**/*.vue`]
   return [rel]
 })
 const mutate = [...globs, '!**/*.test.ts', '!**/*.e2e.ts', '!**/*.d.ts', '!**/*-types.ts']

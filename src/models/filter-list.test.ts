@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { copyFilters, FilterItem, FilterListModel, FilterType } from '@/models/filter-list'
+import {
+  copyFilters,
+  dropDown,
+  FilterItem,
+  FilterListModel,
+  FilterType,
+} from '@/models/filter-list'
 
 const region: FilterListModel = {
   title: '区域',
@@ -81,5 +87,29 @@ describe('copyFilters', () => {
     expect(region.value).toEqual(['zj', 'hz'])
     expect(region.data[0]!.children).toHaveLength(1)
     expect(region.data[0]!.label).toBe('浙江')
+  })
+})
+
+describe('dropDown', () => {
+  const day = { label: '今天', value: '1', children: [] }
+  it.each([
+    ['without choices: nothing chosen, optional, no choices', dropDown('归属', 'siteId'), {}],
+    [
+      'with a required value',
+      dropDown('时间', 'time', [day], { required: true, value: ['1'] }),
+      { title: '时间', param: 'time', data: [day], required: true, value: ['1'] },
+    ],
+  ])('builds a single-choice chip %s', (_, chip, own) => {
+    expect(chip).toEqual({
+      title: '归属',
+      value: [],
+      type: FilterType.radio,
+      required: false,
+      param: 'siteId',
+      data: [],
+      icon: 'drop_down',
+      isDropDown: true,
+      ...own,
+    })
   })
 })
