@@ -12,10 +12,11 @@ if (targets.length === 0) {
   process.exit(2)
 }
 
-const code = '{ts,vue}'
+// The list goes to Stryker joined by commas, so a folder becomes one glob per
+// extension: a brace list such as `*.{ts,vue}` would be cut at its comma.
 const globs = targets.flatMap((t) => {
   const rel = t.replace(/\/+$/, '')
-  if (existsSync(rel) && statSync(rel).isDirectory()) return [`${rel}/**/*.${code}`]
+  if (existsSync(rel) && statSync(rel).isDirectory()) return [`${rel}/**/*.ts`, `${rel}/**/*.vue`]
   return [rel]
 })
 const mutate = [...globs, '!**/*.test.ts', '!**/*.e2e.ts', '!**/*.d.ts', '!**/*-types.ts']
