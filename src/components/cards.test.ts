@@ -8,6 +8,10 @@ import ConditionTimeWidget from './condition-time.vue'
 import CouponWidget from './coupon.vue'
 import DeviceImageWidget from './device-image.vue'
 import { CodeType } from '@/utils/qr-code'
+import batteryImage from '@/assets/images/device/battery.svg'
+import batteryBoxImage from '@/assets/images/device/battery_box.svg'
+import bikeImage from '@/assets/images/device/bike.svg'
+import nfcImage from '@/assets/images/device/nfc.svg'
 
 describe('PackageWidget', () => {
   it.each([
@@ -100,13 +104,17 @@ describe('CouponWidget', () => {
 
 describe('DeviceImageWidget', () => {
   it.each([
-    [CodeType.battery, '0.2rem', '0.3rem'],
-    [CodeType.batteryBox, '0.2rem', '0.3rem'],
-    [CodeType.bike, '0.5rem', '0.5rem'],
-    [CodeType.outlet, '0.5rem', '0.5rem'],
-  ])('at size 50 draws the picture of type %i %s wide and %s high', (type, width, height) => {
-    const img = mount(DeviceImageWidget, { props: { size: 50, type } }).find('img')
-    expect(img.attributes('style')).toContain(`width: ${width}`)
-    expect(img.attributes('style')).toContain(`height: ${height}`)
-  })
+    [CodeType.battery, 'battery', batteryImage, '0.2rem', '0.3rem'],
+    [CodeType.batteryBox, 'cabinet', batteryBoxImage, '0.2rem', '0.3rem'],
+    [CodeType.bike, 'vehicle', bikeImage, '0.5rem', '0.5rem'],
+    [CodeType.outlet, 'tag', nfcImage, '0.5rem', '0.5rem'],
+  ])(
+    'at size 50 draws type %i with the %s picture, %s wide and %s high',
+    (type, _, src, width, height) => {
+      const img = mount(DeviceImageWidget, { props: { size: 50, type } }).find('img')
+      expect(img.attributes('src')).toBe(src)
+      expect(img.attributes('style')).toContain(`width: ${width}`)
+      expect(img.attributes('style')).toContain(`height: ${height}`)
+    },
+  )
 })

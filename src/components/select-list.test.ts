@@ -71,6 +71,7 @@ describe('SelectListWidget text', () => {
 
   it.each([
     ['no value', {}],
+    ['a value the server left empty', { value: null }],
     ['an empty text', { value: '' }],
     ['an empty list', { value: [], data: types, multiple: true }],
   ])('%s shows the placeholder', (_, props) => {

@@ -22,7 +22,7 @@ afterEach(() => resetNavigation())
 const signIn = (roleType: string) =>
   StorageUtil.setUserInfo({ ...LoginData.empty(), userId: '1', roleType })
 
-async function tapCard(customerId?: string) {
+async function tapCard(customerId?: string | null) {
   const w = mount(UserItemWidget, { props: { name: '张三', phone: '13800000000', customerId } })
   await w.trigger('click')
   await flushPromises()
@@ -57,9 +57,12 @@ describe('UserItemWidget', () => {
     expect(top).toMatchObject({ name: '/user_order_list', args: { customerId: 'C-9' } })
   })
 
-  it('opens nothing without a customer id', async () => {
+  it.each([
+    ['without a customer id', undefined],
+    ['with an empty customer id from the server', null],
+  ])('opens nothing %s', async (_, customerId) => {
     await signIn('0')
-    expect(await tapCard(undefined)).toMatchObject({ name: '/' })
+    expect(await tapCard(customerId)).toMatchObject({ name: '/' })
   })
 
   it('leaves out an empty name', () => {

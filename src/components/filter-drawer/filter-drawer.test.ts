@@ -109,23 +109,29 @@ describe('FilterDrawerWidget', () => {
   })
 
   it.each([
-    { name: 'a radio filter replaces its choice', title: '状态', tap: '停用', want: ['停用'] },
+    { name: 'a radio filter replaces its choice', title: '状态', taps: ['停用'], want: ['停用'] },
     {
       name: 'a checkbox filter adds to its choices',
       title: '套餐类型',
-      tap: '年卡',
+      taps: ['年卡'],
       want: ['月卡', '年卡'],
     },
-    { name: 'a selected choice is removed', title: '状态', tap: '启用', want: [] },
+    { name: 'a selected choice is removed', title: '状态', taps: ['启用'], want: [] },
+    {
+      name: 'a checkbox filter drops only the choice tapped again',
+      title: '套餐类型',
+      taps: ['年卡', '月卡'],
+      want: ['年卡'],
+    },
     {
       name: 'the only choice of a required filter stays',
       title: '区域',
-      tap: '北区',
+      taps: ['北区'],
       want: ['北区'],
     },
-  ])('$name', async ({ title, tap: label, want }) => {
+  ])('$name', async ({ title, taps, want }) => {
     await page(filters())
-    await tap(title, label)
+    for (const label of taps) await tap(title, label)
     expect(selected(title)).toEqual(want)
   })
 
@@ -136,6 +142,8 @@ describe('FilterDrawerWidget', () => {
     await tap('套餐类型', '季卡')
     await tapButton('确定')
     expect(show.value).toBe(false)
+    // Closed, it leaves the back key to the page.
+    expect(Nav.closeOverlay()).toBe(false)
     expect(submitted.map((l) => l.map((f) => f.value))).toEqual([[['0'], ['m', 'q'], ['n']]])
     expect(list.map((f) => f.value)).toEqual([['1'], ['m'], ['n']])
   })
@@ -170,6 +178,7 @@ describe('FilterDrawerWidget', () => {
     await tap('状态', '停用')
     await close()
     expect(show.value).toBe(false)
+    expect(Nav.closeOverlay()).toBe(false)
     expect(submitted).toEqual([])
     await open()
     expect(selected('状态')).toEqual(['启用'])

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import dayjs from 'dayjs'
 import { defineComponent, h, ref } from 'vue'
 import { CupertinoDate } from '@/components/date-picker'
 import { currentLocale } from '@/lang'
 import { dropDown, FilterType, type FilterItem, type FilterListModel } from '@/models/filter-list'
-import { Nav } from '@/router/navigation'
+import { Nav, registerRoutes, resetNavigation, startNavigation } from '@/router/navigation'
 import OverlayHost from '@/ui/overlay-host.vue'
 import { closeAllPopups } from '@/ui/popup'
 import { Screen } from '@/utils/screen'
@@ -218,6 +219,40 @@ describe('DropDownMenuGroupWidget panels', () => {
     expect(reported).toEqual([])
   })
 
+  it.each([
+    ['a choice', (w: VueWrapper) => tapRow(w, '离线')],
+    ['a tap above it', (w: VueWrapper) => w.find('.app-dd-group__catcher').trigger('click')],
+    ['the back action', async () => void Nav.systemBack()],
+  ])('closed by %s, a panel leaves the next back action to the page', async (_, close) => {
+    const { w } = await page([status()])
+    await tapChip(w, 0)
+    await close(w)
+    await flushPromises()
+    expect(openPanel(w)).toBeUndefined()
+    // Nothing else is open: the back key now leaves the page.
+    expect(Nav.closeOverlay()).toBe(false)
+  })
+
+  it('closes an open panel when its page is left', async () => {
+    const blank = () => Promise.resolve({ default: defineComponent({ render: () => h('div') }) })
+    window.location.hash = ''
+    registerRoutes([
+      { name: '/', page: blank },
+      { name: '/next', page: blank },
+    ])
+    startNavigation('/')
+    try {
+      const { w } = await page([status()])
+      await tapChip(w, 0)
+      expect(openPanel(w)).toBeDefined()
+      void Nav.to('/next')
+      await flushPromises()
+      expect(openPanel(w)).toBeUndefined()
+    } finally {
+      resetNavigation()
+    }
+  })
+
   it('leaves a chip without choices inert', async () => {
     const { w } = await page([filter({ data: [] })])
     await tapChip(w, 0)
@@ -276,6 +311,19 @@ describe('DropDownMenuGroupWidget date range', () => {
     document.querySelector<HTMLElement>('.picker-date__right')?.click()
     await flushPromises()
     expect(reported.map((list) => list[0]?.value)).toEqual([['2024-05-01', '2024-05-20']])
+  })
+
+  it('an empty range opens on today and reports the day picked twice', async () => {
+    const { w, reported } = await page([range()])
+    await tapChip(w, 0)
+    const wheel = w.findComponent(CupertinoDate)
+    expect(dayjs(wheel.props('initialDateTime') as Date).isSame(new Date(), 'day')).toBe(true)
+    document.querySelector<HTMLElement>('.picker-date__right')?.click()
+    await flushPromises()
+    document.querySelector<HTMLElement>('.picker-date__right')?.click()
+    await flushPromises()
+    const today = dayjs().format('YYYY-MM-DD')
+    expect(reported.map((list) => list[0]?.value)).toEqual([[today, today]])
   })
 
   it.each([
