@@ -6,6 +6,7 @@ interface ShellConfig {
   webDir: string
   android?: { allowMixedContent?: boolean }
   ios?: { contentInset?: 'automatic' | 'always' | 'never' }
+  plugins?: { StatusBar?: { overlaysWebView?: boolean; style?: string } }
 }
 
 const config: ShellConfig = {
@@ -14,6 +15,9 @@ const config: ShellConfig = {
   webDir: 'dist',
   android: { allowMixedContent: false },
   ios: { contentInset: 'always' },
+  // A transparent status bar over the pages, with dark icons; pages under a
+  // coloured header switch it to light content (`src/utils/status-bar.ts`).
+  plugins: { StatusBar: { overlaysWebView: true, style: 'LIGHT' } },
 }
 
 export default config

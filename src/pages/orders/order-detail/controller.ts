@@ -9,6 +9,7 @@ import { Controller, findController, Nav } from '@/router/navigation'
 import { $dialog } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { Location } from '@/utils/location'
+import { StatusBar } from '@/utils/status-bar'
 import { StringUtil } from '@/utils/string'
 import { OrderController } from '../order/controller'
 import AmountInput from './widgets/amount-input.vue'
@@ -55,11 +56,14 @@ export class OrderDetailController extends Controller {
 
   override onInit(): void {
     this.state.id = typeof this.pageArgs === 'string' ? this.pageArgs : ''
+    // white over the green header
+    void StatusBar.setContent('light')
     void this.getOrderDetail()
   }
 
   override onClose(): void {
     this.closed = true
+    void StatusBar.setContent('dark')
     this.stopCountdown()
   }
 
@@ -76,19 +80,7 @@ export class OrderDetailController extends Controller {
       this.state.failed = this.state.loading
       return
     }
-    // The order is drawn as it comes; the outlet's card, which waits for a
-    // position fix and a call of its own, once that has answered.
-    this.state.detail = d
-    this.state.loading = false
-    if (
-      d.payStatus === 'TO_BE_PAID' &&
-      d.orderTime &&
-      !NO_COUNTDOWN_TYPES.includes(d.orderType ?? '')
-    ) {
-      this.startCountdown(d.orderTime)
-    } else {
-      this.stopCountdown()
-    }
+    // The page shows the order with its outlet's card, once both are in.
     if (d.storeId && d.mainFlag === 1 && !NO_OUTLET_TYPES.includes(d.orderType ?? '')) {
       const at = await Location.getLocation()
       const outlet = await StoreService.outletDetail({
@@ -99,6 +91,17 @@ export class OrderDetailController extends Controller {
       })
       if (this.closed) return
       this.state.outlet = outlet
+    }
+    this.state.detail = d
+    this.state.loading = false
+    if (
+      d.payStatus === 'TO_BE_PAID' &&
+      d.orderTime &&
+      !NO_COUNTDOWN_TYPES.includes(d.orderType ?? '')
+    ) {
+      this.startCountdown(d.orderTime)
+    } else {
+      this.stopCountdown()
     }
   }
 
@@ -128,8 +131,12 @@ export class OrderDetailController extends Controller {
     this.timer = undefined
   }
 
-  /** The bar over the green header turns white as the page scrolls its first 15 px. */
+  /**
+   * The bar over the green header turns white as the page scrolls its first
+   * 15 px; the status bar's content turns dark once the header is 100 px up.
+   */
   onScroll(offset: number): void {
+    void StatusBar.setContent(offset >= 100 ? 'dark' : 'light')
     this.state.navOpacity = Number((Math.max(0, offset) / 15).toFixed(3))
   }
 

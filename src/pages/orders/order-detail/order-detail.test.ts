@@ -9,6 +9,7 @@ import { OrderDetailData } from '@/entities/order/order-detail'
 import { RouteNames } from '@/router/names'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
+import { StatusBar } from '@/utils/status-bar'
 import { mountPages } from '../../../../tests/support/mount-pages'
 import { sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
@@ -192,25 +193,46 @@ describe('order detail page', () => {
     c.onClose()
   })
 
-  it('shows the order while its outlet is still being asked for, the outlet once it answers', async () => {
+  it('keeps its loading indicator while its outlet is asked for, then shows the order with the outlet', async () => {
     const row = orders.rows.find((o) => o.mainFlag === 1 && o.orderType === 'PACKAGE_ORDER')!
     let answer!: () => void
     const held = new Promise<void>((resolve) => (answer = resolve))
     const asked = sentRequests('/store/get/distance')
     // held, then left to the demo's own handler
     server.use(http.all('*/store/get/distance', () => held.then(() => undefined)))
-    const pages = mountPages([{ name: RouteNames.orderDetail, page: view }])
+    const pages = mountPages([{ name: RouteNames.orderDetail, page: () => import('./view.vue') }])
     try {
-      const page = await pages.open(RouteNames.orderDetail, String(row.id), '.detail-header')
+      const page = await pages.open(RouteNames.orderDetail, String(row.id), '.order-detail-page')
       await vi.waitFor(() => expect(asked).toHaveLength(1))
-      expect(page.text()).toContain(String(row.packageName))
-      expect(page.find('.detail-user').exists()).toBe(true)
-      expect(page.find('.detail-outlet').exists()).toBe(false)
+      expect(page.find('.order-detail-page__cards').exists()).toBe(false)
+      expect(page.text()).not.toContain(String(row.packageName))
       answer()
       await vi.waitFor(() => expect(page.find('.detail-outlet').text()).toContain(row.storeName))
+      expect(page.text()).toContain(String(row.packageName))
     } finally {
       pages.close()
     }
+  })
+
+  it('shows light status-bar content over its header, dark once scrolled 100 px and after it closes', async () => {
+    const pages = mountPages([{ name: RouteNames.orderDetail, page: () => import('./view.vue') }])
+    const scrollTo = async (top: number) => {
+      const view = page.find('.order-detail-page__scroll')
+      ;(view.element as HTMLElement).scrollTop = top
+      await view.trigger('scroll')
+    }
+    const page = await pages.open(RouteNames.orderDetail, unpaidId(), '.order-detail-page')
+    try {
+      expect(StatusBar.content()).toBe('light')
+      await vi.waitFor(() => expect(page.find('.order-detail-page__scroll').exists()).toBe(true))
+      await scrollTo(100)
+      expect(StatusBar.content()).toBe('dark')
+      await scrollTo(99)
+      expect(StatusBar.content()).toBe('light')
+    } finally {
+      pages.close()
+    }
+    expect(StatusBar.content()).toBe('dark')
   })
 
   it('makes no outlet call for an add-on or an arrears order', async () => {
