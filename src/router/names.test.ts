@@ -75,7 +75,8 @@ describe('route table', () => {
 describe('the pages beyond the first ones', () => {
   it('are named by folders that hold a page', () => {
     const table = readFileSync(path.join(import.meta.dirname, 'pages.ts'), 'utf8')
-    const folders = [...table.matchAll(/later\('([^']+)'\)/g)].map((m) => m[1] ?? '')
+    // the folder is the call's last quoted text: a mutation run wraps it in switches
+    const folders = [...table.matchAll(/later\([^'\n]*'([^']+)'\)/g)].map((m) => m[1] ?? '')
     expect(folders.length).toBeGreaterThan(40)
     const missing = folders.filter(
       (f) => !existsSync(path.join(import.meta.dirname, '../pages', f, 'view.vue')),
