@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { FilterType, type FilterListModel } from '@/models/filter-list'
+import { dropDown, FilterType, type FilterListModel } from '@/models/filter-list'
 import { getCondition } from './filter-condition'
 
 const filter = (param: string, type: FilterType, value: string[]): FilterListModel => ({
-  title: param,
-  value,
+  ...dropDown(param, param, [], { value }),
   type,
-  required: false,
-  param,
-  data: [],
-  icon: 'drop_down',
-  isDropDown: true,
 })
 
 describe('getCondition', () => {

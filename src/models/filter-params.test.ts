@@ -1,19 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { FilterType, type FilterListModel } from './filter-list'
+import { dropDown, FilterType, type FilterListModel } from './filter-list'
 import { filtersToParams } from './filter-params'
 
-function filter(param: string, type: FilterType, value: string[]): FilterListModel {
-  return {
-    title: param,
-    value,
-    type,
-    required: false,
-    param,
-    data: [],
-    icon: 'drop_down',
-    isDropDown: true,
-  }
-}
+const filter = (param: string, type: FilterType, value: string[]): FilterListModel => ({
+  ...dropDown(param, param, [], { value }),
+  type,
+})
 
 describe('filtersToParams', () => {
   it.each([
