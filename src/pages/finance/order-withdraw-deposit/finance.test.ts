@@ -177,6 +177,11 @@ describe('the outlet revenue', () => {
 
       await tabs()[2]!.trigger('click')
       await vi.waitFor(() => expect(asked).toEqual(expect.arrayContaining(both('2'))))
+      // the tab shown, tapped again, asks nothing
+      const sent = asked.length
+      await tabs()[2]!.trigger('click')
+      await flushPromises()
+      expect(asked).toHaveLength(sent)
 
       const to = vi.spyOn(Nav, 'to').mockImplementation(() => Promise.resolve(undefined))
       await page.find('.withdraw-price__go').trigger('click')
