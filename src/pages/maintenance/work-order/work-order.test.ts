@@ -19,6 +19,7 @@ import { mountPages } from '../../../../tests/support/mount-pages'
 import { signInAs } from '../../../../tests/support/session'
 import { WorkOrderCreateController } from '../work-order-create/controller'
 import { WorkOrderDisposeController } from '../work-order-dispose/controller'
+import { FilterType } from '@/models/filter-list'
 import { defaultConditions, STATE_TABS, usableSaved, WorkOrderListController } from './controller'
 
 type Json = Record<string, unknown>
@@ -135,6 +136,41 @@ describe('work-order list', () => {
     await vi.waitFor(() => expect(seen.length).toBe(3))
     expect(seen[2]).not.toHaveProperty('opsAreaIds')
     expect(seen[2]).not.toHaveProperty('day')
+  })
+
+  it.each([
+    ['排序方式', '时间正序', { order: '0' }],
+    ['类型', '返厂维修工单', { types: ['RETURN_FACTORY'] }],
+    ['紧急程度', '中等', { urgencies: ['MIDDLE'] }],
+    ['创建时间', '近一周', { day: ['7'] }],
+    ['来源', '运维', { sources: ['OPS'] }],
+  ])('sends %s「%s」 as %j', async (title, label, sent) => {
+    const { c, seen } = await started()
+    const chosen = c.state.conditions.map((f) => {
+      if (f.title !== title) return f
+      const item = f.data.find((d) => d.label === label)
+      return { ...f, value: item ? [item.value] : [] }
+    })
+    c.changeCondition(chosen)
+    await vi.waitFor(() => expect(seen.length).toBe(2))
+    expect(seen[1]).toMatchObject(sent)
+  })
+
+  it('offers the sort order in the drawer and five chips, 创建时间 the only one of a single choice', async () => {
+    const { c } = await started()
+    const { conditions } = c.state
+    expect(conditions.filter((f) => !f.isDropDown).map((f) => [f.title, f.required])).toEqual([
+      ['排序方式', true],
+    ])
+    expect(
+      conditions.filter((f) => f.isDropDown).map((f) => [f.title, f.type, f.required]),
+    ).toEqual([
+      ['区域', FilterType.checkbox, false],
+      ['类型', FilterType.checkbox, false],
+      ['紧急程度', FilterType.checkbox, false],
+      ['创建时间', FilterType.radio, false],
+      ['来源', FilterType.checkbox, false],
+    ])
   })
 
   it("keeps the sort order when the drawer's reset empties it", async () => {
