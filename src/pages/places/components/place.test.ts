@@ -6,7 +6,9 @@ import {
   switchFlags,
   usableBoxCountValues,
 } from '../store-map/marker-pictures'
-import { distanceFilter, hoursFilter, readCondition } from './filters'
+import { radioFilter } from '@/models/filter-chips'
+import { FilterType } from '@/models/filter-list'
+import { choice, choices, distanceFilter, hoursFilter, readCondition } from './filters'
 import { jsonPictures, kmText, metresText, normalisePoint } from './place'
 import { ERR_NETWORK, picture } from './pictures'
 
@@ -43,6 +45,47 @@ describe('place readings', () => {
       openingStart: null,
       openingEnd: null,
     })
+  })
+
+  it.each([
+    ['0-8时', '00:00', '08:00'],
+    ['8-18时', '08:00', '18:00'],
+    ['18-21时', '18:00', '21:00'],
+    ['21-24时', '21:00', '24:00'],
+    ['24小时营业', '00:00', '24:00'],
+  ])('营业时间「%s」 asks for the window %s to %s', (label, start, end) => {
+    const chip = hoursFilter()
+    const item = chip.data.find((d) => d.label === label)!
+    expect(readCondition([{ ...chip, value: [item.value] }])).toMatchObject({
+      openingStart: start,
+      openingEnd: end,
+    })
+  })
+
+  it('距离 is a drawer toggle that starts nearest first and turns to farthest first', () => {
+    const chip = distanceFilter()
+    expect(chip).toMatchObject({ title: '距离', required: true, isDropDown: false })
+    expect(chip.data.map((d) => d.label)).toEqual(['由近到远', '由远到近'])
+    expect(readCondition([chip]).asc).toBe(true)
+    const far = chip.data.find((d) => d.label === '由远到近')!
+    expect(readCondition([{ ...chip, value: [far.value] }]).asc).toBe(false)
+  })
+
+  it("reads a radio chip's choice and a checkbox chip's choices, none without", () => {
+    const status = { ...radioFilter('状态', 'status', [['启用', '1']]), value: ['1'] }
+    const kinds = {
+      ...radioFilter('类型', 'types', [
+        ['a', 'A'],
+        ['b', 'B'],
+      ]),
+      type: FilterType.checkbox,
+      value: ['A', 'B'],
+    }
+    const c = readCondition([status, kinds])
+    expect(choice(c, 'status')).toBe('1')
+    expect(choices(c, 'types')).toEqual(['A', 'B'])
+    const none = readCondition([])
+    expect([choice(none, 'status'), choices(none, 'types')]).toEqual([null, []])
   })
 
   it.each([
