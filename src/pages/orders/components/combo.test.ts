@@ -1,4 +1,10 @@
+import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import battery from '@/assets/images/mall/battery_list.svg?url'
+import bike from '@/assets/images/mall/bike_list.svg?url'
+import swap from '@/assets/images/mall/huandian_list.svg?url'
+import fine from '@/assets/images/mall/overdueFine.svg?url'
+import ComboImage from './combo-image.vue'
 import { ComboType, comboTypeOf, orderCardTitle, validityValue } from './combo'
 
 describe('package tile and titles', () => {
@@ -42,5 +48,28 @@ describe('validity', () => {
     [null, { rentPolicyPeriod: 'THIRTY_DAYS', orderPeriod: 2 }, '2*30天'],
   ])('mode %s %j reads %s', (mode, over, text) => {
     expect(validityValue({ ...base, ...over, mode })).toBe(text)
+  })
+})
+
+describe('the package tile', () => {
+  const src = (type: ComboType, pic?: string) =>
+    mount(ComboImage, { props: { type, pic } }).find('img').attributes('src') ?? ''
+
+  it.each([
+    [ComboType.buyBikeRentBattery, bike],
+    [ComboType.rentBattery, battery],
+    [ComboType.rentBike, bike],
+    [ComboType.overdueFine, fine],
+    [ComboType.replaceBattery, swap],
+  ])('a %s package draws its own picture', (type, file) => {
+    expect(src(type)).toBe(file)
+  })
+
+  it("draws a bought vehicle's own picture only when it is a web address", () => {
+    const own = 'https://cdn.example.com/bike.png'
+    expect(src(ComboType.buyBikeRentBattery, own)).toBe(own)
+    expect(src(ComboType.buyBikeRentBattery, 'javascript:alert(1)')).toBe(bike)
+    expect(src(ComboType.buyBikeRentBattery, 'not a url')).toBe(bike)
+    expect(src(ComboType.rentBattery, own)).toBe(battery)
   })
 })
