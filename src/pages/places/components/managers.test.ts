@@ -115,4 +115,59 @@ describe('the place managers', () => {
       expect(c.state.loading).toBe(false)
     },
   )
+
+  // What a manager's chips send: chosen by their titles and labels, as the drawer does.
+  it.each([
+    [
+      'station',
+      SiteManagerController,
+      [
+        ['服务', '取电'],
+        ['状态', '停用'],
+      ],
+      { isClaim: '0', isReturn: null, status: '2' },
+    ],
+    [
+      'station',
+      SiteManagerController,
+      [
+        ['服务', '还电'],
+        ['距离', '由远到近'],
+      ],
+      { isClaim: null, isReturn: '0', asc: false },
+    ],
+    [
+      'warehouse',
+      WarehouseManagerController,
+      [
+        ['状态', '建设中'],
+        ['营业时间', '8-18时'],
+      ],
+      { isClaim: null, status: '0', openingStart: '08:00', openingEnd: '18:00' },
+    ],
+  ] as const)('the %s list sends the chips chosen', async (kind, Controller, picks, sent) => {
+    await signInAs(phoneOf(RoleEnum.OPERATE))
+    mountManagers()
+    await buttons(kind)
+    const c = findController(Controller as new () => SiteManagerBase)
+    if (!c) throw new Error('no manager')
+    const bodies: Array<Record<string, unknown>> = []
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.endsWith('/asset/ops/site/storeSiteList'))
+        void bodyOf(request.clone()).then((b) => bodies.push(b as Record<string, unknown>))
+    })
+    const chosen = c.state.condition.map((f) => {
+      const labels = picks.filter(([title]) => title === f.title).map(([, label]) => label)
+      if (labels.length === 0) return f
+      return { ...f, value: f.data.filter((d) => labels.includes(d.label)).map((d) => d.value) }
+    })
+    c.conditionChanged(chosen)
+    await vi.waitFor(() => expect(bodies).toHaveLength(1))
+    // a key left null is not sent at all
+    const given = Object.entries(sent).filter(([, v]) => v !== null)
+    const absent = Object.entries(sent).filter(([, v]) => v === null)
+    expect(bodies[0]).toMatchObject({ ...Object.fromEntries(given), siteType: c.kind })
+    for (const [key] of absent) expect(bodies[0]).not.toHaveProperty(key)
+    server.events.removeAllListeners()
+  })
 })
