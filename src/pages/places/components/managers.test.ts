@@ -157,7 +157,9 @@ describe('the place managers', () => {
         void bodyOf(request.clone()).then((b) => bodies.push(b as Record<string, unknown>))
     })
     const chosen = c.state.condition.map((f) => {
-      const labels = picks.filter(([title]) => title === f.title).map(([, label]) => label)
+      const labels: string[] = picks
+        .filter(([title]) => title === f.title)
+        .map(([, label]) => label)
       if (labels.length === 0) return f
       return { ...f, value: f.data.filter((d) => labels.includes(d.label)).map((d) => d.value) }
     })
