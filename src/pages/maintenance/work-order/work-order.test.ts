@@ -205,8 +205,55 @@ describe('work-order list', () => {
     ['none saved', []],
     ['another list of filters', defaultConditions().slice(1)],
     ['filters in another order', [...defaultConditions()].reverse()],
+    [
+      'one filter of another key',
+      defaultConditions().map((f) => (f.param === 'urgencies' ? { ...f, param: 'level' } : f)),
+    ],
+    [
+      'one filter of another kind',
+      defaultConditions().map((f) => (f.param === 'day' ? { ...f, type: FilterType.checkbox } : f)),
+    ],
   ])('reads %s as the defaults', (_, saved) => {
     expect(usableSaved(saved)).toBe(false)
+    expect(usableSaved(defaultConditions())).toBe(true)
+  })
+
+  it('keeps the stored area choices when the areas come back empty', async () => {
+    const saved = defaultConditions()
+    saved[1] = { ...saved[1]!, data: [{ label: '城西运维区', value: '5009', children: [] }] }
+    await StorageUtil.setBatteryOrderCondition(saved)
+    const areas: unknown[] = []
+    server.use(
+      http.post(apiPath(ApiSecondUrl.iotapp, '/asset/ops/area/select'), () => {
+        areas.push(1)
+        return ok([])
+      }),
+    )
+    const { c } = await started()
+    await vi.waitFor(() => expect(areas).toHaveLength(1))
+    await flushPromises()
+    expect(c.state.conditions[1]?.data.map((d) => d.label)).toEqual(['城西运维区'])
+  })
+
+  it('shows an empty list, asking nothing, when nobody is signed in', async () => {
+    await StorageUtil.clear()
+    const seen = capture(orderPath('/page'))
+    const c = new WorkOrderListController()
+    c.onInit()
+    await vi.waitFor(() => expect(c.list.loaded).toBe(true))
+    expect(c.list.error).toBe(false)
+    expect(c.list.rows).toEqual([])
+    expect(seen).toEqual([])
+  })
+
+  it('searches by the device code without the spaces around it', async () => {
+    const { c, seen } = await started()
+    c.searchChanged('  B1023 ')
+    await vi.waitFor(() => expect(seen).toHaveLength(2))
+    expect(seen[1]).toMatchObject({ deviceId: 'B1023' })
+    c.setSearch(false)
+    await vi.waitFor(() => expect(seen).toHaveLength(3))
+    expect(seen[2]).toMatchObject({ deviceId: '' })
   })
 
   it('says why it cannot take an order before the handler is known, and opens nothing', async () => {
