@@ -9,16 +9,47 @@ import {
 import { radioFilter } from '@/models/filter-chips'
 import { FilterType } from '@/models/filter-list'
 import { choice, choices, distanceFilter, hoursFilter, readCondition } from './filters'
-import { jsonPictures, kmText, metresText, normalisePoint } from './place'
+import {
+  hoursText,
+  isStaffed,
+  jsonPictures,
+  kindWord,
+  kmText,
+  metresText,
+  normalisePoint,
+  PlaceKind,
+  splitList,
+} from './place'
 import { ERR_NETWORK, picture } from './pictures'
 
 describe('place readings', () => {
+  // the readings are made inside each case, where the case can see them
   it.each([
-    [kmText(0.8), '800m'],
-    [metresText(800), '800m'],
-    [kmText(1.5), '1.50km'],
-    [kmText(null), '0m'],
-  ])('distance %s', (text, want) => expect(text).toBe(want))
+    ['kmText(0.8)', '800m', () => kmText(0.8)],
+    ['metresText(800)', '800m', () => metresText(800)],
+    ['metresText(null)', '0m', () => metresText(null)],
+    ['kmText(1.5)', '1.50km', () => kmText(1.5)],
+    ['kmText(null)', '0m', () => kmText(null)],
+    ["hoursText('08:00', '22:00')", '08:00~22:00', () => hoursText('08:00', '22:00')],
+    ["hoursText('08:00', null)", '08:00~', () => hoursText('08:00', null)],
+    ['kindWord(PlaceKind.warehouse)', '仓库', () => kindWord(PlaceKind.warehouse)],
+    ['kindWord(PlaceKind.outlet)', '门店', () => kindWord(PlaceKind.outlet)],
+    ['kindWord(PlaceKind.station)', '换电站', () => kindWord(PlaceKind.station)],
+  ])('%s reads %s', (_, want, read) => expect(read()).toBe(want))
+
+  it.each([
+    ['a,b', ['a', 'b']],
+    ['', []],
+    [null, []],
+  ])('splits %j into %j', (text, want) => expect(splitList(text)).toEqual(want))
+
+  it('takes only an outlet of manage type 0 as staffed', () => {
+    expect([0, 1, null].map((manageType) => isStaffed({ manageType }))).toEqual([
+      true,
+      false,
+      false,
+    ])
+  })
 
   it.each([
     ['["a","b"]', ['a', 'b']],
