@@ -74,6 +74,9 @@ describe('a refused answer', () => {
     expect(toast()).toBe(FAILED_TEXT)
     afterFailure({ code: '9110', msg: '要强制吗' })
     expect(toast()).toBe('要强制吗')
+    // a text of spaces is none
+    afterFailure({ code: '500', msg: '  ' })
+    expect(toast()).toBe(FAILED_TEXT)
   })
 })
 
@@ -146,6 +149,76 @@ describe('parking a package', () => {
     expect(reloaded).not.toHaveBeenCalled()
   })
 
+  const answer = (path: string, body: unknown, held?: Promise<void>) =>
+    server.use(
+      http.post(apiPath(ApiSecondUrl.charging, path), async () => {
+        await held
+        return HttpResponse.json(body)
+      }),
+    )
+
+  it('parked from the sold list, reloads nothing below; the days are asked up to the limit', async () => {
+    const reloaded = vi.spyOn(reload, 'reloadBelow')
+    const c = ctx({ from: 'package_list', days: { text: '3' } })
+    await applyStorage(c)
+    const input = (dialogSlot.value?.child as () => VNode)()
+    expect(((input.children as VNode[])[0]?.props as Record<string, unknown>).placeholder).toBe(
+      '请输入寄存天数（最多19天）',
+    )
+    tapDialog(dialogSlot.value!, 'confirm')
+    await vi.waitFor(() => expect(toast()).toBe('寄存成功'))
+    expect(c.onStored).toHaveBeenCalledTimes(1)
+    expect(reloaded).not.toHaveBeenCalled()
+  })
+
+  it('sends one storage for a second confirm while the first is out', async () => {
+    const sent = posted('/package/storage/confirm')
+    let release = () => {}
+    const held = new Promise<void>((r) => (release = r))
+    answer('/package/storage/confirm', { code: '0', msg: '', data: null }, held)
+    const c = ctx({ days: { text: '2' } })
+    await applyStorage(c)
+    tapDialog(dialogSlot.value!, 'confirm')
+    tapDialog(dialogSlot.value!, 'confirm')
+    release()
+    await vi.waitFor(() => expect(toast()).toBe('寄存成功'))
+    expect(sent).toHaveLength(1)
+  })
+
+  it('a refused storage is no success: the dialog closes, nothing reloads', async () => {
+    answer('/package/storage/confirm', { code: '500', msg: '柜机繁忙', data: null })
+    const c = ctx({ days: { text: '2' }, riderDevices: true })
+    const reloaded = vi.spyOn(reload, 'reloadBelow')
+    await applyStorage(c)
+    tapDialog(dialogSlot.value!, 'confirm')
+    await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
+    expect(toast()).toBe('柜机繁忙')
+    expect(c.onStored).not.toHaveBeenCalled()
+    expect(reloaded).not.toHaveBeenCalled()
+  })
+
+  it("sends the package it was opened on when the check's answer names none", async () => {
+    answer('/package/storage/apply', {
+      code: '0',
+      msg: '',
+      data: { bindDeviceFlag: 0, maxStorageDays: 5, customerUserId: '6001' },
+    })
+    const sent = posted('/package/storage/confirm')
+    await applyStorage(ctx({ days: { text: '2' } }))
+    tapDialog(dialogSlot.value!, 'confirm')
+    await vi.waitFor(() => expect(sent).toHaveLength(1))
+    expect(sent[0]).toMatchObject({ userPackageId: 'UP600111', storageDays: 2 })
+  })
+
+  it('a check answered without its record says it failed and opens nothing', async () => {
+    answer('/package/storage/apply', { code: '0', msg: '', data: null })
+    const to = vi.spyOn(Nav, 'to')
+    await applyStorage(ctx())
+    expect(toast()).toBe(FAILED_TEXT)
+    expect(to).not.toHaveBeenCalled()
+    expect(dialogSlot.value).toBeNull()
+  })
+
   it('with a device, or no flag at all, opens the storage form and reloads after "refresh"', async () => {
     const to = vi.spyOn(Nav, 'to').mockResolvedValue('refresh')
     const c = ctx({ userPackageId: 'UP6001', from: 'package_list' })
@@ -202,6 +275,14 @@ describe('the current storage', () => {
     })
     await showCurrentStorage('UP6001', 'package_list')
     expect(toast()).toBe('该套餐不在寄存中')
+    expect(to).toHaveBeenCalledTimes(1)
+    server.use(
+      http.post(apiPath(ApiSecondUrl.charging, '/package/storage/info'), () =>
+        HttpResponse.json({ code: '0', msg: '', data: null }),
+      ),
+    )
+    await showCurrentStorage('UP600109', 'user_package')
+    expect(toast()).toBe('暂无寄存信息')
     expect(to).toHaveBeenCalledTimes(1)
   })
 })
