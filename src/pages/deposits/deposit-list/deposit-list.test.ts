@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { db } from '@/demo/db'
+import { signInAs } from '../../../../tests/support/session'
 import { DepositListController } from './controller'
 
 const page = { pageNum: 1, pageSize: 10 }
@@ -24,5 +26,23 @@ describe('the deposit-rule query', () => {
     expect(c.request(page)).toEqual(
       expect.objectContaining({ depositType: '3', packageType: '1', packageDepositId: '' }),
     )
+  })
+})
+
+describe('who edits the deposit rules', () => {
+  it.each([
+    ['0', true],
+    ['6', true],
+    ['1', true],
+    ['7', true],
+    ['3', true],
+    ['11', false],
+    ['5', false],
+    ['9', false],
+  ])('role %s may add, edit and delete: %s', async (role, canEdit) => {
+    await signInAs(db.users.find((u) => u.roleType === role)!.phone)
+    const c = new DepositListController()
+    await c.getRoleType()
+    expect(c.state.canEdit).toBe(canEdit)
   })
 })

@@ -2,6 +2,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
+import { db } from '@/demo/db'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { unsubscribes } from '@/demo/deposits/unsubscribe'
@@ -219,6 +220,29 @@ describe('the decision', () => {
       expect(back).toHaveBeenCalledWith('refresh')
       expect(off).not.toHaveBeenCalled()
     }
+  })
+
+  it('reads the setting by its own name from the back-end', async () => {
+    db.config.set('cancelDepositAfterPackage', '2')
+    const off = vi.spyOn(Nav, 'off').mockResolvedValue(undefined)
+    vi.spyOn(Nav, 'back').mockImplementation(() => {})
+    const c = await opened('CA8101')
+    await c.submitConfirm(true)
+    expect(off).toHaveBeenCalledWith('/deposit_order_list', expect.anything())
+  })
+})
+
+describe('the store filter', () => {
+  it.each([
+    ['退订申请', () => new UnsubscribeController()],
+    ['退订记录', () => new UnsubscribeRecordController()],
+  ])('of %s offers the stores once the page has started', async (_, make) => {
+    const c = make()
+    c.onInit()
+    const stores = () => c.state.filterList.find((f) => f.param === 'storeId')?.data
+    await vi.waitFor(() =>
+      expect(stores()?.map((d) => d.label)).toEqual(db.stores.map((s) => s.storeName)),
+    )
   })
 })
 

@@ -1,10 +1,15 @@
+import { flushPromises, type DOMWrapper } from '@vue/test-utils'
 import { http } from 'msw'
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { bodyOf, fail, ok } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
+import { RouteNames } from '@/router/names'
+import { Nav } from '@/router/navigation'
+import { closeAllPopups } from '@/ui/popup'
 import { toastSlot } from '@/ui/toast'
+import { mountPages } from '../../../../tests/support/mount-pages'
 import { signInAs } from '../../../../tests/support/session'
 import { WorkOrderBackFactoryController } from '../work-order-back-factory/controller'
 import { WorkOrderDisposeController } from '../work-order-dispose/controller'
@@ -139,6 +144,70 @@ describe('the command of a field form', () => {
       expect(c.disabled).toBe(false)
     },
   )
+})
+
+describe('a field form on screen', () => {
+  let pages: ReturnType<typeof mountPages>
+  beforeEach(() => {
+    pages = mountPages([
+      {
+        name: RouteNames.workOrderBackFactory,
+        page: () => import('../work-order-back-factory/view.vue'),
+      },
+      { name: RouteNames.workOrderDispose, page: () => import('../work-order-dispose/view.vue') },
+    ])
+  })
+  afterEach(() => {
+    closeAllPopups()
+    pages.close()
+  })
+
+  const rowText = (row: DOMWrapper<Element> | undefined) => row?.find('.select-row__text').text()
+  const sheetRows = () => [...document.querySelectorAll<HTMLElement>('.popup-choices__item')]
+
+  it('the return form offers its four ways in a sheet and sends the one chosen', async () => {
+    const seen = answering('post', orderPath('/return/factory'), () => ok(null, '已提交'))
+    const at = await pages.open(RouteNames.workOrderBackFactory, { id: 'WO3' }, '.work-order-form')
+    const way = () => at.findAll('.select-row')[0]
+    expect(rowText(way())).toBe('点击选择返回方式')
+    await way()!.trigger('click')
+    await vi.waitFor(() => expect(sheetRows()).toHaveLength(5))
+    expect(sheetRows().map((r) => r.textContent?.trim())).toEqual([
+      '上门送回',
+      '快递',
+      '物流',
+      '顺风车',
+      '取消',
+    ])
+    sheetRows()[1]!.click()
+    await flushPromises()
+    expect(rowText(way())).toBe('快递')
+    await at.find('.bottom-button .app-button__body').trigger('click')
+    await vi.waitFor(() => expect(seen).toHaveLength(1))
+    expect(seen[0]).toMatchObject({ id: 'WO3', returnFactoryStyle: 'FAST_MAIL' })
+  })
+
+  it.each([
+    ['a chosen store by its name', { id: '2001', name: '演示一号门店' }, '演示一号门店', '2001'],
+    ['the hint for a store without a name', { id: '2001', name: null }, '点击选择', '2001'],
+    ['nothing after a picker left without a choice', undefined, '点击选择', ''],
+  ])('the finish form shows %s', async (_, picked, shown, next) => {
+    const at = await pages.open(
+      RouteNames.workOrderDispose,
+      { id: 'WO1', deviceType: 'BATTERY' },
+      '.work-order-form',
+    )
+    const store = () => at.findAll('.select-row').at(-1)
+    expect(rowText(store())).toBe('点击选择')
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(picked)
+    await store()!.trigger('click')
+    expect(to).toHaveBeenLastCalledWith(RouteNames.storeSelect, '')
+    await flushPromises()
+    expect(rowText(store())).toBe(shown)
+    // the picker opens again on the store chosen
+    await store()!.trigger('click')
+    expect(to).toHaveBeenLastCalledWith(RouteNames.storeSelect, next)
+  })
 })
 
 describe('refusal records', () => {

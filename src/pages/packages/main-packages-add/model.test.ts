@@ -431,6 +431,13 @@ describe('the cascades of a change', () => {
       { packageSource: '', pzPayEffectDay: '', pzPayPeriodAmount: '', orderPeriod: '30' },
     ],
     [
+      '拍小租 off sends no contract start, whichever 扣费模式 it had',
+      { ...pzPay, chargebackMode: 1, pzPayEffectDay: '-2' },
+      'pzPayFlag',
+      0,
+      { chargebackMode: 1, pzPayEffectDay: '' },
+    ],
+    [
       '租赁 after 先用后付 offers the order types again and empties the fixed fields and tariff',
       {
         rentType: 1,
@@ -590,7 +597,13 @@ describe('which rows show and what they offer', () => {
     [
       'a personal plan',
       { packageCategory: 0 },
-      { rentType: false, supportOrderTypes: true, configMode: true, packageCoupon: true },
+      {
+        rentType: false,
+        supportOrderTypes: true,
+        configMode: true,
+        packageCoupon: true,
+        firstMinutes: false,
+      },
     ],
     [
       'a personal plan where 先用后付 is offered (5)',

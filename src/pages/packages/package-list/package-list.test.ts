@@ -1,4 +1,4 @@
-import { mount } from '@vue/test-utils'
+import { flushPromises, mount } from '@vue/test-utils'
 import { http, HttpResponse } from 'msw'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
@@ -10,6 +10,7 @@ import { UserPackageNewRsp } from '@/entities/package-list/list'
 import { Nav, pageStack } from '@/router/navigation'
 import { UnsubscribeDetailController } from '@/pages/deposits/unsubscribe-detail/controller'
 import { $dialog, dialogSlot } from '@/ui/dialog'
+import { toastSlot } from '@/ui/toast'
 import { openUnsubscribe } from '@/pages/riders/components/unsubscribe-flow'
 import { sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
@@ -229,6 +230,38 @@ describe('the actions of a sold package', () => {
         ? { from: '/package_list', id: 'CA1' }
         : { customerId: '6001', userPackageId: 'UP1' }
     expect(to).toHaveBeenCalledWith(route, args)
+    expect(openUnsubscribe).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['the pending lookup is refused', false, null, true],
+    ['"去处理" is cancelled', true, 'cancel', true],
+    ['the order check is refused', true, 'confirm', false],
+  ] as const)('opens nothing when %s', async (_, found, answer, checkable) => {
+    const refused = () => fail('500', '服务繁忙')
+    server.use(
+      http.post(apiPath(ApiSecondUrl.order, '/cancel/getIdByUserPackageId'), () =>
+        found ? ok('CA1') : refused(),
+      ),
+      http.post(apiPath(ApiSecondUrl.charging, '/package/order/checkPzPrompt'), () =>
+        checkable ? ok(false) : refused(),
+      ),
+    )
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const checked = sentRequests('/package/order/checkPzPrompt')
+    const c = await opened()
+    await c.onUnsubscribe(row({}))
+    if (answer === null) {
+      expect(dialogSlot.value).toBeNull()
+    } else {
+      expect(dialogSlot.value?.content).toBe('该用户存在待退还的退订申请，请前往处理')
+      dialogSlot.value?.success?.({ confirm: answer === 'confirm', cancel: answer === 'cancel' })
+      $dialog.hide()
+    }
+    if (!checkable) await vi.waitFor(() => expect(toastSlot.value?.msg).toBe('服务繁忙'))
+    await flushPromises()
+    expect(checked).toHaveLength(checkable ? 0 : 1)
+    expect(to).not.toHaveBeenCalled()
     expect(openUnsubscribe).not.toHaveBeenCalled()
   })
 })
