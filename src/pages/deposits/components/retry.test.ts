@@ -1,8 +1,13 @@
 import { flushPromises } from '@vue/test-utils'
+import { http } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { ApiSecondUrl } from '@/config/api-url'
 import { deposits } from '@/demo/deposits/deposits'
+import { fail } from '@/demo/envelope'
 import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
+import { REFUSED_TEXT } from '@/ui/end-refused'
 import { $toast, toastSlot } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
@@ -64,6 +69,16 @@ describe('the retry of a failed deduction', () => {
     tap('confirm')
     await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
     expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: '该申请不可重新扣款' })
+    expect(done).not.toHaveBeenCalled()
+  })
+
+  it('a refusal without a reason still says the retry failed', async () => {
+    server.use(http.post(apiPath(ApiSecondUrl.order, AGAIN), () => fail('500', '')))
+    const done = vi.fn()
+    confirmRetry(failed(), done)
+    tap('confirm')
+    await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: REFUSED_TEXT })
     expect(done).not.toHaveBeenCalled()
   })
 })

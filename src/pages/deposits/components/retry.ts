@@ -1,5 +1,6 @@
 import { DepositService } from '@/apis/deposit-service'
 import { $dialog } from '@/ui/dialog'
+import { endRefused } from '@/ui/end-refused'
 import { $toast } from '@/ui/toast'
 import { singleFlight } from '@/utils/single-flight'
 
@@ -26,7 +27,7 @@ export function confirmRetry(id: string, done: () => void): void {
 async function retry(id: string, done: () => void): Promise<void> {
   $toast.showLoading('加载中...')
   const res = await DepositService.againDepositApply({ id })
-  if (res.code !== '0') return
+  if (res.code !== '0') return endRefused(res)
   $toast.showToast('操作成功', { icon: 'success' })
   done()
 }
