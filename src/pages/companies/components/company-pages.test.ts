@@ -1,4 +1,4 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { companyById } from '@/demo/companies/companies'
@@ -8,8 +8,10 @@ import { apiPath } from '@/demo/route'
 import { CompanyInfo } from '@/entities/company/company-info'
 import { RouteNames } from '@/router/names'
 import { Nav } from '@/router/navigation'
+import { UPLOAD_FAILED, UploadService } from '@/apis/upload-service'
 import { dialogSlot } from '@/ui/dialog'
-import { toastSlot } from '@/ui/toast'
+import { $toast, toastSlot } from '@/ui/toast'
+import { MediaApi } from '@/utils/apis/media'
 import { mountPages } from '../../../../tests/support/mount-pages'
 import { sentRequests } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
@@ -21,6 +23,16 @@ import { CompanyReviewController, reviewMissing } from '../company-review/contro
 
 const toast = () => toastSlot.value?.msg
 const infoPath = apiPath(ApiSecondUrl.user, '/ops/enterprise/info')
+const uploadPath = apiPath(ApiSecondUrl.channel, '/store/image/upload')
+const optionPath = apiPath(ApiSecondUrl.channel, '/store/option')
+
+/** The album hands back one small picture. */
+const pickPng = () =>
+  vi
+    .spyOn(MediaApi, 'chooseMedia')
+    .mockResolvedValue(
+      new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'card.png', { type: 'image/png' }),
+    )
 
 beforeEach(() => signInAs())
 afterEach(() => server.events.removeAllListeners())
@@ -149,6 +161,103 @@ describe('the company form', () => {
     await c.getInfo()
     expect(c.state.load).toBe('ready')
     expect(c.state.enterPrise).toBe('演示物流有限公司')
+  })
+})
+
+describe("the company form's pictures", () => {
+  beforeEach(() => $toast.hideToast())
+
+  it('uploads a picked picture under "图片上传中..." and puts its address on its own tile', async () => {
+    pickPng()
+    let shownWhileSent: string | undefined
+    // falls through to the demo upload after looking at the screen
+    server.use(http.post(uploadPath, () => void (shownWhileSent = toast())))
+    const c = new CompanyAddController()
+    await c.chooseImage('backImage')
+    expect(shownWhileSent).toBe('图片上传中...')
+    expect(c.state.controllerBackImg).toMatch(/\/store\/image\/file\/\d+$/)
+    expect([c.state.controllerImg, c.state.businessLicenseImg]).toEqual([null, null])
+    expect(toastSlot.value).toBeNull()
+  })
+
+  it('sends nothing and says nothing when no picture was picked', async () => {
+    vi.spyOn(MediaApi, 'chooseMedia').mockResolvedValue(null)
+    const sent = sentRequests('/store/image/upload')
+    const c = new CompanyAddController()
+    await c.chooseImage('frontImage')
+    expect(sent).toHaveLength(0)
+    expect(toastSlot.value).toBeNull()
+    expect(c.state.controllerImg).toBeNull()
+  })
+
+  it.each([
+    ['a refusal with its reason', () => fail('500', '图片格式不支持'), '图片格式不支持'],
+    ['a refusal without a text', () => fail('500', ''), UPLOAD_FAILED],
+    ['an answer without an address', () => ok(''), UPLOAD_FAILED],
+    ['a code the client leaves to the page', () => fail('9110', '请稍后'), UPLOAD_FAILED],
+    ['a lost connection', () => HttpResponse.error(), '连接发生错误'],
+  ])('keeps the old picture after %s, and says why', async (_, answer, message) => {
+    pickPng()
+    server.use(http.post(uploadPath, answer))
+    const c = new CompanyAddController()
+    c.state.businessLicenseImg = 'https://img.example.com/old.png'
+    await c.chooseImage('businessLicenseImage')
+    expect(c.state.businessLicenseImg).toBe('https://img.example.com/old.png')
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: message })
+  })
+
+  it('says the upload failed when the picture could not be sent at all', async () => {
+    pickPng()
+    vi.spyOn(console, 'warn').mockImplementation(() => {})
+    vi.spyOn(UploadService, 'uploadImage').mockRejectedValue(new Error('no sign-in store'))
+    const c = new CompanyAddController()
+    await c.chooseImage('frontImage')
+    expect(c.state.controllerImg).toBeNull()
+    expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: UPLOAD_FAILED })
+  })
+})
+
+describe('the store of a company', () => {
+  it('offers only the stores that have both a name and an id', async () => {
+    server.use(
+      http.get(optionPath, () =>
+        ok([
+          { id: '2001', storeName: '一号店' },
+          { id: '2002', storeName: '' },
+          { id: null, storeName: '无号店' },
+          { id: '2003', storeName: '三号店' },
+        ]),
+      ),
+    )
+    const c = new CompanyReviewController()
+    await c.getStoreList()
+    expect(c.state.storeList).toEqual([
+      { label: '一号店', value: '2001' },
+      { label: '三号店', value: '2003' },
+    ])
+  })
+
+  it.each([
+    ['a picked store', { label: '二号店', value: '2002' }, ['2002', '二号店']],
+    ['a store without a name', { value: 2002 }, ['2002', '']],
+    ['no choice', undefined, ['2001', '一号店']],
+    ['a row without a store', { label: '二号店' }, ['2001', '一号店']],
+    ['a plain text', 'refresh', ['2001', '一号店']],
+  ])('opens the picker on the current store and takes %s', async (_, row, chosen) => {
+    const list = [
+      { label: '一号店', value: '2001' },
+      { label: '二号店', value: '2002' },
+    ]
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(row)
+    const c = new CompanyAddController()
+    Object.assign(c.state, {
+      storeList: list,
+      relationStoreId: '2001',
+      relationStoreName: '一号店',
+    })
+    await c.selectStore()
+    expect(to).toHaveBeenCalledWith(RouteNames.siteSelect, { id: '2001', list })
+    expect([c.state.relationStoreId, c.state.relationStoreName]).toEqual(chosen)
   })
 })
 

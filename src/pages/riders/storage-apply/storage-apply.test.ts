@@ -6,7 +6,8 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { Nav } from '@/router/navigation'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
-import { toastSlot } from '@/ui/toast'
+import { RouteNames } from '@/router/names'
+import { $toast, toastSlot } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { AT_STORE, IN_CABINET, StorageApplyController } from './controller'
@@ -18,6 +19,16 @@ function type(child: unknown, text: string): void {
   const root = (child as () => VNode)()
   const input = (root.children as VNode[])[0]?.props as { onChange: (t: string) => void }
   input.onChange(text)
+}
+
+/** The parts of a dialog drawn by a render function: its input, then its scan glyph. */
+function parts(child: unknown): { input: { value: string }; glyph: { onClick: () => void } } {
+  const root = (child as () => VNode)()
+  const [input, glyph] = root.children as VNode[]
+  return {
+    input: input?.props as { value: string },
+    glyph: glyph?.props as { onClick: () => void },
+  }
 }
 
 async function opened(selfStorageFlag = 1) {
@@ -141,4 +152,61 @@ describe('the storage form', () => {
       expect.objectContaining({ code: 'EQMRU20001', isStorage: 1 }),
     )
   })
+
+  it('"取消" closes the cabinet dialog and forgets the typed code', async () => {
+    const c = await opened()
+    c.typeChanged(IN_CABINET)
+    c.openCabinet()
+    type(dialogSlot.value?.child, 'EQMRU2')
+    tapDialog(dialogSlot.value!, 'cancel')
+    expect(dialogSlot.value).toBeNull()
+    expect(c.state.cabinetInput).toBe('')
+  })
+
+  it('keeps the cabinet dialog open with its code when the code names no cabinet', async () => {
+    $toast.hideToast()
+    const to = vi.spyOn(Nav, 'to')
+    const c = await opened()
+    c.typeChanged(IN_CABINET)
+    c.openCabinet()
+    type(dialogSlot.value?.child, 'EQMRU29999')
+    tapDialog(dialogSlot.value!, 'confirm')
+    await vi.waitFor(() => expect(toast()).toBe('暂无设备信息'))
+    expect(dialogSlot.value?.title).toBe('换电柜')
+    expect([c.state.cabinetInput, c.state.cabinetId]).toEqual(['EQMRU29999', ''])
+    expect(to).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    [
+      'the code of a scanned cabinet',
+      'https://qr.example.com/d?type=2&id=EQMRU20002',
+      'EQMRU20002',
+      undefined,
+    ],
+    [
+      'the typed code after a battery was scanned',
+      'https://qr.example.com/d?type=1&id=BQMRU10001',
+      'EQ',
+      '请扫描正确的换电柜二维码',
+    ],
+    ['the typed code when the scan was left', undefined, 'EQ', undefined],
+  ])(
+    'the scan glyph comes back to the cabinet dialog with %s',
+    async (_, scanned, code, message) => {
+      $toast.hideToast()
+      const to = vi.spyOn(Nav, 'to').mockResolvedValue(scanned)
+      const c = await opened()
+      c.typeChanged(IN_CABINET)
+      c.openCabinet()
+      type(dialogSlot.value?.child, 'EQ')
+      parts(dialogSlot.value?.child).glyph.onClick()
+      expect(dialogSlot.value).toBeNull()
+      await vi.waitFor(() => expect(dialogSlot.value?.title).toBe('换电柜'))
+      expect(to).toHaveBeenCalledExactlyOnceWith(RouteNames.scanCode)
+      expect(parts(dialogSlot.value?.child).input.value).toBe(code)
+      expect(c.state.cabinetInput).toBe(code)
+      expect(toast()).toBe(message)
+    },
+  )
 })
