@@ -76,8 +76,12 @@ describe("a page's layer takes hits", () => {
     expect(arrivals.coming.has(3)).toBe(false)
   })
 
-  it('after the hold when it comes in without a slide', () => {
+  it.each([
+    ['on a fresh clock', 0],
+    ['on a clock that has run a while', 60_000],
+  ])('after the hold when it comes in without a slide, %s', (_, ran) => {
     vi.useFakeTimers()
+    vi.advanceTimersByTime(ran)
     const arrivals = new Arrivals(SLIDE_MS)
     arrivals.opened(4)
     arrivals.slides(4, undefined)

@@ -242,6 +242,54 @@ describe('navigation layer', () => {
     stop()
   })
 
+  it('in a browser: each page has its entry, the back button closes it, a reload brings the pages back', async () => {
+    void Nav.to('/list')
+    expect(window.location.hash).toBe('#/list')
+    expect(window.history.state).toMatchObject({ pages: [{ name: '/' }, { name: '/list' }] })
+    window.history.back()
+    await vi.waitFor(() => expect(names()).toEqual(['/']), SOON)
+    // an in-app back takes the browser back too
+    void Nav.to('/detail', '5')
+    Nav.back()
+    await vi.waitFor(() => expect(window.location.hash).toBe('#/'), SOON)
+    void Nav.to('/detail', '7')
+    const saved: unknown = window.history.state
+    resetNavigation()
+    window.history.replaceState(saved, '', '#/detail')
+    registerRoutes([
+      { name: '/', page: page(Blank) },
+      { name: '/detail', page: page(Detail) },
+    ])
+    startNavigation('/')
+    expect(names()).toEqual(['/', '/detail'])
+    expect(Nav.currentArgs()).toBe('7')
+  })
+
+  it("the first page's controller is found from a page over it and takes what is set through it", async () => {
+    const wrapper = mount(PageStack)
+    void Nav.offAll('/detail', 'm')
+    await flush()
+    void Nav.to('/list')
+    const found = findController(DetailController)
+    expect(found?.id).toBe('m')
+    found!.id = 'n'
+    expect(findController(DetailController)?.id).toBe('n')
+    wrapper.unmount()
+  })
+
+  it("an overlay that removes its back handler twice leaves the other overlays' in place", () => {
+    void Nav.to('/list')
+    const sheet = vi.fn(() => true)
+    const stopSheet = Nav.interceptBack(sheet)
+    const stopPicker = Nav.interceptBack(() => false)
+    stopPicker()
+    stopPicker()
+    expect(Nav.systemBack()).toBe(true)
+    expect(sheet).toHaveBeenCalledTimes(1)
+    expect(names()).toEqual(['/', '/list'])
+    stopSheet()
+  })
+
   it('tells listeners when the current page is left', () => {
     const left: string[] = []
     const stop = Nav.onLeave(() => left.push(Nav.currentName()))
@@ -389,6 +437,49 @@ describe('browser history', () => {
     expect(names()).toEqual(['/'])
   })
 
+  it('a jump of two entries back from the fourth page leaves the second on top', async () => {
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    void Nav.to('/detail', '2')
+    h.go(-2)
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/list']), SOON)
+    expect(trail()).toEqual(['/', '/list'])
+  })
+
+  it("two backs in a row end on the first page's entry, not on the site before the app", async () => {
+    const port = fakeHistory('https://elsewhere.example/')
+    port.push(null as never, '#/')
+    start(port)
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    Nav.back()
+    Nav.back()
+    await vi.waitFor(() => expect(h.at()).toBe(1), SOON)
+    expect(names()).toEqual(['/'])
+    expect(h.state).toMatchObject({ navDepth: 1, pages: [{ name: '/' }] })
+  })
+
+  it('a back the browser never reports is taken from its entry a moment later', async () => {
+    const port = fakeHistory('#/')
+    // the browser moves but tells nobody while this is set
+    let lost = false
+    const listen = port.listen.bind(port)
+    port.listen = (cb) => listen((s) => (lost ? undefined : cb(s)))
+    start(port)
+    void Nav.to('/list')
+    void Nav.to('/detail', '1')
+    lost = true
+    Nav.back()
+    await vi.waitFor(() => expect(h.at()).toBe(1), SOON)
+    lost = false
+    const writes = h.writes()
+    // after a while the layer writes the entry the browser is on
+    await vi.waitFor(() => expect(h.writes()).toBe(writes + 1), SOON)
+    void Nav.to('/detail', '2')
+    expect(trail()).toEqual(['/', '/list', '/detail'])
+    expect(h.state).toMatchObject({ navDepth: 3 })
+  })
+
   it('a page opened while the history is still going back gets its own entry', async () => {
     void Nav.to('/list')
     void Nav.to('/detail', '1')
@@ -420,6 +511,64 @@ describe('browser history', () => {
     expect(names()).toEqual(['/', '/list', '/detail'])
     expect(pageStack.map((e) => e.args)).toEqual([undefined, undefined, '42'])
     expect(pageStack.every((e) => !e.hasOpener)).toBe(true)
+  })
+
+  it.each(['#/', '#'])(
+    'typing %s returns to the main page, closing the pages over it',
+    async (hash) => {
+      void Nav.to('/list')
+      void Nav.to('/detail', '1')
+      const main = pageStack[0]
+      h.type(hash)
+      expect(names()).toEqual(['/'])
+      expect(pageStack[0]).toBe(main)
+      await vi.waitFor(() => expect(trail()).toEqual(['/']), SOON)
+    },
+  )
+
+  it.each([
+    ['true', () => true, true],
+    ['a list of ids', () => [1, 2], [1, 2]],
+    ['a list holding a date', () => [1, new Date(0)], undefined],
+    ['a row holding a date', () => ({ id: 1, at: new Date(0) }), undefined],
+    ['a row with a field left out', () => ({ id: 1, note: undefined }), { id: 1 }],
+  ])('a reload brings back an argument of %s as far as it is plain data', (_, arg, back) => {
+    void Nav.to('/list', arg())
+    start(fakeHistory('#/list', h.state))
+    expect(names()).toEqual(['/', '/list'])
+    expect(pageStack[1]?.args).toEqual(back)
+  })
+
+  it("after a reload the browser's back closes the top page", async () => {
+    void Nav.to('/list')
+    void Nav.to('/detail', '42')
+    const saved = h.state
+    const port = h
+    resetNavigation()
+    port.replace(saved as never, '#/detail')
+    start(port)
+    port.pressBack()
+    await vi.waitFor(() => expect(names()).toEqual(['/', '/list']), SOON)
+    expect(trail()).toEqual(['/', '/list'])
+    expect(port.state).toMatchObject({ navDepth: 2 })
+  })
+
+  it.each([
+    ['another script', () => ({ key: 'x' }), ['/', '/detail']],
+    ['an older version, without its pages', () => ({ navDepth: 2 }), ['/', '/detail']],
+    [
+      'pages some of which are broken',
+      () => ({ navDepth: 3, pages: [{ name: '/' }, null, 7, { name: '/list' }] }),
+      ['/', '/list'],
+    ],
+    [
+      'pages no longer built',
+      () => ({ navDepth: 2, pages: [{ name: '/gone' }, { name: '/later' }] }),
+      ['/', '/detail'],
+    ],
+  ])('a start on an entry whose state is of %s shows what it can', (_, state, shown) => {
+    start(fakeHistory('#/detail', state()))
+    expect(names()).toEqual(shown)
   })
 
   it.each([
@@ -470,6 +619,13 @@ describe('browser history', () => {
     await new Promise((r) => setTimeout(r, 650))
     void Nav.to('/list', { id: 2 })
     expect(names()).toEqual(['/', '/list', '/list', '/list'])
+  })
+
+  it('a fast double tap on a row that is not plain data opens one page', () => {
+    const row = { id: 1, at: new Date(0) }
+    const first = Nav.to('/list', row)
+    expect(Nav.to('/list', row)).toBe(first)
+    expect(names()).toEqual(['/', '/list'])
   })
 
   it('findController finds the topmost page of a route that is open twice', async () => {

@@ -1,5 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { Nav } from '@/router/navigation'
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest'
+import {
+  Nav,
+  pageStack,
+  registerRoutes,
+  resetNavigation,
+  startNavigation,
+} from '@/router/navigation'
 import { toastSlot } from '@/ui/toast'
 import { toastThenBack } from './toast-back'
 
@@ -24,5 +30,23 @@ describe('toastThenBack', () => {
     vi.advanceTimersByTime(1)
     expect(back).toHaveBeenCalledTimes(backs)
     if (backs) expect(back).toHaveBeenCalledWith('refresh')
+  })
+
+  it('stays when the page was left meanwhile, though the same page is on top again', () => {
+    vi.useFakeTimers()
+    const blank = () => Promise.resolve({ default: { render: () => null } })
+    window.location.hash = ''
+    registerRoutes([
+      { name: '/', page: blank },
+      { name: '/order/offline_pay', page: blank },
+    ])
+    startNavigation('/')
+    onTestFinished(() => resetNavigation())
+    void Nav.to('/order/offline_pay')
+    toastThenBack('操作成功', 'success')
+    Nav.back()
+    void Nav.to('/order/offline_pay')
+    vi.advanceTimersByTime(1500)
+    expect(pageStack.map((e) => e.name)).toEqual(['/', '/order/offline_pay'])
   })
 })

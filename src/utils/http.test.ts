@@ -612,6 +612,19 @@ describe('requests of a page or tab that was left', () => {
     left.release()
     wrapper.unmount()
   })
+
+  it("a request the page starts once its tab has gone is the page's, not the gone tab's", async () => {
+    const wrapper = mount(PageStack)
+    await vi.waitFor(() => expect(wrapper.find('.tab').exists()).toBe(true), SOON)
+    tabShown.value = false
+    await nextTick()
+    const { seen, release } = heldFailure()
+    const own = send()
+    await vi.waitFor(() => expect(seen).toHaveLength(1), SOON)
+    release()
+    await expect(own).resolves.toMatchObject({ code: '500' })
+    wrapper.unmount()
+  })
 })
 
 describe('expired sign-in', () => {
