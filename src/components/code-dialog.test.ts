@@ -56,6 +56,16 @@ describe('the add-by-code dialog', () => {
     expect(onSubmit).toHaveBeenCalledTimes(2)
   })
 
+  // The keyboard comes up at once, its action key reads "done", and a wrong code is wiped in one tap.
+  it('opens with the keyboard on the input, a done key and a clear icon', async () => {
+    const w = await open(vi.fn())
+    expect(document.activeElement).toBe(input(w).element)
+    expect(input(w).attributes('enterkeyhint')).toBe('done')
+    await type(w, 'B1')
+    await w.get('.app-dialog .app-input__clear').trigger('click')
+    expect(input(w).element.value).toBe('')
+  })
+
   it('drops a second "添加" or Enter while the first code is being looked up', async () => {
     let answer: (taken: boolean) => void = () => {}
     const onSubmit = vi.fn(() => new Promise<boolean>((r) => (answer = r)))

@@ -29,6 +29,20 @@ describe('choosing one side of an application', () => {
       '3001',
       { ...sides(), outStore: '3002', outStoreName: '二号仓库' },
     ],
+    [
+      'a place without a name clears the old one',
+      'outStore' as const,
+      { ...place('3003', ''), name: null },
+      '3001',
+      { ...sides(), outStore: '3003', outStoreName: '' },
+    ],
+    [
+      'on the in-store side too',
+      'inStore' as const,
+      { ...place('2003', ''), name: null },
+      '2001',
+      { ...sides(), inStore: '2003', inStoreName: '' },
+    ],
     ['leaving the picker changes nothing', 'inStore' as const, undefined, '2001', sides()],
     [
       'a place without an id changes nothing',

@@ -28,6 +28,12 @@ describe('UnitSelectWidget', () => {
     expect(w.find('.unit-select__text').text()).toBe(shown)
   })
 
+  it('shows the value of an option whose label came empty', () => {
+    const options = [{ label: null, value: 'HOUR' }]
+    const w = mount(UnitSelectWidget, { props: { value: 'HOUR', options } })
+    expect(w.find('.unit-select__text').text()).toBe('HOUR')
+  })
+
   it.each([
     ['disabled', { disabled: true, options: units }],
     ['without options', { options: [] }],

@@ -39,6 +39,12 @@ const filters = (): FilterListModel[] => [
   }),
 ]
 
+const GREEN = '#00B589'
+const GREEN_TINT = 'rgba(0, 181, 137, 0.1)'
+const GREY = '#626B69'
+const PALE = '#F7F9F8'
+const WHITE = '#FFFFFF'
+
 let wrapper: VueWrapper | undefined
 afterEach(() => wrapper?.unmount())
 
@@ -106,6 +112,36 @@ describe('FilterDrawerWidget', () => {
     )
     expect(titles).toEqual(['状态', '套餐类型', '区域'])
     expect(selected('套餐类型')).toEqual(['月卡'])
+    // The choice taken is drawn in green on a green tint, the others grey.
+    const looks = [...section('套餐类型').querySelectorAll<HTMLElement>('.app-button')].map((b) => [
+      b.querySelector<HTMLElement>('.app-button__content')?.style.color,
+      b.querySelector<HTMLElement>('.app-button__body')?.style.background,
+      b.style.border,
+    ])
+    expect(looks).toEqual([
+      [GREEN, GREEN_TINT, `1px solid ${GREEN}`],
+      [GREY, PALE, `1px solid ${WHITE}`],
+      [GREY, PALE, `1px solid ${WHITE}`],
+    ])
+  })
+
+  it('opened as it is drawn, shows the page filters and closes on the back action', async () => {
+    const show = ref(true)
+    wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h(FilterDrawerWidget, {
+            show: show.value,
+            data: filters(),
+            'onUpdate:show': (v: boolean) => (show.value = v),
+          }),
+      }),
+      { attachTo: document.body },
+    )
+    await flushPromises()
+    expect(selected('状态')).toEqual(['启用'])
+    expect(Nav.systemBack()).toBe(true)
+    expect(show.value).toBe(false)
   })
 
   it.each([

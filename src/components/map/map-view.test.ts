@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
+import { defineComponent, h as draw, nextTick } from 'vue'
 import type { MapController, MapMarker } from './types'
 
 // Leaflet needs real layout; here a recording stand-in takes its place, so
@@ -15,9 +15,12 @@ const h = vi.hoisted(() => {
     tileUrl: '',
     maps: [] as FakeMap[],
     tiles: [] as string[],
+    tileOptions: [] as unknown[],
+    scales: [] as unknown[],
     grids: 0,
     markers: [] as FakeLayer[],
     lines: [] as FakeLayer[],
+    dots: [] as FakeLayer[],
     stopWatch: vi.fn(),
     watched: undefined as undefined | ((lat: number, lng: number) => void),
   }
@@ -74,7 +77,10 @@ const h = vi.hoisted(() => {
     getZoom() {
       return this.view.zoom
     }
-    invalidateSize() {}
+    resized = 0
+    invalidateSize() {
+      this.resized++
+    }
     remove() {
       this.removed = true
     }
@@ -91,8 +97,9 @@ const h = vi.hoisted(() => {
       state.maps.push(m)
       return m
     },
-    tileLayer: (url: string) => {
+    tileLayer: (url: string, options: unknown) => {
       state.tiles.push(url)
+      state.tileOptions.push(options)
       return new FakeGroup()
     },
     GridLayer: class extends FakeGroup {
@@ -101,7 +108,12 @@ const h = vi.hoisted(() => {
         state.grids++
       }
     },
-    control: { scale: () => new FakeGroup() },
+    control: {
+      scale: (options: unknown) => {
+        state.scales.push(options)
+        return new FakeGroup()
+      },
+    },
     layerGroup: () => new FakeGroup(),
     marker: (at: unknown, options: Record<string, unknown>) => {
       const m = new FakeLayer(at, options)
@@ -113,7 +125,11 @@ const h = vi.hoisted(() => {
       state.lines.push(l)
       return l
     },
-    circleMarker: (at: unknown, options: Record<string, unknown>) => new FakeLayer(at, options),
+    circleMarker: (at: unknown, options: Record<string, unknown>) => {
+      const dot = new FakeLayer(at, options)
+      state.dots.push(dot)
+      return dot
+    },
     icon: (options: Record<string, unknown>) => ({ icon: options }),
     latLngBounds: (points: unknown) => ({ points }),
   }
@@ -171,9 +187,12 @@ beforeEach(() => {
   h.state.tileUrl = ''
   h.state.maps = []
   h.state.tiles = []
+  h.state.tileOptions = []
+  h.state.scales = []
   h.state.grids = 0
   h.state.markers = []
   h.state.lines = []
+  h.state.dots = []
   h.state.watched = undefined
   h.state.stopWatch.mockClear()
 })
@@ -198,7 +217,11 @@ describe('MapView', () => {
       zoom: 16,
       minZoom: 8,
       maxZoom: 20,
+      // The page has its own buttons; Leaflet's zoom buttons and credits stay off.
+      zoomControl: false,
+      attributionControl: false,
     })
+    expect(h.state.scales).toEqual([{ imperial: false, position: 'bottomleft' }])
     expect(controllerOf(w).getCenter()).toEqual({ latitude: 31.70165, longitude: 119.94311 })
   })
 
@@ -215,6 +238,10 @@ describe('MapView', () => {
     h.state.tileUrl = url
     const { wrapper: w } = show({ markers: [STORE] })
     expect(h.state.tiles).toEqual(tiles)
+    // Past zoom 18 the source has no tiles: the last ones are stretched instead of a blank map.
+    expect(h.state.tileOptions).toEqual(
+      tiles.map(() => ({ minZoom: 8, maxZoom: 20, maxNativeZoom: 18 })),
+    )
     expect(h.state.grids).toBe(grids)
     expect(w.find('.map-view__note').exists()).toBe(grids === 1)
     expect(h.state.markers).toHaveLength(1)
@@ -236,12 +263,73 @@ describe('MapView', () => {
     })
   })
 
+  it.each([
+    ['its default bottom centre', {}, [7.5, 20]],
+    ['the point given', { anchorX: 10, anchorY: 30 }, [5, 15]],
+  ])('sizes a marker picture with the page and pins it at %s', (_, anchor, at) => {
+    // A root font of 50px: the page is drawn at half its design size.
+    document.documentElement.style.fontSize = '50px'
+    try {
+      show({ markers: [{ ...CABINET, icon: { ...CABINET.icon!, ...anchor } }] })
+      expect(h.state.markers[0]?.options.icon).toEqual({
+        icon: { iconUrl: '/cabinet.png', iconSize: [15, 20], iconAnchor: at },
+      })
+    } finally {
+      document.documentElement.style.fontSize = ''
+    }
+  })
+
+  it('draws a marker given a zIndex above the others, and one without a title untitled', () => {
+    show({ markers: [{ ...STORE, zIndex: 10 }, CABINET] })
+    const [tapped, other] = h.state.markers
+    expect(tapped?.options).toEqual({ title: '', zIndexOffset: 10_000 })
+    expect(other?.options).not.toHaveProperty('zIndexOffset')
+  })
+
   it('reports taps on a marker by its id and taps on the map by their point', () => {
     const { wrapper: w, map } = show({ markers: [CABINET] })
     h.state.markers[0]?.handlers.get('click')?.()
     map.handlers.get('click')?.({ latlng: { lat: 31.7, lng: 119.9 } })
     expect(w.emitted('markerTap')).toEqual([['c7']])
     expect(w.emitted('tap')).toEqual([[{ latitude: 31.7, longitude: 119.9 }]])
+  })
+
+  it('reports where the camera came to rest', () => {
+    const { wrapper: w, map } = show()
+    controllerOf(w).setView({ latitude: 31.6, longitude: 119.8 })
+    map.handlers.get('moveend')?.()
+    expect(w.emitted('moveEnd')).toEqual([[{ latitude: 31.6, longitude: 119.8 }]])
+  })
+
+  const a = { latitude: 31.7, longitude: 119.9 }
+  const b = { latitude: 31.8, longitude: 120 }
+
+  it.each([
+    [
+      'in the brand green, 4 wide, solid',
+      {},
+      { color: '#00B589', weight: 4, dashArray: undefined, interactive: false },
+    ],
+    [
+      'in the colour, width and dashes given',
+      { color: '#FF0000', width: 2, dashed: true },
+      { color: '#FF0000', weight: 2, dashArray: '8 8', interactive: false },
+    ],
+  ])('draws a line %s, leaving taps to the map under it', (_, look, options) => {
+    show({ polylines: [{ id: 'route', points: [a, b], ...look }] })
+    expect(h.state.lines.map((l) => l.options)).toEqual([options])
+  })
+
+  it('redraws the lines when they change', async () => {
+    const c = { latitude: 31.9, longitude: 120.1 }
+    const { wrapper: w } = show({ polylines: [{ id: 'route', points: [a, b] }] })
+    await w.setProps({ polylines: [{ id: 'route', points: [a, b, c] }] })
+    await nextTick()
+    expect(h.state.lines.at(-1)?.at).toEqual([
+      [31.7, 119.9],
+      [31.8, 120],
+      [31.9, 120.1],
+    ])
   })
 
   it('draws lines of two points or more only', () => {
@@ -303,10 +391,53 @@ describe('MapView', () => {
   it("follows the phone's position while shown and stops when it leaves", () => {
     const { wrapper: w, map } = show()
     expect(h.state.watched).toBeDefined()
+    h.state.watched?.(31.7, 119.9)
+    h.state.watched?.(31.71, 119.91)
+    // One blue dot, moved; it takes no taps meant for the markers.
+    expect(h.state.dots).toHaveLength(1)
+    expect(h.state.dots[0]?.at).toEqual([31.71, 119.91])
+    expect(h.state.dots[0]?.options).toMatchObject({ fillColor: '#1989FA', interactive: false })
+    expect(map.layers).toEqual(h.state.dots)
     w.unmount()
     wrapper = undefined
     expect(h.state.stopWatch).toHaveBeenCalledOnce()
     expect(map.removed).toBe(true)
+    // A fix already on its way when the page closed draws nothing.
+    expect(() => h.state.watched?.(31.72, 119.92)).not.toThrow()
+    expect(h.state.dots).toHaveLength(1)
+  })
+
+  // Pages slide in and the keyboard resizes them.
+  it('re-measures the map each time its box changes size, until it is released', () => {
+    const observers: { report: () => void; disconnect: ReturnType<typeof vi.fn> }[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        disconnect = vi.fn()
+        constructor(public report: () => void) {
+          observers.push(this)
+        }
+        observe() {}
+      },
+    )
+    try {
+      const { wrapper: w, map } = show()
+      observers[0]?.report()
+      expect(map.resized).toBe(1)
+      w.unmount()
+      wrapper = undefined
+      expect(observers[0]?.disconnect).toHaveBeenCalledOnce()
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
+  it('loads the map view on its first drawing through the index', async () => {
+    const { MapView: Lazy } = await import('./index')
+    const Page = defineComponent({ render: () => draw(Lazy, { markers: [STORE] }) })
+    wrapper = mount(Page, { attachTo: document.body })
+    await vi.waitFor(() => expect(h.state.maps).toHaveLength(1))
+    expect(h.state.markers.map((m) => m.at)).toEqual([[31.71, 119.95]])
   })
 
   it("does not follow the phone's position when told not to", () => {

@@ -47,6 +47,8 @@ describe('RequiredTextWidget', () => {
       props: { title: '排序', required: true, tip },
       attachTo: document.body,
     })
+    await flushPromises()
+    expect(tipVisible()).toBe(false)
     await w.get('.required-text__info').trigger('click')
     await flushPromises()
     expect(tipText()?.textContent).toBe(tip)
@@ -56,6 +58,75 @@ describe('RequiredTextWidget', () => {
     await vi.advanceTimersByTimeAsync(200)
     expect(tipVisible()).toBe(false)
     w.unmount()
+  })
+
+  it('counts the 10 seconds again from a second tap', async () => {
+    vi.useFakeTimers()
+    const w = mount(RequiredTextWidget, {
+      props: { title: '排序', tip: '数字越大，排序越靠前' },
+      attachTo: document.body,
+    })
+    await w.get('.required-text__info').trigger('click')
+    await vi.advanceTimersByTimeAsync(6_000)
+    await w.get('.required-text__info').trigger('click')
+    await vi.advanceTimersByTimeAsync(6_000)
+    expect(tipVisible()).toBe(true)
+    await vi.advanceTimersByTimeAsync(4_100)
+    expect(tipVisible()).toBe(false)
+    w.unmount()
+  })
+
+  it('closes the tip at a touch elsewhere, and shows it again at the next tap', async () => {
+    const w = mount(RequiredTextWidget, {
+      props: { title: '排序', tip: '数字越大，排序越靠前' },
+      attachTo: document.body,
+    })
+    await w.get('.required-text__info').trigger('click')
+    await flushPromises()
+    expect(tipVisible()).toBe(true)
+    document.body.dispatchEvent(new Event('touchstart', { bubbles: true }))
+    await flushPromises()
+    expect(tipVisible()).toBe(false)
+    await w.get('.required-text__info').trigger('click')
+    await flushPromises()
+    expect(tipVisible()).toBe(true)
+    w.unmount()
+  })
+
+  // On a 750-wide screen the tip keeps 16 px from either edge.
+  it.each([
+    ['past the right edge is moved left', 600, 200, '-66px 0'],
+    ['past the left edge is moved right', -20, 100, '36px 0'],
+    ['inside the screen stays where it is', 100, 200, ''],
+  ])('a tip %s', async (_, left, width, moved) => {
+    Object.defineProperty(document.body, 'clientWidth', { configurable: true, get: () => 750 })
+    const isBubble = (el: HTMLElement) => el.classList.contains('van-popover')
+    vi.spyOn(HTMLElement.prototype, 'offsetLeft', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return isBubble(this) ? left : 0
+    })
+    vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return isBubble(this) ? width : 0
+    })
+    try {
+      const w = mount(RequiredTextWidget, {
+        props: { title: '排序', tip: '数字越大，排序越靠前' },
+        attachTo: document.body,
+      })
+      const bubble = () => tipText()?.closest<HTMLElement>('.van-popover')
+      await w.get('.required-text__info').trigger('click')
+      await flushPromises()
+      // Marked before the next tap, so that a tip left in place shows it was measured too.
+      bubble()!.style.translate = '1px 0'
+      await w.get('.required-text__info').trigger('click')
+      await vi.waitFor(() => expect(bubble()?.style.translate).toBe(moved))
+      w.unmount()
+    } finally {
+      Reflect.deleteProperty(document.body, 'clientWidth')
+    }
   })
 })
 
@@ -205,6 +276,21 @@ describe('InputScanWidget', () => {
     await w.get('.input-scan__icon').trigger('click')
     expect(onScan).toHaveBeenCalledOnce()
     expect(to).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['reports the scanned text as it is', 'V0123', [['V0123']]],
+    ['leaves the field alone after a cancelled scan', '', []],
+  ])('without a codeType, scans itself and %s', async (_, scanned, reported) => {
+    const onChange = vi.fn()
+    const scan = vi.spyOn(AppApi, 'scanCode').mockResolvedValue(scanned)
+    const byType = vi.spyOn(AppApi, 'scanCodeData')
+    const w = mount(InputScanWidget, { props: { title: '车辆', value: 'V01', onChange } })
+    await w.get('.input-scan__icon').trigger('click')
+    await flushPromises()
+    expect(scan).toHaveBeenCalledOnce()
+    expect(byType).not.toHaveBeenCalled()
+    expect(onChange.mock.calls).toEqual(reported)
   })
 
   it('scans itself without a scan handler and reports the resolved code', async () => {

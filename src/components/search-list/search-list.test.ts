@@ -19,14 +19,24 @@ const KINDS: SearchKind<'a' | 'b'>[] = [
 
 class Probe extends SearchListController<never, 'a' | 'b'> {
   fetched = 0
-  constructor(kindChange: KindChange) {
-    super({ kinds: KINDS, filters: [], kindChange })
+  constructor(kindChange: KindChange, kinds: SearchKind<'a' | 'b'>[] = KINDS) {
+    super({ kinds, filters: [], kindChange })
   }
   protected fetch(): Promise<PageResult<never>> {
     this.fetched += 1
     return Promise.resolve({ rows: [], total: 0 })
   }
 }
+
+describe('the search kinds', () => {
+  it('start on the first kind of the menu, whatever its value', () => {
+    const c = new Probe('keep', [
+      { label: 'B', value: 3, placeholder: '请输入B', key: 'b' },
+      { label: 'A', value: 0, placeholder: '请输入A', key: 'a' },
+    ])
+    expect([c.state.searchType, c.searchKind.key, c.placeholder]).toEqual([3, 'b', '请输入B'])
+  })
+})
 
 describe('a new search kind', () => {
   it.each([
