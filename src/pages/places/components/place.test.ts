@@ -93,6 +93,16 @@ describe('place readings', () => {
     })
   })
 
+  // Chosen in the drawer, each label asks for its own order.
+  it.each([
+    ['由近到远', true],
+    ['由远到近', false],
+  ])('距离「%s」 asks for nearest first: %s', (label, asc) => {
+    const chip = distanceFilter()
+    const item = chip.data.find((d) => d.label === label)!
+    expect(readCondition([{ ...chip, value: [item.value] }]).asc).toBe(asc)
+  })
+
   it('距离 is a drawer toggle that starts nearest first and turns to farthest first', () => {
     const chip = distanceFilter()
     expect(chip).toMatchObject({ title: '距离', required: true, isDropDown: false })
