@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { db } from '@/demo/db'
+import { bills } from '@/demo/finance/bills'
 import { server } from '@/demo/node'
-import { PaidListRequest, UnPaidListRequest } from '@/entities/bill/bill'
+import { PaidListRequest, PayableAmountRequest, UnPaidListRequest } from '@/entities/bill/bill'
 import { BillService } from './bill-service'
 import { sentRequests } from '../../tests/support/requests'
 import { signInAs } from '../../tests/support/session'
@@ -85,5 +86,35 @@ describe('BillService on the export gateway', () => {
       PaidListRequest.of({ id: order.data!.orderNo, pageNum: 1, pageSize: 10 }),
     )
     expect(paid.data?.rows).toEqual([])
+  })
+})
+
+describe('BillService figures of the statistics area', () => {
+  it('totals what is payable and what was paid, as the bill page shows them', async () => {
+    await signInAs(phoneOf('1'))
+    const unpaid = await BillService.unpaidList(UnPaidListRequest.of({ pageNum: 1, pageSize: 100 }))
+    const payable = await BillService.payableAmount(PayableAmountRequest.of({}))
+    expect(payable.code).toBe('0')
+    expect(payable.data).toBe(unpaid.data!.rows.reduce((s, b) => s + b.payableAmount!, 0))
+    const paid = await BillService.paidAmount(PaidListRequest.of({}))
+    expect(paid.code).toBe('0')
+    expect(paid.data).toBeGreaterThan(0)
+  })
+
+  it("reads the daily counts behind a bill charged per day, summing to the bill's count", async () => {
+    await signInAs(phoneOf('1'))
+    const bill = bills.all.find((b) => b.days.length > 0 && b.qmrAppId === 'QA')!
+    const res = await BillService.billLog({
+      beginTime: bill.beginTime,
+      endTime: bill.endTime,
+      feeItemId: bill.feeItemId,
+      qmrAppId: bill.qmrAppId,
+      dateKeyGE: null,
+      dateKeyLE: null,
+    })
+    expect(res.code).toBe('0')
+    expect(res.data?.price).toBe(bill.price)
+    expect(res.data?.list.map((d) => d.dateKey)).toEqual(bill.days.map((d) => d.dateKey))
+    expect(res.data?.list.reduce((s, d) => s + d.rentalCount!, 0)).toBe(bill.count)
   })
 })

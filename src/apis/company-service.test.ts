@@ -107,3 +107,19 @@ describe('CompanyService', () => {
     },
   )
 })
+
+describe('CompanyService against the demo back-end', () => {
+  it('lists the enterprises a plan can belong to, each with its owner', async () => {
+    const res = await CompanyService.select()
+    expect(res.code).toBe('0')
+    expect(res.data).toContainEqual(
+      expect.objectContaining({ userId: '1201', enterPrise: '演示物流有限公司' }),
+    )
+  })
+
+  it('turns an approved enterprise back into a personal user, which then is gone', async () => {
+    const res = await CompanyService.convertToUser({ enterPriseId: '8101' })
+    expect(res.code).toBe('0')
+    expect((await CompanyService.getCompanyInfo({ enterPriseId: '8101' })).code).not.toBe('0')
+  })
+})

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
+import { fail, ok } from '@/demo/envelope'
 import { apiPath } from '@/demo/route'
+import { PackageSeleteRequest } from '@/entities/coupon/coupon-info'
 import {
   CouponLogPageVo,
   CouponLogRequest,
@@ -53,5 +55,57 @@ describe("riders' coupons", () => {
       CouponSelectRequest.of({ couponTypes: ['BACKGROUND_GIVE'] }),
     )
     expect(given.data?.map((c) => c.name)).toEqual(['门店回馈券'])
+  })
+})
+
+describe('coupon definitions in the demo back-end', () => {
+  const info = (id: string) => CouponService.couponInfoState({ id })
+
+  it.each([
+    [
+      'switches an enabled coupon off',
+      () => CouponService.changeCouponState({ id: 'CP1001' }),
+      async () => expect((await info('CP1001')).data?.state).toBe(true),
+    ],
+    [
+      'recalls a coupon, which then stands among the recalled disabled ones',
+      () => CouponService.recallCouponState({ couponId: 'CP1003', qmrAppId: null }),
+      async () => {
+        const page = await CouponService.couponList({
+          couponType: null,
+          packageId: null,
+          pageNum: 1,
+          pageSize: 10,
+          recallStatus: '2',
+          state: 1,
+          userId: null,
+        })
+        expect(page.data?.rows.map((r) => r.id)).toContain('CP1003')
+      },
+    ],
+    [
+      'deletes a recalled coupon',
+      () => CouponService.deleteCouponState({ id: 'CP1005' }),
+      async () => expect((await info('CP1005')).code).not.toBe('0'),
+    ],
+  ])('%s', async (_, act, check) => {
+    const res = await act()
+    expect(res.code).toBe('0')
+    await check()
+  })
+
+  it('offers the attached packages a coupon can be limited to', async () => {
+    const list = await CouponService.packageSelete(PackageSeleteRequest.of({ mainFlag: 0 }))
+    expect(list.map((p) => p.packageName)).toEqual(['加购电池包', '头盔租赁'])
+  })
+
+  it.each([
+    ['a refusal', () => fail('500', '系统繁忙')],
+    ['a success without data', () => ok(null)],
+  ])('offers no packages on %s', async (_, reply) => {
+    server.use(http.get(apiPath(ApiSecondUrl.charging, '/package/manage/optionList'), reply))
+    await expect(
+      CouponService.packageSelete(PackageSeleteRequest.of({ mainFlag: 0 })),
+    ).resolves.toEqual([])
   })
 })

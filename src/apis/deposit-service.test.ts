@@ -5,6 +5,8 @@ import { resetDb } from '@/demo/db'
 import { bodyOf, ok, queryOf } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
+import { orders } from '@/demo/orders/orders'
+import { DepositApplyListRequest } from '@/entities/deposit/deposit-detain'
 import { DepositSaveRequest } from '@/entities/deposit/deposit-rule'
 import { signInAs } from '../../tests/support/session'
 import { DepositService } from './deposit-service'
@@ -85,6 +87,43 @@ describe('DepositService', () => {
     expect(detail.data).toEqual(
       expect.objectContaining({ applyStatus: 'REJECT', reason: '材料不足', detainStatus: null }),
     )
+  })
+})
+
+describe('DepositService deductions and rule removal in the demo', () => {
+  const applies = (over: Partial<DepositApplyListRequest>) =>
+    DepositService.getDepositApplyList(
+      DepositApplyListRequest.of({ pageNum: 1, pageSize: 10, ...over }),
+    )
+
+  it('removes a rule from the list', async () => {
+    expect((await DepositService.delete({ id: '9101' })).code).toBe('0')
+    const rows = (await DepositService.list(emptyList())).data?.rows ?? []
+    expect(rows.map((r) => r.packageDepositId).sort()).toEqual(['9102', '9103'])
+  })
+
+  it('files a deduction from a deposit-free authorisation, listed as awaiting review', async () => {
+    const order = orders.rows.find(
+      (o) => o.orderType === 'DEPOSIT' && o.payStyle === 'FY_FREEZE' && o.payStatus === 'PAID',
+    )!
+    const res = await DepositService.applyDeposit({
+      depositOrderId: String(order.id),
+      detainAmount: 100,
+      evidence: 'https://img.example.com/1.jpg',
+      remark: '电池外壳破损',
+      userId: null,
+    })
+    expect(res.code).toBe('0')
+    const [newest] = (await applies({ applyStatus: 'AUDIT' })).data?.rows ?? []
+    expect(newest).toMatchObject({ depositOrderId: order.id, detainAmount: 100 })
+  })
+
+  it('runs a failed deduction again, which then has gone through', async () => {
+    const failed = (await applies({ detainStatus: 'FAIL' })).data?.rows ?? []
+    expect(failed).toHaveLength(1)
+    const id = failed[0]!.id!
+    expect((await DepositService.againDepositApply({ id })).code).toBe('0')
+    expect((await DepositService.getDepositApplyDetail({ id })).data?.detainStatus).toBe('SUCCESS')
   })
 })
 

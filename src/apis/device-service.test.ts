@@ -164,6 +164,7 @@ function answer(
 describe('DeviceService operations with defaults', () => {
   it.each([
     ['no data', { code: '0', msg: '', data: [] }, []],
+    ['a success without a list', { code: '0', msg: '' }, []],
     ['a failure', { code: '500', msg: '失败', data: [{ id: '1', name: 'x' }] }, []],
     [
       'models',
@@ -268,5 +269,34 @@ describe('DeviceService operations with defaults', () => {
     })
     const res = await DeviceService.getDeviceStatistic({ deviceType: 1 })
     expect(res.data).toEqual([])
+  })
+})
+
+describe('DeviceService logs and alarms of the demo back-end', () => {
+  it('lists the battery alarms of one kind, as many as the period counts', async () => {
+    const { battery } = await DeviceService.deviceWarnStatics(2)
+    const kind = battery.find((c) => Number(c.value) > 0)!
+    const res = await DeviceService.deviceBatteryWarns({
+      warn: kind.label,
+      searchTime: '2',
+      sort: '1',
+      pageNum: 1,
+      pageSize: 100,
+    })
+    expect(res.code).toBe('0')
+    expect(res.data?.total).toBe(kind.value)
+    expect(res.data?.rows).toHaveLength(Number(kind.value))
+  })
+
+  it('reads the device changes, none before any was made', async () => {
+    const res = await DeviceService.changeDeviceLogs({
+      phone: '',
+      userId: null,
+      sort: '1',
+      pageNum: 1,
+      pageSize: 10,
+    })
+    expect(res.code).toBe('0')
+    expect(res.data).toMatchObject({ rows: [], total: 0 })
   })
 })

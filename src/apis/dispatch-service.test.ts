@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { DispatchService } from '@/apis/dispatch-service'
 import { resetDb } from '@/demo/db'
+import { devices } from '@/demo/devices/devices'
 import { DispatchController } from '@/pages/dispatch/dispatch/controller'
 import { listStatusLabel } from '@/pages/dispatch/components/labels'
 import { StorageUtil } from '@/utils/storage-util'
@@ -65,6 +66,67 @@ describe('dispatch orders against the demo back-end', () => {
     })
     expect(res.code).not.toBe('0')
     expect((await DispatchService.detail('DD202408010003')).status).toBe('TO_BE_OUT')
+  })
+
+  it.each([
+    [
+      'agrees to an order under review, which then waits for its outbound',
+      'DD202408010001',
+      () =>
+        DispatchService.agree({
+          id: 'DD202408010001',
+          outStore: '6001',
+          outStoreName: '武进中心仓',
+          userId: null,
+        }),
+      'TO_BE_OUT',
+    ],
+    [
+      'sends an order out with a cabinet of the out-store',
+      'DD202408010003',
+      () => {
+        const cabinet = devices.cabinets.find((c) => c.siteId === '6001')!
+        return DispatchService.outbound({
+          id: 'DD202408010003',
+          deliveryPerson: '3001',
+          phone: '13900000001',
+          deliveryPersonName: '张师傅',
+          devices: [
+            {
+              deviceModelName: null,
+              deviceModelId: null,
+              deviceCode: cabinet.code,
+              deviceId: cabinet.deviceId,
+              deviceNumber: cabinet.systemId,
+            },
+          ],
+          userId: null,
+          outStore: '6001',
+          outStoreName: '武进中心仓',
+        })
+      },
+      'OUTED',
+    ],
+    [
+      'marks a delivery as arrived, which then waits for its inbound',
+      'DD202408010005',
+      () =>
+        DispatchService.deliveryFlow({
+          id: 'DD202408010005',
+          deliveryStatus: 'ARRIVED',
+          userId: null,
+        }),
+      'TO_BE_STORED',
+    ],
+    [
+      'takes an arrived order in',
+      'DD202408010006',
+      () => DispatchService.inbound({ id: 'DD202408010006', userId: null }),
+      'RECEIVED',
+    ],
+  ])('%s', async (_, id, act, status) => {
+    expect((await act()).code).toBe('0')
+    expect((await DispatchService.detail(id)).status).toBe(status)
   })
 
   it('gives an empty record for an unknown order', async () => {

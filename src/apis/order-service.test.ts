@@ -95,6 +95,33 @@ describe('OrderService order changes and policies', () => {
     expect(seen[1]!.body).toMatchObject({ state: 3, userSelect: '小王' })
   })
 
+  it.each([
+    [
+      '/stat/store/inOut',
+      ApiSecondUrl.order,
+      () => OrderService.storeInOut({ storeId: '2001', userId: null }),
+    ],
+    [
+      '/stat/finance/summary',
+      ApiSecondUrl.finance,
+      () => OrderService.financeSummary({ storeId: '2001', userId: null }),
+    ],
+  ])('asks %s for the outlet it is given', async (path, area, read) => {
+    const seen = capture('get', area, path)
+    await read()
+    expect(seen[0]!.query.get('storeId')).toBe('2001')
+  })
+
+  it('starts a failed policy application again, which then is pending', async () => {
+    const list = (state: number) =>
+      OrderService.getInsureList({ pageNum: 1, pageSize: 50, state, userSelect: '' })
+    const [failed] = (await list(3)).data?.rows ?? []
+    const res = await OrderService.againInsure({ id: failed!.id })
+    expect(res.code).toBe('0')
+    expect((await list(3)).data?.rows.map((r) => r.id)).not.toContain(failed!.id)
+    expect((await list(1)).data?.rows.map((r) => r.id)).toContain(failed!.id)
+  })
+
   it('reads an order with its fee lines in the order of the answer', async () => {
     server.use(
       http.get(apiPath(ApiSecondUrl.order, '/order/get'), () =>

@@ -78,6 +78,12 @@ describe('PackageService against the demo', () => {
     expect(await names(2)).toEqual(['7301', '7302', '7303'])
     expect(await names(2, '7303')).toEqual(['7103'])
   })
+
+  it("names the operator's business kinds, which the plan form reads", async () => {
+    const res = await PackageService.getSupportBizTypes()
+    expect(res.code).toBe('0')
+    expect(res.data).toEqual([5])
+  })
 })
 
 describe('the demo plan roles', () => {

@@ -5,7 +5,7 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { PartRead, askInPart } from '@/utils/read'
 import { envelope, field, record, tableData } from '@/utils/record'
-import { postRecord } from './record-request'
+import { getRecord, postRecord } from './record-request'
 import { signInAs } from '../../tests/support/session'
 
 beforeEach(() => signInAs())
@@ -72,12 +72,12 @@ describe('postRecord asked to read in part', () => {
 
 describe('postRecord on an answer that comes in a stream', () => {
   /** Answers with `text`, holding back what follows `at` until `release`. */
-  function streamed(text: string, at: number) {
+  function streamed(text: string, at: number, method: 'get' | 'post' = 'post') {
     let release!: () => void
     const held = new Promise<void>((done) => (release = done))
     const bytes = new TextEncoder()
     server.use(
-      http.post(
+      http[method](
         apiPath(ApiSecondUrl.iotweb, PATH),
         () =>
           new HttpResponse(
@@ -113,6 +113,16 @@ describe('postRecord on an answer that comes in a stream', () => {
     const whole = await askInPart(again, post)
     expect(whole.data?.total).toBe(10)
     expect(again.lists[0]?.left).toBe(7)
+  })
+
+  it('gives the first rows of a GET before the rest has come', async () => {
+    const text = JSON.stringify({ code: '0', msg: '', data: { rows: rowsOf(10), total: 10 } })
+    const release = streamed(text, text.indexOf('{"id":"6"'), 'get')
+    const first = await askInPart(new PartRead(3), () =>
+      getRecord(ApiSecondUrl.iotweb, PATH, {}, Answer),
+    )
+    expect(ids(first)).toEqual(['1', '2', '3'])
+    release()
   })
 
   it('cuts an answer that comes in one chunk of many slices, and reads its rest whole', async () => {

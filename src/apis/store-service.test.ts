@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { db } from '@/demo/db'
+import { DEMO_DOMAIN_URL } from '@/demo/places/outlets'
 import { apiPath } from '@/demo/route'
 import { AddOutletRequestEntity } from '@/entities/store/add-outlet'
 import { OutletListRequestEntity } from '@/entities/store/outlet-list'
@@ -139,6 +140,27 @@ describe('StoreService list and record fallbacks', () => {
     const [offered] = await StoreService.option()
     expect(picked).toMatchObject({ name: '演示一号门店', storeName: null, siteType: 1 })
     expect(offered).toMatchObject({ name: null, storeName: '演示一号门店' })
+  })
+})
+
+describe('StoreService records of the demo back-end', () => {
+  it.each([
+    [
+      'an outlet by the site id of the device back-end',
+      () => StoreService.storeInfoBySiteId({ id: null, siteId: '2002', lon: null, lat: null }),
+      { id: '2002', storeName: '演示二号门店' },
+    ],
+    [
+      'a swap station with its name',
+      () => StoreService.siteDetail({ siteId: '6101', latitude: null, longitude: null }),
+      { siteId: '6101', siteName: '武宜路换电站' },
+    ],
+  ])('reads %s', async (_, read, want) => {
+    expect(await read()).toMatchObject(want)
+  })
+
+  it('gives the base address of outlet QR codes', async () => {
+    await expect(StoreService.getDomainUrl()).resolves.toBe(DEMO_DOMAIN_URL)
   })
 })
 

@@ -3,7 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
-import { choice, fillStores, filterModel, tableItems } from './filter-chips'
+import {
+  checkboxFilter,
+  choice,
+  fillStores,
+  filterModel,
+  radioFilter,
+  tableItems,
+} from './filter-chips'
 import { FilterType } from './filter-list'
 import { signInAs } from '../../tests/support/session'
 
@@ -31,6 +38,23 @@ describe('filterModel', () => {
       icon: 'drop_down',
       isDropDown: true,
     })
+  })
+})
+
+describe('radioFilter and checkboxFilter', () => {
+  it.each([
+    ['radio', radioFilter, FilterType.radio],
+    ['checkbox', checkboxFilter, FilterType.checkbox],
+  ])('build a %s chip of the label and value pairs, in order', (_, build, type) => {
+    const chip = build('状态', 'status', [
+      ['全部', ''],
+      ['启用', '1'],
+    ])
+    expect(chip).toMatchObject({ title: '状态', param: 'status', type, value: [], required: false })
+    expect(chip.data).toEqual([
+      { label: '全部', value: '', children: [] },
+      { label: '启用', value: '1', children: [] },
+    ])
   })
 })
 
@@ -62,6 +86,12 @@ describe('fillStores', () => {
     await fillStores(filters)
     expect(filters[0]!.data).toEqual([choice('全部', '')])
     expect(filters[1]!.data).toContainEqual(choice('演示一号门店', '2001'))
+  })
+
+  it('leaves chips without a store chip as they are', async () => {
+    const filters = [filterModel('状态', 'status', FilterType.radio, [choice('全部', '')])]
+    await fillStores(filters)
+    expect(filters[0]!.data).toEqual([{ label: '全部', value: '', children: [] }])
   })
 
   it('reads a store without a name or id as empty texts', async () => {

@@ -11,6 +11,7 @@ describe('getCondition', () => {
   const filters = [
     filter('state', FilterType.radio, ['1']),
     filter('empty', FilterType.radio, []),
+    filter('none', FilterType.checkbox, []),
     filter('types', FilterType.checkbox, ['A', 'B']),
     filter('area', FilterType.cascader, ['10', '1001']),
     filter('day', FilterType.rangePicker, ['2024-03-01', '2024-03-05']),
@@ -26,6 +27,11 @@ describe('getCondition', () => {
       area: '10',
       day,
     })
+  })
+
+  it('gives the first day of a range unless asked for both', () => {
+    const day = filter('day', FilterType.rangePicker, ['2024-03-01', '2024-03-05'])
+    expect(getCondition([day])).toEqual({ day: '2024-03-01' })
   })
 
   it('copies a checkbox list and lets a later filter of the same key win', () => {
