@@ -6,6 +6,7 @@ import { fail } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { orders } from '@/demo/orders/orders'
 import { apiPath } from '@/demo/route'
+import { OrderListDataRows } from '@/entities/order/order-list'
 import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { REFUSED_TEXT } from '@/ui/end-refused'
 import { $toast, toastSlot } from '@/ui/toast'
@@ -41,7 +42,7 @@ describe('the end of a deposit-free authorisation', () => {
   it('asks first, and a cancel closes the question and sends nothing', async () => {
     const sent = posted(REFUND)
     const ended = vi.fn()
-    confirmEndAuthorisation(frozen(), ended)
+    confirmEndAuthorisation(OrderListDataRows.fromJson(frozen()), ended)
     expect(dialogSlot.value?.content).toBe('是否确认解约')
     tap('cancel')
     expect(dialogSlot.value).toBeNull()
@@ -54,7 +55,7 @@ describe('the end of a deposit-free authorisation', () => {
     const sent = posted(REFUND)
     const order = frozen()
     const ended = vi.fn()
-    confirmEndAuthorisation(order, ended)
+    confirmEndAuthorisation(OrderListDataRows.fromJson(order), ended)
     tap('confirm')
     expect(toastSlot.value).toMatchObject({ kind: 'loading', msg: '加载中...' })
     tap('confirm')
@@ -73,7 +74,7 @@ describe('the end of a deposit-free authorisation', () => {
   ])('a refusal %s shows it, closes the question and ends nothing', async (_, msg, shown) => {
     server.use(http.post(apiPath(ApiSecondUrl.charging, REFUND), () => fail('500', msg)))
     const ended = vi.fn()
-    confirmEndAuthorisation(frozen(), ended)
+    confirmEndAuthorisation(OrderListDataRows.fromJson(frozen()), ended)
     tap('confirm')
     await vi.waitFor(() => expect(dialogSlot.value).toBeNull())
     expect(toastSlot.value).toMatchObject({ kind: 'toast', msg: shown })

@@ -149,7 +149,7 @@ describe('parking a package', () => {
     expect(reloaded).not.toHaveBeenCalled()
   })
 
-  const answer = (path: string, body: unknown, held?: Promise<void>) =>
+  const answer = (path: string, body: Record<string, unknown>, held?: Promise<void>) =>
     server.use(
       http.post(apiPath(ApiSecondUrl.charging, path), async () => {
         await held
