@@ -10,7 +10,7 @@ import {
   type Dial,
   type DialContext,
 } from './cupertino-date-model'
-import { zhTexts } from './date-picker-locale'
+import { datePickerTexts, zhTexts } from './date-picker-locale'
 
 const { time, date, dateAndTime, monthYear, year } = CupertinoDateMode
 
@@ -41,6 +41,7 @@ describe('greying before the minimum', () => {
       [1, 2, 3, 4, 5, 6, 7, 8, 9],
     ],
     ['no days in June 2024', date, { year: 2024, month: 6, day: 20 }, 'dayOfMonth', [31]],
+    ['no days in May 2025', date, { year: 2025, month: 5, day: 1 }, 'dayOfMonth', []],
     [
       'February and earlier in month-year mode',
       monthYear,
@@ -79,6 +80,8 @@ describe('greying before the minimum', () => {
       expect(dates?.kind).toBe('date')
       expect(dates?.options[0]?.value).toBe(-2)
       expect(dates?.options[0]?.text).toBe('5月10日周五')
+      // Every listed day can be chosen; the time columns carry the limit.
+      expect(greyed(dateAndTime, onMinimumDay(14), ctx, 'date')).toEqual([])
     })
 
     it('greys the hours before 14 and, at 14, the minutes before 30', () => {
@@ -88,6 +91,13 @@ describe('greying before the minimum', () => {
       expect(greyed(dateAndTime, onMinimumDay(14), ctx, 'minute')).toHaveLength(30)
       expect(greyed(dateAndTime, onMinimumDay(14), ctx, 'minute')).not.toContain(30)
       expect(greyed(dateAndTime, onMinimumDay(15), ctx, 'minute')).toEqual([])
+    })
+
+    it('greys an hour that ends exactly at a minimum on the hour', () => {
+      const onTheHour = { initial, minimum: new Date(2024, 4, 10, 14, 0) }
+      expect(greyed(dateAndTime, onMinimumDay(14), onTheHour, 'hour')).toEqual([
+        0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13,
+      ])
     })
 
     it('greys nothing on a later day', () => {
@@ -107,6 +117,24 @@ describe('greying before the minimum', () => {
   it('never offers a year below 1', () => {
     const [years] = wheelColumns(year, dial({ year: 3 }), { initial: new Date() }, zhTexts)
     expect(years?.options[0]).toMatchObject({ value: 1, text: '1年' })
+  })
+})
+
+describe('columns of each mode', () => {
+  it.each([
+    ['time', time, 'zh-CN', ['hour', 'minute']],
+    ['date and time', dateAndTime, 'zh-CN', ['date', 'hour', 'minute']],
+    ['date and time in English', dateAndTime, 'en-US', ['date', 'hour', 'minute']],
+    ['date', date, 'zh-CN', ['year', 'month', 'dayOfMonth']],
+    ['date in English', date, 'en-US', ['month', 'dayOfMonth', 'year']],
+    ['month and year', monthYear, 'zh-CN', ['year', 'month']],
+    ['month and year in English', monthYear, 'en-US', ['month', 'year']],
+    ['year', year, 'zh-CN', ['year']],
+  ] as const)('%s', (_name, mode, tag, kinds) => {
+    const initial = new Date(2024, 4, 10, 9, 0)
+    const columns = wheelColumns(mode, dial({}, initial), { initial }, datePickerTexts(tag))
+    expect(columns.map((c) => c.kind)).toEqual(kinds)
+    for (const c of columns) expect(c.options.length).toBeGreaterThan(0)
   })
 })
 
@@ -140,6 +168,30 @@ describe('reporting and correcting a dialled value', () => {
       '2024-05-10',
     ],
     [
+      'a day before the minimum in its month moves only the day',
+      date,
+      new Date(2024, 4, 10),
+      { year: 2024, month: 5, day: 5 },
+      null,
+      '2024-05-10',
+    ],
+    [
+      'a year before the minimum moves only the year',
+      date,
+      new Date(2024, 4, 10),
+      { year: 2023, month: 5, day: 10 },
+      null,
+      '2024-05-10',
+    ],
+    [
+      'the day before a minimum at midnight',
+      date,
+      new Date(2024, 4, 11),
+      { year: 2024, month: 5, day: 10 },
+      null,
+      '2024-05-11',
+    ],
+    [
       'a month before the minimum moves only the month',
       date,
       new Date(2024, 4, 10),
@@ -171,6 +223,14 @@ describe('reporting and correcting a dialled value', () => {
       '2024-03-01 00:00',
       null,
     ],
+    [
+      'a month after the minimum stays',
+      monthYear,
+      new Date(2024, 2, 1),
+      { year: 2024, month: 5 },
+      '2024-05-01 00:00',
+      null,
+    ],
     ['a year before the minimum', year, new Date(2021, 0, 1), { year: 2019 }, null, '2021-01-01'],
     [
       'the minimum year as 1 January',
@@ -178,6 +238,14 @@ describe('reporting and correcting a dialled value', () => {
       new Date(2021, 0, 1),
       { year: 2021 },
       '2021-01-01 00:00',
+      null,
+    ],
+    [
+      'a year after the minimum stays',
+      year,
+      new Date(2021, 0, 1),
+      { year: 2023 },
+      '2023-01-01 00:00',
       null,
     ],
     [
@@ -203,6 +271,40 @@ describe('reporting and correcting a dialled value', () => {
     const fixed = correctedDial(dateAndTime, d, ctx)
     expect(fixed).toMatchObject({ offset: 0, hour: 14, minute: 30 })
     expect(text(fixed && reportedValue(dateAndTime, fixed, ctx))).toBe('2024-05-10 14:30')
+  })
+
+  it.each([
+    // initial, dial, corrected to
+    ['the day and time', [2024, 4, 8, 9, 0], { offset: 0, hour: 9, minute: 0 }, { offset: 2 }],
+    ['only the day', [2024, 4, 8, 14, 30], { offset: 0, hour: 14, minute: 30 }, { offset: 2 }],
+    ['only the hour', [2024, 4, 10, 9, 0], { offset: 0, hour: 13, minute: 30 }, { hour: 14 }],
+  ] as const)(
+    'moves %s up to a date-and-time minimum of 10 May 14:30',
+    (_name, [y, mo, d, h, mi], parts, moved) => {
+      const ctx = { initial: new Date(y, mo, d, h, mi), minimum: new Date(2024, 4, 10, 14, 30) }
+      const dialled = dial(parts, ctx.initial)
+      expect(reportedValue(dateAndTime, dialled, ctx)).toBeNull()
+      const fixed = correctedDial(dateAndTime, dialled, ctx)
+      expect(fixed).toEqual({ ...dialled, ...moved, hour: 14, minute: 30 })
+      expect(text(fixed && reportedValue(dateAndTime, fixed, ctx))).toBe('2024-05-10 14:30')
+    },
+  )
+
+  it('refuses the month before a minimum on the 1st when the initial day rolls into it', () => {
+    // From the 29th, February 2024 reaches "30 February", which is 1 March.
+    const ctx = { initial: new Date(2024, 0, 29), minimum: new Date(2024, 2, 1) }
+    expect(reportedValue(monthYear, dial({ year: 2024, month: 2 }), ctx)).toBeNull()
+    expect(text(reportedValue(monthYear, dial({ year: 2024, month: 3 }), ctx))).toBe(
+      '2024-03-01 00:00',
+    )
+  })
+
+  it.each([
+    ['date', date, { year: 50, month: 3, day: 7 }, [50, 2, 7]],
+    ['year', year, { year: 99 }, [99, 0, 1]],
+  ] as const)('reports a two-digit year in %s mode as itself', (_name, mode, parts, ymd) => {
+    const value = reportedValue(mode, dial(parts), { initial: new Date(2024, 0, 1) })
+    expect(value && [value.getFullYear(), value.getMonth(), value.getDate()]).toEqual(ymd)
   })
 
   it('measures the month-year rule from the initial day of month', () => {

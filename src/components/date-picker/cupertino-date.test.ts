@@ -90,6 +90,29 @@ describe('CupertinoDate', () => {
     expect(reported(wrapper, 'yyyy-MM-dd HH:mm').at(-1)).toBe('2024-05-10 16:30')
   })
 
+  it('reports the day dialled on the date column with the time shown', async () => {
+    const wrapper = mount(CupertinoDate, {
+      props: {
+        initialDateTime: new Date(2024, 4, 10, 14, 30),
+        mode: CupertinoDateMode.dateAndTime,
+      },
+    })
+    await dial(wrapper, 0, '5月12日周日')
+    expect(shown(wrapper, 0)).toBe('5月12日周日')
+    expect(reported(wrapper, 'yyyy-MM-dd HH:mm')).toEqual(['2024-05-12 14:30'])
+  })
+
+  it('lays out month, day and year in English and reports the dialled month', async () => {
+    currentLocale.value = 'en-US'
+    const wrapper = mount(CupertinoDate, {
+      props: { initialDateTime: new Date(2024, 4, 10), mode: CupertinoDateMode.date },
+    })
+    await flushPromises()
+    expect([0, 1, 2].map((i) => shown(wrapper, i))).toEqual(['May', '10', '2024'])
+    await dial(wrapper, 0, 'September')
+    expect(reported(wrapper)).toEqual(['2024-09-10'])
+  })
+
   it('reports each hour on the initial day in time mode', async () => {
     const wrapper = mount(CupertinoDate, {
       props: { initialDateTime: new Date(2024, 4, 10, 8, 5, 40), mode: CupertinoDateMode.time },

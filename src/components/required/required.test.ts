@@ -6,6 +6,7 @@ import { Nav } from '@/router/navigation'
 import { iconName } from '@/ui/icon/name'
 import { CodeType } from '@/utils/qr-code'
 import { AppApi } from '@/utils/apis'
+import { DateUtil } from '@/utils/date'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import {
   InputScanWidget,
@@ -229,6 +230,24 @@ describe('RequiredPickerTimeWidget', () => {
     expect(show.mock.calls[0]![0]).toEqual(new Date(2024, 4, 10))
     show.mock.calls[0]![1]('2025-01-31')
     expect(onConfirm).toHaveBeenCalledExactlyOnceWith('2025-01-31')
+  })
+
+  it.each([
+    ['a date and time', '2024-05-10 14:30', '2024-05-10 14:30:00'],
+    ['one with seconds', '2024-05-10T08:05:09', '2024-05-10 08:05:09'],
+    ['a date between spaces', ' 2024-05-10 ', '2024-05-10 00:00:00'],
+    ['a word', '长期', '2024-01-02 03:04:05'],
+    ['a date after other text', 'x2024-05-10', '2024-01-02 03:04:05'],
+    ['a date with text after it', '2024-05-10 14:30 前', '2024-01-02 03:04:05'],
+  ])('opens the picker for %s at %s', async (_name, value, opensAt) => {
+    vi.useFakeTimers()
+    vi.setSystemTime(new Date(2024, 0, 2, 3, 4, 5))
+    const { w, show } = draw({ value })
+    await w.get('.van-cell').trigger('click')
+    const initial = show.mock.calls[0]?.[0]
+    expect(initial && DateUtil.dateToString(initial, { format: 'yyyy-MM-dd HH:mm:ss' })).toBe(
+      opensAt,
+    )
   })
 
   it('shows a disabled value in grey and opens nothing', async () => {
