@@ -1,9 +1,11 @@
-import { flushPromises, mount } from '@vue/test-utils'
-import { http } from 'msw'
+import { flushPromises, mount, type DOMWrapper } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { ApiSecondUrl } from '@/config/api-url'
 import { server } from '@/demo/node'
-import { ok } from '@/demo/envelope'
+import { fail, ok } from '@/demo/envelope'
+import { devices } from '@/demo/devices/devices'
+import { places } from '@/demo/places/outlets'
 import { apiPath } from '@/demo/route'
 import { ScanCodeData } from '@/entities/device/scan-code'
 import { ElectricBoxNowListVo } from '@/entities/device/cabinet-now-list'
@@ -133,6 +135,16 @@ describe('device lists opening', () => {
     }
   })
 
+  it.each([
+    ['a tab only', { tabValue: 1 }, '流转中·2'],
+    ['an empty network state and tab', { online: null, tabValue: null }, '全部'],
+  ])('the battery list opened with %s sends no network state', async (_, args, tab) => {
+    const l = await open('battery', args)
+    await vi.waitFor(() => expect(l.activeTab()).toBe(tab))
+    expect(l.sent()[0]).not.toHaveProperty('online')
+    expect(l.page.findAll('.app-dd-chip__text').map((c) => c.text())).toContain('网络状态')
+  })
+
   it.each(['cabinet', 'battery', 'bike'] as const)(
     'the %s list opened with a tab value that names no tab shows 全部',
     async (kind) => {
@@ -205,6 +217,15 @@ describe('device lists opening', () => {
     },
   )
 
+  it('keeps "--" for the counts when the statistics are refused', async () => {
+    server.use(http.post(apiPath(ApiSecondUrl.iotweb, STATISTIC), () => fail('500', '系统繁忙')))
+    const l = await open('battery')
+    await vi.waitFor(() => expect(statisticAsks()).toBe(1))
+    await flushPromises()
+    expect(l.tabs()).toContain('在库·--')
+    expect(l.tabs()).not.toContain('在库·0')
+  })
+
   it('labels the tabs with the counts, 0 for a state the answer leaves out', async () => {
     server.use(
       http.post(apiPath(ApiSecondUrl.iotweb, '/saasdevice/device/data/app/statistic'), () =>
@@ -262,6 +283,36 @@ describe('device lists searching', () => {
     expect(l.activeTab()).toBe('全部')
   })
 
+  it('the kind menu shows the kind chosen, turns its arrow while open and closes on the back action', async () => {
+    const l = await open('battery')
+    const label = () => l.page.find('.battery-box-search__type-label').text()
+    const turned = () => l.page.find('.battery-box-search__arrow').classes()
+    const item = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('.app-popconfirm__item')].find(
+        (e) => e.textContent === text,
+      )
+    expect(label()).toBe('短号')
+    expect(turned()).not.toContain('battery-box-search__arrow--open')
+    await l.page.find('.battery-box-search__type').trigger('click')
+    await vi.waitFor(() => expect(item('电池ID')).toBeDefined())
+    expect(turned()).toContain('battery-box-search__arrow--open')
+    item('电池ID')?.click()
+    await flushPromises()
+    expect(label()).toBe('电池ID')
+    expect(turned()).not.toContain('battery-box-search__arrow--open')
+    expect(l.page.find('.battery-box-search input').attributes('placeholder')).toBe(
+      '可输入电池ID后5位模糊搜索',
+    )
+    await l.page.find('.battery-box-search__type').trigger('click')
+    await vi.waitFor(() => expect(turned()).toContain('battery-box-search__arrow--open'))
+    // the back action closes only the menu
+    Nav.back()
+    await flushPromises()
+    expect(item('短号')).toBeUndefined()
+    expect(turned()).not.toContain('battery-box-search__arrow--open')
+    expect(l.page.find('.device-list').exists()).toBe(true)
+  })
+
   it('a scan that resolves nothing changes nothing', async () => {
     vi.spyOn(qr, 'scanCodeData').mockResolvedValue(ScanCodeData.empty())
     const l = await open('cabinet')
@@ -281,6 +332,49 @@ describe('device lists searching', () => {
 })
 
 describe('device list queries', () => {
+  it('a tap on a tab asks its asset state, a tap on 全部 none', async () => {
+    const l = await open('battery')
+    /** Taps tab `i` and gives the body of the page 1 it asks. */
+    async function tap(i: number) {
+      const before = l.sent().length
+      await l.page.findAll('.van-tab')[i]!.trigger('click')
+      let first: Record<string, unknown> | undefined
+      await vi.waitFor(() => {
+        first = l
+          .sent()
+          .slice(before)
+          .find((b) => b.pageNum === 1)
+        expect(first).toBeDefined()
+      })
+      return first
+    }
+    expect(await tap(2)).toMatchObject({ state: 2 })
+    expect(l.activeTab()).toMatch(/^到店·/)
+    expect(await tap(0)).not.toHaveProperty('state')
+  })
+
+  it.each([
+    [
+      'a refusal with rows in it',
+      () =>
+        HttpResponse.json({
+          code: '500',
+          msg: '系统繁忙',
+          data: { rows: [{ id: 'V1', code: 'VQMRU39999' }], total: 1 },
+        }),
+    ],
+    ['"0" without data', () => ok(null)],
+  ])('a list answered by %s shows the failure and no rows', async (_, answer) => {
+    server.use(http.post(apiPath(ApiSecondUrl.iotweb, LISTS.bike.path), answer))
+    await pages.open(LISTS.bike.route, '', '.device-list')
+    const c = findController<BikeListController>(BikeListController)!
+    await vi.waitFor(() => expect(c.list.error).toBe(true))
+    const page = pages.page(LISTS.bike.route)
+    await vi.waitFor(() => expect(page.text()).toContain('加载失败'))
+    expect(page.findAll('.bike-card')).toHaveLength(0)
+    expect(page.text()).not.toContain('VQMRU39999')
+  })
+
   it.each([
     ['a tab change', (c: BatteryListController) => c.tabChanged(2)],
     ['a search text', (c: BatteryListController) => c.inputChanged('BQMRU1002')],
@@ -340,6 +434,72 @@ describe('device list queries', () => {
     )
     await card.trigger('click')
     expect(lookup).toHaveBeenCalledTimes(2)
+  })
+})
+
+describe('device list filters', () => {
+  const chipTexts = (page: DOMWrapper<Element>) =>
+    page.findAll('.app-dd-chip__text').map((c) => c.text())
+
+  const chipOf = (page: DOMWrapper<Element>, title: string) => {
+    const chip = page
+      .findAll('.app-dd-chip')
+      .find((c) => c.find('.app-dd-chip__text').text() === title)
+    if (!chip) throw new Error(`no chip ${title}`)
+    return chip
+  }
+
+  /** Opens the chip showing `title` and taps its choice `label`. */
+  async function choose(page: DOMWrapper<Element>, title: string, label: string) {
+    await chipOf(page, title).trigger('click')
+    let row: DOMWrapper<Element> | undefined
+    await vi.waitFor(() => {
+      row = page.findAll('.app-dd-menu__row').find((r) => r.isVisible() && r.text() === label)
+      expect(row).toBeDefined()
+    })
+    await row!.trigger('click')
+    await flushPromises()
+  }
+
+  it.each([
+    ['cabinet', ['归属', '网络状态']],
+    ['battery', ['归属', '网络状态', '型号']],
+    ['bike', ['归属', '网络状态', '型号']],
+  ] as const)('the %s list offers the filters %j', async (kind, titles) => {
+    const l = await open(kind)
+    expect(chipTexts(l.page)).toEqual(titles)
+  })
+
+  it.each([
+    ['归属', () => places.sites[0]!.siteName, () => ({ siteId: places.sites[0]!.siteId })],
+    ['网络状态', () => '离线', () => ({ online: '1' })],
+    [
+      '型号',
+      () => devices.models.find((m) => m.id === '7102')!.name,
+      () => ({ deviceModelId: '7102' }),
+    ],
+  ])(
+    'a choice of %s shows on its chip and is asked for from page 1',
+    async (title, label, sent) => {
+      const l = await open('battery')
+      const before = l.sent().length
+      await choose(l.page, title, label())
+      await vi.waitFor(() => expect(l.sent()).toHaveLength(before + 1))
+      await vi.waitFor(() => expect(l.sent().at(-1)).toMatchObject({ ...sent(), pageNum: 1 }))
+      expect(chipTexts(l.page)).toContain(label())
+    },
+  )
+
+  it('the model filter offers the models of its own kind only', async () => {
+    const l = await open('bike')
+    await chipOf(l.page, '型号').trigger('click')
+    const shown = () =>
+      l.page
+        .findAll('.app-dd-menu__row')
+        .filter((r) => r.isVisible())
+        .map((r) => r.text())
+    await vi.waitFor(() => expect(shown()).toContain('通勤电动车C2'))
+    expect(shown()).not.toContain('60V24Ah三元锂电池')
   })
 })
 
@@ -418,5 +578,23 @@ describe('device list cards', () => {
     const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
     l.c.goSiteInfo(row)
     expect(to).toHaveBeenLastCalledWith(route, args)
+  })
+
+  it('the place line of a row without a site opens nothing', async () => {
+    const l = await open('bike')
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    l.c.goSiteInfo({ siteId: null, siteType: 1 })
+    l.c.goSiteInfo({ siteId: '', siteType: 0 })
+    expect(to).not.toHaveBeenCalled()
+  })
+
+  it('a tap on the place line of a listed card opens its place, not the device', async () => {
+    const l = await open('bike')
+    const to = vi.spyOn(Nav, 'to').mockResolvedValue(undefined)
+    const row = l.c.list.rows.findIndex((r) => r.siteId && r.siteType !== 1)
+    expect(row).toBeGreaterThanOrEqual(0)
+    await l.page.findAll('.bike-card')[row]!.find('.device-card__place').trigger('click')
+    expect(to).toHaveBeenCalledOnce()
+    expect(to).toHaveBeenCalledWith(RouteNames.storeSiteDetail, l.c.list.rows[row]!.siteId)
   })
 })

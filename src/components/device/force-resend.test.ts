@@ -46,6 +46,22 @@ describe('the confirmed resend of a device change', () => {
     expect(send.mock.calls[1]?.[0]).toEqual({ ...REQ, force: true })
     expect(dialogSlot.value).toBeNull()
     expect(toast()).toBe('操作成功')
+    expect(toastSlot.value?.icon).toBe('success')
+  })
+
+  it.each([
+    ['taken at once', { code: '0', msg: '' }, 'done', ['操作成功', 'success']],
+    ['refused', { code: '500', msg: '设备不存在' }, 'failed', []],
+  ])('a change %s asks no question and sends once', async (_, answer, outcome, toasted) => {
+    const send = vi.spyOn(DeviceService, 'deviceExchange').mockResolvedValue(answer)
+    const done = exchangeDevice(REQ, { loading: '加载中...', success: '操作成功' })
+    expect(await done).toBe(outcome)
+    await flush()
+    expect(dialogSlot.value).toBeNull()
+    expect(send).toHaveBeenCalledOnce()
+    const t = toastSlot.value
+    // the loading box is the client's to replace with its reason
+    expect(t?.kind === 'toast' ? [t.msg, t.icon] : []).toEqual(toasted)
   })
 
   it('sends nothing more when the question is cancelled', async () => {
@@ -68,5 +84,21 @@ describe('the confirmed resend of a device change', () => {
     tap('confirm')
     await flush()
     expect(dialogSlot.value?.content).toBe('确认？')
+  })
+  it('a confirm after a failed resend sends again and closes on success', async () => {
+    const send = vi
+      .spyOn(DeviceService, 'deviceExchange')
+      .mockResolvedValueOnce({ code: '9110', msg: '确认？' })
+      .mockResolvedValueOnce({ code: '500', msg: '设备不存在' })
+      .mockResolvedValueOnce({ code: '0', msg: '' })
+    const done = exchangeDevice(REQ, { loading: '加载中...', success: '操作成功' })
+    await flush()
+    tap('confirm')
+    await vi.waitFor(() => expect(send).toHaveBeenCalledTimes(2))
+    await flush()
+    tap('confirm')
+    expect(await done).toBe('done')
+    expect(send).toHaveBeenCalledTimes(3)
+    expect(dialogSlot.value).toBeNull()
   })
 })

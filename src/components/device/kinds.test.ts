@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { toastSlot } from '@/ui/toast'
-import { scannedCode } from './kinds'
+import { kindLabel, scannedCode } from './kinds'
 
 const toast = () => toastSlot.value?.msg
 
@@ -24,9 +24,33 @@ describe('scanned codes of the binding pages', () => {
       '请扫描正确的车辆二维码',
     ],
     ['a bare text for a battery', 'B', 'BQMRU10001', null, '请扫描正确的电池二维码'],
+    [
+      'a URL after a prefix, with a line end',
+      'E',
+      '扫码结果 https://q.example.com/d?type=2&id=E7\n',
+      'E7',
+      undefined,
+    ],
+    [
+      'a vehicle QR while a cabinet is asked',
+      'E',
+      'https://q.example.com/d?type=0&id=V1',
+      null,
+      '请扫描正确的换电柜二维码',
+    ],
   ])('%s', (_, letter, text, code, message) => {
     toastSlot.value = null
     expect(scannedCode(text, letter)).toBe(code)
     expect(toast()).toBe(message)
   })
+})
+
+describe('device kind labels', () => {
+  it.each([
+    ['B', '电池'],
+    ['E', '换电柜'],
+    ['R', 'NFC卡'],
+    ['V', '车辆'],
+    [null, '车辆'],
+  ])('%s is "%s"', (letter, label) => expect(kindLabel(letter)).toBe(label))
 })

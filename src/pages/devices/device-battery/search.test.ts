@@ -1,5 +1,10 @@
+import { http } from 'msw'
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
+import { ApiSecondUrl } from '@/config/api-url'
+import { fail } from '@/demo/envelope'
+import { server } from '@/demo/node'
+import { apiPath } from '@/demo/route'
 import { Nav } from '@/router/navigation'
 import { mountPages } from '../../../../tests/support/mount-pages'
 import { signInAs } from '../../../../tests/support/session'
@@ -11,6 +16,7 @@ const PAGES = [
     route: '/device/battery',
     detail: '/device/battery/detail',
     page: () => import('./view.vue'),
+    search: '/device/ops/battery/searchV2',
     code: 'BQMRU10002',
     systemId: '1690000000000100002',
     row: '电池短号：BQMRU10002',
@@ -20,6 +26,7 @@ const PAGES = [
     route: '/device/bike',
     detail: '/device/bike/detail',
     page: () => import('../device-bike/view.vue'),
+    search: '/device/ops/bike/search',
     code: 'VQMRU30002',
     systemId: '1690000000000300002',
     row: '车辆短号：VQMRU30002',
@@ -58,5 +65,40 @@ describe.each(PAGES)('$route', (p) => {
     await vi.waitFor(() =>
       expect(at.find('.battery-box-search input').attributes('placeholder')).toBe(p.hint),
     )
+  })
+  it('shows the spinner until the first search answers, and no row when it is refused', async () => {
+    let answer: () => void = () => {}
+    const answered = new Promise<void>((r) => (answer = r))
+    server.use(
+      http.get(apiPath(ApiSecondUrl.iotapp, p.search), async () => {
+        await answered
+        return fail('500', '系统繁忙')
+      }),
+    )
+    pages = mountPages([{ name: p.route, page: p.page }])
+    const at = await pages.open(p.route, undefined, '.battery-box-page')
+    expect(at.find('.battery-box-page__center').exists()).toBe(true)
+    expect(at.text()).not.toContain('请先搜索设备')
+    answer()
+    await vi.waitFor(() => expect(at.text()).toContain('请先搜索设备'))
+    expect(at.findAll('.battery-box-row')).toHaveLength(0)
+  })
+
+  it('the kind menu shows the kind chosen and turns its arrow only while open', async () => {
+    pages = mountPages([{ name: p.route, page: p.page }])
+    const at = await pages.open(p.route, undefined, '.battery-box-page')
+    const label = () => at.find('.battery-box-search__type-label').text()
+    const turned = () =>
+      at.find('.battery-box-search__arrow').classes('battery-box-search__arrow--open')
+    const item = (text: string) =>
+      [...document.querySelectorAll<HTMLElement>('.app-popconfirm__item')].find(
+        (e) => e.textContent === text,
+      )
+    expect([label(), turned()]).toEqual(['短号', false])
+    await at.find('.battery-box-search__type').trigger('click')
+    await vi.waitFor(() => expect(item('短号')).toBeDefined())
+    expect(turned()).toBe(true)
+    item('ID')?.click()
+    await vi.waitFor(() => expect([label(), turned()]).toEqual(['ID', false]))
   })
 })
