@@ -22,15 +22,16 @@ describe('assetDrawings', () => {
   const gradient = (id: string) =>
     `<svg><defs><linearGradient id="${id}"/></defs><rect fill="url(#${id})"/><use href="#${id}"/></svg>`
   const drawing = assetDrawings({
-    '/src/assets/images/workbench/ic_a.svg': gradient('g'),
-    '/src/assets/images/workbench/ic_b.svg': gradient('g'),
+    // named as the drawing tool names them
+    '/src/assets/images/workbench/ic_a.svg': gradient('paint0_linear'),
+    '/src/assets/images/workbench/ic_b.svg': gradient('paint0_linear'),
   })
 
   it('gives each drawing ids of its own, so two inline drawings keep their own parts', () => {
     const a = drawing('assets/images/workbench/ic_a.png')
     const b = drawing('assets/images/workbench/ic_b.png')
-    expect(a).toBe(gradient('assets-images-workbench-ic_a-g'))
-    expect(b).toBe(gradient('assets-images-workbench-ic_b-g'))
+    expect(a).toBe(gradient('assets-images-workbench-ic_a-paint0_linear'))
+    expect(b).toBe(gradient('assets-images-workbench-ic_b-paint0_linear'))
   })
 
   it('gives the empty text for an unknown name', () => {

@@ -36,12 +36,34 @@ describe('ListCutter', () => {
     },
   )
 
-  it('is not misled by brackets, commas and quotes inside texts', () => {
-    const tricky = ['a,b', '],[', '{"x":[1,2]}', 'say \\"hi\\", ok', '\\', ',,,']
+  it.each([
+    ['brackets, commas and quotes', ['a,b', '],[', '{"x":[1,2]}', 'say \\"hi\\", ok', '\\', ',,,']],
+    // one quote alone, then a comma or bracket that is still text
+    ['a lone quote', ['12" wheel, ok', 'x', '"]', 'y', 'z']],
+  ])('is not misled by %s inside texts', (_, tricky) => {
     const answer = { code: '0', data: { rows: tricky.map((t) => ({ t, in: [[t], { t }] })) } }
     const { head, whole } = read(answer, 2, 3)
     expect(cutListOf(head, 2)).toEqual(answer.data.rows.slice(0, 2))
     expect(whole).toEqual(answer)
+  })
+
+  it('gives one cut only, whatever text comes after it', () => {
+    const cutter = new ListCutter(2)
+    expect(cutter.feed('{"rows":[1,2,3')).not.toBeNull()
+    expect(cutter.feed(',4],"more":[5,6,7,8]}')).toBeNull()
+  })
+
+  it.each([
+    ['up to the first megabyte', 0, true],
+    ['past it', 1, false],
+  ])('looks for the list %s', (_, over, cuts) => {
+    const cutter = new ListCutter(2)
+    const start = '{"pad":"'
+    // the text fed so far ends just where the scanned part does (or one past it)
+    const pad = 'x'.repeat((1 << 20) - start.length - 2 + over)
+    expect(cutter.feed(`${start}${pad}",`)).toBeNull()
+    const found = cutter.feed('"rows":[1,2,3,4]}')
+    expect(found !== null).toBe(cuts)
   })
 
   it('gives no whole of a text that stops inside the list', () => {

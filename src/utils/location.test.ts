@@ -98,6 +98,8 @@ describe('Location.getLocation', () => {
     await Location.getLocation()
     const dialog = dialogSlot.value
     if (!dialog) throw new Error('no dialog')
+    // the settings will allow it, so no steps by hand
+    expect(dialog.content).toBe(`${REFUSED_TEXT}\n${DEFAULT_POINT_TEXT}`)
     tapDialog(dialog, 'cancel')
     expect(settings).not.toHaveBeenCalled()
     await Location.getLocation()

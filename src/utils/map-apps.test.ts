@@ -92,6 +92,16 @@ describe('navigation', () => {
     expect(open).not.toHaveBeenCalled()
   })
 
+  it.each([
+    ['android', true, 1],
+    ['web', false, 0],
+  ])('reports a launch on %s as %s', async (platform, launched, calls) => {
+    vi.spyOn(Platform, 'name').mockReturnValue(platform)
+    const launch = vi.spyOn(Intent, 'launcher').mockResolvedValue()
+    await expect(Intent.view({ data: 'baidumap://map/navi' })).resolves.toBe(launched)
+    expect(launch).toHaveBeenCalledTimes(calls)
+  })
+
   it('reports a missing app as a failed launch, not an error', async () => {
     vi.spyOn(Platform, 'name').mockReturnValue('android')
     vi.spyOn(Intent, 'launcher').mockRejectedValue(new Error('No Activity found'))

@@ -7,7 +7,21 @@ const TITLE = '武进区 花园街 8号 A&B座'
 const T = encodeURIComponent(TITLE)
 const AT = [31.70165, 119.94311] as const
 
-afterEach(() => vi.restoreAllMocks())
+// a shell whose plug-in, when there, knows one app only
+const shell = vi.hoisted(() => ({ available: false }))
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  Capacitor: { isPluginAvailable: () => shell.available },
+  registerPlugin: () => ({
+    installedMaps: async () => ({ maps: [{ mapType: 'petal', mapName: '花瓣地图' }] }),
+    showMarker: async () => {},
+  }),
+}))
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  shell.available = false
+})
 
 // What each app is handed, on the phone (its own link, in its own package)
 // and on the web (the vendor's marker page): a marker titled with the
@@ -93,4 +107,17 @@ describe('MapLauncher.installedMaps', () => {
       await expect(MapLauncherPlatform.plugin()).resolves.toBeNull()
     },
   )
+})
+
+describe("MapLauncher with the shell's plug-in", () => {
+  // the plug-in is asked on Android only, even where another shell has one
+  it.each([
+    ['android', ['petal']],
+    ['web', ['amap', 'tencent', 'baidu']],
+  ])('on %s lists %j', async (platform, listed) => {
+    vi.spyOn(Platform, 'name').mockReturnValue(platform)
+    shell.available = true
+    const maps = await MapLauncher.installedMaps()
+    expect(maps.map((m) => m.mapType)).toEqual(listed)
+  })
 })

@@ -88,6 +88,13 @@ describe('QrCode.codeUrl', () => {
       CABINET,
     ],
     [
+      'a vehicle URL without a type',
+      CodeType.bike,
+      'https://qr.example.com/d?id=VQMRU30001',
+      { path: LOOKUP, query: { id: 'VQMRU30001', deviceType: 'V' } },
+      VEHICLE,
+    ],
+    [
       'a bare device code, as it is',
       CodeType.battery,
       'BQMRU10001',

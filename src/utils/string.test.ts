@@ -14,6 +14,9 @@ describe('StringUtil.money', () => {
     [-12.5, '-0.13'],
     [12.4, '0.12'],
     [-0.4, '0.00'],
+    // a sum over a missing field, or a division by nothing
+    [NaN, '0.00'],
+    [Infinity, '0.00'],
   ])('writes %s fen as %s', (fen, text) => {
     expect(StringUtil.money(fen)).toBe(text)
   })
@@ -91,6 +94,8 @@ describe('StringUtil texts', () => {
     ['13', '13'],
     ['13800', '138 00'],
     ['', ''],
+    [null, ''],
+    [undefined, ''],
   ])('phoneSpaces(%j) is %j', (phone, out) => {
     expect(StringUtil.phoneSpaces(phone)).toBe(out)
   })

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest'
-import { wholeCount, yuanFen } from './typed-numbers'
+import { afterEach, describe, expect, it } from 'vitest'
+import { $toast, toastSlot } from '@/ui/toast'
+import { StringUtil } from './string'
+import { BAD_AMOUNT, amountFen, wholeCount, yuanFen } from './typed-numbers'
 
 describe('the numbers typed on the package forms', () => {
   it.each([
@@ -33,5 +35,19 @@ describe('the numbers typed on the package forms', () => {
     ['99999999999999999999', null],
   ])('reads the count %j as %j', (text, n) => {
     expect(wholeCount(text)).toBe(n)
+  })
+})
+
+describe('amountFen', () => {
+  afterEach(() => $toast.hideToast())
+
+  it.each([
+    ['12.50', 1250, null],
+    ['0', 0, null],
+    ['-0.01', null, BAD_AMOUNT],
+    ['abc', null, BAD_AMOUNT],
+  ])('reads %j as %j fen, saying %j', (text, fen, message) => {
+    expect(amountFen(text, StringUtil.yuanToFen)).toBe(fen)
+    expect(toastSlot.value?.msg ?? null).toBe(message)
   })
 })
