@@ -91,6 +91,15 @@ describe('Location.getLocation', () => {
     })
   })
 
+  it("explains a refusal given to the phone's own question, and takes no fix", async () => {
+    vi.spyOn(LocationPlatform, 'permissionStatus').mockResolvedValue('denied')
+    const asked = vi.spyOn(LocationPlatform, 'requestPermission').mockResolvedValue('denied')
+    await expect(Location.getLocation()).resolves.toEqual(standIn)
+    expect(asked).toHaveBeenCalledOnce()
+    expect(fixes).toBe(0)
+    expect(dialogSlot.value?.content).toContain(REFUSED_TEXT)
+  })
+
   it('opens the settings from the refusal dialog only on confirm where it can', async () => {
     geo = { permission: 'denied', fix: { code: 1 } }
     vi.spyOn(LocationPlatform, 'canOpenSettings').mockReturnValue(true)
