@@ -8,19 +8,30 @@ const T = encodeURIComponent(TITLE)
 const AT = [31.70165, 119.94311] as const
 
 // a shell whose plug-in, when there, knows one app only
-const shell = vi.hoisted(() => ({ available: false }))
+const shell = vi.hoisted(() => ({ available: false, shown: [] as unknown[] }))
 vi.mock('@capacitor/core', async (original) => ({
   ...(await original<typeof import('@capacitor/core')>()),
   Capacitor: { isPluginAvailable: () => shell.available },
-  registerPlugin: () => ({
-    installedMaps: async () => ({ maps: [{ mapType: 'petal', mapName: '花瓣地图' }] }),
-    showMarker: async () => {},
-  }),
+  // like the shell's plug-in object: every property is a call into the shell,
+  // `then` too, and a call it does not know never answers
+  registerPlugin: () =>
+    new Proxy(
+      {},
+      {
+        get: (_, prop) =>
+          prop === 'installedMaps'
+            ? async () => ({ maps: [{ mapType: 'petal', mapName: '花瓣地图' }] })
+            : prop === 'showMarker'
+              ? async (options: unknown) => void shell.shown.push(options)
+              : () => new Promise(() => {}),
+      },
+    ),
 }))
 
 afterEach(() => {
   vi.restoreAllMocks()
   shell.available = false
+  shell.shown = []
 })
 
 // What each app is handed, on the phone (its own link, in its own package)
@@ -119,5 +130,14 @@ describe("MapLauncher with the shell's plug-in", () => {
     shell.available = true
     const maps = await MapLauncher.installedMaps()
     expect(maps.map((m) => m.mapType)).toEqual(listed)
+  })
+
+  it('hands the marker to the app the shell listed', async () => {
+    vi.spyOn(Platform, 'name').mockReturnValue('android')
+    shell.available = true
+    await MapLauncher.showMarker('petal', 31.7, 119.9, '演示门店')
+    expect(shell.shown).toEqual([
+      { mapType: 'petal', latitude: 31.7, longitude: 119.9, title: '演示门店' },
+    ])
   })
 })

@@ -55,7 +55,15 @@ export const MapLauncherPlatform = {
   async plugin(): Promise<MapLauncherPlugin | null> {
     if (Platform.name() !== 'android') return null
     const { Capacitor, registerPlugin } = await import('@capacitor/core')
-    return Capacitor.isPluginAvailable(PLUGIN) ? registerPlugin<MapLauncherPlugin>(PLUGIN) : null
+    if (!Capacitor.isPluginAvailable(PLUGIN)) return null
+    // The plug-in object answers every property, `then` too: handed out as the
+    // promise's value it would be awaited as a call into the shell that never
+    // answers. Plain methods in front of it are safe to hand out.
+    const shell = registerPlugin<MapLauncherPlugin>(PLUGIN)
+    return {
+      installedMaps: () => shell.installedMaps(),
+      showMarker: (options) => shell.showMarker(options),
+    }
   },
 }
 
