@@ -143,10 +143,12 @@ describe('HttpClient addresses and bodies', () => {
     expect(only(seen)).toMatchObject({ method: init.method, contentType: null, body: '' })
   })
 
-  it('sends GET when no method is given', async () => {
+  it('sends GET when no method is given, and with get()', async () => {
     const seen = probe()
-    await client().request('/probe/default', { data: { a: 1 } })
-    await client().get('/probe/default')
+    const asked = await client().request('/probe/default', { data: { a: 1 } })
+    // a browser refuses a method it does not know, so the method must be set
+    const got = await client().get('/probe/default')
+    expect([asked.config.method, got.config.method]).toEqual(['GET', 'GET'])
     expect(seen.map((s) => [s.method, s.contentType])).toEqual([
       ['GET', null],
       ['GET', null],
