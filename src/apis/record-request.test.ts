@@ -52,6 +52,17 @@ describe('postRecord asked to read in part', () => {
     expect(later?.left).toBe(0)
   })
 
+  it('drops rows that do not read, in the first part and in the rest', async () => {
+    const answer = answerOf(8)
+    answer.data.rows.splice(1, 1, 'not a row' as never)
+    answer.data.rows.splice(5, 1, null as never)
+    const part = new PartRead(3, answer)
+    const res = await askInPart(part, post)
+    expect(res.data?.rows.map((r) => r.id)).toEqual(['1', '3'])
+    const later = part.lists[0]?.take(100) as { id: string }[]
+    expect(later.map((r) => r.id)).toEqual(['4', '5', '7', '8'])
+  })
+
   it.each([
     ['an answer no longer than the part', () => askInPart(new PartRead(10), post)],
     [
