@@ -21,7 +21,8 @@ describe('records declared as key tables', () => {
         total: '2',
         rows: [
           { id: 1690, code: 'E1', voltage: 220, deviceModelAndNumList: [{ usableNum: 3 }] },
-          { id: '1691', temp: 'hot' },
+          // a blank is no number, not 0
+          { id: '1691', temp: 'hot', voltage: ' ' },
           'not a row',
         ],
       },
@@ -33,7 +34,12 @@ describe('records declared as key tables', () => {
     expect(first?.deviceModelAndNumList).toEqual([
       { deviceModel: null, unableNum: null, usableNum: 3 },
     ])
-    expect(second).toMatchObject({ id: '1691', temp: null, deviceModelAndNumList: [] })
+    expect(second).toMatchObject({
+      id: '1691',
+      temp: null,
+      voltage: null,
+      deviceModelAndNumList: [],
+    })
   })
 
   it('writes every key in table order, unset ones as null, and round-trips', () => {
