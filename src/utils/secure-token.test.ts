@@ -7,13 +7,19 @@ import { StorageUtil } from '@/utils/storage-util'
 
 // An in-memory secure store that rejects like the plugin does for missing keys.
 const secure = vi.hoisted(() => new Map<string, string>())
+// When set, the next read answers only once it settles.
+const held = vi.hoisted(() => ({ read: null as Promise<void> | null }))
 
 vi.mock('capacitor-secure-storage-plugin', () => ({
   SecureStoragePlugin: {
-    get: ({ key }: { key: string }) =>
-      secure.has(key)
-        ? Promise.resolve({ value: secure.get(key) })
-        : Promise.reject(new Error('Item with given key does not exist')),
+    get: async ({ key }: { key: string }) => {
+      const wait = held.read
+      held.read = null
+      await wait
+      return secure.has(key)
+        ? { value: secure.get(key) }
+        : Promise.reject(new Error('Item with given key does not exist'))
+    },
     set: ({ key, value }: { key: string; value: string }) => {
       secure.set(key, value)
       return Promise.resolve({ value: true })
@@ -90,10 +96,26 @@ describe('access token on a phone', () => {
     expect(StorageUtil.peekQmrAppId()).toBe('new')
   })
 
-  it('leaves other keys out of the secure store', async () => {
+  it('leaves other keys out of the secure store, and the token out of them', async () => {
+    await StorageUtil.setUserInfo(user)
     await StorageUtil.setQmrAppId('ab')
-    expect(secure.size).toBe(0)
+    await Storage.set('outletInfo', '{"id":"s1"}')
+    expect([...secure.values()]).toEqual(['secret-token'])
     await expect(StorageUtil.getQmrAppId()).resolves.toBe('ab')
+    await expect(Storage.get('outletInfo')).resolves.toBe('{"id":"s1"}')
+  })
+
+  // Signed out while the sign-in was being read: requests must not go out with it.
+  it('keeps no sign-in a read had from before a write and a clear overtook it', async () => {
+    await StorageUtil.setUserInfo(user)
+    let release = () => {}
+    held.read = new Promise<void>((r) => (release = r))
+    const read = StorageUtil.getUserInfo()
+    await Storage.set('login', JSON.stringify({ ...user, userId: 'u2' }))
+    await Storage.clear()
+    release()
+    await read
+    expect(StorageUtil.peekUserInfo()).toBeUndefined()
   })
 })
 
