@@ -9,10 +9,13 @@ import { StorageUtil } from '@/utils/storage-util'
 const secure = vi.hoisted(() => new Map<string, string>())
 // When set, the next read answers only once it settles.
 const held = vi.hoisted(() => ({ read: null as Promise<void> | null }))
+// Every call into the plug-in, by method.
+const calls = vi.hoisted(() => [] as string[])
 
 vi.mock('capacitor-secure-storage-plugin', () => ({
   SecureStoragePlugin: {
     get: async ({ key }: { key: string }) => {
+      calls.push('get')
       const wait = held.read
       held.read = null
       await wait
@@ -21,14 +24,18 @@ vi.mock('capacitor-secure-storage-plugin', () => ({
         : Promise.reject(new Error('Item with given key does not exist'))
     },
     set: ({ key, value }: { key: string; value: string }) => {
+      calls.push('set')
       secure.set(key, value)
       return Promise.resolve({ value: true })
     },
-    remove: ({ key }: { key: string }) =>
-      secure.delete(key)
+    remove: ({ key }: { key: string }) => {
+      calls.push('remove')
+      return secure.delete(key)
         ? Promise.resolve({ value: true })
-        : Promise.reject(new Error('Item with given key does not exist')),
+        : Promise.reject(new Error('Item with given key does not exist'))
+    },
     clear: () => {
+      calls.push('clear')
       secure.clear()
       return Promise.resolve({ value: true })
     },
@@ -47,7 +54,10 @@ async function preferencesRecord(): Promise<unknown> {
   return JSON.parse((await Preferences.get({ key: 'login' })).value ?? 'null')
 }
 
-beforeEach(() => secure.clear())
+beforeEach(() => {
+  secure.clear()
+  calls.length = 0
+})
 
 describe('access token on a phone', () => {
   beforeEach(() => {
@@ -120,7 +130,7 @@ describe('access token on a phone', () => {
 })
 
 describe('access token in the browser', () => {
-  it('stays in the record, where the browser kept it before', async () => {
+  it('stays in the record, where the browser kept it before, without the secure store', async () => {
     await StorageUtil.setUserInfo(user)
     expect(JSON.parse(localStorage.getItem('CapacitorStorage.login') ?? 'null')).toEqual(user)
     expect(secure.size).toBe(0)
@@ -129,5 +139,6 @@ describe('access token in the browser', () => {
     await Storage.clear()
     await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
     expect(StorageUtil.peekUserInfo()).toEqual(LoginData.empty())
+    expect(calls).toEqual([])
   })
 })
