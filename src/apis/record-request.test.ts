@@ -52,6 +52,33 @@ describe('postRecord asked to read in part', () => {
     expect(later?.left).toBe(0)
   })
 
+  it('drops rows that do not read, in the first part and in the rest', async () => {
+    const answer = answerOf(8)
+    answer.data.rows.splice(1, 1, 'not a row' as never)
+    answer.data.rows.splice(5, 1, null as never)
+    const part = new PartRead(3, answer)
+    const res = await askInPart(part, post)
+    expect(res.data?.rows.map((r) => r.id)).toEqual(['1', '3'])
+    const later = part.lists[0]?.take(100) as { id: string }[]
+    expect(later.map((r) => r.id)).toEqual(['4', '5', '7', '8'])
+  })
+
+  it('leaves only the first long list of an answer in part', async () => {
+    const Two = envelope(record({ rows: field.list(Row), more: field.list(Row) }))
+    const { data } = answerOf(10)
+    const answer = { code: '0', msg: '', data: { rows: data.rows, more: data.rows } }
+    const part = new PartRead(3, answer)
+    const res = await askInPart(part, () => postRecord(ApiSecondUrl.iotweb, PATH, {}, Two))
+    expect(res.data?.rows).toHaveLength(3)
+    expect(res.data?.more).toHaveLength(10)
+  })
+
+  it('reads the next answer whole after one read in part', async () => {
+    await askInPart(new PartRead(10, answerOf(3)), post)
+    answerRows(20)
+    expect((await post()).data?.rows).toHaveLength(20)
+  })
+
   it.each([
     ['an answer no longer than the part', () => askInPart(new PartRead(10), post)],
     [

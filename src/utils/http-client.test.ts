@@ -35,6 +35,11 @@ function client(baseUrl = '', timeoutMs = 0): HttpClient {
   return new HttpClient({ baseUrl, timeoutMs })
 }
 
+function only<T>(list: T[]): T {
+  expect(list).toHaveLength(1)
+  return list[0] as T
+}
+
 /** The rejection of `p`, which must be the client's own error. */
 async function failureOf(p: Promise<unknown>): Promise<HttpClientError> {
   const error = await p.then(
@@ -57,6 +62,12 @@ describe('serializeQuery', () => {
     ],
     ['characters that end a value encoded', { k: 'a&b=c#d?e/%' }, 'k=a%26b%3Dc%23d%3Fe%2F%25'],
     ['an encoded key', { 'a b': 1 }, 'a+b=1'],
+    [
+      'a time and an amount readable',
+      { at: '2024-05-01 08:30', fee: '$5' },
+      'at=2024-05-01+08:30&fee=$5',
+    ],
+    ['a map as its JSON', { filter: { a: 1 } }, 'filter=%7B%22a%22:1%7D'],
     ['nothing for an empty map', {}, ''],
   ])('%s', (_name, params, query) => {
     expect(serializeQuery(params)).toBe(query)
@@ -80,6 +91,27 @@ describe('HttpClient addresses and bodies', () => {
       { y: [2, 3] },
       `${ORIGIN}/probe/c?x=1&y=2&y=3`,
     ],
+    [
+      'a path without its leading slash on a base with several trailing ones',
+      `${ORIGIN}/base//`,
+      'probe/d/e',
+      {},
+      `${ORIGIN}/base/probe/d/e`,
+    ],
+    [
+      'a path with an address in its query on the base URL',
+      `${ORIGIN}/base`,
+      '/probe/f?next=http://x',
+      {},
+      `${ORIGIN}/base/probe/f?next=http://x`,
+    ],
+    [
+      'an address without scheme past the base',
+      `${ORIGIN}/base`,
+      `//${location.host}/probe/g`,
+      {},
+      `${ORIGIN}/probe/g`,
+    ],
   ])('sends %s', async (_name, baseUrl, url, params, want) => {
     const seen = probe()
     await client(baseUrl).get(url, { params })
@@ -99,6 +131,28 @@ describe('HttpClient addresses and bodies', () => {
     expect(multipart?.contentType).toMatch(/^multipart\/form-data; boundary=/)
     expect(multipart?.body).toContain('filename="a.png"')
     expect(get).toMatchObject({ method: 'GET', body: '' })
+  })
+
+  it.each([
+    ['a GET given data', { method: 'GET', data: { a: 1 } }],
+    ['a HEAD given data', { method: 'HEAD', data: { a: 1 } }],
+    ['a POST without data', { method: 'POST' }],
+  ])('sends %s with no body and no JSON type', async (_name, init) => {
+    const seen = probe(() => new HttpResponse(null, { status: 204 }))
+    await client().request('/probe/nobody', init)
+    expect(only(seen)).toMatchObject({ method: init.method, contentType: null, body: '' })
+  })
+
+  it('sends GET when no method is given, and with get()', async () => {
+    const seen = probe()
+    const asked = await client().request('/probe/default', { data: { a: 1 } })
+    // a browser refuses a method it does not know, so the method must be set
+    const got = await client().get('/probe/default')
+    expect([asked.config.method, got.config.method]).toEqual(['GET', 'GET'])
+    expect(seen.map((s) => [s.method, s.contentType])).toEqual([
+      ['GET', null],
+      ['GET', null],
+    ])
   })
 
   it('runs its hooks in order before sending, and a failing hook sends nothing', async () => {
@@ -210,6 +264,31 @@ describe('HttpClient answers and failures', () => {
       expect((await pending).kind).toBe(kind)
     },
   )
+
+  it('gives the rest of an answer in part whole, a character parted between chunks included', async () => {
+    const bytes = new TextEncoder().encode('{"code":"0","data":{"rows":[1,2,3,4,"换电柜"]}}')
+    const at = bytes.indexOf(0xe6) + 1 // inside 换's three bytes
+    probe(
+      () =>
+        new HttpResponse(
+          new ReadableStream({
+            start(body) {
+              body.enqueue(bytes.subarray(0, 36))
+              body.enqueue(bytes.subarray(36, at))
+              body.enqueue(bytes.subarray(at))
+              body.close()
+            },
+          }),
+        ),
+    )
+    const part = new PartRead(3)
+    const res = await client().get('/probe/long', { part })
+    expect(res.data).toEqual({ code: '0', data: { rows: [1, 2, 3] } })
+    await expect(part.rest).resolves.toEqual({
+      code: '0',
+      data: { rows: [1, 2, 3, 4, '换电柜'] },
+    })
+  })
 
   it.each(['timeout', 'cancel'] as const)(
     'keeps its %s for the rest of an answer given in part',

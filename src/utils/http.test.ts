@@ -126,6 +126,27 @@ describe('request headers', () => {
     expect(url.searchParams.get('userId')).toBe('u2')
   })
 
+  // On a phone the store is not known until first read.
+  it('waits for the stored sign-in when the store cannot tell it at once', async () => {
+    const { token, userId } = await signIn()
+    vi.spyOn(StorageUtil, 'peekUserInfo').mockReturnValue(undefined)
+    const seen = probe()
+    await Http.request(ApiSecondUrl.charging, PROBE, { data: { a: 1 } })
+    const { headers, body } = only(seen)
+    expect(headers.get('Authorization')).toBe(token)
+    expect(JSON.parse(body)).toEqual({ a: 1, userId })
+  })
+
+  it('gives the caller a store that cannot be read, and sends nothing', async () => {
+    const broken = new Error('store unavailable')
+    vi.spyOn(StorageUtil, 'peekUserInfo').mockReturnValue(undefined)
+    vi.spyOn(StorageUtil, 'getUserInfo').mockRejectedValue(broken)
+    const seen = probe()
+    await expect(Http.request(ApiSecondUrl.charging, PROBE, { data: {} })).rejects.toBe(broken)
+    expect(seen).toHaveLength(0)
+    expect(toastSlot.value).toBeNull()
+  })
+
   it('sends "null" and an empty rider-app id, and no userId, when nobody is signed in', async () => {
     const seen = probe()
     await Http.request(ApiSecondUrl.charging, PROBE, { data: { a: 1 } })

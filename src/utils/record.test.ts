@@ -21,7 +21,8 @@ describe('records declared as key tables', () => {
         total: '2',
         rows: [
           { id: 1690, code: 'E1', voltage: 220, deviceModelAndNumList: [{ usableNum: 3 }] },
-          { id: '1691', temp: 'hot' },
+          // a blank is no number, not 0
+          { id: '1691', temp: 'hot', voltage: ' ' },
           'not a row',
         ],
       },
@@ -33,7 +34,12 @@ describe('records declared as key tables', () => {
     expect(first?.deviceModelAndNumList).toEqual([
       { deviceModel: null, unableNum: null, usableNum: 3 },
     ])
-    expect(second).toMatchObject({ id: '1691', temp: null, deviceModelAndNumList: [] })
+    expect(second).toMatchObject({
+      id: '1691',
+      temp: null,
+      voltage: null,
+      deviceModelAndNumList: [],
+    })
   })
 
   it('writes every key in table order, unset ones as null, and round-trips', () => {
@@ -56,21 +62,51 @@ describe('records declared as key tables', () => {
 })
 
 describe('reading an answer the caller owns', () => {
-  const Row = record({ id: field.text, soc: field.whole, tags: field.texts, at: field.real })
+  const Place = record({ name: field.text })
+  const Row = record({
+    id: field.text,
+    soc: field.whole,
+    tags: field.texts,
+    at: field.real,
+    place: field.record(Place),
+    doors: field.optionalList(Place),
+  })
   const Page = tableData(Row)
   const rows = [
     // exactly the table's keys, some needing a change
-    { id: 7, soc: '80', tags: ['a', 1], at: 1.5 },
+    { id: 7, soc: '80', tags: ['a', 1], at: 1.5, place: { name: 3 }, doors: [{ name: 'A' }] },
     // a key missing
-    { id: 'b', soc: 3, tags: [] },
+    { id: 'b', soc: 3, tags: [], place: null, doors: null },
     // a key the table lacks, and a wrong kind
-    { id: 'c', soc: 'x', tags: null, at: 2, secret: 'kept out' },
+    { id: 'c', soc: 'x', tags: null, at: 2, place: {}, doors: [], secret: 'kept out' },
+    // a key missing and one the table lacks
+    { id: 'd', soc: 1, tags: [], place: { name: 'P' }, doors: [{}], secret: 'kept out' },
   ]
 
-  it('gives what fromJson gives, without the keys the table lacks', () => {
-    const owned = ownedReader(Page)(structuredClone({ rows, total: 3 }))
-    expect(owned).toEqual(Page.fromJson({ rows, total: 3 }))
+  it('gives what fromJson gives, nested records included, without the keys the table lacks', () => {
+    const owned = ownedReader(Page)(structuredClone({ rows, total: 4 }))
+    expect(owned).toEqual(Page.fromJson({ rows, total: 4 }))
+    expect(owned.rows[0]).toMatchObject({ place: { name: '3' }, doors: [{ name: 'A' }] })
     expect(owned.rows[2]).not.toHaveProperty('secret')
+    expect(owned.rows[3]).not.toHaveProperty('secret')
+  })
+
+  // A refused answer leaves the page this record to draw.
+  it('has an empty record with every key unset and lists empty', () => {
+    expect(Row.empty()).toEqual({
+      id: null,
+      soc: null,
+      tags: [],
+      at: null,
+      place: null,
+      doors: null,
+    })
+  })
+
+  it('writes nested records and lists back as they were read', () => {
+    const row = Row.fromJson(rows[0])
+    expect(Row.toJson(row)).toMatchObject({ place: { name: '3' }, doors: [{ name: 'A' }] })
+    expect(Row.toJson(Row.fromJson(rows[1]))).toMatchObject({ place: null, doors: null })
   })
 
   it('leaves a reader of its own kind alone: a checked envelope still refuses bad data', () => {

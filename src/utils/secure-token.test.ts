@@ -7,22 +7,35 @@ import { StorageUtil } from '@/utils/storage-util'
 
 // An in-memory secure store that rejects like the plugin does for missing keys.
 const secure = vi.hoisted(() => new Map<string, string>())
+// When set, the next read answers only once it settles.
+const held = vi.hoisted(() => ({ read: null as Promise<void> | null }))
+// Every call into the plug-in, by method.
+const calls = vi.hoisted(() => [] as string[])
 
 vi.mock('capacitor-secure-storage-plugin', () => ({
   SecureStoragePlugin: {
-    get: ({ key }: { key: string }) =>
-      secure.has(key)
-        ? Promise.resolve({ value: secure.get(key) })
-        : Promise.reject(new Error('Item with given key does not exist')),
+    get: async ({ key }: { key: string }) => {
+      calls.push('get')
+      const wait = held.read
+      held.read = null
+      await wait
+      return secure.has(key)
+        ? { value: secure.get(key) }
+        : Promise.reject(new Error('Item with given key does not exist'))
+    },
     set: ({ key, value }: { key: string; value: string }) => {
+      calls.push('set')
       secure.set(key, value)
       return Promise.resolve({ value: true })
     },
-    remove: ({ key }: { key: string }) =>
-      secure.delete(key)
+    remove: ({ key }: { key: string }) => {
+      calls.push('remove')
+      return secure.delete(key)
         ? Promise.resolve({ value: true })
-        : Promise.reject(new Error('Item with given key does not exist')),
+        : Promise.reject(new Error('Item with given key does not exist'))
+    },
     clear: () => {
+      calls.push('clear')
       secure.clear()
       return Promise.resolve({ value: true })
     },
@@ -41,7 +54,10 @@ async function preferencesRecord(): Promise<unknown> {
   return JSON.parse((await Preferences.get({ key: 'login' })).value ?? 'null')
 }
 
-beforeEach(() => secure.clear())
+beforeEach(() => {
+  secure.clear()
+  calls.length = 0
+})
 
 describe('access token on a phone', () => {
   beforeEach(() => {
@@ -90,15 +106,31 @@ describe('access token on a phone', () => {
     expect(StorageUtil.peekQmrAppId()).toBe('new')
   })
 
-  it('leaves other keys out of the secure store', async () => {
+  it('leaves other keys out of the secure store, and the token out of them', async () => {
+    await StorageUtil.setUserInfo(user)
     await StorageUtil.setQmrAppId('ab')
-    expect(secure.size).toBe(0)
+    await Storage.set('outletInfo', '{"id":"s1"}')
+    expect([...secure.values()]).toEqual(['secret-token'])
     await expect(StorageUtil.getQmrAppId()).resolves.toBe('ab')
+    await expect(Storage.get('outletInfo')).resolves.toBe('{"id":"s1"}')
+  })
+
+  // Signed out while the sign-in was being read: requests must not go out with it.
+  it('keeps no sign-in a read had from before a write and a clear overtook it', async () => {
+    await StorageUtil.setUserInfo(user)
+    let release = () => {}
+    held.read = new Promise<void>((r) => (release = r))
+    const read = StorageUtil.getUserInfo()
+    await Storage.set('login', JSON.stringify({ ...user, userId: 'u2' }))
+    await Storage.clear()
+    release()
+    await read
+    expect(StorageUtil.peekUserInfo()).toBeUndefined()
   })
 })
 
 describe('access token in the browser', () => {
-  it('stays in the record, where the browser kept it before', async () => {
+  it('stays in the record, where the browser kept it before, without the secure store', async () => {
     await StorageUtil.setUserInfo(user)
     expect(JSON.parse(localStorage.getItem('CapacitorStorage.login') ?? 'null')).toEqual(user)
     expect(secure.size).toBe(0)
@@ -107,5 +139,6 @@ describe('access token in the browser', () => {
     await Storage.clear()
     await expect(StorageUtil.getUserInfo()).resolves.toEqual(LoginData.empty())
     expect(StorageUtil.peekUserInfo()).toEqual(LoginData.empty())
+    expect(calls).toEqual([])
   })
 })

@@ -202,6 +202,9 @@ describe('stored records', () => {
     await StorageUtil.setBatteryOrderCondition([filter, second])
     await expect(StorageUtil.getBatteryOrderCondition()).resolves.toEqual([filter, second])
     await expect(StorageUtil.getBatteryBoxOrderCondition()).resolves.toEqual([])
+    // the work-order page draws them at once from these
+    expect(StorageUtil.peekBatteryOrderCondition()).toEqual([filter, second])
+    expect(StorageUtil.peekBatteryBoxOrderCondition()).toEqual([])
   })
 })
 
