@@ -90,7 +90,7 @@ describe('openCamera', () => {
   })
 
   it('reads an error that is not the browser own as a camera that cannot be opened', async () => {
-    getUserMedia.mockRejectedValue(new Error('NotAllowedError'))
+    getUserMedia.mockRejectedValue(Object.assign(new Error('refused'), { name: 'NotAllowedError' }))
     await expect(openCamera(document.createElement('video'), () => {})).resolves.toEqual({
       granted: false,
       reason: 'unavailable',
