@@ -80,6 +80,26 @@ describe('MediaApi.compressImage', () => {
     expect(toastSlot.value).toBeNull()
   })
 
+  it('hands back a picture of 2 MiB or less as it is, without encoding it', async () => {
+    const spy = encoder()
+    const original = photo(MAX_IMAGE_BYTES)
+    await expect(MediaApi.compressImage(original)).resolves.toBe(original)
+    expect(spy).not.toHaveBeenCalled()
+    expect(toastSlot.value).toBeNull()
+  })
+
+  it.each([
+    ['photo.heic', 'photo.jpg'],
+    ['a.b.png', 'a.b.jpg'],
+    ['photo', 'photo.jpg'],
+    ['.heic', '.heic.jpg'],
+    ['', 'image.jpg'],
+  ])('names the compressed %j as %j', async (name, renamed) => {
+    encoder(MiB)
+    const out = await MediaApi.compressImage(photo(3 * MiB, name))
+    expect(out?.name).toBe(renamed)
+  })
+
   it('starts each pass from what the previous one wrote, under the loading box', async () => {
     const first = blob(2.5 * MiB)
     const loading: unknown[] = []
@@ -252,6 +272,14 @@ describe('MediaApi.chooseMedia', () => {
       expect(settings).toHaveBeenCalledTimes(1)
     },
   )
+
+  it('leaves the settings closed when the refusal dialog is cancelled', async () => {
+    permissions({ camera: 'permanentlyDenied' })
+    const settings = vi.spyOn(MediaPlatform, 'openSettings')
+    await expect(choose('拍照')).resolves.toBeNull()
+    tapDialog(dialogSlot.value!, 'cancel')
+    expect(settings).not.toHaveBeenCalled()
+  })
 })
 
 describe('MediaPlatform.pickImage on the web', () => {
@@ -272,6 +300,7 @@ describe('MediaPlatform.pickImage on the web', () => {
     const input = nextInput()
     const picked = MediaPlatform.pickImage(source)
     const el = await input
+    expect(el.type).toBe('file')
     expect(el.accept).toBe('image/*')
     expect(el.multiple).toBe(false)
     expect(el.getAttribute('capture')).toBe(capture)
