@@ -1,6 +1,22 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AppApi } from './index'
+import { MediaApi } from './media'
 import { $toast, toastSlot } from '@/ui/toast'
+import { Platform } from '@/utils/platform'
+import { CodeType } from '@/enums/code-type'
+
+const loaded = vi.hoisted(() => ({
+  upgrade: vi.fn(async () => {}),
+  scanCode: vi.fn(async () => 'BX-0042'),
+  scanCodeData: vi.fn(async () => ({ code: 'BX-0042' })),
+}))
+
+// The heavy modules behind AppApi, as far as these tests need them.
+vi.mock('@/utils/upgrade', () => ({ upgrade: loaded.upgrade }))
+vi.mock('@/utils/qr-code', () => ({
+  scanCode: loaded.scanCode,
+  scanCodeData: loaded.scanCodeData,
+}))
 
 afterEach(() => {
   $toast.hideToast()
@@ -29,6 +45,26 @@ describe('AppApi.copy', () => {
     expect(toastSlot.value).toMatchObject({ msg: '复制成功' })
   })
 
+  it.each([
+    ['says no', () => false],
+    [
+      'throws',
+      () => {
+        throw new Error('not allowed')
+      },
+    ],
+  ])('claims no copy when the clipboard refuses and the copy command %s', async (_, copy) => {
+    vi.spyOn(navigator.clipboard, 'writeText').mockRejectedValue(new Error('denied'))
+    Object.defineProperty(document, 'execCommand', { value: vi.fn(copy), configurable: true })
+    try {
+      await AppApi.copy('BX-0042')
+    } finally {
+      Reflect.deleteProperty(document, 'execCommand')
+    }
+    expect(document.querySelector('textarea')).toBeNull()
+    expect(toastSlot.value).toBeNull()
+  })
+
   it('does nothing for an empty text', async () => {
     const write = vi.spyOn(navigator.clipboard, 'writeText').mockResolvedValue()
     await AppApi.copy('')
@@ -53,5 +89,32 @@ describe('AppApi.makePhoneCall', () => {
     AppApi.makePhoneCall(phone)
     expect(open).not.toHaveBeenCalled()
     expect(toastSlot.value).toMatchObject({ msg: '暂无手机号' })
+  })
+})
+
+describe('AppApi, loading on first use', () => {
+  it.each(['android', 'ios', 'web'])('runs the update check on %s only for Android', async (p) => {
+    loaded.upgrade.mockClear()
+    vi.spyOn(Platform, 'name').mockReturnValue(p)
+    await AppApi.upgrade()
+    expect(loaded.upgrade).toHaveBeenCalledTimes(p === 'android' ? 1 : 0)
+  })
+
+  it('gives what the scanner read', async () => {
+    await expect(AppApi.scanCode()).resolves.toBe('BX-0042')
+    await expect(AppApi.scanCodeData(CodeType.battery, { model: true })).resolves.toEqual({
+      code: 'BX-0042',
+    })
+    expect(loaded.scanCodeData).toHaveBeenCalledWith(CodeType.battery, { model: true })
+  })
+
+  it('gives the chosen and the compressed picture', async () => {
+    const file = new File(['x'], 'a.jpg')
+    const small = new File(['y'], 'a.jpg')
+    vi.spyOn(MediaApi, 'chooseMedia').mockResolvedValue(file)
+    const compress = vi.spyOn(MediaApi, 'compressImage').mockResolvedValue(small)
+    await expect(AppApi.chooseMedia()).resolves.toBe(file)
+    await expect(AppApi.compressImage(file)).resolves.toBe(small)
+    expect(compress).toHaveBeenCalledWith(file)
   })
 })

@@ -80,6 +80,26 @@ describe('MediaApi.compressImage', () => {
     expect(toastSlot.value).toBeNull()
   })
 
+  it('hands back a picture of 2 MiB or less as it is, without encoding it', async () => {
+    const spy = encoder()
+    const original = photo(MAX_IMAGE_BYTES)
+    await expect(MediaApi.compressImage(original)).resolves.toBe(original)
+    expect(spy).not.toHaveBeenCalled()
+    expect(toastSlot.value).toBeNull()
+  })
+
+  it.each([
+    ['photo.heic', 'photo.jpg'],
+    ['a.b.png', 'a.b.jpg'],
+    ['photo', 'photo.jpg'],
+    ['.heic', '.heic.jpg'],
+    ['', 'image.jpg'],
+  ])('names the compressed %j as %j', async (name, renamed) => {
+    encoder(MiB)
+    const out = await MediaApi.compressImage(photo(3 * MiB, name))
+    expect(out?.name).toBe(renamed)
+  })
+
   it('starts each pass from what the previous one wrote, under the loading box', async () => {
     const first = blob(2.5 * MiB)
     const loading: unknown[] = []
@@ -252,6 +272,14 @@ describe('MediaApi.chooseMedia', () => {
       expect(settings).toHaveBeenCalledTimes(1)
     },
   )
+
+  it('leaves the settings closed when the refusal dialog is cancelled', async () => {
+    permissions({ camera: 'permanentlyDenied' })
+    const settings = vi.spyOn(MediaPlatform, 'openSettings')
+    await expect(choose('拍照')).resolves.toBeNull()
+    tapDialog(dialogSlot.value!, 'cancel')
+    expect(settings).not.toHaveBeenCalled()
+  })
 })
 
 describe('MediaPlatform.pickImage on the web', () => {
@@ -272,6 +300,7 @@ describe('MediaPlatform.pickImage on the web', () => {
     const input = nextInput()
     const picked = MediaPlatform.pickImage(source)
     const el = await input
+    expect(el.type).toBe('file')
     expect(el.accept).toBe('image/*')
     expect(el.multiple).toBe(false)
     expect(el.getAttribute('capture')).toBe(capture)
@@ -290,5 +319,110 @@ describe('MediaPlatform.pickImage on the web', () => {
     el.dispatchEvent(new Event('cancel'))
     await expect(picked).resolves.toBeNull()
     expect(el.isConnected).toBe(false)
+  })
+})
+
+describe('MediaPlatform.encodeJpeg on the web', () => {
+  /** A 2D context that records what is drawn. */
+  function context() {
+    const calls: unknown[][] = []
+    const ctx = {
+      set fillStyle(v: string) {
+        calls.push(['fillStyle', v])
+      },
+      fillRect: (...a: unknown[]) => calls.push(['fillRect', ...a]),
+      drawImage: (_b: unknown, ...a: unknown[]) => calls.push(['drawImage', ...a]),
+    }
+    return { ctx, calls }
+  }
+
+  let bitmap: { width: number; height: number; close: ReturnType<typeof vi.fn> }
+  let decode: ReturnType<typeof vi.fn>
+
+  beforeEach(() => {
+    bitmap = { width: 4000, height: 3000, close: vi.fn() }
+    decode = vi.fn(async () => bitmap)
+    vi.stubGlobal('createImageBitmap', decode)
+  })
+
+  afterEach(() => {
+    vi.unstubAllGlobals()
+  })
+
+  const jpeg = new Blob(['jpeg'], { type: 'image/jpeg' })
+
+  it('decodes upright and writes a shrunk JPEG on a white ground, off screen', async () => {
+    const { ctx, calls } = context()
+    const made: unknown[] = []
+    const convert = vi.fn(async () => jpeg)
+    vi.stubGlobal(
+      'OffscreenCanvas',
+      class {
+        constructor(...size: number[]) {
+          made.push(size)
+        }
+        getContext = (kind: string) => (kind === '2d' ? ctx : null)
+        convertToBlob = convert
+      },
+    )
+    const image = new Blob(['heic'])
+
+    await expect(MediaPlatform.encodeJpeg(image, 0.8)).resolves.toBe(jpeg)
+    expect(decode).toHaveBeenCalledWith(image, { imageOrientation: 'from-image' })
+    expect(made).toEqual([[1920, 1440]])
+    expect(calls).toEqual([
+      ['fillStyle', '#fff'],
+      ['fillRect', 0, 0, 1920, 1440],
+      ['drawImage', 0, 0, 1920, 1440],
+    ])
+    expect(convert).toHaveBeenCalledWith({ type: 'image/jpeg', quality: 0.8 })
+    expect(bitmap.close).toHaveBeenCalledOnce()
+  })
+
+  it('falls back to a page canvas where there is no off-screen one', async () => {
+    vi.stubGlobal('OffscreenCanvas', undefined)
+    const { ctx, calls } = context()
+    const sizes: number[][] = []
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
+      this: HTMLCanvasElement,
+      kind: string,
+    ) {
+      sizes.push([this.width, this.height])
+      return (kind === '2d' ? ctx : null) as never
+    })
+    const toBlob = vi
+      .spyOn(HTMLCanvasElement.prototype, 'toBlob')
+      .mockImplementation((done: BlobCallback) => done(jpeg))
+
+    await expect(MediaPlatform.encodeJpeg(new Blob(['heic']), 0.5)).resolves.toBe(jpeg)
+    expect(sizes).toEqual([[1920, 1440]])
+    expect(calls[0]).toEqual(['fillStyle', '#fff'])
+    expect(toBlob).toHaveBeenCalledWith(expect.any(Function), 'image/jpeg', 0.5)
+    expect(bitmap.close).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['the picture cannot be decoded', 'decode'],
+    ['there is no off-screen 2D context', 'offscreen'],
+    ['there is no page 2D context', 'page'],
+    ['the encoder throws', 'throws'],
+  ])('gives nothing when %s', async (_, fault) => {
+    if (fault === 'decode') decode.mockRejectedValue(new Error('not an image'))
+    if (fault === 'page') {
+      vi.stubGlobal('OffscreenCanvas', undefined)
+      vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null)
+    } else {
+      vi.stubGlobal(
+        'OffscreenCanvas',
+        class {
+          getContext = () => (fault === 'offscreen' ? null : context().ctx)
+          convertToBlob = async () => {
+            throw new Error('encoder failed')
+          }
+        },
+      )
+    }
+    await expect(MediaPlatform.encodeJpeg(new Blob(['heic']), 0.9)).resolves.toBeNull()
+    expect(bitmap.close).toHaveBeenCalledTimes(fault === 'decode' ? 0 : 1)
   })
 })
