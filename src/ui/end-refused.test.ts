@@ -20,6 +20,12 @@ describe('the end of a refused action', () => {
     expect(toastSlot.value).toBeNull()
   })
 
+  it('with a reason and no box left on screen, ends quietly', () => {
+    $toast.hideToast()
+    expect(() => endRefused({ code: '500', msg: '余额不足' })).not.toThrow()
+    expect(toastSlot.value).toBeNull()
+  })
+
   it('says nothing for a request its page cancelled', () => {
     endRefused({ code: 'cancel', msg: '' })
     expect(toastSlot.value).toBeNull()

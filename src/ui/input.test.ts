@@ -1,9 +1,10 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, ref } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import Input from './input.vue'
 import KeyboardWidget from './keyboard.vue'
 import Textarea from './textarea.vue'
+import { useTapOutside } from './tap-outside'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -310,6 +311,116 @@ describe('Textarea', () => {
     await w.setProps({ value: '页面' })
     expect((w.get('textarea').element as HTMLTextAreaElement).value).toBe('用户输入')
     expect(w.get('.van-field__word-limit').text()).toBe('4/50')
+  })
+})
+
+describe('Textarea keys', () => {
+  // The action key reads "done": it closes the keyboard rather than adding a line.
+  it('Enter closes the keyboard without a new line; other keys type as usual', async () => {
+    const w = mount(Textarea, { props: { maxLength: 50, maxLines: 2 }, attachTo: document.body })
+    const area = w.get('textarea').element as HTMLTextAreaElement
+    area.focus()
+    const letter = new KeyboardEvent('keydown', { key: 'a', bubbles: true, cancelable: true })
+    area.dispatchEvent(letter)
+    expect(letter.defaultPrevented).toBe(false)
+    expect(document.activeElement).toBe(area)
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true })
+    area.dispatchEvent(enter)
+    expect(enter.defaultPrevented).toBe(true)
+    expect(document.activeElement).not.toBe(area)
+    w.unmount()
+  })
+
+  it('Enter that ends a Chinese input composition only confirms it', async () => {
+    const w = mount(Textarea, { props: { maxLength: 50, maxLines: 2 }, attachTo: document.body })
+    const area = w.get('textarea').element as HTMLTextAreaElement
+    area.focus()
+    const enter = new KeyboardEvent('keydown', {
+      key: 'Enter',
+      isComposing: true,
+      bubbles: true,
+      cancelable: true,
+    })
+    area.dispatchEvent(enter)
+    expect(enter.defaultPrevented).toBe(false)
+    expect(document.activeElement).toBe(area)
+    w.unmount()
+  })
+})
+
+describe('a touch outside', () => {
+  /** A box with a button inside, a note outside and a button outside that stops its touches. */
+  function boxed(onOutside: () => void, shown = true) {
+    return mount(
+      defineComponent({
+        setup() {
+          const root = ref<HTMLElement>()
+          useTapOutside(root, onOutside)
+          return () => [
+            shown ? h('div', { ref: root, class: 'box' }, [h('button', { class: 'in' })]) : null,
+            h('p', { class: 'out' }),
+            h('button', { class: 'stops', onPointerdown: (e: Event) => e.stopPropagation() }),
+          ]
+        },
+      }),
+      { attachTo: document.body },
+    )
+  }
+  const touch = (el: Element) =>
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }))
+
+  it('is heard outside the box, also where the page stops the touch, and not inside', () => {
+    const onOutside = vi.fn()
+    const w = boxed(onOutside)
+    touch(w.get('.in').element)
+    touch(w.get('.box').element)
+    expect(onOutside).not.toHaveBeenCalled()
+    touch(w.get('.out').element)
+    touch(w.get('.stops').element)
+    expect(onOutside).toHaveBeenCalledTimes(2)
+    w.unmount()
+  })
+
+  it('is no longer heard once the box is gone', () => {
+    const onOutside = vi.fn()
+    const w = boxed(onOutside)
+    w.unmount()
+    touch(document.body)
+    expect(onOutside).not.toHaveBeenCalled()
+  })
+
+  it('is ignored while the box is not drawn', () => {
+    const onOutside = vi.fn()
+    const errors = vi.fn()
+    window.addEventListener('error', errors)
+    const w = boxed(onOutside, false)
+    touch(w.get('.out').element)
+    window.removeEventListener('error', errors)
+    expect(errors).not.toHaveBeenCalled()
+    expect(onOutside).not.toHaveBeenCalled()
+    w.unmount()
+  })
+
+  it("leaves another field's focus alone when the textarea's own field is not focused", () => {
+    const w = mount(
+      defineComponent({
+        setup: () => () => [
+          h(Textarea, { maxLength: 50, maxLines: 2 }),
+          h('input', { class: 'other' }),
+          h('p', { class: 'free' }),
+        ],
+      }),
+      { attachTo: document.body },
+    )
+    const other = w.get('.other').element as HTMLInputElement
+    other.focus()
+    touch(w.get('.free').element)
+    expect(document.activeElement).toBe(other)
+    const area = w.get('textarea').element as HTMLTextAreaElement
+    area.focus()
+    touch(w.get('.free').element)
+    expect(document.activeElement).not.toBe(area)
+    w.unmount()
   })
 })
 

@@ -103,6 +103,28 @@ describe('$picker', () => {
     await gone()
   })
 
+  it('shows one header only, with the options as labels', async () => {
+    const w = await host()
+    $picker.show(options, 0, vi.fn(), '仓门状态')
+    await nextTick()
+    expect(w.find('.van-picker__toolbar').exists()).toBe(false)
+    expect(w.findAll('.van-picker-column__item').map((x) => x.text())).toEqual([
+      '满电',
+      '充电中',
+      '空仓',
+    ])
+  })
+
+  it('"确定" on an empty wheel reports nothing and closes', async () => {
+    const w = await host()
+    const onConfirm = vi.fn()
+    $picker.show([], 0, onConfirm, '')
+    await nextTick()
+    await header(w, '确定').trigger('click')
+    await gone()
+    expect(onConfirm).not.toHaveBeenCalled()
+  })
+
   it('reports the option the wheel was moved to', async () => {
     const w = await host()
     const onConfirm = vi.fn()

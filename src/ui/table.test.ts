@@ -107,4 +107,20 @@ describe('TableWidget', () => {
     await w.vm.$nextTick()
     expect(w.find('[role="tooltip"]').exists()).toBe(false)
   })
+
+  it('the full text shows just above the pressed cell, at its right edge', async () => {
+    const w = mount(TableWidget, { props: { columns: devices, data: rows } })
+    vi.spyOn(w.element as HTMLElement, 'getBoundingClientRect').mockReturnValue(
+      new DOMRect(0, 100, 375, 300),
+    )
+    const cell = w.findAll('.app-table__row')[1]?.findAll('.app-table__text')[3]
+    vi.spyOn(cell!.element, 'getBoundingClientRect').mockReturnValue(new DOMRect(200, 180, 120, 20))
+    await cell?.trigger('pointerdown')
+    vi.advanceTimersByTime(500)
+    await w.vm.$nextTick()
+    const tip = w.get<HTMLElement>('[role="tooltip"]')
+    expect(tip.text()).toBe('BT0002')
+    expect(tip.element.style.right).toBe('55px') // 375 - 320
+    expect(tip.element.style.bottom).toBe('224px') // 400 - 180 + 4
+  })
 })

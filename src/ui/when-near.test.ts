@@ -3,10 +3,17 @@ import { onScreen, whenNear } from './when-near'
 
 // The observer's report is given by the test, as the page would give it late.
 let report: (near: boolean) => void = () => undefined
+let reportMany: (near: boolean[]) => void = () => undefined
+let asked: IntersectionObserverInit | undefined
 const disconnect = vi.fn()
 class FakeIntersectionObserver {
-  constructor(cb: (entries: Array<{ isIntersecting: boolean }>) => void) {
+  constructor(
+    cb: (entries: Array<{ isIntersecting: boolean }>) => void,
+    init?: IntersectionObserverInit,
+  ) {
     report = (near) => cb([{ isIntersecting: near }])
+    reportMany = (near) => cb(near.map((isIntersecting) => ({ isIntersecting })))
+    asked = init
   }
   observe(): void {}
   disconnect = disconnect
@@ -61,6 +68,25 @@ describe('whenNear', () => {
     report(true)
     expect(near).toHaveBeenCalledTimes(1)
     expect(disconnect).toHaveBeenCalled()
+  })
+
+  it('a box with no height but a width, such as an end marker, is seen on screen', () => {
+    const el = document.createElement('div')
+    el.getBoundingClientRect = () => ({ top: 300, bottom: 300, height: 0, width: 300 }) as DOMRect
+    const near = vi.fn()
+    whenNear(el, null, near)
+    nextFrame()
+    expect(near).toHaveBeenCalledTimes(1)
+    expect(onScreen(el, null)).toBe(true)
+  })
+
+  it('the observer watches half a screen beyond the view, and one near box of a report is enough', () => {
+    const near = vi.fn()
+    const root = document.createElement('div')
+    whenNear(boxAt(3000), root, near)
+    expect(asked).toMatchObject({ root, rootMargin: '50% 0px' })
+    reportMany([false, true])
+    expect(near).toHaveBeenCalledTimes(1)
   })
 
   it('a watch stopped before the frame tells nothing', () => {

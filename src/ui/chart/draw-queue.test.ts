@@ -38,4 +38,21 @@ describe('chart drawing queue', () => {
     drawNow(now)
     expect(now).toHaveBeenCalledTimes(1)
   })
+
+  it('a task stops after 12 ms of drawing and the rest follow in later tasks, in order', async () => {
+    let clock = 1000
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => clock)
+    const ran: string[] = []
+    // what had been drawn when each task ended
+    const ends = new Set<string>()
+    const job = (name: string) => () => {
+      clock += 6
+      ran.push(name)
+      queueMicrotask(() => ends.add(ran.join('')))
+    }
+    for (const name of ['a', 'b', 'c', 'd', 'e']) queueDraw(job(name))
+    await vi.waitFor(() => expect(ran).toEqual(['a', 'b', 'c', 'd', 'e']))
+    expect([...ends]).toEqual(['ab', 'abcd', 'abcde'])
+    now.mockRestore()
+  })
 })

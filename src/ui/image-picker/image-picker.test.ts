@@ -154,6 +154,22 @@ describe('ImageListWidget', () => {
     // Closed: the back action no longer stops at it.
     expect(Nav.systemBack()).toBe(false)
   })
+
+  it('closes the viewer when its page is left, and shows no "1/1" over the one picture', async () => {
+    const leave = vi.spyOn(Nav, 'onLeave')
+    const w = mount(ImageList, { props: { images: STORED }, attachTo: document.body })
+    mounted.push(w)
+    await w.findAll('.app-image-list__item')[0]!.trigger('click')
+    await nextTick()
+    expect(viewer()?.style.display).not.toBe('none')
+    expect(viewer()?.querySelector('.van-image-preview__index')).toBeNull()
+    expect(viewer()?.textContent).not.toContain('1/1')
+
+    // the navigation layer calls its page-leave listeners
+    for (const [cb] of leave.mock.calls) cb()
+    await vi.waitFor(() => expect(viewer()?.style.display).toBe('none'))
+    expect(Nav.systemBack()).toBe(false)
+  })
 })
 
 // No page of the app holds a picker yet, so the whole flow runs here: pick a
