@@ -51,6 +51,6 @@ describe('Screen', () => {
     expect(Screen.stageHeight).toBe(700 - 44)
     expect(Screen.bottomBarHeight).toBe(49)
     expect(probes).toHaveLength(1)
-    expect(probes[0].isConnected).toBe(false)
+    expect(probes[0]?.isConnected).toBe(false)
   })
 })
