@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
-import { dialogSlot, tapDialog } from '@/ui/dialog'
+import { dialogSlot } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
 import { signInAs } from '../../../tests/support/session'
 import { exchangeDevice } from './force-resend'
+import { tapShownDialog as tap } from '../../../tests/support/dialog'
 
 const toast = () => toastSlot.value?.msg
 const flush = () => new Promise((r) => setTimeout(r, 0))
-
-/** Taps a button of the dialog on screen. */
-function tap(action: 'confirm' | 'cancel'): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
-}
 
 const REQ = {
   deviceId: 'S2',

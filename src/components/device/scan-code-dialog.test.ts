@@ -1,18 +1,13 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
-import { dialogSlot, tapDialog, type DialogAction } from '@/ui/dialog'
+import { dialogSlot } from '@/ui/dialog'
 import { showScanCodeDialog } from './scan-code-dialog'
+import { tapShownDialog as tap } from '../../../tests/support/dialog'
 
 afterEach(() => {
   dialogSlot.value = null
 })
-
-function tap(action: DialogAction): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
-}
 
 /** Shows the dialog; `answers` are what the submits give, in turn. */
 function shown(answers: Array<Promise<boolean>> = []) {

@@ -7,12 +7,13 @@ import { server } from '@/demo/node'
 import { orders } from '@/demo/orders/orders'
 import { apiPath } from '@/demo/route'
 import { OrderListDataRows } from '@/entities/order/order-list'
-import { dialogSlot, tapDialog } from '@/ui/dialog'
+import { dialogSlot } from '@/ui/dialog'
 import { REFUSED_TEXT } from '@/ui/end-refused'
 import { $toast, toastSlot } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { confirmEndAuthorisation } from './end-authorisation'
+import { tapShownDialog as tap } from '../../../../tests/support/dialog'
 
 const REFUND = '/user/info/refundDeposit'
 
@@ -23,12 +24,6 @@ function frozen() {
   )
   if (!o) throw new Error('no paid authorisation')
   return o
-}
-
-function tap(action: 'confirm' | 'cancel'): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
 }
 
 beforeEach(async () => {

@@ -6,12 +6,13 @@ import { deposits } from '@/demo/deposits/deposits'
 import { fail } from '@/demo/envelope'
 import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
-import { dialogSlot, tapDialog } from '@/ui/dialog'
+import { dialogSlot } from '@/ui/dialog'
 import { REFUSED_TEXT } from '@/ui/end-refused'
 import { $toast, toastSlot } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { confirmRetry } from './retry'
+import { tapShownDialog as tap } from '../../../../tests/support/dialog'
 
 const AGAIN = '/depositDetain/again'
 
@@ -20,12 +21,6 @@ function failed(): string {
   const a = deposits.applies.find((x) => x.detainStatus === 'FAIL')
   if (!a) throw new Error('no failed deduction')
   return a.id
-}
-
-function tap(action: 'confirm' | 'cancel'): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
 }
 
 beforeEach(async () => {

@@ -26,6 +26,7 @@ import {
 import { BatteryboxdetailController } from './controller'
 import { createBatteryBoxDetailState } from './state'
 import { signInAs } from '../../../../tests/support/session'
+import { tapShownDialog as tap } from '../../../../tests/support/dialog'
 
 const ENABLE_LABELS = ['仓体已修复', '电池已排查', '测试', '其他']
 
@@ -80,13 +81,6 @@ function lastReason(data: { reason: string; remark: string } | null) {
       HttpResponse.json({ code: '0', msg: '', data }),
     ),
   )
-}
-
-/** Taps a button of the dialog on screen. */
-function tap(action: 'confirm' | 'cancel'): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
 }
 
 /** Lets every pending request and its handling finish. */

@@ -1,20 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { DeviceService } from '@/apis/device-service'
 import { Nav } from '@/router/navigation'
-import { dialogSlot, tapDialog } from '@/ui/dialog'
 import { toastSlot } from '@/ui/toast'
 import { signInAs } from '../../../../tests/support/session'
 import { DeviceExchangeBindController } from '../device-exchange-bind/controller'
 import { DeviceExchangeController } from '../device-exchange/controller'
+import { tapShownDialog as tap } from '../../../../tests/support/dialog'
 
 const toast = () => toastSlot.value?.msg
-
-/** Taps a button of the dialog on screen. */
-function tap(action: 'confirm' | 'cancel'): void {
-  const d = dialogSlot.value
-  if (!d) throw new Error('no dialog')
-  tapDialog(d, action)
-}
 
 beforeEach(async () => {
   await signInAs()

@@ -7,11 +7,12 @@ import { server } from '@/demo/node'
 import { apiPath } from '@/demo/route'
 import { DeviceListItem } from '@/entities/user-management/bind-device'
 import { Nav } from '@/router/navigation'
-import { dialogSlot, tapDialog } from '@/ui/dialog'
+import { dialogSlot } from '@/ui/dialog'
 import { $toast } from '@/ui/toast'
 import { posted } from '../../../../tests/support/requests'
 import { signInAs } from '../../../../tests/support/session'
 import { UserDetailController } from './controller'
+import { tapShownDialog as tap } from '../../../../tests/support/dialog'
 
 let changes: Array<Record<string, unknown>>
 let unbinds: Array<Record<string, unknown>>
@@ -36,13 +37,6 @@ async function opened(id = '6001'): Promise<UserDetailController> {
   await vi.waitFor(() => expect(c.state.load).toBe('ready'))
   await vi.waitFor(() => expect(c.state.deviceList.length).toBeGreaterThan(0))
   return c
-}
-
-/** Taps a button of the dialog shown now. */
-function tap(action: 'confirm' | 'cancel'): void {
-  const entry = dialogSlot.value
-  if (!entry) throw new Error('no dialog')
-  tapDialog(entry, action)
 }
 
 describe('the rider detail', () => {
