@@ -45,24 +45,24 @@ describe('dispatch orders against the demo back-end', () => {
     expect(await c.getData({ pageNum: 1, pageSize: 10 })).toEqual({ rows: [], total: 0 })
   })
 
-  it('refuses an outbound of a device that is not in the out-store', async () => {
-    const res = await DispatchService.outbound({
+  /** Sends the demo's order waiting for its outbound out of 武进中心仓 with one device. */
+  const outboundOf = (device: { deviceCode: string; deviceId: string; deviceNumber: string }) =>
+    DispatchService.outbound({
       id: 'DD202408010003',
       deliveryPerson: '3001',
       phone: '13900000001',
       deliveryPersonName: '张师傅',
-      devices: [
-        {
-          deviceModelName: null,
-          deviceModelId: null,
-          deviceCode: 'EQMRU20001',
-          deviceId: 'QE2024080001',
-          deviceNumber: '1690000000000200001',
-        },
-      ],
+      devices: [{ deviceModelName: null, deviceModelId: null, ...device }],
       userId: null,
       outStore: '6001',
       outStoreName: '武进中心仓',
+    })
+
+  it('refuses an outbound of a device that is not in the out-store', async () => {
+    const res = await outboundOf({
+      deviceCode: 'EQMRU20001',
+      deviceId: 'QE2024080001',
+      deviceNumber: '1690000000000200001',
     })
     expect(res.code).not.toBe('0')
     expect((await DispatchService.detail('DD202408010003')).status).toBe('TO_BE_OUT')
@@ -86,23 +86,10 @@ describe('dispatch orders against the demo back-end', () => {
       'DD202408010003',
       () => {
         const cabinet = devices.cabinets.find((c) => c.siteId === '6001')!
-        return DispatchService.outbound({
-          id: 'DD202408010003',
-          deliveryPerson: '3001',
-          phone: '13900000001',
-          deliveryPersonName: '张师傅',
-          devices: [
-            {
-              deviceModelName: null,
-              deviceModelId: null,
-              deviceCode: cabinet.code,
-              deviceId: cabinet.deviceId,
-              deviceNumber: cabinet.systemId,
-            },
-          ],
-          userId: null,
-          outStore: '6001',
-          outStoreName: '武进中心仓',
+        return outboundOf({
+          deviceCode: cabinet.code,
+          deviceId: cabinet.deviceId,
+          deviceNumber: cabinet.systemId,
         })
       },
       'OUTED',
