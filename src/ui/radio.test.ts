@@ -25,6 +25,7 @@ function draw(props: { options?: RadioModel<number>[]; value?: number; disabled?
 describe('RadioWidget', () => {
   it('selects nothing for a value matching no option, and a tap selects one', async () => {
     const { onChange, items, selected } = draw({ value: 7 })
+    expect(items().map((it) => it.get('.app-choice__label').text())).toEqual(['是', '否'])
     expect(selected()).toEqual([false, false])
     await items()[1]!.trigger('click')
     expect(onChange).toHaveBeenCalledExactlyOnceWith(0)
