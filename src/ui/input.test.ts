@@ -139,6 +139,41 @@ describe('Input change reports', () => {
     expect(document.activeElement).not.toBe(el)
     w.unmount()
   })
+
+  it('closes the keyboard on the action key also when the page takes no submit', async () => {
+    const w = mount(Input, { props: { onChange: vi.fn(), value: 'B001' }, attachTo: document.body })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
+    await field(w).trigger('keypress', { key: 'Enter', keyCode: 13 })
+    expect(document.activeElement).not.toBe(el)
+    w.unmount()
+  })
+
+  it.each([
+    ['a letter key from a hardware keyboard', { key: 'a' }],
+    ['the Enter that ends a Chinese input composition', { key: 'Enter', isComposing: true }],
+  ])('%s neither submits nor closes the keyboard', async (_, init) => {
+    const onSubmitted = vi.fn()
+    const w = mount(Input, {
+      props: { onChange: vi.fn(), onSubmitted, value: 'B001' },
+      attachTo: document.body,
+    })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
+    el.dispatchEvent(new KeyboardEvent('keypress', { ...init, bubbles: true, cancelable: true }))
+    expect(onSubmitted).not.toHaveBeenCalled()
+    expect(document.activeElement).toBe(el)
+    w.unmount()
+  })
+
+  it('empties the field when the page takes its value away', async () => {
+    const onChange = vi.fn()
+    const w = mount(Input, { props: { onChange, value: 'B001' } })
+    await w.setProps({ value: undefined })
+    expect((field(w).element as HTMLInputElement).value).toBe('')
+    expect(w.find('.app-input__clear').exists()).toBe(false)
+    expect(onChange).not.toHaveBeenCalled()
+  })
 })
 
 describe('Input clear icon', () => {
@@ -273,8 +308,30 @@ describe('Input fields', () => {
     el.setSelectionRange(at + paste.length, at + paste.length)
     await field(w).trigger('input')
     expect(el.value).toBe(expected)
+    expect(el.selectionStart).toBe(caret)
     expect(el.selectionEnd).toBe(caret)
     expect(onChange.mock.calls).toEqual(expected === start ? [] : [[expected]])
+    w.unmount()
+  })
+
+  // In a full field of 6: "3" selected and typed or pasted over.
+  it.each([
+    ['a character typed over a selected one is kept', 'x', '12x456', 3],
+    ['a paste over a selection that would overflow it is refused', 'ab', '123456', 3],
+  ])('a full field: %s', async (_label, typed, expected, caret) => {
+    const onChange = vi.fn()
+    const w = mount(Input, {
+      props: { onChange, maxLength: 6, value: '123456' },
+      attachTo: document.body,
+    })
+    const el = field(w).element as HTMLInputElement
+    el.focus()
+    el.value = `12${typed}456`
+    el.setSelectionRange(2 + typed.length, 2 + typed.length)
+    await field(w).trigger('input')
+    expect(el.value).toBe(expected)
+    expect([el.selectionStart, el.selectionEnd]).toEqual([caret, caret])
+    expect(onChange.mock.calls).toEqual(expected === '123456' ? [] : [[expected]])
     w.unmount()
   })
 
@@ -284,6 +341,13 @@ describe('Input fields', () => {
       attachTo: document.body,
     })
     expect(document.activeElement).toBe(field(w).element)
+    w.unmount()
+  })
+
+  // Else every form row would bring up the keyboard as its page opens.
+  it('leaves the focus alone without autofocus', () => {
+    const w = mount(Input, { props: { onChange: vi.fn() }, attachTo: document.body })
+    expect(document.activeElement).not.toBe(field(w).element)
     w.unmount()
   })
 
