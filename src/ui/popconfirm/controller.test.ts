@@ -78,6 +78,18 @@ describe('popconfirm placement', () => {
     ['top, anchor near the top edge', Placement.topRight, 60, 700, Placement.bottomRight],
     ['bottom, anchor near the bottom edge', Placement.bottomLeft, 620, 700, Placement.topLeft],
     ['bottom, room below', Placement.bottom, 300, 700, Placement.bottom],
+    // three items under a 20-high anchor: the card spans y + 31 to y + 166
+    [
+      'bottom, card ending on the bottom edge',
+      Placement.bottomLeft,
+      534,
+      700,
+      Placement.bottomLeft,
+    ],
+    ['bottom, card 1 past the bottom edge', Placement.bottomLeft, 535, 700, Placement.topLeft],
+    // above it: y - 142 to y - 7
+    ['top, card starting on the top edge', Placement.top, 142, 700, Placement.top],
+    ['top, card 1 past the top edge', Placement.top, 141, 700, Placement.bottom],
     ['no room on either side', Placement.top, 60, 200, Placement.top],
     ['screen height unknown', Placement.top, 60, undefined, Placement.top],
   ])('%s: opens %s as %s', (_, placement, y, screenHeight, drawn) => {

@@ -52,6 +52,7 @@ afterEach(() => {
   $popconfirm.hide()
   wrapper?.unmount()
   document.documentElement.style.fontSize = ''
+  vi.unstubAllGlobals()
 })
 
 describe('Popconfirm', () => {
@@ -79,11 +80,55 @@ describe('Popconfirm', () => {
 
     const items = w.findAll('.app-popconfirm__item')
     expect(items.map((i) => i.text())).toEqual(['启用', '禁用'])
+    // the card is placed for items 45 high and at least 110 wide
+    expect(items.map((i) => [i.element.style.height, i.element.style.minWidth])).toEqual([
+      ['0.45rem', '1.1rem'],
+      ['0.45rem', '1.1rem'],
+    ])
     expect(items.map((i) => i.classes('app-popconfirm__item--active'))).toEqual([false, true])
     await items[0]?.trigger('click')
     expect(s.change).toHaveBeenCalledExactlyOnceWith({ value: 'ENABLE', label: '启用' })
     expect(s.closeTap).not.toHaveBeenCalled()
     expect(w.find('.app-popconfirm-layer').exists()).toBe(false)
+  })
+
+  // 1rem is 100 design px whatever the phone's width, and the app column may be
+  // set in from the window's edges; the anchor's box is taken back to design px
+  // in the column: (200, 300, 40, 20), or (200, 700, 40, 20) near the bottom.
+  it.each([
+    ['on a phone twice as wide', '200px', [0, 0, 750, 1600], [400, 600, 80, 40], 1600, '3.31rem'],
+    [
+      'in a column set in from the window',
+      '100px',
+      [100, 50, 375, 800],
+      [300, 350, 40, 20],
+      850,
+      '3.31rem',
+    ],
+    // 700 + 31 + 90 runs past the screen's 800: above, 700 - 90 - 7
+    [
+      'near the bottom of a phone twice as wide',
+      '200px',
+      [0, 0, 750, 1600],
+      [400, 1400, 80, 40],
+      1600,
+      '6.03rem',
+    ],
+  ] as const)('opens at its anchor %s', async (_, font, body, box, height, top) => {
+    document.documentElement.style.fontSize = font
+    vi.stubGlobal('innerHeight', height)
+    const w = page(options, spies())
+    const anchor = w.find('.app-popconfirm').element
+    vi.spyOn(anchor, 'getBoundingClientRect').mockReturnValue(new DOMRect(...box))
+    vi.spyOn(document.body, 'getBoundingClientRect').mockReturnValue(new DOMRect(...body))
+    await w.find('.more').trigger('click')
+    const card = await vi.waitFor(() => {
+      const c = document.querySelector<HTMLElement>('.app-popconfirm-layer__card')
+      expect(c).not.toBeNull()
+      return c as HTMLElement
+    })
+    expect(card.style.top).toBe(top)
+    expect(card.style.right).toBe('1rem') // centred on 220: 375 - (220 + 110/2)
   })
 
   it('a tap outside the card closes it and reports the close only', async () => {
