@@ -114,6 +114,25 @@ describe('AppChart', () => {
     w.unmount()
   })
 
+  it.each([
+    'yAxis',
+    'grid',
+    'legend',
+    'title',
+    'dataZoom',
+    'visualMap',
+    'polar',
+    'radiusAxis',
+    'angleAxis',
+    'graphic',
+  ])('an option without the last one’s %s draws without it', async (part) => {
+    const w = await made({ option: { ...lines('a'), [part]: { show: true } } })
+    await w.setProps({ option: lines('a') })
+    await vi.waitFor(() => expect(fake.chart.setOption).toHaveBeenCalledTimes(2))
+    expect(fake.chart.setOption.mock.calls[1]?.[1]?.replaceMerge).toContain(part)
+    w.unmount()
+  })
+
   it('a lazy chart is made once its box comes near the screen, and only once', async () => {
     const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
     near(false)
@@ -138,6 +157,46 @@ describe('AppChart', () => {
     await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
     expect(fake.chart.setOption).toHaveBeenCalledTimes(1)
     expect(drawn()).toEqual(['a'])
+    w.unmount()
+  })
+
+  it('a lazy chart not near yet is not made when its data or a new option comes', async () => {
+    const w = mount(AppChart, { props: { option: lines(), lazy: true, pending: true } })
+    near(false)
+    await w.setProps({ option: lines('a'), pending: false })
+    await w.setProps({ option: lines('b') })
+    // whatever those queued has run by then
+    await new Promise<void>((resolve) => whenIdle(() => queueDraw(resolve)))
+    expect(fake.init).not.toHaveBeenCalled()
+    near(true)
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(drawn()).toEqual(['b'])
+    w.unmount()
+  })
+
+  it('one on screen whose data is asked again before its first frame is made once it comes', async () => {
+    const w = mount(AppChart, { props: { option: lines('a') }, attachTo: document.body })
+    vi.spyOn(w.element, 'getBoundingClientRect').mockImplementation(
+      () => ({ top: 100, bottom: 280, width: 358, height: 180 }) as DOMRect,
+    )
+    await w.setProps({ pending: true })
+    // its first look, and the making it queued, have run
+    await new Promise<void>((resolve) => requestAnimationFrame(() => queueDraw(resolve)))
+    expect(fake.init).not.toHaveBeenCalled()
+    await w.setProps({ option: lines('b'), pending: false })
+    await vi.waitFor(() => expect(fake.init).toHaveBeenCalledTimes(1))
+    expect(drawn()).toEqual(['b'])
+    w.unmount()
+  })
+
+  it('a touch or an action from outside before the chart is made does nothing', async () => {
+    const w = mount(AppChart, { props: { option: lines('a'), lazy: true } })
+    await w.trigger('pointerup')
+    ;(w.vm as unknown as { dispatchAction: (a: object) => void }).dispatchAction({
+      type: 'highlight',
+    })
+    expect(fake.handler.dispatch).not.toHaveBeenCalled()
+    expect(fake.chart.dispatchAction).not.toHaveBeenCalled()
     w.unmount()
   })
 
@@ -233,6 +292,13 @@ describe('warmUp', () => {
   beforeEach(() => vi.resetModules())
   const fresh = () => import('./index.vue')
   const idle = () => new Promise<void>((resolve) => whenIdle(() => resolve()))
+
+  it('registers the canvas renderer the charts draw with', async () => {
+    await fresh()
+    const { use } = await import('echarts/core')
+    const { CanvasRenderer } = await import('echarts/renderers')
+    expect(use).toHaveBeenCalledWith([CanvasRenderer])
+  })
 
   it('draws the first option three times, one drawing a task, on a box off the page', async () => {
     const { warmUp } = await fresh()

@@ -30,6 +30,19 @@ const ids = (rows: readonly Row[]) => rows.map((r) => r.id)
 const rowsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i }))
 
 describe('usePagedList paging', () => {
+  it('a list not loaded yet shows no loading, no end and no failure', () => {
+    // a search list waits so for its first keyword
+    const list = usePagedList({ fetch: server(25) })
+    expect(list).toMatchObject({
+      rows: [],
+      loading: false,
+      refreshing: false,
+      finished: false,
+      error: false,
+      loaded: false,
+    })
+  })
+
   it.each([
     { total: 25, pages: [10, 10, 5] },
     { total: 20, pages: [10, 10] },
@@ -113,6 +126,11 @@ describe('usePagedList paging', () => {
     expect(list.finished).toBe(false)
     await list.loadMore()
     expect(list.rows).toHaveLength(12)
+    // the pages asked then cover the total, though the rows do not
+    await list.loadMore()
+    expect(list.finished).toBe(true)
+    await list.loadMore()
+    expect(fetch.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3, 4])
   })
 
   it('a pull-down after the end reloads page 1 and may page again', async () => {
@@ -146,6 +164,7 @@ describe('usePagedList paging', () => {
 
     const again = list[step]()
     expect(list.refreshing).toBe(true)
+    expect(list.finished).toBe(false)
     expect(list.rows).toHaveLength(shown)
     expect(list.loaded).toBe(loaded)
     calls[2]?.answer({ rows: rowsOf(100, 3), total: 3 })
@@ -211,16 +230,48 @@ describe('usePagedList with an answer of far more rows than a screen', () => {
     await list.refresh()
     expect(list.rows.map((r) => r.id / 2)).toEqual(ids(rowsOf(1, 500)))
     expect(list.loading).toBe(false)
-    expect(fetch).toHaveBeenCalledTimes(2)
+    expect(fetch.mock.calls.map(([q]) => q)).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 1, pageSize: 10 },
+    ])
+  })
+
+  it('a query changed before such an answer is in asks only the new one again', async () => {
+    const fetch = longAnswer(500, (rows) => rows.map((r) => ({ id: r.id * 2 })))
+    const list = usePagedList({ fetch })
+    const old = list.refresh()
+    await list.requery()
+    await old
+    expect(list.rows).toHaveLength(500)
+    expect(fetch).toHaveBeenCalledTimes(3)
+  })
+
+  it('on a slow phone the rest still comes in whole, a few rows a task', async () => {
+    // each look at the clock finds it 5 ms on: a task reads one step of rows
+    let clock = 0
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 5))
+    try {
+      const fetch = longAnswer(1000)
+      const list = usePagedList({ fetch })
+      await list.refresh()
+      await list.loadMore()
+      expect(ids(list.rows)).toEqual(ids(rowsOf(1, 1000)))
+      expect([list.loading, list.finished]).toEqual([false, true])
+      expect(fetch).toHaveBeenCalledTimes(1)
+    } finally {
+      now.mockRestore()
+    }
   })
 })
 
 /**
  * A fetcher whose answers come as streams do: page `streamedPage` gives its
  * first rows before the rest of its `n` rows has come (`PartRead.rest`),
- * which the test sends or cuts off; the other pages are of 10 rows.
+ * which the test sends or cuts off; the other pages are of 10 rows. `sent`
+ * holds the pages of the requests that went out (not read from an answer
+ * already in); `held`, when given, holds back every later answer of that page.
  */
-function streamedAnswer(n: number, streamedPage: number) {
+function streamedAnswer(n: number, streamedPage: number, held?: Promise<void>) {
   let send!: () => void
   let cutOff!: () => void
   const all = rowsOf((streamedPage - 1) * 10 + 1, n)
@@ -229,8 +280,12 @@ function streamedAnswer(n: number, streamedPage: number) {
     send = () => done(whole)
     cutOff = () => fail(new Error('cut off'))
   })
+  const sent: number[] = []
+  let asked = 0
   const fetch = vi.fn(({ pageNum }: PageQuery): Promise<PageResult<Row>> => {
     const part = partAsked()
+    if (part?.answer === undefined) sent.push(pageNum)
+    const wait = pageNum === streamedPage && asked++ > 0 && held ? held : Promise.resolve()
     let answer: { rows: Row[]; total?: number }
     if (pageNum !== streamedPage)
       answer = { rows: rowsOf((pageNum - 1) * 10 + 1, 10), total: whole.total }
@@ -240,25 +295,26 @@ function streamedAnswer(n: number, streamedPage: number) {
       part.rest = rest
       answer = { rows: part.cut as Row[] }
     } else answer = whole
-    return Promise.resolve().then(() =>
+    return wait.then(() =>
       readInPart(part, () => ({
         rows: readList(answer.rows, (item) => item as Row),
         total: answer.total ?? 0,
       })),
     )
   })
-  return { fetch, send: () => send(), cutOff: () => cutOff() }
+  return { fetch, sent, send: () => send(), cutOff: () => cutOff() }
 }
 
 describe('usePagedList with a long answer that comes in a stream', () => {
   it.each([
-    { page: 1, end: 'send', asked: [1, 1] },
-    { page: 1, end: 'cutOff', asked: [1, 1] },
-    { page: 2, end: 'send', asked: [1, 2, 2] },
-    { page: 2, end: 'cutOff', asked: [1, 2, 2] },
+    // the rest that came is read from what came; one cut off is asked for again
+    { page: 1, end: 'send', asked: [1, 1], sent: [1] },
+    { page: 1, end: 'cutOff', asked: [1, 1], sent: [1, 1] },
+    { page: 2, end: 'send', asked: [1, 2, 2], sent: [1, 2] },
+    { page: 2, end: 'cutOff', asked: [1, 2, 2], sent: [1, 2, 2] },
   ] as const)(
     'page $page shows its first rows, then every row once the rest comes or is cut off ($end)',
-    async ({ page, end, asked }) => {
+    async ({ page, end, asked, sent }) => {
       const answer = streamedAnswer(500, page)
       const list = usePagedList({ fetch: answer.fetch })
       await list.refresh()
@@ -274,8 +330,49 @@ describe('usePagedList with a long answer that comes in a stream', () => {
       expect(list.total).toBe(before + 500)
       expect([list.loading, list.finished, list.error]).toEqual([false, true, false])
       expect(answer.fetch.mock.calls.map(([q]) => q.pageNum)).toEqual(asked)
+      expect(answer.sent).toEqual(sent)
     },
   )
+
+  it.each([
+    { when: 'before the rest comes', end: 'send', oldAsked: 1 },
+    { when: 'while the rest that came is read', end: 'send', oldAsked: 2 },
+    { when: 'while an answer cut off is asked again', end: 'cutOff', oldAsked: 2 },
+  ] as const)('a new query $when drops the old answer', async ({ end, oldAsked }) => {
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    const old = streamedAnswer(500, 1, held)
+    let fetch: (q: PageQuery) => Promise<PageResult<Row> | null> = old.fetch
+    const list = usePagedList({ fetch: (q) => fetch(q) })
+    await list.refresh()
+    // a pull-up waits for the rest
+    const rest = list.loadMore()
+    if (oldAsked === 2) {
+      old[end]()
+      await vi.waitFor(() => expect(old.fetch).toHaveBeenCalledTimes(2))
+    }
+    const fresh = server(3)
+    fetch = fresh
+    await list.requery()
+    if (oldAsked === 1) old[end]()
+    release()
+    await rest
+    expect(ids(list.rows)).toEqual([1, 2, 3])
+    expect([list.total, list.loading, list.finished, list.error]).toEqual([3, false, true, false])
+    expect(old.fetch).toHaveBeenCalledTimes(oldAsked)
+    expect(fresh).toHaveBeenCalledTimes(1)
+  })
+
+  it('a cut-off answer whose asking again fails shows the failure', async () => {
+    const answer = streamedAnswer(500, 1)
+    const fetch = vi.fn(async (q: PageQuery) => (answer.sent.length > 0 ? null : answer.fetch(q)))
+    const list = usePagedList({ fetch })
+    await list.refresh()
+    answer.cutOff()
+    await list.loadMore()
+    expect(list.rows).toEqual([])
+    expect([list.refreshing, list.error, list.loaded]).toEqual([false, true, true])
+  })
 })
 
 describe('usePagedList drops answers of an older request', () => {
@@ -304,6 +401,21 @@ describe('usePagedList drops answers of an older request', () => {
       expect(list.refreshing).toBe(false)
     },
   )
+
+  it('a failure of the old query leaves the new one’s answer shown', async () => {
+    const calls: Array<{ ok: (r: PageResult<Row>) => void; fail: (e: Error) => void }> = []
+    const fetch = () => new Promise<PageResult<Row> | null>((ok, fail) => calls.push({ ok, fail }))
+    const list = usePagedList({ fetch })
+    const old = list.refresh().catch(() => {})
+    const fresh = list.requery()
+    calls[0]?.fail(new Error('store unreadable'))
+    await old
+    expect([list.refreshing, list.error]).toEqual([true, false])
+    calls[1]?.ok({ rows: rowsOf(200, 2), total: 2 })
+    await fresh
+    expect(ids(list.rows)).toEqual([200, 201])
+    expect(list.error).toBe(false)
+  })
 
   it('a refresh during a load-more does not append the old page', async () => {
     const { fetch, calls } = manual()
