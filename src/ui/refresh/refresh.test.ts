@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, type PropType, type VNode } from 'vue'
+import { defineComponent, h, ref, type PropType, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import Refresh from './refresh.vue'
 import { partAsked, readInPart, readList } from '@/utils/read'
@@ -127,6 +127,21 @@ describe('Refresh', () => {
     await settle()
     expect(head()).toBe('刷新成功')
     expect(pulledDown()).toContain('translate')
+  })
+
+  it('a list loaded later by its page shows no header until its page 1 is asked for', async () => {
+    const fetch = fetcher(25)
+    const { w, list } = mountList(fetch, { immediate: false })
+    await settle()
+    const head = () => w.find('.van-pull-refresh__head').text()
+    const pulledDown = () => w.find('.van-pull-refresh__track').attributes('style') ?? ''
+    expect(fetch).not.toHaveBeenCalled()
+    expect(head()).toBe('')
+    expect(pulledDown()).not.toContain('translate')
+
+    void list.refresh()
+    await settle()
+    expect(head()).toBe('刷新成功')
   })
 
   // The rows are on their way while the rest of the page is still drawn.
@@ -419,6 +434,24 @@ describe('Refresh', () => {
     return { renders, Card }
   }
 
+  it('a jump far down draws every row of the run under the view, in order', async () => {
+    const rows = Array.from({ length: 2_000 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
+    stackLayout()
+    const { w } = mountList(fetcher(2_000, { 0: { rows, total: 2_000 } }))
+    await vi.advanceTimersByTimeAsync(300)
+    const root = w.find('.app-refresh').element as HTMLElement
+    // run 100 (rows 1001-1010) fills the view
+    root.scrollTop = 100_000
+    root.dispatchEvent(new Event('scroll'))
+    await vi.advanceTimersByTimeAsync(300)
+    const names = w.findAll('.row').map((r) => r.text())
+    const from = names.indexOf('柜1001')
+    expect(from).toBeGreaterThan(0)
+    expect(names.slice(from, from + 10)).toEqual(
+      Array.from({ length: 10 }, (_, i) => `柜${1001 + i}`),
+    )
+  })
+
   it('far down a long answer draws the runs under the view, drawn runs being shorter than a gap holds', async () => {
     // a run drawn off screen stands in smaller than the gaps reckon a run
     stackLayout(500)
@@ -477,6 +510,41 @@ describe('Refresh', () => {
     await vi.advanceTimersByTimeAsync(500)
     expect(list.rows).toHaveLength(all.length)
     expect(w.findAll('.row').length).toBeLessThanOrEqual(40)
+  })
+
+  // A card's own state (here: opened) stays with its row when rows move.
+  it.each([
+    ['a key of the row', 'id'],
+    ['a function', (row: Row) => `#${row.id}`],
+  ])('keys each row by its id given as %s', async (_, rowKey) => {
+    const Card = defineComponent({
+      props: { row: { type: Object as PropType<Row>, required: true } },
+      setup(p) {
+        const opened = ref(false)
+        return () =>
+          h('p', { class: 'row', onClick: () => (opened.value = true) }, [
+            p.row.name,
+            opened.value ? '(已展开)' : '',
+          ])
+      },
+    })
+    const fresh = { id: 'd0', name: '柜0' }
+    const page = Array.from({ length: 9 }, (_, i) => ({ id: `d${i + 1}`, name: `柜${i + 1}` }))
+    // the pull-down's page 1 has a new row on top
+    const fetch = fetcher(25, { 1: { rows: [fresh, ...page], total: 26 } })
+    const { w } = mountList(fetch, { rowKey }, ({ row }) => h(Card, { row }))
+    await settle()
+    await w.findAll('.row')[0]!.trigger('click')
+    expect(w.findAll('.row')[0]!.text()).toBe('柜1(已展开)')
+
+    w.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
+    await settle()
+    expect(
+      w
+        .findAll('.row')
+        .slice(0, 3)
+        .map((r) => r.text()),
+    ).toEqual(['柜0', '柜1(已展开)', '柜2'])
   })
 
   it('an append draws the new rows only, not the cards above them', async () => {
