@@ -49,7 +49,7 @@ const observers = new Set<FakeResizeObserver>()
 let reported = 0
 class FakeResizeObserver {
   watched = new Set<Element>()
-  constructor(private readonly cb: () => void) {
+  constructor(readonly cb: () => void) {
     observers.add(this)
   }
   observe(el: Element): void {

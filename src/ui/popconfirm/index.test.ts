@@ -81,7 +81,12 @@ describe('Popconfirm', () => {
     const items = w.findAll('.app-popconfirm__item')
     expect(items.map((i) => i.text())).toEqual(['启用', '禁用'])
     // the card is placed for items 45 high and at least 110 wide
-    expect(items.map((i) => [i.element.style.height, i.element.style.minWidth])).toEqual([
+    expect(
+      items.map((i) => [
+        (i.element as HTMLElement).style.height,
+        (i.element as HTMLElement).style.minWidth,
+      ]),
+    ).toEqual([
       ['0.45rem', '1.1rem'],
       ['0.45rem', '1.1rem'],
     ])
