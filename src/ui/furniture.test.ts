@@ -1,6 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it } from 'vitest'
+import { nextTick } from 'vue'
+import { describe, expect, it, onTestFinished, vi } from 'vitest'
 import EmptyWidget from './empty.vue'
+import LoadingWidget from './loading.vue'
 import TabBar from './tab-bar.vue'
 import { dashSegments } from './dashed'
 import { BAR_REST_HEIGHT, loadingBars } from './loading-wave'
@@ -59,6 +61,22 @@ describe('loading wave', () => {
       expect(bar.height).toBeCloseTo(BAR_REST_HEIGHT, 9)
       expect(bar.lift).toBeCloseTo(0, 9)
     }
+  })
+
+  it('draws five bars that start at rest and then move with the wave', async () => {
+    vi.useFakeTimers()
+    onTestFinished(() => vi.useRealTimers())
+    const w = mount(LoadingWidget)
+    const heights = () =>
+      w.findAll<HTMLElement>('.app-loading__bar').map((b) => b.element.style.height)
+    const rest = `${BAR_REST_HEIGHT / 100}rem`
+    expect(heights()).toEqual(Array(5).fill(rest))
+    // under a tenth of a cycle: only the first bar has begun to grow
+    vi.advanceTimersByTime(112)
+    await nextTick()
+    expect(heights()[0]).not.toBe(rest)
+    expect(heights().slice(1)).toEqual(Array(4).fill(rest))
+    w.unmount()
   })
 
   it('staggers the bars from left to right', () => {

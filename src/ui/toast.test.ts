@@ -67,6 +67,67 @@ describe('$toast slot', () => {
     expect(complete).toHaveBeenCalledOnce()
     expect(toastSlot.value).toBeNull()
   })
+
+  // A success toast's `complete` often goes back a page: a replaced or hidden
+  // toast running it later would close a page the user is on.
+  it.each([
+    [
+      'replaced by a toast, then the slot emptied',
+      () => {
+        $toast.showToast('二')
+        $toast.hideLoading()
+      },
+    ],
+    [
+      'replaced by the loading box, which then closes',
+      () => {
+        $toast.showLoading('加载中...')
+        $toast.hideLoading()
+      },
+    ],
+    ['hidden', () => $toast.hideToast()],
+  ])('a toast %s never runs its complete', (_, after) => {
+    const complete = vi.fn()
+    $toast.showToast('一', { complete })
+    after()
+    vi.advanceTimersByTime(5000)
+    expect(complete).not.toHaveBeenCalled()
+    expect(toastSlot.value).toBeNull()
+  })
+
+  it('a toast shown after an emptied one, then replaced by a loading box, never runs its complete', () => {
+    const second = vi.fn()
+    $toast.showToast('一')
+    $toast.hideLoading()
+    vi.advanceTimersByTime(1000)
+    $toast.showToast('二', { complete: second })
+    vi.advanceTimersByTime(500) // the first toast's time is up
+    $toast.showLoading('加载中...')
+    $toast.hideLoading()
+    vi.advanceTimersByTime(5000)
+    expect(second).not.toHaveBeenCalled()
+  })
+
+  it('an emptied toast leaves the loading boxes opened after it', () => {
+    const complete = vi.fn()
+    $toast.showToast('已提交', { complete })
+    $toast.hideLoading()
+    $toast.showLoading('加载中...')
+    $toast.hideLoading()
+    $toast.showLoading('保存中...')
+    vi.advanceTimersByTime(1500)
+    expect(toastSlot.value).toMatchObject({ kind: 'loading', msg: '保存中...' })
+    expect(complete).not.toHaveBeenCalled()
+  })
+
+  it.each([
+    ['toast', () => $toast.showToast('请稍候'), 'toast', '请稍候'],
+    ['loading box', () => $toast.showLoading('刷新中...'), 'loading', '刷新中...'],
+  ])('a %s shown by a toast complete is kept', (_, show, kind, msg) => {
+    $toast.showToast('操作成功', { complete: show })
+    vi.advanceTimersByTime(1500)
+    expect(toastSlot.value).toMatchObject({ kind, msg })
+  })
 })
 
 describe('toast drawing', () => {
