@@ -65,7 +65,9 @@ describe('loading wave', () => {
 
   it('draws five bars that start at rest and then move with the wave', async () => {
     vi.useFakeTimers()
-    onTestFinished(() => vi.useRealTimers())
+    onTestFinished(() => {
+      vi.useRealTimers()
+    })
     const w = mount(LoadingWidget)
     const heights = () =>
       w.findAll<HTMLElement>('.app-loading__bar').map((b) => b.element.style.height)
