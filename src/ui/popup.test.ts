@@ -62,6 +62,17 @@ describe('$popup', () => {
     await gone()
   })
 
+  it('the clear button of the upper sheet closes that sheet alone', async () => {
+    const w = await host()
+    $popup.show(() => h('p', { class: 'lower' }), { clear: true })
+    $popup.show(() => h('p', { class: 'upper' }), { clear: true })
+    await nextTick()
+    await w.findAll('.app-popup__clear')[1]?.trigger('click')
+    await vi.waitFor(() => expect(w.find('.upper').exists()).toBe(false))
+    expect(w.find('.lower').isVisible()).toBe(true)
+    expect(popupStack.map((e) => e.open)).toEqual([true])
+  })
+
   it('a sheet closed while its view was loading leaves the stack when the view is in', async () => {
     const views = overlayViews.value
     overlayViews.value = null
