@@ -2,32 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import Refresh from './refresh.vue'
-import { usePagedList, type PagedList, type PageQuery, type PageResult } from './paged-list'
-
-interface Row {
-  id: string
-  name: string
-}
-
-type Answer = PageResult<Row> | null | 'hang'
-
-const rowsOf = (from: number, n: number): Row[] =>
-  Array.from({ length: n }, (_, i) => ({ id: `d${from + i + 1}`, name: `柜${from + i + 1}` }))
-
-/** Serves `total` rows; `script` overrides the answers of calls by their position. */
-function fetcher(total: number, script: Record<number, Answer> = {}) {
-  let call = 0
-  return vi.fn((q: PageQuery): Promise<PageResult<Row> | null> => {
-    const scripted = script[call++]
-    if (scripted === 'hang') return new Promise(() => {})
-    if (scripted !== undefined) return Promise.resolve(scripted)
-    const from = (q.pageNum - 1) * q.pageSize
-    return Promise.resolve({
-      rows: rowsOf(from, Math.max(0, Math.min(q.pageSize, total - from))),
-      total,
-    })
-  })
-}
+import {
+  fetcher,
+  pullUp,
+  rowsOf,
+  settle,
+  useListEnd,
+  type Row,
+} from '../../../tests/support/list-frame'
+import { usePagedList, type PagedList } from './paged-list'
 
 function mountOver(list: PagedList<Row>, props: Record<string, unknown> = {}) {
   return mount(
@@ -51,41 +34,11 @@ function mountList(
   return { w: mountOver(list, props), list }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
 /** The footer's text, the rows left out. */
 const footer = (w: VueWrapper) => w.find('.van-list').text().replace(/柜\d+/g, '')
 const pages = (fetch: ReturnType<typeof fetcher>) => fetch.mock.calls.map(([q]) => q.pageNum)
 
-// The list asks for more when its end comes into view; the end is far below
-// unless a test scrolls to it.
-let atEnd = false
-const rect = Element.prototype.getBoundingClientRect
-beforeEach(() => {
-  vi.useFakeTimers()
-  atEnd = false
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (!this.classList.contains('van-list__placeholder')) return rect.call(this)
-    const bottom = atEnd ? 0 : 10_000
-    return {
-      top: bottom,
-      bottom,
-      left: 0,
-      right: 0,
-      width: 0,
-      height: 0,
-      x: 0,
-      y: bottom,
-    } as DOMRect
-  })
-})
-afterEach(() => vi.useRealTimers())
-
-async function pullUp() {
-  atEnd = true
-  window.dispatchEvent(new Event('scroll'))
-  await settle()
-  atEnd = false
-}
+useListEnd()
 
 /** Gives the scroll area 2000 px of rows under a view of 600, scrolled to `top`. */
 function scrollTo(w: VueWrapper, top: number) {

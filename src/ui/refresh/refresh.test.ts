@@ -1,33 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref, type PropType, type VNode } from 'vue'
 import { mount } from '@vue/test-utils'
 import Refresh from './refresh.vue'
+import {
+  fetcher,
+  listEnd,
+  pullUp,
+  settle,
+  useListEnd,
+  type Row,
+} from '../../../tests/support/list-frame'
 import { partAsked, readInPart, readList } from '@/utils/read'
-import { usePagedList, type PageQuery, type PageResult } from './paged-list'
-
-interface Row {
-  id: string
-  name: string
-}
-
-type Answer = PageResult<Row> | null | 'hang'
-
-/** Serves `total` rows; `script` overrides the answers of calls by their position. */
-function fetcher(total: number, script: Record<number, Answer> = {}) {
-  let call = 0
-  return vi.fn((q: PageQuery): Promise<PageResult<Row> | null> => {
-    const scripted = script[call++]
-    if (scripted === 'hang') return new Promise(() => {})
-    if (scripted !== undefined) return Promise.resolve(scripted)
-    const from = (q.pageNum - 1) * q.pageSize
-    const n = Math.max(0, Math.min(q.pageSize, total - from))
-    const rows = Array.from({ length: n }, (_, i) => ({
-      id: `d${from + i + 1}`,
-      name: `柜${from + i + 1}`,
-    }))
-    return Promise.resolve({ rows, total })
-  })
-}
+import { usePagedList, type PageQuery } from './paged-list'
 
 const plainRow = ({ row }: { row: Row }) => h('p', { class: 'row' }, row.name)
 
@@ -45,31 +29,7 @@ function mountList(
   return { w, list }
 }
 
-const settle = () => vi.advanceTimersByTimeAsync(0)
-
-// The list asks for more when its end comes into view; the end is far below
-// unless a test scrolls to it.
-let atEnd = false
-const rect = Element.prototype.getBoundingClientRect
-beforeEach(() => {
-  vi.useFakeTimers()
-  atEnd = false
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    if (!this.classList.contains('van-list__placeholder')) return rect.call(this)
-    const bottom = atEnd ? 0 : 10_000
-    return {
-      top: bottom,
-      bottom,
-      left: 0,
-      right: 0,
-      width: 0,
-      height: 0,
-      x: 0,
-      y: bottom,
-    } as DOMRect
-  })
-})
-afterEach(() => vi.useRealTimers())
+useListEnd()
 
 /**
  * Lays the runs and gaps out one under another, a drawn run `runPx` high, the
@@ -96,13 +56,6 @@ function stackLayout(runPx = 1000) {
       top += heightOf(el)
     return boxOf(top, heightOf(this))
   })
-}
-
-async function pullUp() {
-  atEnd = true
-  window.dispatchEvent(new Event('scroll'))
-  await settle()
-  atEnd = false
 }
 
 describe('Refresh', () => {
@@ -346,7 +299,7 @@ describe('Refresh', () => {
       }),
     )
     await settle()
-    atEnd = true
+    listEnd.inView = true
     window.dispatchEvent(new Event('scroll'))
     await vi.advanceTimersByTimeAsync(5000)
     window.dispatchEvent(new Event('scroll'))
@@ -367,7 +320,7 @@ describe('Refresh', () => {
     // the fourth has rows: the list goes on by itself while the end is in view
     await vi.advanceTimersByTimeAsync(1000)
     expect(fetch.mock.calls.map(([q]) => q.pageNum).slice(0, 5)).toEqual([1, 2, 3, 4, 5])
-    atEnd = false
+    listEnd.inView = false
   })
 
   it('a pull-down after the end reloads page 1 and the footer is idle again', async () => {
