@@ -7,6 +7,7 @@ import {
   pullUp,
   rowsOf,
   settle,
+  stackLayout,
   useListEnd,
   type Row,
 } from '../../../tests/support/list-frame'
@@ -206,31 +207,6 @@ describe('Refresh run heights', () => {
   })
   afterEach(() => vi.unstubAllGlobals())
 
-  /** Runs drawn 500 px high one under another, under a view of 600 px at the top. */
-  function layout() {
-    const boxOf = (top: number, height: number) =>
-      ({ top, bottom: top + height, height, left: 0, right: 0, width: 1, x: 0, y: top }) as DOMRect
-    const heightOf = (el: Element) =>
-      el.classList.contains('app-refresh__gap')
-        ? Number.parseFloat((el as HTMLElement).style.height)
-        : el.classList.contains('app-refresh__chunk')
-          ? 500
-          : 0
-    vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
-      if (this.classList.contains('app-refresh')) return boxOf(0, 600)
-      if (this.classList.contains('van-list__placeholder')) return boxOf(10_000_000, 0)
-      if (
-        !this.classList.contains('app-refresh__gap') &&
-        !this.classList.contains('app-refresh__chunk')
-      )
-        return boxOf(0, 0)
-      let top = -(this.closest('.app-refresh')?.scrollTop ?? 0)
-      for (let el = this.previousElementSibling; el; el = el.previousElementSibling)
-        top += heightOf(el)
-      return boxOf(top, heightOf(this))
-    })
-  }
-
   // The rows not drawn yet stand in as gaps of a measured run's height each.
   it.each([
     { what: 'a run on screen', wait: 100, top: 0, runs: [[0, 500]], perRun: 500 },
@@ -289,7 +265,7 @@ describe('Refresh run heights', () => {
   ])(
     'the rows not drawn hold the height measured of $what',
     async ({ wait, top, runs, perRun }) => {
-      layout()
+      stackLayout(500, 600)
       const { w } = mountList(fetcher(200, { 0: { rows: rowsOf(0, 200), total: 200 } }))
       await settle()
       if (top > 0) {

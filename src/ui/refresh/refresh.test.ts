@@ -7,6 +7,7 @@ import {
   listEnd,
   pullUp,
   settle,
+  stackLayout,
   useListEnd,
   type Row,
 } from '../../../tests/support/list-frame'
@@ -30,33 +31,6 @@ function mountList(
 }
 
 useListEnd()
-
-/**
- * Lays the runs and gaps out one under another, a drawn run `runPx` high, the
- * view at the top of the list, so a list can find the run under its view.
- */
-function stackLayout(runPx = 1000) {
-  vi.mocked(Element.prototype.getBoundingClientRect).mockImplementation(function (this: Element) {
-    const boxOf = (top: number, height: number) =>
-      ({ top, bottom: top + height, height, left: 0, right: 0, width: 1, x: 0, y: top }) as DOMRect
-    if (this.classList.contains('van-list__placeholder')) return boxOf(10_000_000, 0)
-    const heightOf = (el: Element) =>
-      el.classList.contains('app-refresh__gap')
-        ? Number.parseFloat((el as HTMLElement).style.height)
-        : el.classList.contains('app-refresh__chunk')
-          ? runPx
-          : 0
-    if (
-      !this.classList.contains('app-refresh__gap') &&
-      !this.classList.contains('app-refresh__chunk')
-    )
-      return boxOf(0, 0)
-    let top = -(this.closest('.app-refresh')?.scrollTop ?? 0)
-    for (let el = this.previousElementSibling; el; el = el.previousElementSibling)
-      top += heightOf(el)
-    return boxOf(top, heightOf(this))
-  })
-}
 
 describe('Refresh', () => {
   it('loads page 1 when first shown and keeps the header result for 600 ms, out of view', async () => {
